@@ -1,0 +1,46 @@
+import { CATEGORIES } from '../fixtures/categories';
+import { feedPages } from '../fixtures/feed';
+import { DEV_PROFILE } from '../devConfig';
+import { fail, missingHeaders, ok, type DevRequest, type Router } from '../router';
+
+const COMMON_HEADERS = ['deviceId', 'appVersion'];
+
+function wrongProperty(req: DevRequest) {
+  return req.query.get('propertyId') === DEV_PROFILE.cdpPropertyId
+    ? null
+    : fail(400, 'Unknown propertyId');
+}
+
+/** Content feed service: category menus and feed pages. */
+export function registerCdp(router: Router): void {
+  router.get('/cdp/api/menu/fetch', req => {
+    const slug = req.query.get('slug');
+    // The listing screen's sub-category request carries no identity headers.
+    const problem = wrongProperty(req) ?? (slug ? null : missingHeaders(req, COMMON_HEADERS));
+    if (problem) return problem;
+    if (slug) {
+      const parent = CATEGORIES.find(c => c.slug.replace(/^\//, '') === slug);
+      if (!parent) return ok([]);
+      return ok([parent, ...CATEGORIES.filter(c => c !== parent && c.categoryId > 0).slice(0, 3)]);
+    }
+    return ok(CATEGORIES);
+  });
+
+  router.get('/cdp/api/feed/fetch', req => {
+    const problem = wrongProperty(req);
+    if (problem) return problem;
+    const userId = req.query.get('userId');
+    if (!userId) return fail(400, 'Missing query parameter: userId');
+    const categoryId = req.query.get('categoryId');
+    const slug = req.query.get('slug');
+    const feedKey = categoryId ? `c${categoryId}` : slug ? `s-${slug}` : 'foryou';
+    const pages = feedPages(feedKey, userId);
+    const pageId = req.query.get('pageId');
+    if (!pageId) return ok(pages[0]);
+    const page = pages.find(p => `${feedKey}-p${p.pageNo}` === pageId);
+    if (!page) return fail(404, 'Unknown pageId');
+    const pageNumber = Number(req.query.get('pageNumber'));
+    if (pageNumber !== page.pageNo) return fail(400, 'pageNumber does not match pageId');
+    return ok(page);
+  });
+}

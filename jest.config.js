@@ -1,0 +1,16 @@
+const { configFile } = require('./config/configPath');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  globalSetup: '<rootDir>/test/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/globalTeardown.ts',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  moduleNameMapper: {
+    '^zorvanta-config$': configFile,
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens)/)',
+  ],
+};

@@ -1,0 +1,32 @@
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { configFile } = require('./config/configPath');
+
+const defaultConfig = getDefaultConfig(__dirname);
+
+/**
+ * One config for both bundles. For the platform "web" the resolver swaps react-native for
+ * react-native-web and turns off the "native" platform that Metro otherwise adds, so
+ * `.web` files win and `.native` files are never picked.
+ */
+module.exports = mergeConfig(defaultConfig, {
+  resolver: {
+    platforms: ['android', 'ios', 'native', 'web'],
+    resolveRequest(context, moduleName, platform) {
+      if (moduleName === 'zorvanta-config') {
+        return { type: 'sourceFile', filePath: configFile };
+      }
+      if (platform === 'web') {
+        const webContext = { ...context, preferNativePlatform: false };
+        if (moduleName === 'react-native' || moduleName.startsWith('react-native/')) {
+          const target =
+            moduleName === 'react-native'
+              ? 'react-native-web'
+              : moduleName.replace(/^react-native\//, 'react-native-web/dist/exports/');
+          return webContext.resolveRequest(webContext, target, platform);
+        }
+        return webContext.resolveRequest(webContext, moduleName, platform);
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+});
