@@ -16,10 +16,10 @@ export const getSyncStore: GetSyncStore = (id = DEFAULT_ID) => {
 };
 
 export const asyncStore: AsyncStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
+  getItem: key => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  removeItem: key => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
-  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  multiRemove: keys => AsyncStorage.multiRemove(keys),
 };

@@ -15,18 +15,18 @@ export const getSyncStore: GetSyncStore = (id = DEFAULT_ID) => {
 };
 
 export const asyncStore: AsyncStore = {
-  getItem: async (key) => asyncValues.get(key) ?? null,
+  getItem: async key => asyncValues.get(key) ?? null,
   setItem: async (key, value) => void asyncValues.set(key, value),
-  removeItem: async (key) => void asyncValues.delete(key),
+  removeItem: async key => void asyncValues.delete(key),
   clear: async () => asyncValues.clear(),
   getAllKeys: async () => [...asyncValues.keys()],
-  multiRemove: async (keys) => keys.forEach((key) => asyncValues.delete(key)),
+  multiRemove: async keys => keys.forEach(key => asyncValues.delete(key)),
 };
 
 export const storageTesting = {
   /** Empties every instance and the asynchronous store; instances already handed out stay usable. */
   reset(): void {
-    syncStores.forEach((store) => store.clearAll());
+    syncStores.forEach(store => store.clearAll());
     asyncValues.clear();
   },
 };

@@ -3,9 +3,9 @@ import { createMapBackend, createSyncStore, type ValueBackend } from './valueSto
 
 // Each value is kept with a one-letter type tag so numbers and booleans read back as such.
 const DECODERS: Record<string, (value: string) => StoredValue> = {
-  s: (value) => value,
-  n: (value) => Number(value),
-  b: (value) => value === '1',
+  s: value => value,
+  n: value => Number(value),
+  b: value => value === '1',
 };
 
 function encode(value: StoredValue): string {
@@ -41,7 +41,7 @@ function localStorageBackend(prefix: string): ValueBackend {
       return raw === null || !decode ? undefined : decode(raw.slice(1));
     },
     write: (key, value) => storage.setItem(prefix + key, encode(value)),
-    remove: (key) => storage.removeItem(prefix + key),
+    remove: key => storage.removeItem(prefix + key),
     keys: () => prefixedKeys(storage, prefix),
   };
 }
@@ -60,30 +60,32 @@ export const getSyncStore: GetSyncStore = (id = DEFAULT_ID) => {
 };
 
 const ASYNC_PREFIX = 'zv-async:';
-const asyncBackend = ((): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> & { keys(): string[] } => {
+const asyncBackend = ((): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> & {
+  keys(): string[];
+} => {
   const storage = browserStorage();
   if (!storage) {
     const values = new Map<string, string>();
     return {
-      getItem: (key) => values.get(key) ?? null,
+      getItem: key => values.get(key) ?? null,
       setItem: (key, value) => void values.set(key, value),
-      removeItem: (key) => void values.delete(key),
+      removeItem: key => void values.delete(key),
       keys: () => [...values.keys()],
     };
   }
   return {
-    getItem: (key) => storage.getItem(ASYNC_PREFIX + key),
+    getItem: key => storage.getItem(ASYNC_PREFIX + key),
     setItem: (key, value) => storage.setItem(ASYNC_PREFIX + key, value),
-    removeItem: (key) => storage.removeItem(ASYNC_PREFIX + key),
+    removeItem: key => storage.removeItem(ASYNC_PREFIX + key),
     keys: () => prefixedKeys(storage, ASYNC_PREFIX),
   };
 })();
 
 export const asyncStore: AsyncStore = {
-  getItem: async (key) => asyncBackend.getItem(key),
+  getItem: async key => asyncBackend.getItem(key),
   setItem: async (key, value) => asyncBackend.setItem(key, value),
-  removeItem: async (key) => asyncBackend.removeItem(key),
-  clear: async () => asyncBackend.keys().forEach((key) => asyncBackend.removeItem(key)),
+  removeItem: async key => asyncBackend.removeItem(key),
+  clear: async () => asyncBackend.keys().forEach(key => asyncBackend.removeItem(key)),
   getAllKeys: async () => asyncBackend.keys(),
-  multiRemove: async (keys) => keys.forEach((key) => asyncBackend.removeItem(key)),
+  multiRemove: async keys => keys.forEach(key => asyncBackend.removeItem(key)),
 };

@@ -69,7 +69,7 @@ describe.each([
   test('listeners hear each changed key until removed', () => {
     const store = load()('listened');
     const heard: string[] = [];
-    const subscription = store.addOnValueChangedListener((key) => heard.push(key));
+    const subscription = store.addOnValueChangedListener(key => heard.push(key));
     store.set('a', 'x');
     store.set('b', 1);
     store.delete('a');

@@ -11,9 +11,9 @@ export interface ValueBackend {
 export function createMapBackend(): ValueBackend {
   const values = new Map<string, StoredValue>();
   return {
-    read: (key) => values.get(key),
+    read: key => values.get(key),
     write: (key, value) => void values.set(key, value),
-    remove: (key) => void values.delete(key),
+    remove: key => void values.delete(key),
     keys: () => [...values.keys()],
   };
 }
@@ -21,15 +21,15 @@ export function createMapBackend(): ValueBackend {
 /** A synchronous store over a backend; reads are typed like the device store (a number is no string). */
 export function createSyncStore(backend: ValueBackend): SyncStore {
   const listeners = new Set<(key: string) => void>();
-  const changed = (key: string): void => listeners.forEach((listener) => listener(key));
+  const changed = (key: string): void => listeners.forEach(listener => listener(key));
   const readAs = <T extends StoredValue>(key: string, type: string): T | undefined => {
     const value = backend.read(key);
     return typeof value === type ? (value as T) : undefined;
   };
   return {
-    getString: (key) => readAs<string>(key, 'string'),
-    getNumber: (key) => readAs<number>(key, 'number'),
-    getBoolean: (key) => readAs<boolean>(key, 'boolean'),
+    getString: key => readAs<string>(key, 'string'),
+    getNumber: key => readAs<number>(key, 'number'),
+    getBoolean: key => readAs<boolean>(key, 'boolean'),
     set(key, value) {
       backend.write(key, value);
       changed(key);
@@ -38,11 +38,11 @@ export function createSyncStore(backend: ValueBackend): SyncStore {
       backend.remove(key);
       changed(key);
     },
-    contains: (key) => backend.read(key) !== undefined,
+    contains: key => backend.read(key) !== undefined,
     getAllKeys: () => backend.keys(),
     clearAll() {
       const keys = backend.keys();
-      keys.forEach((key) => backend.remove(key));
+      keys.forEach(key => backend.remove(key));
       keys.forEach(changed);
     },
     addOnValueChangedListener(listener): StoreSubscription {

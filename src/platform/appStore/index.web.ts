@@ -1,0 +1,6 @@
+import { linking } from '../linking';
+import type { AppStoreService } from './types';
+
+export const appStore: AppStoreService = {
+  openStorePage: url => linking.openURL(url),
+};

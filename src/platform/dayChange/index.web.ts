@@ -1,0 +1,4 @@
+import { createMidnightNotifier } from './midnightNotifier';
+import type { DayChangeService } from './types';
+
+export const dayChange: DayChangeService = createMidnightNotifier();

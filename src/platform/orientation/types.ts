@@ -1,0 +1,20 @@
+export type Orientation =
+  | 'PORTRAIT'
+  | 'PORTRAIT-UPSIDEDOWN'
+  | 'LANDSCAPE-LEFT'
+  | 'LANDSCAPE-RIGHT'
+  | 'FACE-UP'
+  | 'FACE-DOWN'
+  | 'UNKNOWN';
+
+export interface OrientationSubscription {
+  remove(): void;
+}
+
+export interface OrientationService {
+  lockPortrait(): void;
+  unlockAll(): void;
+  getInitialOrientation(): Orientation;
+  /** Reports each change of the interface orientation. */
+  addListener(listener: (orientation: Orientation) => void): OrientationSubscription;
+}
