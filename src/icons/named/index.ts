@@ -1,0 +1,10 @@
+export { BackArrowNavigationIcon } from './BackArrowNavigationIcon';
+export { BookMarkIcon } from './BookMarkIcon';
+export { CircleAddIcon } from './CircleAddIcon';
+export { CirclePlusIcon } from './CirclePlusIcon';
+export { LeftArrowIcon } from './LeftArrowIcon';
+export { LocationIconGreyColor } from './LocationIconGreyColor';
+export { MenuIcon } from './MenuIcon';
+export { PlayCircleResizeIcon } from './PlayCircleResizeIcon';
+export { SearchIcon } from './SearchIcon';
+export { WhatsAppShareIcon } from './WhatsAppShareIcon';
