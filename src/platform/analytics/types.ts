@@ -1,0 +1,9 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface AnalyticsService {
+  /** Logs one named event; rejects a name the analytics service would refuse. */
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+  setUserProperty(name: string, value: string | null): Promise<void>;
+  logScreenView(screenName: string, screenClass?: string): Promise<void>;
+}

@@ -1,0 +1,80 @@
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { FrameController } from './frameController';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewErrorEvent,
+  WebViewLoadEvent,
+  WebViewMessageEvent,
+  WebViewNavigationRequest,
+  WebViewNavigationState,
+  WebViewNavigationType,
+  WebViewProgressEvent,
+  WebViewSource,
+} from './types';
+
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flexGrow: 1,
+  display: 'block',
+} as const;
+
+export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
+  function PlatformWebView(props, ref) {
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const controller = useRef<FrameController | null>(null);
+    const latestProps = useRef(props);
+    useLayoutEffect(() => {
+      latestProps.current = props;
+    });
+
+    const uri = 'uri' in props.source ? props.source.uri : undefined;
+    const html = 'html' in props.source ? props.source.html : undefined;
+
+    // Layout effects: they run before the frame gets a turn, so its first document is not missed.
+    useLayoutEffect(() => {
+      if (!frame.current) return;
+      const c = new FrameController(frame.current, () => latestProps.current);
+      controller.current = c;
+      return () => {
+        c.dispose();
+        controller.current = null;
+      };
+    }, []);
+
+    useLayoutEffect(() => {
+      controller.current?.sourceSet(uri ?? 'about:srcdoc');
+    }, [uri, html]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        injectJavaScript: script => controller.current?.injectJavaScript(script),
+        goBack: () => controller.current?.goBack(),
+        reload: () => controller.current?.reload(),
+        stopLoading: () => controller.current?.stopLoading(),
+        postMessage: data => controller.current?.postMessage(data),
+      }),
+      [],
+    );
+
+    return (
+      <View style={[{ overflow: 'hidden' }, props.style]} testID={props.testID}>
+        <iframe
+          ref={frame}
+          src={uri}
+          srcDoc={html}
+          title="web view"
+          allow="autoplay; fullscreen"
+          style={frameStyle}
+          onLoad={() => controller.current?.frameLoaded()}
+        />
+      </View>
+    );
+  },
+);
