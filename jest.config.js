@@ -11,6 +11,6 @@ module.exports = {
     '^zorvanta-config$': configFile,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|immer|react-redux|redux|reselect|@reduxjs)/)',
   ],
 };

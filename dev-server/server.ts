@@ -2,10 +2,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { registerCdp } from './routes/cdp';
-import { registerWeb } from './routes/web';
+import { registerServices } from './routes';
 import { samplePng } from './images';
 import { Router, type DevRequest, type DevResponse } from './router';
+import { resetAll } from './state/reset';
 
 export interface LoggedRequest {
   method: string;
@@ -46,11 +46,10 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Each service of the publisher, one router; later services register themselves here. */
+/** Each service of the publisher, one router; each service registers itself in routes/index.ts. */
 export function buildRouter(): Router {
   const router = new Router();
-  registerCdp(router);
-  registerWeb(router);
+  registerServices(router);
   return router;
 }
 
@@ -133,6 +132,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       if (url.pathname === '/__dev/reset' && method === 'POST') {
         requests.length = 0;
+        resetAll();
         send(res, { json: { ok: true } });
         return;
       }

@@ -1,4 +1,5 @@
 import { CATEGORIES } from '../fixtures/categories';
+import { CITY_MENU, listingOfPlace } from '../fixtures/cities';
 import { feedPages } from '../fixtures/feed';
 import { DEV_PROFILE } from '../devConfig';
 import { fail, missingHeaders, ok, type DevRequest, type Router } from '../router';
@@ -11,8 +12,13 @@ function wrongProperty(req: DevRequest) {
     : fail(400, 'Unknown propertyId');
 }
 
-/** Content feed service: category menus and feed pages. */
+/** Content feed service: category and city menus and feed pages. */
 export function registerCdp(router: Router): void {
+  router.get('/cdp/api/menu/fetch/select-city', req => {
+    const problem = wrongProperty(req) ?? missingHeaders(req, COMMON_HEADERS);
+    return problem ?? ok(CITY_MENU);
+  });
+
   router.get('/cdp/api/menu/fetch', req => {
     const slug = req.query.get('slug');
     // The listing screen's sub-category request carries no identity headers.
@@ -20,7 +26,7 @@ export function registerCdp(router: Router): void {
     if (problem) return problem;
     if (slug) {
       const parent = CATEGORIES.find(c => c.slug.replace(/^\//, '') === slug);
-      if (!parent) return ok([]);
+      if (!parent) return ok(listingOfPlace(slug));
       return ok([parent, ...CATEGORIES.filter(c => c !== parent && c.categoryId > 0).slice(0, 3)]);
     }
     return ok(CATEGORIES);

@@ -57,6 +57,11 @@ export interface BuildSettings {
   attributionDevKey: string;
   attributionAppId: string;
   attributionLinkHost: string;
+  /** Main and mobile web host of the outside video platform whose embed pages the feed plays. */
+  videoPlatformHost: string;
+  videoPlatformMobileHost: string;
+  /** Web client id that Google sign-in is configured with. */
+  googleWebClientId: string;
   [extra: string]: string;
 }
 

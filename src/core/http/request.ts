@@ -2,8 +2,13 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
-  /** Query parameters in the order they are sent; null, undefined and '' are left out. */
+  /**
+   * Query parameters in the order they are sent; null, undefined and '' are left out unless
+   * `keepEmptyQuery` is set. An entry named '' is sent as a bare item ("?id=7&1700000000000").
+   */
   query?: Array<[string, QueryValue]>;
+  /** Send '' values as "name=" rather than leaving them out. */
+  keepEmptyQuery?: boolean;
   headers?: Record<string, string>;
   /** A JSON body (sent as application/json) or a multipart FormData body. */
   json?: unknown;
@@ -27,10 +32,12 @@ export class RequestError extends Error {
 }
 
 /** Appends the query to an address; every value is URL-encoded so it cannot add parameters. */
-export function buildUrl(address: string, query: Array<[string, QueryValue]> = []): string {
+export function buildUrl(address: string, query: Array<[string, QueryValue]> = [], keepEmpty = false): string {
   const parts = query
-    .filter(([, value]) => value !== undefined && value !== null && value !== '')
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    .filter(([, value]) => value !== undefined && value !== null && (keepEmpty || value !== ''))
+    .map(([key, value]) =>
+      key === '' ? encodeURIComponent(String(value)) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+    );
   if (!parts.length) return address;
   return `${address}${address.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }
@@ -64,7 +71,7 @@ export async function requestJson<T>(address: string, options: RequestOptions = 
   }
   let response: Response;
   try {
-    response = await fetch(buildUrl(address, options.query), {
+    response = await fetch(buildUrl(address, options.query, options.keepEmptyQuery), {
       method: options.method ?? (body ? 'POST' : 'GET'),
       headers,
       body,

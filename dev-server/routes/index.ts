@@ -1,0 +1,41 @@
+import type { Router } from '../router';
+import { registerBookmarks } from './bookmarks';
+import { registerCategoryPage } from './categoryPage';
+import { registerCdp } from './cdp';
+import { registerCdpEvents } from './cdpEvents';
+import { registerEPaper } from './epaper';
+import { registerFollow } from './follow';
+import { registerGamification } from './gamification';
+import { registerLoyalty } from './loyalty';
+import { registerNotificationHub } from './notificationHub';
+import { registerNotify } from './notify';
+import { registerPreferences } from './preferences';
+import { registerProfile } from './profile';
+import { registerRecommended } from './recommended';
+import { registerSegments } from './segments';
+import { registerTopics } from './topics';
+import { registerWeb } from './web';
+
+/** Every service of the publisher; a new service adds its line here. */
+const SERVICES: ReadonlyArray<(router: Router) => void> = [
+  registerCdp,
+  registerCdpEvents,
+  registerWeb,
+  registerRecommended,
+  registerGamification,
+  registerSegments,
+  registerTopics,
+  registerNotify,
+  registerNotificationHub,
+  registerCategoryPage,
+  registerEPaper,
+  registerPreferences,
+  registerProfile,
+  registerBookmarks,
+  registerFollow,
+  registerLoyalty,
+];
+
+export function registerServices(router: Router): void {
+  SERVICES.forEach(register => register(router));
+}

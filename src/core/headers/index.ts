@@ -1,0 +1,2 @@
+export { BackHeaderSingleIcon, rootNavigatorOf, type BackHeaderSingleIconProps } from './BackHeaderSingleIcon';
+export { createStyles, type HeaderStyles } from './headerStyles';

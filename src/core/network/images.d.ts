@@ -1,0 +1,6 @@
+// Image files bundle as asset references that Image's `source` takes.
+declare module '*.gif' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}

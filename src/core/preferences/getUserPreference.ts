@@ -1,0 +1,47 @@
+import { getBuildType } from '../config/buildType';
+import { requestJson } from '../http/request';
+import { describeError } from '../logger/console';
+import { PrintLogs } from '../logger/PrintLogs';
+import type { CategoryItem, PreferredLocation } from '../stores/types';
+import { UserDataStore } from '../stores/UserDataStore';
+import { appVersion } from '../utils/appVersion';
+import { getDeviceId } from '../utils/deviceId';
+
+/** Reply of the recommended-preference service; other fields pass through. */
+export interface UserPreferenceReply {
+  message?: string;
+  preferred_location?: PreferredLocation[];
+  preferred_category?: CategoryItem[];
+  [field: string]: unknown;
+}
+
+/**
+ * The reader's saved places and categories. A guest gets an empty list without a request; a
+ * failed request is logged (message and status only) and thrown on.
+ */
+export async function getUserPreference(): Promise<UserPreferenceReply | []> {
+  const store = UserDataStore.getInstance();
+  if (!store.getSyncUserToken()) return [];
+  const userId = await store.getUserId();
+  const { electionResultUri, electionResultClientKey, zintraApiPropertyKey } = getBuildType();
+  try {
+    return await requestJson<UserPreferenceReply>(`${electionResultUri}recommended`, {
+      // The time is a bare item without a name; it keeps caches from answering.
+      query: [
+        ['user_id', String(userId)],
+        ['', Date.now()],
+      ],
+      keepEmptyQuery: true,
+      headers: {
+        'Content-Type': 'application/json',
+        clientkey: electionResultClientKey,
+        propertykey: zintraApiPropertyKey,
+        deviceId: await getDeviceId(),
+        appVersion: appVersion.val,
+      },
+    });
+  } catch (error) {
+    void PrintLogs('Error in userPreferenceDataMethod:', 'error', describeError(error));
+    throw error;
+  }
+}

@@ -1,0 +1,191 @@
+import { cookies } from '../../platform/cookies';
+import { asyncStore } from '../../platform/storage';
+import { getBuildSettings } from '../config/buildType';
+import { reportToConsole } from '../logger/console';
+import { getUserPreference, type UserPreferenceReply } from '../preferences/getUserPreference';
+import { postSegments } from '../session/SegmentSync';
+import { UserThemeStore, type StoredThemeChoice } from '../theme/UserThemeStore';
+import { setCampaignStatus } from '../utils/campaignStatus';
+import { readJson, sharedStore, writeJsonOrThrow } from './jsonStore';
+import { PersonalCollectionStore } from './PersonalCollectionStore';
+import { ASYNC_KEYS, IS_LOYALTY_REGISTER_BOTTOM_SHEET, USER_DATA } from './storageKeys';
+import type { UserData } from './types';
+import { UserPreferenceStore } from './UserPreferenceStore';
+
+const NO_RECORDS = 'no records found!';
+
+// Taken once when the app starts: every cookie written in this run expires at the same instant.
+const COOKIE_EXPIRY = (() => {
+  const expiry = new Date();
+  expiry.setUTCFullYear(expiry.getUTCFullYear() + 1);
+  return expiry.toUTCString();
+})();
+
+function isRecord(value: unknown): value is UserData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Copies the reader's saved places (last first) and categories into the local stores. */
+async function copySavedPreferences(): Promise<void> {
+  const reply = (await getUserPreference()) as UserPreferenceReply | [];
+  if (Array.isArray(reply) || !isRecord(reply)) return;
+  if (reply.message === NO_RECORDS) return;
+  const locations = reply.preferred_location;
+  if (!locations || (Array.isArray(locations) && locations.length === 0)) return;
+  UserPreferenceStore.getInstance().setUserPreferredLocation(Array.isArray(locations) ? [...locations].reverse() : locations);
+  const categories = reply.preferred_category;
+  if (Array.isArray(categories) && categories.length > 0) {
+    await PersonalCollectionStore.getInstance().setUserPersonalCollectionData(categories);
+  }
+}
+
+/** The signed-in reader's record, the session cookies, and the sign-in and logout bookkeeping. */
+export class UserDataStore {
+  private static instance: UserDataStore | undefined;
+
+  static getInstance(): UserDataStore {
+    UserDataStore.instance ??= new UserDataStore();
+    return UserDataStore.instance;
+  }
+
+  private readSyncRecord(): UserData | null {
+    const read = readJson(sharedStore(), USER_DATA, 'Error getting user preferences:');
+    return read.found && isRecord(read.value) ? read.value : null;
+  }
+
+  private async readAsyncRecord(): Promise<UserData | null> {
+    try {
+      const text = await asyncStore.getItem(ASYNC_KEYS.USER_DATA);
+      if (text === null) return null;
+      const value: unknown = JSON.parse(text);
+      return isRecord(value) ? value : null;
+    } catch (error) {
+      reportToConsole('Error getting user data:', error);
+      return null;
+    }
+  }
+
+  /** Stores the record and runs the sign-in bookkeeping; a failed step ends it, on the console. */
+  async setUserData(record: UserData): Promise<void> {
+    try {
+      const text = JSON.stringify(record);
+      if (!isRecord(record) || typeof text !== 'string') throw new Error('The user record is not an object');
+      sharedStore().set(USER_DATA, text);
+      await asyncStore.setItem(ASYNC_KEYS.USER_DATA, text);
+      await this.writeCookies();
+      void postSegments();
+      await copySavedPreferences();
+      await setCampaignStatus();
+    } catch (error) {
+      reportToConsole('Error saving user data :', error);
+    }
+  }
+
+  /** Lays the patch over the stored record and signs it in again (the bookkeeping reruns). */
+  async mergeUserData(patch: Partial<UserData>): Promise<void> {
+    try {
+      const current = await this.getUserData();
+      await this.setUserData({ ...current, ...patch });
+    } catch (error) {
+      reportToConsole('Error merging user data :', error);
+    }
+  }
+
+  async getUserData(): Promise<UserData> {
+    return (await this.readAsyncRecord()) ?? {};
+  }
+
+  async getUserToken(): Promise<string | undefined> {
+    return (await this.readAsyncRecord())?.token;
+  }
+
+  async getUserId(): Promise<string | undefined> {
+    return (await this.readAsyncRecord())?.user_id;
+  }
+
+  /** The app-wide signed-in test: a non-empty token. */
+  getSyncUserToken(): string {
+    return asText(this.readSyncRecord()?.token);
+  }
+
+  getSyncUserId(): string {
+    return asText(this.readSyncRecord()?.user_id);
+  }
+
+  getSyncUserData(): UserData | '' {
+    return this.readSyncRecord() ?? '';
+  }
+
+  getUserSSOID(): string {
+    return asText(this.readSyncRecord()?.id);
+  }
+
+  private async writeCookies(): Promise<void> {
+    const { cookieDomain } = getBuildSettings();
+    const url = `https://${cookieDomain.replace(/^\./, '')}`;
+    const values: Array<[string, string]> = [
+      ['_raidu', this.getSyncUserId()],
+      ['ssoId', this.getUserSSOID()],
+      ['ssoToken', this.getSyncUserToken()],
+    ];
+    await cookies.clearAll();
+    for (const [name, value] of values) {
+      await cookies.set(url, {
+        name,
+        value,
+        domain: cookieDomain,
+        path: '/',
+        expires: COOKIE_EXPIRY,
+        // The session token only ever travels over HTTPS.
+        ...(name === 'ssoToken' ? { secure: true } : {}),
+      });
+    }
+  }
+
+  /** Rewrites the session cookies that the publisher's pages read; false when that failed. */
+  async setUserCookies(): Promise<boolean> {
+    try {
+      await this.writeCookies();
+      return true;
+    } catch (error) {
+      reportToConsole('Error setting user cookies:', error);
+      return false;
+    }
+  }
+
+  /**
+   * The logout wipe: everything on the shared and asynchronous stores and every cookie, keeping
+   * the theme choice. Every step is tried, so one failure cannot leave a half-signed-out device
+   * without its theme; false when any step failed.
+   */
+  async clearUserData(): Promise<boolean> {
+    let isComplete = true;
+    const step = async (name: string, run: () => unknown): Promise<void> => {
+      try {
+        await run();
+      } catch (error) {
+        isComplete = false;
+        reportToConsole(`Error clearing user data (${name}):`, error);
+      }
+    };
+    const themeStore = UserThemeStore.getInstance();
+    let theme: StoredThemeChoice = '';
+    await step('theme', () => {
+      theme = themeStore.getUserTheme();
+    });
+    // An unreadable choice comes back as a record; it is carried over as no choice.
+    const keptTheme = typeof theme === 'string' || theme === null ? theme : '';
+    await step('store', () => sharedStore().clearAll());
+    await step('async store', () => asyncStore.clear());
+    await step('cookies', () => cookies.clearAll());
+    await step('theme write-back', async () => {
+      await themeStore.setUserTheme(keptTheme);
+      if (themeStore.getUserTheme() !== keptTheme) throw new Error('The theme choice was not written back');
+    });
+    await step('loyalty prompt', () => writeJsonOrThrow(sharedStore(), IS_LOYALTY_REGISTER_BOTTOM_SHEET, true));
+    await setCampaignStatus();
+    return isComplete;
+  }
+}

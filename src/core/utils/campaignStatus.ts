@@ -1,0 +1,22 @@
+import { getBuildType } from '../config/buildType';
+import { turnFeatureSwitchesOn } from '../config/featureSwitches';
+import { requestJson } from '../http/request';
+import { reportToConsole } from '../logger/console';
+import { UserDataStore } from '../stores/UserDataStore';
+
+/** Asks for the games' status and, when the request succeeds, turns the feature switches on. */
+export async function setCampaignStatus(): Promise<void> {
+  try {
+    const userId = UserDataStore.getInstance().getSyncUserId();
+    const { zintraJsApiUri, zintraJsApiAuthorization } = getBuildType();
+    // The reply's body is not read; a guest sends an empty `user`.
+    await requestJson(`${zintraJsApiUri}api/gamification/status`, {
+      query: [['user', userId]],
+      keepEmptyQuery: true,
+      headers: { Authorization: zintraJsApiAuthorization, 'Content-Type': 'application/json' },
+    });
+    turnFeatureSwitchesOn();
+  } catch (error) {
+    reportToConsole('---SET CAMPAING STATUS -----', error);
+  }
+}

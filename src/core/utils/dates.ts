@@ -1,0 +1,51 @@
+export type DateInput = Date | string | number;
+
+function toDate(value: DateInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** The local calendar day as "YYYY-MM-DD". */
+export function formatDateToYMD(date: Date = new Date()): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+export function ordinalSuffix(day: number): string {
+  if (day >= 4 && day <= 20) return 'th';
+  switch (day % 10) {
+    case 1:
+      return 'st';
+    case 2:
+      return 'nd';
+    case 3:
+      return 'rd';
+    default:
+      return 'th';
+  }
+}
+
+/** "12th March 2024", the month named in the device's language; the empty text for no date. */
+export function formatDateIntoLongDate(value: DateInput): string {
+  const date = toDate(value);
+  if (!date) return '';
+  const day = date.getDate();
+  const month = date.toLocaleString(undefined, { month: 'long' });
+  return `${day}${ordinalSuffix(day)} ${month} ${date.getFullYear()}`;
+}
+
+/** Day and full Hindi month name ("12 मार्च"); today's when the value is no valid date. */
+export function convertDateToReadableFormatHindiFull(value?: DateInput | null): string {
+  const date = toDate(value) ?? new Date();
+  return date.toLocaleDateString('hi-IN', { day: 'numeric', month: 'long' });
+}
+
+const dayNumber = (date: Date): number => date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+
+/** True when the value's local calendar day lies before today's; false for no valid date. */
+export function checkDateIfExpired(value: DateInput): boolean {
+  const date = toDate(value);
+  return date ? dayNumber(date) < dayNumber(new Date()) : false;
+}
