@@ -1,0 +1,38 @@
+import { E_PAPER_STORE_KEY, sharedStore } from '../core/stores';
+import { readJson, writeJson } from '../core/stores/jsonStore';
+import type { LocalEPaperRecord } from './types';
+
+/** The record of the one downloaded paper, under "E_PAPER_STORE_KEY". */
+export class LocalEPaperStore {
+  private static instance: LocalEPaperStore | undefined;
+
+  static getInstance(): LocalEPaperStore {
+    LocalEPaperStore.instance ??= new LocalEPaperStore();
+    return LocalEPaperStore.instance;
+  }
+
+  /** Replaces any record kept before. */
+  setLocalEPaper(record: LocalEPaperRecord): void {
+    writeJson(sharedStore(), E_PAPER_STORE_KEY, record);
+  }
+
+  /** The stored record, or the empty text when none is kept (or it cannot be read). */
+  getLocalEPaper(): LocalEPaperRecord | '' {
+    const read = readJson(sharedStore(), E_PAPER_STORE_KEY);
+    return read.found && typeof read.value === 'object' && read.value !== null
+      ? (read.value as LocalEPaperRecord)
+      : '';
+  }
+}
+
+/** The id of a paper: edition id, paper title and date joined, every blank removed. */
+export function localPaperId(editionId: string, paperTitle: string, date: string): string {
+  return `${editionId}${paperTitle}${date}`.replace(/\s/g, '');
+}
+
+/** Every page of the paper is on the device; a paper without pages never is. */
+export function isLocalPaperComplete(record: Partial<LocalEPaperRecord> | ''): boolean {
+  if (record === '') return false;
+  const { totalPages, totalDownloadPages } = record;
+  return typeof totalPages === 'number' && totalPages > 0 && totalDownloadPages === totalPages - 1;
+}

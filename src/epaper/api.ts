@@ -1,0 +1,45 @@
+import { getBuildType } from '../core/config';
+import { requestJson } from '../core/http/request';
+import { reportToConsole } from '../core/logger';
+import { appVersion } from '../core/utils/appVersion';
+import { getDeviceId } from '../core/utils/deviceId';
+import type { EPaperDayData, EPaperEdition } from './types';
+
+async function ePaperHeaders(): Promise<Record<string, string>> {
+  return {
+    clientkey: getBuildType().electionResultClientKey,
+    deviceId: await getDeviceId(),
+    appVersion: appVersion.val,
+  };
+}
+
+/** The papers of one edition and date (date text "YYYY-MM-DD"). */
+export async function fetchEPaperDay(id: string, date: string): Promise<EPaperDayData> {
+  try {
+    // The service's own address form: the query opens with "?&".
+    return await requestJson<EPaperDayData>(`${getBuildType().ePaperUri}Version3?`, {
+      query: [
+        ['id', id],
+        ['date', date],
+      ],
+      keepEmptyQuery: true,
+      headers: await ePaperHeaders(),
+    });
+  } catch (error) {
+    reportToConsole('Error fetching e-paper data:', error);
+    throw error;
+  }
+}
+
+/** The list of editions. */
+export async function fetchEPaperEditions(): Promise<EPaperEdition[]> {
+  try {
+    return await requestJson<EPaperEdition[]>(`${getBuildType().ePaperUri}Version2`, {
+      query: [['type', 'main']],
+      headers: await ePaperHeaders(),
+    });
+  } catch (error) {
+    reportToConsole('Error fetching e-paper editions:', error);
+    throw error;
+  }
+}

@@ -1,0 +1,201 @@
+import { getBuildType } from '../core/config';
+import { createAppStore } from '../core/store';
+import { storageTesting } from '../platform/storage';
+import { installFetchDouble, settle, type FetchDouble } from '../home/testing/fetchDouble';
+import { ePaperCityDataMethod } from './ePaperCityDataSlice';
+import { ePaperDataMethod } from './ePaperDataSlice';
+import { todayUtcDate } from './ePaperDates';
+import { isLocalPaperComplete, LocalEPaperStore, localPaperId } from './LocalEPaperStore';
+import { DEFAULT_EDITION, type LocalEPaperRecord } from './types';
+
+const profile = getBuildType();
+const headers = {
+  clientkey: profile.electionResultClientKey,
+  deviceId: 'test-device-0001',
+  appVersion: '2.0.0.11',
+};
+const DELHI = DEFAULT_EDITION.id;
+const day = (title: string) => ({
+  status: true,
+  data: [{ title, type: 'main', image: [{ url: 'p1?s=1.png' }], link: 'l' }],
+});
+
+let fetchDouble: FetchDouble;
+beforeEach(() => {
+  fetchDouble = installFetchDouble(() => ({ json: day('Epaper') }));
+  // Failures are reported on the developer console; keep the test output clean.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fetchDouble.restore();
+  jest.restoreAllMocks();
+});
+
+describe('e-paper requests', () => {
+  it.each([
+    [
+      'the papers of an edition and date, with the query opening "?&"',
+      () => createAppStore().dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' })),
+      `${profile.ePaperUri}Version3`,
+      `&id=${DELHI}&date=2026-01-05`,
+    ],
+    [
+      'the edition list',
+      () => createAppStore().dispatch(ePaperCityDataMethod()),
+      `${profile.ePaperUri}Version2`,
+      'type=main',
+    ],
+  ])('%s', async (_name, send, address, rawQuery) => {
+    await send();
+    expect(fetchDouble.only()).toEqual({
+      method: 'GET',
+      address,
+      rawQuery,
+      query: expect.any(Array),
+      headers,
+      body: undefined,
+    });
+  });
+
+  it('encodes an id that would add parameters', async () => {
+    await createAppStore().dispatch(
+      ePaperDataMethod({ id: 'x&date=1999-01-01', date: '2026-01-05' }),
+    );
+    expect(fetchDouble.only().query).toEqual([
+      ['id', 'x&date=1999-01-01'],
+      ['date', '2026-01-05'],
+    ]);
+  });
+});
+
+describe('day slice', () => {
+  it('keeps the reply body whole with the requested date, and keeps both on a failure', async () => {
+    const store = createAppStore();
+    expect(store.getState().ePaperDataSlice).toMatchObject({
+      data: [],
+      status: 'idle',
+      error: null,
+    });
+    expect(store.getState().ePaperDataSlice.date).toBeUndefined();
+    await store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' }));
+    expect(store.getState().ePaperDataSlice).toMatchObject({
+      data: day('Epaper'),
+      date: '2026-01-05',
+      status: 'succeeded',
+    });
+
+    fetchDouble.respondWith(() => ({ status: 404, json: { message: 'Edition not found' } }));
+    await expect(
+      store.dispatch(ePaperDataMethod({ id: 'nope', date: '2026-01-06' })).unwrap(),
+    ).rejects.toMatchObject({
+      message: 'Edition not found',
+    });
+    expect(store.getState().ePaperDataSlice).toMatchObject({
+      data: day('Epaper'),
+      date: '2026-01-05',
+      status: 'failed',
+      error: 'Edition not found',
+    });
+  });
+
+  it('stores a day without papers as it came', async () => {
+    fetchDouble.respondWith(() => ({ json: { data: [] } }));
+    const store = createAppStore();
+    await store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' }));
+    expect(store.getState().ePaperDataSlice).toMatchObject({
+      data: { data: [] },
+      status: 'succeeded',
+    });
+  });
+
+  it.each([
+    ['succeeds', { json: day('पुराना') }],
+    ['fails', { status: 500, json: { message: 'late' } }],
+  ])(
+    'an older request that %s after a newer one cannot replace the newer paper',
+    async (_n, lateReply) => {
+      const store = createAppStore();
+      const [older, newer] = fetchDouble.defer(2);
+      const first = store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-04' }));
+      const second = store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' }));
+      await settle();
+      newer.resolve({ json: day('नया') });
+      await second;
+      older.resolve(lateReply);
+      await first;
+      expect(store.getState().ePaperDataSlice).toMatchObject({
+        data: day('नया'),
+        date: '2026-01-05',
+        status: 'succeeded',
+        error: null,
+      });
+    },
+  );
+
+  it('stays loading when an older reply lands while the newer request runs', async () => {
+    const store = createAppStore();
+    const [older] = fetchDouble.defer(2);
+    const first = store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-04' }));
+    void store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' }));
+    await settle();
+    older.resolve({ json: day('पुराना') });
+    await first;
+    expect(store.getState().ePaperDataSlice).toMatchObject({ data: [], status: 'loading' });
+  });
+});
+
+describe('edition slice', () => {
+  it('holds the edition list and keeps it on a failure', async () => {
+    fetchDouble.respondWith(() => ({ json: [DEFAULT_EDITION] }));
+    const store = createAppStore();
+    await store.dispatch(ePaperCityDataMethod());
+    fetchDouble.respondWith(() => ({ networkError: true }));
+    await store.dispatch(ePaperCityDataMethod());
+    expect(store.getState().ePaperCityDataSlice).toEqual({
+      data: [DEFAULT_EDITION],
+      status: 'failed',
+      error: 'Network request failed',
+    });
+  });
+});
+
+describe('downloaded paper record', () => {
+  beforeEach(() => storageTesting.reset());
+
+  it('reads as the empty text until a record is stored, then as the record', () => {
+    const store = LocalEPaperStore.getInstance();
+    expect(store.getLocalEPaper()).toBe('');
+    const record: LocalEPaperRecord = {
+      id: 'a',
+      city: 'Delhi',
+      totalPages: 4,
+      totalDownloadPages: 0,
+      link: 'l',
+    };
+    store.setLocalEPaper(record);
+    store.setLocalEPaper({ ...record, id: 'b' });
+    expect(store.getLocalEPaper()).toEqual({ ...record, id: 'b' });
+  });
+
+  it.each([
+    [{ totalPages: 4, totalDownloadPages: 3 }, true],
+    [{ totalPages: 4, totalDownloadPages: 2 }, false],
+    [{ totalPages: 0, totalDownloadPages: -1 }, false],
+    [{ totalPages: 1, totalDownloadPages: 0 }, true],
+    ['' as const, false],
+  ])('%p is complete: %p', (record, complete) => {
+    expect(isLocalPaperComplete(record)).toBe(complete);
+  });
+
+  it('names a paper by edition, title and date without blanks', () => {
+    expect(localPaperId(DELHI, 'रविवार विशेष', '2026-01-05')).toBe(`${DELHI}रविवारविशेष2026-01-05`);
+  });
+});
+
+it.each([
+  ['2026-01-04T18:29:00.000Z', '2026-01-04'],
+  ['2026-01-04T18:31:00.000Z', '2026-01-04'],
+  ['2026-01-05T00:00:00.000Z', '2026-01-05'],
+])('"today" at %s is the UTC date %s', (instant, date) => {
+  expect(todayUtcDate(new Date(instant))).toBe(date);
+});

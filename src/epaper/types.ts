@@ -1,0 +1,49 @@
+/** An edition of the e-paper service: one city's paper. */
+export interface EPaperEdition {
+  /** 24 lower-case hexadecimal digits. */
+  id: string;
+  edition: string;
+  slug?: string;
+  zvweb_city_slug?: string;
+  zvweb_city_full_slug?: string;
+  [field: string]: unknown;
+}
+
+/** One page image of a paper. */
+export interface EPaperPage {
+  url: string;
+  [field: string]: unknown;
+}
+
+/** One paper of a day: the main paper ("Epaper") or a magazine. */
+export interface EPaperType {
+  title: string;
+  type?: string;
+  image: EPaperPage[];
+  link?: string;
+  [field: string]: unknown;
+}
+
+/** The body of a day request; an empty `data` means no paper exists for that edition and date. */
+export interface EPaperDayData {
+  data?: EPaperType[];
+  [field: string]: unknown;
+}
+
+/** The one paper kept on the device for offline reading. */
+export interface LocalEPaperRecord {
+  id: string;
+  city: string;
+  totalPages: number;
+  /** Index, counted from 0, of the page saved last. */
+  totalDownloadPages: number;
+  link: string;
+}
+
+export const DEFAULT_EDITION: EPaperEdition = {
+  id: '5bf267f282544772ee019fce',
+  edition: 'Delhi',
+  slug: 'delhi-city',
+  zvweb_city_slug: 'delhi',
+  zvweb_city_full_slug: 'delhi',
+};

@@ -1,0 +1,72 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { BackHeaderSingleIcon } from '../../core/headers';
+import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { themeFont, useTheme } from '../../core/theme';
+import type { FeedItem } from '../feed/types';
+import { categoryDataSingleMethod } from './categoryApiSlice';
+import { CategoryFeedList } from './CategoryFeedList';
+import { categoryScreenContent } from './categoryScreen';
+import { CategoryShimmer } from './CategoryShimmer';
+
+export interface CategoryScreenProps {
+  route: { params?: { categoryTitle?: string } };
+  /** Draws the category's feed; without it the stories show as a plain list. */
+  renderFeed?: (items: FeedItem[]) => React.ReactNode;
+}
+
+/** One category's page: its title and its feed. */
+export function CategoryScreen({ route, renderFeed }: CategoryScreenProps): React.JSX.Element {
+  const categoryTitle = route.params?.categoryTitle ?? '';
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(root => root.categoryApi);
+  const isOnline = useIsOnline();
+  const { theme } = useTheme();
+  const wasOnline = useRef(isOnline);
+
+  useEffect(() => {
+    void dispatch(categoryDataSingleMethod(categoryTitle));
+  }, [dispatch, categoryTitle]);
+
+  // Coming back online loads the page again.
+  useEffect(() => {
+    if (isOnline && !wasOnline.current) void dispatch(categoryDataSingleMethod(categoryTitle));
+    wasOnline.current = isOnline;
+  }, [dispatch, isOnline, categoryTitle]);
+
+  const { title, items } = categoryScreenContent(state, categoryTitle);
+  const heading = <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>;
+
+  if (!isOnline) {
+    return (
+      <CustomSafeAreaView>
+        <BackHeaderSingleIcon canGoBack />
+        {heading}
+        <NointernetFullScreen />
+      </CustomSafeAreaView>
+    );
+  }
+  return (
+    <CustomSafeAreaView>
+      <BackHeaderSingleIcon canGoBack />
+      {heading}
+      {state.status !== 'succeeded' ? (
+        <CategoryShimmer />
+      ) : renderFeed ? (
+        renderFeed(items)
+      ) : (
+        <CategoryFeedList items={items} />
+      )}
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: themeFont.fonts.bold,
+    fontSize: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,21 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { addRequestCases, type RequestState } from '../../core/store/RequestState';
+import type { CategoryItem } from '../../core/stores';
+import { fetchCategoryApi } from '../api';
+
+export type CategoryListState = RequestState<CategoryItem[]>;
+
+const initialState: CategoryListState = { data: [], status: 'idle', error: null };
+
+/** Loads the category list; the root component waits for it before hiding the splash screen. */
+export const categoryDataListMethod = createAsyncThunk<CategoryItem[], void>(
+  'category/categoryDataListMethod',
+  () => fetchCategoryApi(),
+);
+
+export const categorySlice = createSlice({
+  name: 'category',
+  initialState,
+  reducers: {},
+  extraReducers: builder => addRequestCases(builder, categoryDataListMethod),
+});

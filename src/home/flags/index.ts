@@ -1,0 +1,10 @@
+export {
+  toggleHeaderUpdateSlice,
+  currentHeaderIndexSlice,
+  toggleVideoPlaySlice,
+  currentPreferredPageIndexSlice,
+  setToggleHeaderUpdate,
+  setCurrenHeaderIndex,
+  setToggleVideoPlay,
+  setCurrentPreferredPageIndex,
+} from './homeFlags';
