@@ -1,0 +1,28 @@
+export {
+  ssoRequest,
+  ssoCredentialHeaders,
+  statusCodeOf,
+  isSsoSuccess,
+  redact,
+  SSO_BASE_HEADERS,
+  type SsoResponse,
+  type SsoCredentials,
+  type SsoBaseHeader,
+  type SsoRequestOptions,
+} from './SsoRequest';
+export {
+  callOtpApi,
+  callVerifyOtp,
+  callRegisterNewUser,
+  callGmailApi,
+  callEmailApi,
+  callMobileApi,
+  callUpdateNumberApi,
+  callForgotPasswordEmail,
+  callForgotPasswordApi,
+  type SignInResponse,
+  type CodeSendReply,
+  type RegisterNewUserArgs,
+  type GmailArgs,
+  type ForgotPasswordArgs,
+} from './signInApi';
