@@ -6,6 +6,12 @@ import Metro from 'metro';
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'build', 'web');
 
+// The app, and a development page that shows the whole icon catalogue.
+const PAGES = [
+  { entry: 'index.tsx', bundle: 'bundle.js', html: 'index.html', title: 'ज़ोरवंता', width: '480px' },
+  { entry: 'icons.tsx', bundle: 'icons-bundle.js', html: 'dev/icons.html', title: 'Icon catalogue', width: '1100px' },
+];
+
 export async function buildWeb({ dev = false }: { dev?: boolean } = {}): Promise<void> {
   mkdirSync(out, { recursive: true });
   const config = await Metro.loadConfig({ config: path.join(root, 'metro.config.js') });
@@ -18,14 +24,23 @@ export async function buildWeb({ dev = false }: { dev?: boolean } = {}): Promise
       getPolyfills: () => [],
     },
   };
-  await Metro.runBuild(webConfig, {
-    entry: path.join(root, 'web', 'index.tsx'),
-    platform: 'web',
-    dev,
-    minify: !dev,
-    out: path.join(out, 'bundle.js'),
-    sourceMap: false,
-  });
+  const shell = readFileSync(path.join(root, 'web', 'index.html'), 'utf8');
+  for (const page of PAGES) {
+    await Metro.runBuild(webConfig, {
+      entry: path.join(root, 'web', page.entry),
+      platform: 'web',
+      dev,
+      minify: !dev,
+      out: path.join(out, page.bundle),
+      sourceMap: false,
+    });
+    const html = shell
+      .replaceAll('{{bundle}}', page.bundle)
+      .replaceAll('{{title}}', page.title)
+      .replaceAll('{{width}}', page.width);
+    mkdirSync(path.dirname(path.join(out, page.html)), { recursive: true });
+    writeFileSync(path.join(out, page.html), html);
+  }
 
   const fonts = path.join(root, 'node_modules', '@fontsource', 'noto-sans-devanagari');
   cpSync(path.join(fonts, 'files'), path.join(out, 'fonts', 'files'), { recursive: true });
@@ -33,7 +48,6 @@ export async function buildWeb({ dev = false }: { dev?: boolean } = {}): Promise
     .map(weight => readFileSync(path.join(fonts, `${weight}.css`), 'utf8'))
     .join('\n');
   writeFileSync(path.join(out, 'fonts', 'noto-sans-devanagari.css'), css);
-  cpSync(path.join(root, 'web', 'index.html'), path.join(out, 'index.html'));
 }
 
 if (require.main === module) {
