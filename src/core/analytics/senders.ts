@@ -1,6 +1,7 @@
 import { getBuildType } from '../config';
 import { requestJson } from '../http/request';
-import { PrintLogs, reportToConsole } from '../logger';
+import { reportToConsole } from '../logger';
+import { printLogLine } from '../logger/console';
 import { getDeviceId } from '../utils';
 import { buildOtherEvent, buildPageViewEvent, type EventMetadata, type TabEntry } from './cdpEvent';
 import { EventName, EventParameters } from './eventTables';
@@ -31,7 +32,7 @@ export interface LoyaltyTrackingEvent {
 export async function sendLoyaltyTrackingEvent({ type, metadata = {} }: LoyaltyTrackingEvent): Promise<void> {
   try {
     const reply = await postEvent(buildOtherEvent(type, metadata, eventUserId()));
-    void PrintLogs('CDP EVENT ===>', 'api', { type, reply });
+    printLogLine(`CDP EVENT ===> ${JSON.stringify(reply)} ${type}`);
   } catch (error) {
     reportToConsole(`Error sending event: ${type}`, error);
   }

@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { network } from '../../platform/network';
+import { LocalEPaperStore } from '../../epaper/LocalEPaperStore';
 import { SvgIcons } from '../../icons';
 import { t } from '../strings';
 import { themeFont } from '../theme';
-import { isDownloadComplete, readLocalEPaper } from './localEPaper';
+import { isDownloadComplete } from './localEPaper';
 import { useNetwork } from './NetworkProvider';
 
 export interface NointernetFullScreenProps {
@@ -19,7 +20,7 @@ export function NointernetFullScreen({ showSeeEpaper = false }: NointernetFullSc
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setIsConnected } = useNetwork();
   // Tested once: a download finishing while the view is shown does not bring the button.
-  const [canReadOffline] = useState(() => showSeeEpaper && isDownloadComplete(readLocalEPaper()));
+  const [canReadOffline] = useState(() => showSeeEpaper && isDownloadComplete(LocalEPaperStore.getInstance().getLocalEPaper()));
 
   const tryAgain = () => {
     network

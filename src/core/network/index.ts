@@ -4,4 +4,4 @@ export { LoadingFullScreen } from './LoadingFullScreen';
 export { CustomSafeAreaView, type CustomSafeAreaViewProps } from './CustomSafeAreaView';
 export { DottedLine, type DottedLineProps } from './DottedLine';
 export { createFeedStyles, type FeedStyles } from './createFeedStyles';
-export { readLocalEPaper, isDownloadComplete, type LocalEPaperSummary } from './localEPaper';
+export { isDownloadComplete } from './localEPaper';

@@ -182,8 +182,8 @@ describe('DottedLine', () => {
   it('draws a black dashed line of the window width less the side margins', async () => {
     const window = Dimensions.get('window');
     Dimensions.set({ window: { ...window, width: 400 } });
+    const view = await renderWithProviders(<DottedLine />);
     try {
-      const view = await renderWithProviders(<DottedLine />);
       const tree = view.toJSON() as JsonNode;
       expect(findParent(tree, 'RNSVGSvgView')?.props.style).toMatchObject({ height: 1, marginVertical: 8, marginLeft: 20, marginRight: 20 });
       expect(findNode(tree, 'RNSVGLine')?.props).toMatchObject({
@@ -196,6 +196,7 @@ describe('DottedLine', () => {
         stroke: { payload: 0xff000000 },
       });
     } finally {
+      await view.unmount();
       Dimensions.set({ window });
     }
   });

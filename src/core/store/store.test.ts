@@ -47,6 +47,43 @@ describe('store keys', () => {
   });
 });
 
+describe('slice and action names', () => {
+  // Key, the name its synchronous actions are known by, and those actions.
+  const NAMES: Array<[string, string, string[]]> = [
+    ['ePaperDataSlice', 'ePaperDataSlice', []],
+    ['ePaperCityDataSlice', 'ePaperCityDataSlice', []],
+    ['categoryApi', 'categoryApi', []],
+    ['sendRequestData', 'sendRequestData', []],
+    ['mainCityListData', 'mainCityListData', []],
+    ['FollowUnfollow', 'data', []],
+    ['notificationData', 'data', []],
+    ['getPrivateProfileData', 'data', ['resetState']],
+    ['publicProfileApi', 'data', []],
+    ['LoyaltyTransactionsSlice', 'data', ['clearData']],
+    ['categoryDataList', 'category', []],
+    ['selectLocationData', 'selectLocationDataSlice', []],
+    ['updateLocationInterestData', 'updateLocationInterestSlice', []],
+    ['userPreferenceData', 'userPreferenceData', ['setUserPreferenceData']],
+    ['currentHeaderIndex', 'currentHeaderIndex', ['setCurrenHeaderIndex']],
+    ['toggleHeaderUpdate', 'toggleHeaderUpdate', ['setToggleHeaderUpdate']],
+    ['touchPointRedirectionPayload', 'touchPointRedirectionPayload', ['setTouchPointRedirectionData']],
+    ['BookmarkApiData', 'BookmarkDataApi', ['resetBookmarks']],
+    ['toggleVideoPlayData', 'toggleVideoPlay', ['setToggleVideoPlay']],
+    ['campaignListSliceData', 'campaignList', ['resetCampaignData', 'updateStreakData']],
+    ['dataBack', 'dataBack', ['setDataFromCoupanDetails']],
+    ['currentPrefferedPageIndex', 'currentPreferredPageIndex', ['setCurrentPreferredPageIndex']],
+  ];
+
+  it.each(NAMES)('%s answers to "%s" with %j', (key, sliceName, actions) => {
+    const registry: Record<string, RegisteredSlice> = sliceRegistry;
+    const slice = registry[key];
+    expect(slice).toBeDefined();
+    const types = Object.values(slice.actions).map((creator) => creator.type);
+    expect(types.sort()).toEqual(actions.map((action) => `${sliceName}/${action}`).sort());
+    if ('name' in slice) expect(slice.name).toBe(sliceName);
+  });
+});
+
 describe('initial state', () => {
   it('has every fetching slice idle, without an error', () => {
     const state = createAppStore().getState() as unknown as Record<string, unknown>;

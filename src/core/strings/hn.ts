@@ -111,7 +111,7 @@ export const hn = {
   // Home, cities, interests, feeds and short videos
   txt_follow: 'फॉलो',
   txt_city_select: 'अपना शहर चुनें',
-  txt_read_your_city: 'पढ़े अपने शहर की खबरें',
+  txt_read_your_city: 'पढ़े अपने शहर की खबरें',
   txt_search_city: 'अपना शहर ढूंढे',
   txt_top_city: ' टॉप शहर',
   txt_no_item_avail: 'कोई शहर नहीं मिला, कृपया पुनः प्रयास करें',

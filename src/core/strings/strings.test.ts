@@ -19,6 +19,8 @@ describe('lookup', () => {
     ['txt_top_city', ' टॉप शहर'],
     ['login_tittle_description', 'आपके अनुभव को अपनी पसंद के अनुरूप बनाने के लिए लॉगइन या साइन अप करें '],
     ['txt_recommend', 'एप मेनू को अपनी रुचि अनुसार कस्टमाइज करें\u00A0'],
+    // ढ़ as its single code point, not ढ followed by the nukta sign.
+    ['txt_read_your_city', 'प\u095Dे अपने शहर की खबरें'],
   ])('with Hindi in use, %s gives %j', (key, text) => {
     expect(t(key)).toBe(text);
   });

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Appearance } from 'react-native';
 import { themeModule } from '../../platform/hostModules';
+import { reportToConsole } from '../logger';
 import { darkTheme, lightTheme, type Theme } from './theme';
 import { isDarkChoice, isDecidedChoice, UserThemeStore, type StoredThemeChoice } from './UserThemeStore';
 
@@ -22,8 +23,14 @@ export function selectTheme(stored: StoredThemeChoice, system: SystemScheme): Th
   return effective === 'dark' ? darkTheme : lightTheme;
 }
 
+/** Tells the host the scheme when it offers the module; a failing host never blocks the switch. */
 function tellHost(isDark: boolean): void {
-  if (themeModule.isAvailable()) themeModule.setDarkMode(isDark);
+  if (!themeModule.isAvailable()) return;
+  try {
+    themeModule.setDarkMode(isDark);
+  } catch (error) {
+    reportToConsole('Error telling the host about dark mode:', error);
+  }
 }
 
 const ThemeContext = createContext<ThemeContextValue>({ theme: lightTheme, changeTheme: () => undefined });

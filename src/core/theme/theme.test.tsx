@@ -204,6 +204,17 @@ describe('ThemeProvider', () => {
     expect(hostCalls()).toEqual([]);
   });
 
+  it('still switches the table when the host fails to take the scheme', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    hostTesting.setFailure('ThemeModule.setDarkMode', new Error('host gone'));
+    getSyncStore().set(USER_THEME, '"light"');
+    await start();
+    await fireEvent.press(screen.getByTestId('switch-on'));
+    expect(shownScheme()).toBe('dark');
+    expect(storedText()).toBe('"dark"');
+    expect(warn).toHaveBeenCalledWith('Error telling the host about dark mode:', 'host gone');
+  });
+
   it('keeps a dark choice that a logout wrote back', async () => {
     getSyncStore().set(USER_THEME, '"dark"');
     const choice = UserThemeStore.getInstance().getUserTheme();
