@@ -16,6 +16,7 @@ import {
   callBookmarkApi,
   fetchBookmarkData,
   removeLocationInterestMethod,
+  sendFollowUnfollowRequest,
 } from '../../src/profile/api';
 import { BookmarkApiDataMethod } from '../../src/profile/bookmarks/bookmarksSlice';
 import { updateLocationInterestMethod } from '../../src/profile/preferences/updateLocationInterestSlice';
@@ -115,4 +116,10 @@ it('the plain profile calls pass, and a bookmark shows in the list', async () =>
     status: 200,
     preferred_location: [],
   });
+});
+
+it('the short-video player’s follow passes through its own service', async () => {
+  await expect(
+    sendFollowUnfollowRequest({ service: 'shortVideo', action: 'follow', followeeId: AUTHORS[1]._id }),
+  ).resolves.toMatchObject({ status: true, follow: true });
 });

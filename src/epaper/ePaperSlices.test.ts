@@ -144,6 +144,28 @@ describe('day slice', () => {
   });
 });
 
+it.each([
+  [
+    'ePaperDataSlice',
+    (store: ReturnType<typeof createAppStore>) =>
+      store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' })),
+  ],
+  [
+    'ePaperCityDataSlice',
+    (store: ReturnType<typeof createAppStore>) => store.dispatch(ePaperCityDataMethod()),
+  ],
+] as const)('%s shows "loading" with the earlier data while a later request runs', async (key, send) => {
+  const store = createAppStore();
+  await send(store);
+  const before = store.getState()[key];
+  const [held] = fetchDouble.defer();
+  const again = send(store);
+  await settle();
+  expect(store.getState()[key]).toMatchObject({ status: 'loading', data: before.data });
+  held.resolve({ json: day('Epaper') });
+  await again;
+});
+
 describe('edition slice', () => {
   it('holds the edition list and keeps it on a failure', async () => {
     fetchDouble.respondWith(() => ({ json: [DEFAULT_EDITION] }));

@@ -190,6 +190,21 @@ describe('campaign slice', () => {
     });
   });
 
+  it('shows "loading" with the last list, streak and quiz while a reload runs', async () => {
+    await store.dispatch(homeCampaignListAPItMethod());
+    const [held] = fetchDouble.defer();
+    const reload = store.dispatch(homeCampaignListAPItMethod());
+    await settle();
+    expect(store.getState().campaignListSliceData).toMatchObject({
+      status: 'loading',
+      data: campaigns('c1').campaigns,
+      streakData: campaigns('c1').user_streak_info,
+      quiz: { is_attempt: false },
+    });
+    held.resolve({ json: campaigns('c2') });
+    await reload;
+  });
+
   it('stays reset when a load started before the reset completes', async () => {
     await storeSignedInReader();
     const [previousReader, guest] = fetchDouble.defer(2);
@@ -281,6 +296,21 @@ describe('coin slice', () => {
       status: 'failed',
       error: 'Unauthorized',
     });
+  });
+
+  it('shows "loading" with the last record while a reload runs', async () => {
+    await storeSignedInReader();
+    fetchDouble.respondWith(() => ({ json: coins }));
+    await store.dispatch(LoyaltyTransactionsMethod());
+    const [held] = fetchDouble.defer();
+    const reload = store.dispatch(LoyaltyTransactionsMethod());
+    await settle();
+    expect(store.getState().LoyaltyTransactionsSlice).toMatchObject({
+      status: 'loading',
+      data: coins.user_data,
+    });
+    held.resolve({ json: coins });
+    await reload;
   });
 
   it('stays cleared when a load started before clearData completes', async () => {

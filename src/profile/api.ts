@@ -1,4 +1,4 @@
-import { getBuildSettings, getBuildType } from '../core/config';
+import { getBuildSettings, getBuildType, type BuildProfile } from '../core/config';
 import { requestJson, RequestError } from '../core/http/request';
 import { describeError, PrintLogs } from '../core/logger';
 import { UserDataStore } from '../core/stores';
@@ -196,36 +196,50 @@ export async function removeLocationInterestMethod({
   });
 }
 
+/**
+ * The follow services: the public profile's and the short-video player's. Each base goes with
+ * its own authorization value, so a caller names the service, never an address or a key.
+ */
+const FOLLOW_SERVICES = {
+  publicProfile: (profile: BuildProfile) => ({
+    base: profile.electionResultUri,
+    authorization: profile.subAuthorization,
+  }),
+  shortVideo: (profile: BuildProfile) => ({ base: profile.imApi, authorization: profile.imAuth }),
+} as const;
+
+export type FollowService = keyof typeof FOLLOW_SERVICES;
+
 export interface FollowUnfollowRequest {
-  /** Base address of the follow service: ends with "/". */
-  base: string;
-  /** The whole `Authorization` value the build profile gives for that base. */
-  authorization: string;
+  service: FollowService;
   action: FollowType;
+  /** The author (or a short video's creator) to follow or unfollow. */
   followeeId: string;
-  followerId: string;
 }
 
-/** The one wire form of following an author, shared with the short-video player. */
+/**
+ * The one wire form of following an author, shared with the short-video player. The follower is
+ * always the signed-in reader, read from the stored sign-in; a guest's call is refused unsent.
+ */
 export async function sendFollowUnfollowRequest({
-  base,
-  authorization,
+  service,
   action,
   followeeId,
-  followerId,
 }: FollowUnfollowRequest): Promise<unknown> {
   // The action becomes a path segment: only the two known ones may.
   if (action !== 'follow' && action !== 'unfollow')
     throw new Error(`Unknown follow action "${String(action)}"`);
-  const { ssoClientKey, ssoPropertyKey } = getBuildType();
+  const profile = getBuildType();
+  const { base, authorization } = FOLLOW_SERVICES[service](profile);
+  const followerId = await requireUserId();
   return requestJson<unknown>(`${base}short-video/creditor-profile/${action}`, {
     method: 'POST',
     json: {
-      client_id: ssoClientKey,
+      client_id: profile.ssoClientKey,
       followee_id: followeeId,
       followee_type: 'user',
       follower_id: followerId,
-      property_id: ssoPropertyKey,
+      property_id: profile.ssoPropertyKey,
     },
     headers: {
       Authorization: authorization,
@@ -238,13 +252,10 @@ export async function sendFollowUnfollowRequest({
 /** The signed-in reader follows or unfollows an author through the public profile's service. */
 export async function followAuthor(followType: FollowType, followeeId: string): Promise<unknown> {
   try {
-    const { electionResultUri, subAuthorization } = getBuildType();
     return await sendFollowUnfollowRequest({
-      base: electionResultUri,
-      authorization: subAuthorization,
+      service: 'publicProfile',
       action: followType,
       followeeId,
-      followerId: await requireUserId(),
     });
   } catch (error) {
     PrintLogs('Error in FollowUnfollow API:', 'error', describeError(error));

@@ -171,16 +171,24 @@ describe('the requests of the profile services, for a signed-in reader', () => {
   it('refuses a follow action that is not one of the two, unsent', async () => {
     const action = 'follow/../../admin' as 'follow';
     await expect(
-      sendFollowUnfollowRequest({
-        base: profile.electionResultUri,
-        authorization: 'x',
-        action,
-        followeeId: 'A',
-        followerId: 'R',
-      }),
+      sendFollowUnfollowRequest({ service: 'publicProfile', action, followeeId: 'A' }),
     ).rejects.toThrow('Unknown follow action');
     expect(fetchDouble.requests).toHaveLength(0);
   });
+
+  it.each([
+    ['publicProfile', profile.electionResultUri, profile.subAuthorization],
+    ['shortVideo', profile.imApi, profile.imAuth],
+  ] as const)(
+    'follows through the %s service under its own key, as the signed-in reader',
+    async (service, base, authorization) => {
+      await sendFollowUnfollowRequest({ service, action: 'unfollow', followeeId: 'C9' });
+      const sent = fetchDouble.only();
+      expect(sent.address).toBe(`${base}short-video/creditor-profile/unfollow`);
+      expect(sent.headers.Authorization).toBe(authorization);
+      expect(sent.body).toMatchObject({ followee_id: 'C9', follower_id: READER });
+    },
+  );
 });
 
 describe('the bodies of a follow', () => {
@@ -209,6 +217,10 @@ describe('for a guest', () => {
     ['private profile', () => store.dispatch(getPrivateProfileDataMethod()).unwrap()],
     ['bookmark toggle', () => callBookmarkApi({ slug: 'story-1' })],
     ['later bookmark page', () => fetchBookmarkData(10)],
+    [
+      'short-video follow',
+      () => sendFollowUnfollowRequest({ service: 'shortVideo', action: 'follow', followeeId: 'C9' }),
+    ],
     [
       'author follow',
       () =>

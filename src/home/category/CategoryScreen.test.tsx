@@ -89,4 +89,19 @@ describe('CategoryScreen', () => {
     expect(screen.queryByText('कोई इंटरनेट नहीं')).toBeNull();
     expect(screen.getByTestId('feed')).toBeTruthy();
   });
+
+  it('loads again on every report of a connection, and stops listening when it closes', async () => {
+    const view = await openCategory('Khel');
+    await act(settle);
+    await act(async () => {
+      networkTesting.setState({ type: 'cellular' });
+      await settle();
+    });
+    expect(fetchDouble.requests.map(r => r.address)).toEqual([
+      expect.stringMatching(/categorys\/khel$/),
+      expect.stringMatching(/categorys\/khel$/),
+    ]);
+    await act(async () => view.unmount());
+    expect(networkTesting.listenerCount()).toBe(0);
+  });
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
+import { network } from '../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { themeFont, useTheme } from '../../core/theme';
 import type { FeedItem } from '../feed/types';
@@ -23,17 +24,14 @@ export function CategoryScreen({ route, renderFeed }: CategoryScreenProps): Reac
   const state = useAppSelector(root => root.categoryApi);
   const isOnline = useIsOnline();
   const { theme } = useTheme();
-  const wasOnline = useRef(isOnline);
 
+  // Loads when the screen opens, and again on every report that the device is connected.
   useEffect(() => {
     void dispatch(categoryDataSingleMethod(categoryTitle));
+    return network.addListener(state => {
+      if (state.isConnected === true) void dispatch(categoryDataSingleMethod(categoryTitle));
+    });
   }, [dispatch, categoryTitle]);
-
-  // Coming back online loads the page again.
-  useEffect(() => {
-    if (isOnline && !wasOnline.current) void dispatch(categoryDataSingleMethod(categoryTitle));
-    wasOnline.current = isOnline;
-  }, [dispatch, isOnline, categoryTitle]);
 
   const { title, items } = categoryScreenContent(state, categoryTitle);
   const heading = <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>;
