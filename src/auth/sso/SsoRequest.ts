@@ -90,8 +90,11 @@ export function isSsoSuccess(reply: unknown): boolean {
   return statusCodeOf(reply) === 200;
 }
 
-// Values shorter than this ("91", "android", "N") are not secrets and would mangle a message.
+// Values shorter than this ("91", "208", "N") are not secrets and would mangle a message.
 const MIN_SECRET_LENGTH = 4;
+// Fixed texts of the requests themselves: taking them out of a message ("User not found") would
+// only mangle it.
+const PUBLIC_VALUES: ReadonlySet<string> = new Set(['android', 'User', 'application/json']);
 
 function valuesOf(record: Record<string, unknown> | undefined): string[] {
   return Object.values(record ?? {}).flatMap(value =>
@@ -110,7 +113,7 @@ function sentValues(headers: Record<string, string>, options: SsoRequestOptions)
     ...(options.query ?? []).flatMap(([, value]) => (value === null || value === undefined ? [] : [String(value)])),
     ...valuesOf(options.json),
     ...formValues,
-  ].filter(value => value.length >= MIN_SECRET_LENGTH);
+  ].filter(value => value.length >= MIN_SECRET_LENGTH && !PUBLIC_VALUES.has(value));
 }
 
 /** The text with every given value (and its URL-encoded form) replaced by a mark. */
@@ -122,12 +125,29 @@ export function redact(text: string, secrets: readonly string[]): string {
     .reduce((result, secret) => result.split(secret).join('[redacted]'), text);
 }
 
-/** The same failure with any echoed request value taken out of its message. */
+/** A reply body with every echoed request value taken out (the error carries it to callers). */
+function redactBody(body: unknown, secrets: readonly string[]): unknown {
+  if (body === undefined || body === null) return body;
+  const text = JSON.stringify(body);
+  const clean = redact(text, secrets);
+  if (clean === text) return body;
+  try {
+    return JSON.parse(clean) as unknown;
+  } catch {
+    // A value that straddled the JSON's own punctuation: the text, cleaned, is what is left.
+    return clean;
+  }
+}
+
+/** The same failure with any echoed request value taken out of its message and reply body. */
 function withoutSecrets(error: unknown, secrets: readonly string[]): unknown {
   if (!(error instanceof Error)) return error;
   const message = redact(error.message, secrets);
+  if (error instanceof RequestError) {
+    const body = redactBody(error.body, secrets);
+    return message === error.message && body === error.body ? error : new RequestError(message, error.kind, error.status, body);
+  }
   if (message === error.message) return error;
-  if (error instanceof RequestError) return new RequestError(message, error.kind, error.status, error.body);
   const copy = new Error(message);
   copy.name = error.name;
   return copy;

@@ -42,7 +42,7 @@ export const googleSignIn: GoogleSignInService = {
   async signIn() {
     calls.push('signIn');
     if (!config) throw new GoogleSignInError('other', 'Google sign-in is not configured');
-    const outcome = nextOutcome ?? devGoogleAccount;
+    const outcome = nextOutcome ?? devGoogleAccount();
     nextOutcome = null;
     if (outcome instanceof GoogleSignInError) throw outcome;
     signedIn = true;

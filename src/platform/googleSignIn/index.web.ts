@@ -21,7 +21,7 @@ export const googleSignIn: GoogleSignInService = {
   hasPlayServices: async () => true,
   async signIn() {
     if (!configured) throw new GoogleSignInError('other', 'Google sign-in is not configured');
-    return { idToken: devGoogleAccount.idToken, user: { ...devGoogleAccount.user } };
+    return devGoogleAccount();
   },
   signOut: async () => undefined,
 };
