@@ -1,9 +1,7 @@
+import { isLocalPaperComplete } from '../../epaper/LocalEPaperStore';
 import type { LocalEPaperRecord } from '../../epaper/types';
 
-/** Complete: a record with an id whose last saved page (zero-based) is the paper's last page. */
+/** The offline view offers a kept paper only when the record names one and it is complete. */
 export function isDownloadComplete(record: Partial<LocalEPaperRecord> | ''): boolean {
-  if (!record || typeof record.id !== 'string' || record.id === '') return false;
-  const total = Number(record.totalPages);
-  const lastSaved = Number(record.totalDownloadPages);
-  return Number.isFinite(total) && total > 0 && lastSaved + 1 === total;
+  return record !== '' && typeof record.id === 'string' && record.id !== '' && isLocalPaperComplete(record);
 }

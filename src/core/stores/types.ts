@@ -27,6 +27,8 @@ export interface CategoryItem {
   slug?: string;
   full_slug?: string;
   link?: string;
+  /** The entry's identity, by which chosen and recommended entries are matched. */
+  id?: string;
   categoryId?: number;
   api?: string;
   key?: string;

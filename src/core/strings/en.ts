@@ -13,6 +13,7 @@ export const en: Partial<Record<StringKey, string>> & { fv: string } = {
   fv: 'Premium',
   txt_see_profile: 'View Profile',
   txt_bookmark: 'Bookmark',
+  txt_bookmark_failed: 'Could not update the bookmark, please try again',
   txt_setting: 'Settings',
   txt_notification: 'Notification',
   txt_logout: 'Logout',
@@ -123,6 +124,7 @@ export const en: Partial<Record<StringKey, string>> & { fv: string } = {
   no_information_available: 'No information available',
   all_information_here: 'You will see all the information here',
   please_wait_loading: 'Please wait while loading',
+  bookmark_failed: 'The bookmark could not be changed, please try again',
   text_video_shots_following: 'Following',
   text_video_shots_followers: 'Follow',
 

@@ -12,6 +12,7 @@ export const hn = {
   txt_premium: 'प्रीमियम',
   txt_see_profile: 'प्रोफ़ाइल देखें',
   txt_bookmark: 'बुकमार्क',
+  txt_bookmark_failed: 'बुकमार्क नहीं हो सका, कृपया फिर से कोशिश करें',
   txt_setting: 'सेटिंग',
   txt_notification: 'नोटिफिकेशन',
   txt_logout: 'लॉगआउट',
@@ -124,6 +125,7 @@ export const hn = {
   no_information_available: 'फिलहाल कोई खबर उपलब्ध नहीं है',
   all_information_here: 'कृपया कुछ समय बाद पुनः प्रयास करें',
   please_wait_loading: 'कृपया प्रतीक्षा करें, लोड हो रहा है',
+  bookmark_failed: 'बुकमार्क नहीं बदला जा सका, कृपया पुनः प्रयास करें',
   text_video_shots_following: 'फॉलोइंग',
   text_video_shots_followers: 'फॉलो',
 

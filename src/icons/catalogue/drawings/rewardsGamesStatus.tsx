@@ -2,7 +2,7 @@ import React from 'react';
 import { Circle, Defs, Ellipse, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { DrawingTable } from '../drawingTable';
 import { localId, paintRef, roundStroke } from './paint';
-import { capsule, circle, ellipse, onCircle, pt } from './pictureGeometry';
+import { capsule, circle, ellipse, onCircle, pt, type Point } from './pictureGeometry';
 import { RewardCoin, type CoinGeometry, type GiftGeometry } from './rewardCoin';
 import { letterV, letterZ } from './wordmarkLetters';
 
@@ -94,16 +94,58 @@ const TICKET =
   'A2.12 2.12 0 0 1 11.5 9.81H3.01A2.12 2.12 0 0 1 0.89 7.685A2.12 2.12 0 0 0 0.89 3.445' +
   'A2.12 2.12 0 0 1 3.01 1.32ZM8.67 1.32V9.81';
 
-// Arms about 1.4 thick with semicircular free ends; outer tip (5.93, 5.67), inner (4.12, 5.67).
-const CHEVRON =
-  'M0.55 1.24A0.7 0.7 0 0 1 1.65 0.36L5.93 5.67L1.74 11.03A0.7 0.7 0 0 1 0.74 10.07L4.12 5.67Z';
+// Outer tip (5.93, 5.67), inner corner (4.12, 5.67); each arm's edges run from those two points
+// tangent to its semicircular end, the ends placed to fill their stated boxes.
+const CHEVRON_TIP: Point = [5.93, 5.67];
+const CHEVRON_INNER: Point = [4.12, 5.67];
+const CHEVRON_END_RADIUS = 0.79;
+
+/** Where a line from `from` touches the end circle about `centre`, on the side away from `away`. */
+function touching(from: Point, centre: Point, away: Point): Point {
+  const [dx, dy] = [from[0] - centre[0], from[1] - centre[1]];
+  const turn = Math.acos(CHEVRON_END_RADIUS / Math.hypot(dx, dy));
+  const base = Math.atan2(dy, dx);
+  const candidates = [base + turn, base - turn].map(
+    (a): Point => [
+      centre[0] + CHEVRON_END_RADIUS * Math.cos(a),
+      centre[1] + CHEVRON_END_RADIUS * Math.sin(a),
+    ],
+  );
+  const far = (q: Point) => Math.hypot(q[0] - away[0], q[1] - away[1]);
+  return far(candidates[0]) > far(candidates[1]) ? candidates[0] : candidates[1];
+}
+
+/** A clockwise arc round an end circle, over half a turn when it has to be. */
+function roundEnd(centre: Point, from: Point, to: Point): string {
+  const angle = (q: Point) => Math.atan2(q[1] - centre[1], q[0] - centre[0]);
+  const sweep = (((angle(to) - angle(from)) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+  const r = CHEVRON_END_RADIUS;
+  return `A${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${pt(to)}`;
+}
+
+function forwardChevron(): string {
+  const upper: Point = [1.21, 0.95];
+  const lower: Point = [1.33, 10.41];
+  const lowerOut = touching(CHEVRON_TIP, lower, CHEVRON_INNER);
+  const lowerIn = touching(CHEVRON_INNER, lower, CHEVRON_TIP);
+  const upperIn = touching(CHEVRON_INNER, upper, CHEVRON_TIP);
+  const upperOut = touching(CHEVRON_TIP, upper, CHEVRON_INNER);
+  // Clockwise: down the lower arm's outside, round its end, back to the inner corner, up the
+  // upper arm's inside, round its end and back to the tip.
+  return (
+    `M${pt(CHEVRON_TIP)}L${pt(lowerOut)}${roundEnd(lower, lowerOut, lowerIn)}` +
+    `L${pt(CHEVRON_INNER)}L${pt(upperIn)}${roundEnd(upper, upperIn, upperOut)}Z`
+  );
+}
+const CHEVRON = forwardChevron();
 
 /** Ring with a minute hand up and an hour hand at four o'clock, one non-zero shape. */
 function watchFace(): string {
   const cx = 7.783;
   const cy = 7.223;
   const hand = 0.766 / 2;
-  const hour = onCircle(cx, cy, 3.1, -30);
+  // Four o'clock: 30 degrees below level, the end's centre at x 10.44.
+  const hour = onCircle(cx, cy, (10.44 - cx) / Math.cos(Math.PI / 6), -30);
   return (
     circle(cx, cy, 7) +
     circle(cx, cy, 6.234, false) +

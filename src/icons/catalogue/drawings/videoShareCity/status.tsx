@@ -25,14 +25,15 @@ const SEAL_OUTLINE = smoothClosed(
     return pointAt(SEAL_CENTRE, r, degrees);
   }),
 );
-// The tick's centre line; the opening is a little wider than the white tick that fills it.
+// The tick's centre line: ends reaching x 29.3 and 59.9, the foot down to y 53.6 and the inner
+// corner near (40.7, 46.6). The opening is 6 wide; the white tick in it is 0.15 smaller all round.
 const SEAL_TICK: Point[] = [
   [32.3, 42],
-  [40.5, 50.75],
-  [57, 38],
+  [40.4, 50.6],
+  [56.9, 38],
 ];
-const SEAL = pathOf(...withHoles(SEAL_OUTLINE, band(SEAL_TICK, 5.8)));
-const SEAL_WHITE_TICK = pathOf(band(SEAL_TICK, 5.5));
+const SEAL = pathOf(...withHoles(SEAL_OUTLINE, band(SEAL_TICK, 6)));
+const SEAL_WHITE_TICK = pathOf(band(SEAL_TICK, 5.7));
 
 const SAD_RING = pathOf(...withHoles(circle(12, 12, 10.75), circle(12, 12, 9.25)));
 // The frown, an arc about a centre below the mouth: its top edge at y 15.25 in the middle.
