@@ -31,18 +31,18 @@ const bar = (x: number, y: number, width: number, height: number): LetterPart =>
 });
 
 const LETTERS: readonly LetterPart[] = [
-  // श, with a headline of its own: a curl under the headline, a bowl below it, a slash to the
-  // foot, and a bar across to the stem.
+  // श, with a headline of its own: a knot hanging under the headline, a bar from the knot across
+  // to the stem, and a leg that leaves the knot on the left and sweeps down to the foot.
   bar(1.86, 19.08, 24.2, 5.24),
   stroke('M23.44 21.7V56.38'),
-  stroke('M11 22C5.2 23 4.48 28.6 6.3 31.3C8.3 34.2 13.4 33.8 14.6 30.6C15.4 28.4 14.4 26.4 12.6 25.4'),
-  stroke('M10.5 33.9C15 35.6 19.5 35.6 23.44 34.6'),
-  stroke('M8.2 33.4C4.1 37.5 4.3 45 8.3 49.2L15.2 56.6'),
-  // ब्द under the first word's headline: the half ब (a loop without its stem, with a slash
-  // inside), then द with its tail.
+  stroke('M8.4 24.2C6.3 25.6 5.6 28 5.6 30.8C5.6 34.4 8 36.8 10.9 36.8C13.8 36.8 16 34.6 16 31.6C16 29 14.3 27.6 12.4 27.7'),
+  stroke('M15.2 35.2C17.4 35.7 19.6 35.6 22.2 35.1'),
+  stroke('M5.9 34.5C4.9 39 5.6 43.6 8.4 47.4C10.2 50.2 12.6 52.8 15.6 56'),
+  // ब्द under the first word's headline: the half ब (its round loop, which comes back up only
+  // half way and stops short of the missing stem, with a slash inside), then द with its tail.
   bar(27.7, 19.71, 72.38, 5.24),
-  stroke('M31 22.33V37C31 45.5 36.5 49.5 43 47.5C48.5 45.8 52.5 41 53 35V22.33'),
-  stroke('M31.5 30L45.5 46'),
+  stroke('M31 22.33V35C31 43.4 35.8 48.6 42.2 48.6C48.6 48.6 52.6 43.8 52.6 37.6C52.6 33.2 50.4 30.6 47 30.2'),
+  stroke('M32.6 29.4L49.8 43.4'),
   stroke('M66 22.33V29.5C80 27 95 31 95 40.5C95 48 87 51.5 79 50.5C84.5 53 89 55.5 90.5 59.9'),
   // The dash.
   bar(102.26, 37.27, 15.66, 5.94),
@@ -54,7 +54,7 @@ const LETTERS: readonly LetterPart[] = [
   stroke('M166 22.33V56.38'),
   // The vowel sign: a stem, and a curl rising from its top above the headline.
   stroke('M179.5 22.33V56.38'),
-  stroke('M179.5 20C181.5 16 181.53 11 179.5 8.5C176.5 4.5 170.5 3.6 166 6.5'),
+  stroke('M180.3 20.2C182.3 16.2 182.33 11.2 180.3 8.7C177.3 4.7 171.3 3.8 166.8 6.7'),
   stroke('M194 22.33V28C194 33 198 35.5 204 35.5H230'),
   stroke('M204 35.5C196 36.5 193 42 195 47C197.5 53 208 54 214 49'),
   stroke('M230 22.33V56.38'),
