@@ -1,4 +1,3 @@
-import { AppRegistry } from 'react-native';
-import App from './src/app/App';
+import { startEntry } from './src/app/entry/startEntry';
 
-AppRegistry.registerComponent('Zorvanta', () => App);
+startEntry();

@@ -18,10 +18,13 @@ module.exports = mergeConfig(defaultConfig, {
       if (platform === 'web') {
         const webContext = { ...context, preferNativePlatform: false };
         if (moduleName === 'react-native' || moduleName.startsWith('react-native/')) {
+          // Image modules (the app's and the navigation kit's) register with the web registry.
           const target =
             moduleName === 'react-native'
               ? 'react-native-web'
-              : moduleName.replace(/^react-native\//, 'react-native-web/dist/exports/');
+              : moduleName === 'react-native/Libraries/Image/AssetRegistry'
+                ? 'react-native-web/dist/modules/AssetRegistry'
+                : moduleName.replace(/^react-native\//, 'react-native-web/dist/exports/');
           return webContext.resolveRequest(webContext, target, platform);
         }
         return webContext.resolveRequest(webContext, moduleName, platform);

@@ -1,5 +1,15 @@
 import { AppRegistry } from 'react-native';
-import App from '../src/app/App';
+import { APP_NAME, startEntry } from '../src/app/entry/startEntry';
+import { openLink } from './openLink';
 
-AppRegistry.registerComponent('Zorvanta', () => App);
-AppRegistry.runApplication('Zorvanta', { rootTag: document.getElementById('root') });
+declare global {
+  interface Window {
+    /** Opens an app link ("zorvanta://…" or a publisher address) as the device would. */
+    zorvantaOpenLink?: (link: string) => boolean;
+  }
+}
+
+window.zorvantaOpenLink = openLink;
+
+startEntry();
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -12,6 +12,12 @@ function wrongProperty(req: DevRequest) {
     : fail(400, 'Unknown propertyId');
 }
 
+/** The feed request goes out bare: identity headers on it mean the app built it wrongly. */
+function extraHeaders(req: DevRequest, names: string[]) {
+  const sent = names.filter(name => name.toLowerCase() in req.headers);
+  return sent.length ? fail(400, `Feed requests carry no headers (got ${sent.join(', ')})`) : null;
+}
+
 /** Content feed service: category and city menus and feed pages. */
 export function registerCdp(router: Router): void {
   router.get('/cdp/api/menu/fetch/select-city', req => {
@@ -33,7 +39,7 @@ export function registerCdp(router: Router): void {
   });
 
   router.get('/cdp/api/feed/fetch', req => {
-    const problem = wrongProperty(req);
+    const problem = wrongProperty(req) ?? extraHeaders(req, COMMON_HEADERS);
     if (problem) return problem;
     const userId = req.query.get('userId');
     if (!userId) return fail(400, 'Missing query parameter: userId');

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAppVersion } from './appVersion';
 import { registerBookmarks } from './bookmarks';
 import { registerCategoryPage } from './categoryPage';
 import { registerCdp } from './cdp';
@@ -13,6 +14,7 @@ import { registerPreferences } from './preferences';
 import { registerProfile } from './profile';
 import { registerRecommended } from './recommended';
 import { registerSegments } from './segments';
+import { registerSso } from './sso';
 import { registerTopics } from './topics';
 import { registerWeb } from './web';
 
@@ -34,6 +36,8 @@ const SERVICES: ReadonlyArray<(router: Router) => void> = [
   registerBookmarks,
   registerFollow,
   registerLoyalty,
+  registerSso,
+  registerAppVersion,
 ];
 
 export function registerServices(router: Router): void {

@@ -85,4 +85,13 @@ export function registerLoyalty(router: Router): void {
       transactions: [],
     });
   });
+
+  // The reader has seen today's streak sheet; nothing else changes.
+  router.get('/sso/v2/auth/close-streak-bsheet', req => {
+    const reader = requireReader(req);
+    if (isReply(reader)) return reader;
+    const problem = missingHeaders(req, ['deviceId', 'appVersion']);
+    if (problem) return problem;
+    return ok({ status: true, status_code: 200, message: 'Streak sheet closed' });
+  });
 }

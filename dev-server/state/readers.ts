@@ -90,3 +90,25 @@ export function requireReader(req: DevRequest): DevReader | DevResponse {
 export function isReply(value: DevReader | DevResponse): value is DevResponse {
   return !('user_id' in value);
 }
+
+/** The reader of a ten-digit mobile number, if it has an account. */
+export function readerOfMobile(mobile: string): DevReader | undefined {
+  return mobile ? findReader(reader => reader.mobile === mobile) : undefined;
+}
+
+/** The user record a sign-in reply carries as `data`, with the token just issued. */
+export function userRecordOf(reader: DevReader, token: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    token,
+    id: reader.id,
+    user_id: reader.user_id,
+    first_name: reader.first_name,
+    last_name: reader.last_name,
+    email: reader.email,
+    user_pic: reader.user_pic,
+    phone: reader.mobile
+      ? { national_number: reader.mobile, number: `+91${reader.mobile}`, country_prefix: '91' }
+      : null,
+    ...extra,
+  };
+}

@@ -1,11 +1,41 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import App from './App';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { recordFetch } from '../core/testing/recordFetch';
+import { splashTesting } from '../platform/splash';
+import { getAppQueryClient } from './App';
+import { Root } from './entry/Root';
 
-describe('first screen', () => {
-  it('shows the category titles served by the local content feed service', async () => {
-    await render(<App />);
-    expect(await screen.findByText('देश')).toBeTruthy();
-    expect(screen.getByText('खेल')).toBeTruthy();
+// The safe-area provider measures the window natively; here it gets fixed metrics.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  it('opens on the home tab, loads the categories and then hides the splash screen', async () => {
+    const fetches = recordFetch();
+    await render(<Root />);
+    expect(await screen.findByTestId('placeholder-HomeStackNavigator')).toBeTruthy();
+    expect(screen.getByText('मेन्यू')).toBeTruthy();
+    await waitFor(() => expect(splashTesting.isHidden()).toBe(true));
+    expect(fetches.to('api/menu/fetch').length).toBeGreaterThan(0);
+    fetches.restore();
+  });
+
+  it('keeps one query cache and starts no step again when drawn again', async () => {
+    const cache = getAppQueryClient();
+    const fetches = recordFetch();
+    const view = await render(<Root />);
+    await screen.findByTestId('placeholder-HomeStackNavigator');
+    await waitFor(() => expect(splashTesting.hideCount()).toBe(1));
+    await act(async () => view.rerender(<Root />));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(splashTesting.hideCount()).toBe(1);
+    expect(getAppQueryClient()).toBe(cache);
+    fetches.restore();
   });
 });

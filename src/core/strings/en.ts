@@ -124,7 +124,6 @@ export const en: Partial<Record<StringKey, string>> & { fv: string } = {
   no_information_available: 'No information available',
   all_information_here: 'You will see all the information here',
   please_wait_loading: 'Please wait while loading',
-  bookmark_failed: 'The bookmark could not be changed, please try again',
   text_video_shots_following: 'Following',
   text_video_shots_followers: 'Follow',
 

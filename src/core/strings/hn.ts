@@ -125,7 +125,6 @@ export const hn = {
   no_information_available: 'फिलहाल कोई खबर उपलब्ध नहीं है',
   all_information_here: 'कृपया कुछ समय बाद पुनः प्रयास करें',
   please_wait_loading: 'कृपया प्रतीक्षा करें, लोड हो रहा है',
-  bookmark_failed: 'बुकमार्क नहीं बदला जा सका, कृपया पुनः प्रयास करें',
   text_video_shots_following: 'फॉलोइंग',
   text_video_shots_followers: 'फॉलो',
 

@@ -62,3 +62,19 @@ export function isCurrentCategory(currentHeaderID: unknown, item: FeedItem): boo
   if (first === undefined || first === null || currentHeaderID === undefined || currentHeaderID === null) return false;
   return String(currentHeaderID) === String(first);
 }
+
+/** A bookmark reply counts as accepted unless the request failed or the service said no. */
+export function isBookmarkAccepted(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return true;
+  const { status, status_code: statusCode } = reply as { status?: unknown; status_code?: unknown };
+  if (status === false) return false;
+  return statusCode === undefined || Number(statusCode) === 200 || status === true;
+}
+
+/** The small card shows one badge: the first of premium, video and web story that applies. */
+export function smallCardBadge(item: FeedItem): 'premium' | 'video' | 'webStory' | null {
+  if (item.content?.dataMap?.is_premium === true) return 'premium';
+  if (item.content?.type === 'video') return 'video';
+  if (item.content?.type === 'web-stories') return 'webStory';
+  return null;
+}

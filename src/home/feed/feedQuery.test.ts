@@ -1,5 +1,5 @@
 import { buildUrl } from '../../core/http/request';
-import { buildFeedQuery, canFetchFeed, feedQueryKey, nextPageParam } from './feedQuery';
+import { buildFeedQuery, canFetchFeed, feedQueryKey, nextPageParam, shouldFetchFeed } from './feedQuery';
 import type { TabEntry } from './types';
 
 const FOR_YOU: TabEntry = { title: 'आपके लिए', id: '6ew7e8rwerew6', slug: '/home', key: 99, index: 0 };
@@ -54,5 +54,14 @@ describe('next page and cache key', () => {
     [{ title: 'nothing' }, false],
   ])('canFetchFeed(%j) is %s', (entry, expected) => {
     expect(canFetchFeed(entry)).toBe(expected);
+  });
+
+  test.each<[string, TabEntry, boolean, boolean]>([
+    ['the first fixed tab', FOR_YOU, true, true],
+    ['a web-page category, even with a slug', { categoryId: 0, slug: 'chunav' }, false, false],
+    ['an entry with nothing to ask by', { title: 'x' }, false, false],
+    ['an entry asked by slug', { slug: '/a' }, false, true],
+  ])('%s asks for its feed: %s', (_name, entry, isFirstFixedTab, expected) => {
+    expect(shouldFetchFeed(entry, isFirstFixedTab)).toBe(expected);
   });
 });

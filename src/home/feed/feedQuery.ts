@@ -65,3 +65,13 @@ export function feedQueryKey(entry: TabEntry): [string, number | string | undefi
 export function canFetchFeed(entry: TabEntry): boolean {
   return hasCategoryId(entry) || !!entry.slug || !!entry.full_slug;
 }
+
+/** A category shown as a web page (id 0), not as a feed; its feed is never asked for. */
+export function isWebPageEntry(entry: TabEntry): boolean {
+  return entry.categoryId !== undefined && entry.categoryId !== null && Number(entry.categoryId) === 0;
+}
+
+/** Whether a page of the home tab asks for its feed at all. */
+export function shouldFetchFeed(entry: TabEntry, isFirstFixedTab: boolean): boolean {
+  return !isWebPageEntry(entry) && (isFirstFixedTab || canFetchFeed(entry));
+}

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { clearReportedImpressions } from '../../core/analytics';
 import { fetchFeedPage, type AttachedPage } from './feedApi';
-import { canFetchFeed, feedQueryKey, nextPageParam, type PageParam } from './feedQuery';
+import { feedQueryKey, nextPageParam, shouldFetchFeed, type PageParam } from './feedQuery';
 import type { FeedItem, PageFields, TabEntry } from './types';
 
 export const FEED_RETRIES = 3;
@@ -21,7 +21,7 @@ export function useInfiniteFeed(entry: TabEntry) {
     queryFn: ({ pageParam }) => fetchFeedPage(entry, pageParam),
     initialPageParam: undefined as PageParam | undefined,
     getNextPageParam: last => nextPageParam(last.pageFields),
-    enabled: canFetchFeed(entry),
+    enabled: shouldFetchFeed(entry, false),
     retry: FEED_RETRIES,
     retryDelay: FEED_RETRY_DELAY_MS,
     // The device has no window focus to refetch on; the browser build behaves the same.

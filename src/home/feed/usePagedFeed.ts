@@ -3,10 +3,9 @@ import { clearReportedImpressions } from '../../core/analytics';
 import { reportToConsole } from '../../core/logger';
 import { fetchFeedPage } from './feedApi';
 import { applyPage, beginRefresh, endRequest, initialPagedFeedState, planFetch, type PagedFeedState } from './feedPaging';
-import { canFetchFeed } from './feedQuery';
+import { shouldFetchFeed } from './feedQuery';
+import { FOR_YOU_TAB_ID } from './fixedTabs';
 import type { TabEntry } from './types';
-
-const FOR_YOU_TAB_ID = '6ew7e8rwerew6';
 
 /** The hand-paged feed of one tab: its items, the last page's fields and the skeleton flag. */
 export function usePagedFeed(entry: TabEntry, isOnline: boolean) {
@@ -47,7 +46,7 @@ export function usePagedFeed(entry: TabEntry, isOnline: boolean) {
 
   useEffect(() => {
     const first = entryRef.current;
-    if (canFetchFeed(first) || first.id === FOR_YOU_TAB_ID) {
+    if (shouldFetchFeed(first, first.id === FOR_YOU_TAB_ID)) {
       update(current => ({ ...current, items: [] }));
       void fetchFeedData();
     }

@@ -1,0 +1,34 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/home-feed-${name}.png` });
+
+test('the home tab shows its fixed tabs and feed, pages on scrolling, and a story opens the reader', async ({ page }) => {
+  const feedRequests: string[] = [];
+  page.on('request', request => {
+    if (request.url().includes('/cdp/api/feed/fetch')) feedRequests.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByText('आपके लिए', { exact: true })).toBeVisible();
+  await expect(page.getByText('+ मेरा शहर', { exact: true })).toBeVisible();
+  // The first story of the sample "for you" feed.
+  await expect(page.getByText('किसानों के लिए मौसम की नई सलाह जारी').first()).toBeVisible();
+  await shot(page, 'first-page');
+
+  // Scrolling towards the end asks for the second page, which joins the list.
+  const list = page.getByTestId('feed-list');
+  await list.hover();
+  for (let i = 0; i < 12 && !feedRequests.some(url => url.includes('pageNumber=2')); i += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(300);
+  }
+  expect(feedRequests.some(url => url.includes('pageNumber=2'))).toBe(true);
+  expect(new URL(feedRequests[1]).searchParams.get('pageId')).toBe('foryou-p2');
+  await shot(page, 'second-page');
+
+  await page.getByTestId('story-title').first().scrollIntoViewIfNeeded();
+  const title = (await page.getByTestId('story-title').first().innerText()).trim();
+  await page.getByText(title, { exact: true }).first().click();
+  // The reader's route; until the article reader is plugged into the root stack it names itself.
+  await expect(page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen'))).toBeVisible();
+  await shot(page, 'story-opened');
+});

@@ -1,0 +1,2 @@
+export { Menu } from './Menu';
+export { createMenuStyles, type MenuStyles } from './createMenuStyles';

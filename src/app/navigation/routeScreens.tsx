@@ -1,0 +1,61 @@
+import type React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CategoryScreen } from '../../home/category/CategoryScreen';
+import { StoryWebViewScreen } from '../../viewers/article/StoryWebViewScreen';
+import { TabNavigator } from '../tabs/TabNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootRouteName, RootStackParamList } from './routes';
+
+export type RootScreenComponent<R extends RootRouteName> =
+  | React.ComponentType<NativeStackScreenProps<RootStackParamList, R>>
+  | React.ComponentType;
+
+/**
+ * The screen of every root-stack route. A screen that is not built yet shows its route name;
+ * the issue that builds it replaces its line here.
+ */
+export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
+  HomeScreen: TabNavigator,
+  StoryWebViewScreen,
+  FullScreenWebView: PlaceholderScreen,
+  SearchScreen: PlaceholderScreen,
+  VideoShots: PlaceholderScreen,
+  EPaperContentScreen: PlaceholderScreen,
+  Filter: PlaceholderScreen,
+  EPaperCropScreen: PlaceholderScreen,
+  EPaperDownloadScreen: PlaceholderScreen,
+  EPaperListScreen: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  OtpVerifyScreen: PlaceholderScreen,
+  RegisterFields: PlaceholderScreen,
+  NotificationScreen: PlaceholderScreen,
+  SelectCityScreen: PlaceholderScreen,
+  SelectInterestScreen: PlaceholderScreen,
+  ForgotPasswordOtpGen: PlaceholderScreen,
+  ForgotPasswordResetPage: PlaceholderScreen,
+  SettingScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  SettingWebViewScreen: PlaceholderScreen,
+  NumberLoginScreen: PlaceholderScreen,
+  PublicProfileScreen: PlaceholderScreen,
+  FullScreenAlertBig: PlaceholderScreen,
+  PremiumScreen: PlaceholderScreen,
+  LoyaltyDashboard: PlaceholderScreen,
+  CouponScreenRedeem: PlaceholderScreen,
+  MyLoyaltyVouchers: PlaceholderScreen,
+  CitySearchScreen: PlaceholderScreen,
+  SabdZezoScreen: PlaceholderScreen,
+  TopPlayers: PlaceholderScreen,
+  WebStoriesNativeScreen: PlaceholderScreen,
+  QuizMainScreen: PlaceholderScreen,
+  QuizScreen: PlaceholderScreen,
+  QuizSuccessScreen: PlaceholderScreen,
+  QuizTopPlayersScreen: PlaceholderScreen,
+  CategoryScreen,
+  StoryComponent: PlaceholderScreen,
+  Test: PlaceholderScreen,
+  OtpGenerateScreen: PlaceholderScreen,
+  PhoneNumberScreen: PlaceholderScreen,
+  ShabadZezo: PlaceholderScreen,
+  Quiz: PlaceholderScreen,
+};

@@ -1,0 +1,3 @@
+export { FullScreenAlert, type FullScreenAlertProps } from './FullScreenAlert';
+export { ErrorFullScreenAlert, type ErrorFullScreenAlertProps } from './ErrorFullScreenAlert';
+export { BackAndSkipButtonHeader } from './BackAndSkipButtonHeader';

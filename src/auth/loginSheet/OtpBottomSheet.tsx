@@ -1,0 +1,193 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LOGIN_EVENTS } from '../../core/analytics';
+import { useAppDispatch } from '../../core/store';
+import { UserDataStore } from '../../core/stores';
+import { t } from '../../core/strings';
+import { themeFont, useTheme } from '../../core/theme';
+import { SvgIcons } from '../../icons';
+import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
+import { alert } from '../../platform/alert';
+import { OtpCodeInput, type OtpCodeInputHandle } from '../components/OtpCodeInput';
+import { useOtpVerification } from '../helpers/useOtpVerification';
+import { useSheetKeyboardReport } from '../helpers/useSheetKeyboardReport';
+import { callOtpApi, callRegisterNewUser, callVerifyOtp, isSsoSuccess } from '../sso';
+import {
+  CODE_LENGTH,
+  codeReplyRoute,
+  formatCountdown,
+  registrationTokenOf,
+  RESEND_COUNTDOWN_SECONDS,
+  userRecordOf,
+} from './loginSheetFlows';
+import { PageLoadingOverlay } from './PageLoadingOverlay';
+import { replyMessage, sendLoyaltyRegistrationEvents } from './signInOutcome';
+import type { OtpBottomSheetProps } from './types';
+
+/** Counts down one second at a time to 0; `restart` sets it back to the start. */
+function useCountdown(start: number): { seconds: number; restart: () => void } {
+  const [seconds, setSeconds] = useState(start);
+  useEffect(() => {
+    if (seconds <= 0) return undefined;
+    const timer = setTimeout(() => setSeconds(left => left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+  return { seconds, restart: () => setSeconds(start) };
+}
+
+/** The login sheet's code page: the six-digit code, typed or read from the SMS. */
+export function OtpBottomSheet({
+  number,
+  setIsVisible,
+  isLoyality,
+  isLoyalityCheck,
+  sourceData,
+  onHandleUserType,
+  handleSnappoints,
+}: OtpBottomSheetProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const input = useRef<OtpCodeInputHandle>(null);
+  const [otp, setOtp] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const countdown = useCountdown(RESEND_COUNTDOWN_SECONDS);
+  const { autoOtp } = useOtpVerification();
+  useSheetKeyboardReport(handleSnappoints);
+
+  const register = async (registrationToken: string) => {
+    const reply = await callRegisterNewUser({
+      token: registrationToken,
+      email: '',
+      password: '',
+      dob: '',
+      gender: '',
+      consent: '0',
+      sourceData,
+      isLoyality,
+    });
+    if (!isSsoSuccess(reply)) {
+      setIsLoading(false);
+      alert.alert('Error', replyMessage(reply));
+      return;
+    }
+    onHandleUserType(LOGIN_EVENTS.REGISTRATION_SUCCESS);
+    await UserDataStore.getInstance().setUserData(userRecordOf(reply));
+    if (isLoyality) {
+      setIsVisible('isLoyality');
+      sendLoyaltyRegistrationEvents();
+    } else {
+      setIsVisible('success');
+    }
+    setIsLoading(false);
+    void dispatch(homeCampaignListAPItMethod());
+  };
+
+  const handleSubmitOtp = async (code: string) => {
+    if (code.length !== CODE_LENGTH) {
+      alert.alert('Error', 'Please enter valid OTP');
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const reply = await callVerifyOtp({ number, otp: code });
+      switch (codeReplyRoute(reply)) {
+        case 'refused':
+          setIsLoading(false);
+          alert.alert('Error', replyMessage(reply));
+          return;
+        case 'register':
+          await register(registrationTokenOf(reply));
+          return;
+        case 'signedIn':
+          await UserDataStore.getInstance().setUserData(userRecordOf(reply));
+          onHandleUserType(LOGIN_EVENTS.LOGIN_SUCCESS);
+          setIsLoading(false);
+          if (isLoyality) isLoyalityCheck({ check: false });
+          else setIsVisible('success');
+          void dispatch(homeCampaignListAPItMethod());
+          return;
+        case 'stay':
+          setIsLoading(false);
+      }
+    } catch {
+      // The request helper has traced it; the reader may submit again.
+      setIsLoading(false);
+    }
+  };
+
+  // The SMS code fills the cells and is submitted at once, as the button would.
+  const submitRef = useRef(handleSubmitOtp);
+  submitRef.current = handleSubmitOtp;
+  useEffect(() => {
+    if (!autoOtp) return;
+    input.current?.clear();
+    input.current?.setValue(autoOtp);
+    setOtp(autoOtp);
+    void submitRef.current(autoOtp);
+  }, [autoOtp]);
+
+  const resetTimer = async () => {
+    if (countdown.seconds > 0) return;
+    try {
+      const reply = await callOtpApi({ number });
+      if (isSsoSuccess(reply)) {
+        input.current?.clear();
+        setOtp('');
+        alert.alert('Success', replyMessage(reply));
+        countdown.restart();
+      } else {
+        alert.alert('Error', replyMessage(reply));
+      }
+    } catch {
+      // Nothing is shown; the link stays enabled.
+    }
+  };
+
+  const textColor = theme.colors.primaryBackground.blackWhite;
+  const canResend = countdown.seconds === 0;
+  return (
+    <View style={styles.page} testID="otp-page">
+      <Text style={[styles.title, { color: theme.colors.loginBottomSheets.title }]}>{t('txt_verification_code')}</Text>
+      <Text style={[styles.subtitle, { color: theme.colors.textSecondary }]}>{`${number} ${t('txt_six_digit_code')}`}</Text>
+      <OtpCodeInput ref={input} autoFocus onCodeChanged={setOtp} onCodeFilled={setOtp} cellCount={CODE_LENGTH} />
+      <Pressable style={styles.change} onPress={() => setIsVisible('login')} accessibilityRole="link">
+        <SvgIcons icon="EditIcon" size={15} />
+        <Text style={[styles.changeText, { color: textColor }]}>{t('text_change_mobile_number')}</Text>
+      </Pressable>
+      <Pressable style={styles.verify} onPress={() => void handleSubmitOtp(otp)} accessibilityRole="button">
+        <Text style={styles.verifyText}>{t('txt_btn_verify')}</Text>
+      </Pressable>
+      <View style={styles.footer}>
+        <Text style={[styles.footerText, { color: textColor }]}>
+          {'क्या ओटीपी नहीं मिला? '}
+          <Text
+            style={[styles.resend, { color: canResend ? 'red' : 'grey' }]}
+            onPress={canResend ? () => void resetTimer() : undefined}
+            disabled={!canResend}
+            accessibilityRole="link"
+            accessibilityState={{ disabled: !canResend }}
+          >
+            {t('reSend')}
+          </Text>
+        </Text>
+        <Text style={[styles.footerText, { color: textColor }]} testID="otp-countdown">
+          {formatCountdown(countdown.seconds)}
+        </Text>
+      </View>
+      {isLoading && <PageLoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  title: { fontFamily: themeFont.fonts.bold, fontSize: 20 },
+  subtitle: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
+  change: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  changeText: { fontFamily: themeFont.fonts.medium, fontSize: 14, textDecorationLine: 'underline' },
+  verify: { backgroundColor: '#E31E25', borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  verifyText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  footerText: { fontFamily: themeFont.fonts.regular, fontSize: 14 },
+  resend: { fontFamily: themeFont.fonts.semiBold, textDecorationLine: 'underline' },
+});

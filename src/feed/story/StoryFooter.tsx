@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DottedLine, type FeedStyles } from '../../core/network';
+import type { Theme } from '../../core/theme';
+import { convertDateToReadableFormatHindiFull } from '../../core/utils';
+import type { FeedItem } from '../../home/feed/types';
+import { SvgIcons } from '../../icons';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const DASHES = [4, 2];
+const BOOKMARKED_RED = '#D92D20';
+
+export interface StoryFooterProps {
+  item: FeedItem;
+  theme: Theme;
+  feedStyles: FeedStyles;
+  isBookmarked: boolean;
+  shareSize: number;
+  onCategory: () => void;
+  onBookmark: () => void;
+  onShare: () => void;
+}
+
+/** Category, date, bookmark and share of a story card. */
+export function StoryFooter({ item, theme, feedStyles, isBookmarked, shareSize, onCategory, onBookmark, onShare }: StoryFooterProps) {
+  const { colors } = theme;
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <Pressable testID="story-category" hitSlop={HIT_SLOP} onPress={onCategory}>
+          <Text style={feedStyles.textStyleDate}>{item.content?.categoryLabel ?? ''}</Text>
+        </Pressable>
+        <Text style={feedStyles.textStyleDate}>
+          {` • ${convertDateToReadableFormatHindiFull(item.content?.dateModified)}`}
+        </Text>
+      </View>
+      <View style={styles.icons}>
+        <Pressable
+          testID="story-bookmark"
+          accessibilityState={{ checked: isBookmarked }}
+          hitSlop={HIT_SLOP}
+          onPress={onBookmark}
+        >
+          <SvgIcons icon="BookmarkIcon" fill={isBookmarked ? BOOKMARKED_RED : 'none'} stroke={colors.icon} />
+        </Pressable>
+        <Pressable testID="story-share" hitSlop={HIT_SLOP} onPress={onShare}>
+          <SvgIcons icon="Share" size={shareSize} stroke={colors.icon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function StorySeparator({ theme }: { theme: Theme }) {
+  return <DottedLine color={theme.colors.dotedLine} dashArray={DASHES} thickness={1} marginHorizontal={20} marginVertical={8} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 20, marginTop: 8 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

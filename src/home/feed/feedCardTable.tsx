@@ -1,0 +1,90 @@
+import React from 'react';
+import { IS_LOYALTY_ENABLE } from '../../core/config';
+import { CricketCovrageScore } from '../../feed/cricket/CricketCovrageScore';
+import { CompBigImage } from '../../feed/story/CompBigImage';
+import { CompBigStory } from '../../feed/story/CompBigStory';
+import { CompSmallStory } from '../../feed/story/CompSmallStory';
+import type { FeedItem } from './types';
+
+/** Everything the list knows about a row; each card takes the part it needs. */
+export interface FeedCardProps {
+  item: FeedItem;
+  index: number;
+  currIndex?: number;
+  currentHeaderID: number | string;
+  firstNavigateToHome: boolean;
+  isListingScreen: boolean;
+  isBigStoryContent: boolean;
+}
+
+export type FeedCard = (props: FeedCardProps) => React.ReactElement | null;
+export type FeedCardTable = ReadonlyMap<string, FeedCard>;
+
+export const SMALL_STORY_IDS = [101, 104, 107, 110, 113, 116, 125, 128] as const;
+export const BIG_STORY_IDS = [102, 105, 108, 111, 114, 126, 129] as const;
+export const BIG_IMAGE_IDS = [117] as const;
+
+/** Cards built elsewhere join the table here, one line each, under their `componentId`. */
+type CardInputs = { item: FeedItem; index: number; isBigStoryContent?: boolean };
+export interface LaterCards {
+  discoveryStrip?: React.ComponentType<CardInputs>;
+  widgetCarousel?: React.ComponentType<CardInputs & { isListingScreen: boolean; currIndex?: number }>;
+  scrollFeedWidget?: React.ComponentType<CardInputs>;
+  cityStateBlock?: React.ComponentType<CardInputs>;
+  coverageBlock?: React.ComponentType<CardInputs>;
+  webWidget?: React.ComponentType<CardInputs & { height?: number | string }>;
+  videoWidget?: React.ComponentType<CardInputs & { isPlaying: boolean }>;
+  loyaltyStrip?: React.ComponentType;
+  /** The Video tab's list, shown by a web-page category whose address names the videos. */
+  videoList?: React.ComponentType<{ isHeader: boolean }>;
+}
+export const LATER_CARDS: LaterCards = {};
+
+const smallStory: FeedCard = ({ item, index, currentHeaderID, firstNavigateToHome, isBigStoryContent }) => (
+  <CompSmallStory item={item} index={index} currentHeaderID={currentHeaderID} firstNavigateToHome={firstNavigateToHome} isBigStoryContent={isBigStoryContent} />
+);
+const bigStory: FeedCard = ({ item, index, currentHeaderID, firstNavigateToHome, isBigStoryContent }) => (
+  <CompBigStory item={item} index={index} currentHeaderID={currentHeaderID} firstNavigateToHome={firstNavigateToHome} isBigStoryContent={isBigStoryContent} />
+);
+const bigImage: FeedCard = ({ item, index, currentHeaderID, firstNavigateToHome, isBigStoryContent }) => (
+  <CompBigImage item={item} index={index} currentHeaderID={currentHeaderID} firstNavigateToHome={firstNavigateToHome} isBigStoryContent={isBigStoryContent} />
+);
+const cricketScore: FeedCard = ({ item, index, isBigStoryContent }) => (
+  <CricketCovrageScore data={item} index={index} isBigStoryContent={isBigStoryContent} />
+);
+
+/** The table of top-level rows by `componentId`; the loyalty switch is read once, here. */
+export function buildFeedCardTable({ isLoyaltyEnabled, later = LATER_CARDS }: { isLoyaltyEnabled: boolean; later?: LaterCards }): FeedCardTable {
+  const table = new Map<string, FeedCard>();
+  SMALL_STORY_IDS.forEach(id => table.set(String(id), smallStory));
+  BIG_STORY_IDS.forEach(id => table.set(String(id), bigStory));
+  BIG_IMAGE_IDS.forEach(id => table.set(String(id), bigImage));
+  table.set('cricket_score', cricketScore);
+  const { discoveryStrip: Discovery, widgetCarousel: Widgets, scrollFeedWidget: ScrollRow, cityStateBlock: CityBlock } = later;
+  const { coverageBlock: Coverage, webWidget: WebWidget, videoWidget: Video } = later;
+  if (Discovery) table.set('1', ({ item, index, isBigStoryContent }) => <Discovery item={item} index={index} isBigStoryContent={isBigStoryContent} />);
+  if (Widgets) {
+    table.set('6', ({ item, index, isListingScreen, currIndex }) => <Widgets item={item} index={index} isListingScreen={isListingScreen} currIndex={currIndex} />);
+  }
+  if (ScrollRow) table.set('7', ({ item, index }) => <ScrollRow item={item} index={index} />);
+  if (CityBlock) table.set('8', ({ item, index }) => <CityBlock item={item} index={index} />);
+  if (Coverage) table.set('40', ({ item, index, isBigStoryContent }) => <Coverage item={item} index={index} isBigStoryContent={isBigStoryContent} />);
+  if (WebWidget) {
+    table.set('92', ({ item, index, isBigStoryContent }) => (
+      <WebWidget item={item} index={index} height={item.content?.dataMap?.height} isBigStoryContent={isBigStoryContent} />
+    ));
+    table.set('webview', ({ item, index, isBigStoryContent }) => <WebWidget item={item} index={index} height={202} isBigStoryContent={isBigStoryContent} />);
+  }
+  if (Video) table.set('video', ({ item, index, isBigStoryContent }) => <Video item={item} index={index} isPlaying={false} isBigStoryContent={isBigStoryContent} />);
+  const LoyaltyStrip = later.loyaltyStrip;
+  if (isLoyaltyEnabled && LoyaltyStrip) table.set('118', () => <LoyaltyStrip />);
+  return table;
+}
+
+export const AllComponentsLiveTable: FeedCardTable = buildFeedCardTable({ isLoyaltyEnabled: IS_LOYALTY_ENABLE });
+
+/** The card of an entry; an id the table lacks draws nothing. */
+export function cardFor(table: FeedCardTable, componentId: unknown): FeedCard | undefined {
+  if (typeof componentId !== 'number' && typeof componentId !== 'string') return undefined;
+  return table.get(String(componentId));
+}

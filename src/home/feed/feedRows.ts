@@ -1,0 +1,93 @@
+import { removeLeadingSlash } from '../../core/utils';
+import type { FeedItem, PageFields } from './types';
+
+/** Entries drawn above the list: coverage blocks (4) and web widgets (3). */
+export const HEADER_COMPONENT_IDS: ReadonlySet<unknown> = new Set([3, 4]);
+
+export function isHeaderItem(item: FeedItem): boolean {
+  return HEADER_COMPONENT_IDS.has(item.componentId);
+}
+
+/** Splits a feed into its header items and its rows, each kept in feed order. */
+export function splitFeed(data: readonly FeedItem[]): { headerItems: FeedItem[]; rows: FeedItem[] } {
+  const headerItems: FeedItem[] = [];
+  const rows: FeedItem[] = [];
+  for (const item of data) (isHeaderItem(item) ? headerItems : rows).push(item);
+  return { headerItems, rows };
+}
+
+/** A row's key: its content id, then "all_livecomp", then its place. */
+export function rowKey(item: FeedItem, index: number): string {
+  return `${item.content?.id ?? ''}all_livecomp${index}`;
+}
+
+/**
+ * Hands the list's page fields to every row. Records are reused while the entry and the fields
+ * stay the same, so an unchanged row keeps its identity and is not drawn again.
+ */
+export function createRestAttacher() {
+  let lastRest: PageFields | undefined;
+  let cache = new WeakMap<FeedItem, FeedItem>();
+  return (rows: readonly FeedItem[], rest: PageFields): FeedItem[] => {
+    if (rest !== lastRest) {
+      lastRest = rest;
+      cache = new WeakMap();
+    }
+    return rows.map(row => {
+      let withRest = cache.get(row);
+      if (!withRest) {
+        withRest = { ...row, rest };
+        cache.set(row, withRest);
+      }
+      return withRest;
+    });
+  };
+}
+
+/** A row that shows the feed video strip lets feed videos play. */
+export function isVideoRow(item: FeedItem | null | undefined): boolean {
+  try {
+    return item?.content?.id === 'VIDEO';
+  } catch {
+    return false;
+  }
+}
+
+export interface WebViewData {
+  isWebView?: boolean;
+  webViewUrl?: string;
+}
+
+export type WebPageMode = { kind: 'feed' } | { kind: 'video' } | { kind: 'page'; url: string } | { kind: 'none' };
+
+/** What a web-page category shows instead of a feed. */
+export function webPageMode(webViewData: WebViewData | undefined, webViewUri: string): WebPageMode {
+  if (!webViewData?.isWebView) return { kind: 'feed' };
+  const address = webViewData.webViewUrl;
+  // A web-page category without an address has nothing to show.
+  if (!address) return { kind: 'none' };
+  if (address.includes('/video')) return { kind: 'video' };
+  return { kind: 'page', url: `${webViewUri}${removeLeadingSlash(address)}` };
+}
+
+/** The list's load-more gate: one at a time, and only once the reader has flung the list. */
+export function mayLoadMore({ isBusy, hasFlung, canFetch }: { isBusy: boolean; hasFlung: boolean; canFetch: boolean }): boolean {
+  return canFetch && !isBusy && hasFlung;
+}
+
+/** The list nears its end when less than twice its visible height is left below the screen. */
+export const END_THRESHOLD = 2;
+
+export function isNearEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: {
+  contentOffset?: { y: number };
+  contentSize?: { height: number };
+  layoutMeasurement?: { height: number };
+}): boolean {
+  if (!contentOffset || !contentSize || !layoutMeasurement || layoutMeasurement.height <= 0) return false;
+  const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
+  return below < END_THRESHOLD * layoutMeasurement.height;
+}

@@ -1,0 +1,197 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sharedStore } from '../../core/stores';
+import { deviceTesting } from '../../platform/device';
+import { networkTesting } from '../../platform/network';
+import type { TabEntry } from '../feed/types';
+import { installFetchDouble, type FetchDouble } from '../testing/fetchDouble';
+import { storeSignedInReader } from '../testing/readerSession';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { pillLabel, tabIndexOfCategory } from './homeTabs';
+
+// Tab pages turn through the pager's handle; the shared stand-in is a plain view without one.
+jest.mock('react-native-pager-view', () => {
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class FakePager extends mockReact.Component<object> {
+    setPage(): void {}
+    setPageWithoutAnimation(): void {}
+    setScrollEnabled(): void {}
+    override render() {
+      return <View {...this.props} />;
+    }
+  }
+  return { __esModule: true, default: FakePager };
+});
+
+const mockSheet = { presented: [] as unknown[], signIn: () => undefined as void };
+jest.mock('../../app/loginSheet/LoginSheetHost', () => {
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  return {
+    LoginSheetHost: mockReact.forwardRef(function FakeSheet(
+      props: { isLoginSuccess?: () => void },
+      ref: React.Ref<{ present(options?: unknown): void; close(): void }>,
+    ) {
+      mockReact.useImperativeHandle(ref, () => ({
+        present: (options?: unknown) => {
+          mockSheet.presented.push(options);
+          mockSheet.signIn = () => props.isLoginSuccess?.();
+        },
+        close: () => undefined,
+      }));
+      return null;
+    }),
+  };
+});
+
+// The header stands in for the one that builds the category tabs: it hands over this list.
+const mockCategories: { list: TabEntry[] } = { list: [] };
+jest.mock('./laterParts', () => {
+  const actual = jest.requireActual<typeof import('./laterParts')>('./laterParts');
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    HomeHeader: ({ onSetList }: { onSetList: (list: TabEntry[]) => void }) => {
+      mockReact.useEffect(() => {
+        if (mockCategories.list.length) onSetList(mockCategories.list);
+      }, [onSetList]);
+      return null;
+    },
+  };
+});
+
+const Tabs = createBottomTabNavigator();
+const MenuStandIn = () => <Text>menu</Text>;
+const FilterStandIn = () => <Text>filter-screen</Text>;
+const CATEGORIES: TabEntry[] = [
+  { title: 'देश', slug: '/desh', categoryId: 11, key: 'देश' },
+  { title: 'खेल', slug: '/khel', categoryId: 5, key: 'खेल' },
+];
+
+let fetchDouble: FetchDouble;
+beforeEach(() => {
+  mockSheet.presented = [];
+  mockCategories.list = [];
+  fetchDouble = installFetchDouble(() => ({ json: { items: [], pageNo: 1, feedId: 'f' } }));
+});
+afterEach(() => fetchDouble.restore());
+
+async function openHome() {
+  const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
+  const view = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="होम" component={HomeStackNavigator} />
+        <Tabs.Screen name="मेन्यू" component={MenuStandIn} />
+        <Tabs.Screen name="Filter" component={FilterStandIn} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...view, navigation };
+}
+
+const selectedPill = () => screen.getAllByTestId(/^home-pill-/).findIndex(pill => pill.props.accessibilityState?.selected);
+
+describe('home screen', () => {
+  test('shows the two fixed tabs and keeps the Delhi edition only when none is stored', async () => {
+    await openHome();
+    expect(screen.getByText('आपके लिए')).toBeOnTheScreen();
+    expect(screen.getByText('+ मेरा शहर')).toBeOnTheScreen();
+    expect(JSON.parse(sharedStore().getString('city') ?? 'null')).toMatchObject({ id: '5bf267f282544772ee019fce', edition: 'Delhi' });
+  });
+
+  test('an edition chosen earlier is not replaced', async () => {
+    sharedStore().set('city', JSON.stringify({ id: 'e-9', edition: 'Jaipur' }));
+    await openHome();
+    expect(JSON.parse(sharedStore().getString('city') ?? 'null')).toEqual({ id: 'e-9', edition: 'Jaipur' });
+  });
+
+  test.each([
+    [33, false],
+    [34, true],
+  ])('API level %s pages through the query cache: %s', async (level, isCached) => {
+    deviceTesting.setApiLevel(level);
+    const { queryClient } = await openHome();
+    await waitFor(() => expect(fetchDouble.requests.length).toBeGreaterThan(0));
+    const request = fetchDouble.requests[0];
+    const names = request.query.map(([name]) => name);
+    expect(names[0]).toBe('propertyId');
+    expect(names).not.toContain('categoryId');
+    expect(names).not.toContain('slug');
+    expect(request.headers).toEqual({});
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['feedData'] }).length > 0).toBe(isCached);
+  });
+
+  test('going offline puts the offline screen in place of the pages', async () => {
+    await openHome();
+    await act(async () => networkTesting.goOffline());
+    expect(screen.queryByText('आपके लिए')).toBeNull();
+    expect(screen.getByText('कोई इंटरनेट नहीं')).toBeOnTheScreen();
+  });
+
+  test('the filter asks a guest to sign in and opens after the sign-in', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId('home-filter'));
+    expect(mockSheet.presented).toEqual([{ title: 'अपने पसंदीदा विषय चुनने के लिए लॉगिन या साइनअप करें' }]);
+    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 250)));
+    expect(screen.queryByText('filter-screen')).toBeNull();
+    await act(async () => mockSheet.signIn());
+    expect(screen.getByText('filter-screen')).toBeOnTheScreen();
+  });
+
+  test('a signed-in reader gets the filter screen 200 ms after the press', async () => {
+    await storeSignedInReader();
+    await openHome();
+    await fireEvent.press(screen.getByTestId('home-filter'));
+    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 150)));
+    expect(screen.queryByText('filter-screen')).toBeNull();
+    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByText('filter-screen')).toBeOnTheScreen();
+    expect(mockSheet.presented).toEqual([]);
+  });
+
+  test('a category chip of the menu opens its tab once; the home button returns to the first tab', async () => {
+    mockCategories.list = CATEGORIES;
+    const { navigation } = await openHome();
+    await waitFor(() => expect(screen.getByText('खेल')).toBeOnTheScreen());
+    await act(async () => navigation.current!.navigate('मेन्यू'));
+    await act(async () => navigation.current!.navigate('होम', { name: 'HomeScreen', params: { id: 5 } }));
+    await waitFor(() => expect(selectedPill()).toBe(3));
+
+    await fireEvent.press(screen.getByTestId('home-pill-2'));
+    await act(async () => navigation.current!.navigate('मेन्यू'));
+    await act(async () => navigation.current!.navigate('होम'));
+    expect(selectedPill()).toBe(2);
+
+    await fireEvent.press(screen.getByText('होम'));
+    expect(selectedPill()).toBe(0);
+  });
+});
+
+describe('tab rules', () => {
+  const place = (title: string) => ({ slug: title.toLowerCase(), title });
+  test.each([
+    [[], '+ मेरा शहर'],
+    [[place('Delhi')], 'Delhi'],
+    [[place('Delhi'), place('Noida'), place('Agra')], 'Delhi +2'],
+  ])('the city pill with %j reads %s', (places, label) => {
+    expect(pillLabel({ title: '+ मेरा शहर', key: 100 }, places)).toBe(label);
+  });
+
+  test('a category pill keeps its title whatever is followed', () => {
+    expect(pillLabel({ title: 'देश', key: 'देश' }, [place('Delhi')])).toBe('देश');
+  });
+
+  test.each([
+    [5, 1],
+    ['5', 1],
+    [12, -1],
+    [undefined, -1],
+  ])('category id %s is at tab %s', (id, index) => {
+    expect(tabIndexOfCategory([{ title: 'x' }, ...CATEGORIES.slice(1)], id)).toBe(index);
+  });
+});

@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
+import { useApiRequest } from '../../core/pushToken';
+import { useAppDispatch } from '../../core/store';
+import { seedStoredValue, UserDataStore, UserPreferenceStore } from '../../core/stores';
+import { t } from '../../core/strings';
+import { useDeferredTaps } from '../../feed/story/useDeferredTaps';
+import { setTouchPointRedirectionData } from '../../profile/redirection/touchPointRedirectionSlice';
+import { FeedSkeleton } from '../feed/FeedSkeleton';
+import type { TabEntry } from '../feed/types';
+import { setCurrenHeaderIndex, setToggleHeaderUpdate } from '../flags';
+import { HomeFeedPage } from './HomeFeedPage';
+import { HomeTabBar } from './HomeTabBar';
+import { useHomeTabParams } from './homeTabParams';
+import { buildTabList, DEFAULT_EPAPER_EDITION, EPAPER_CITY_KEY, requestedCategoryId, tabIndexOfCategory, tabRoutes } from './homeTabs';
+import { AppUpdateBottomSheet, HomeHeader } from './laterParts';
+
+type TabRoute = { key: string; title: string };
+
+/** Work the screen does once, when it is created. */
+function useOnCreate(work: () => void): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    work();
+  }, [work]);
+}
+
+/** The home tab's first screen: header, category pills and one page per tab. */
+export function HomeScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isOnline = useIsOnline();
+  const { width } = useWindowDimensions();
+  const homeTab = useHomeTabParams();
+  const { handleRequest } = useApiRequest();
+  const defer = useDeferredTaps();
+  const sheet = useRef<LoginSheetHandle>(null);
+
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [categories, setCategories] = useState<TabEntry[]>([]);
+  const [listVersion, setListVersion] = useState(0);
+  // One and the same list until its entries change, so the header sends one page view per change.
+  const tabs = useMemo(() => buildTabList(categories), [categories]);
+  const routes = useMemo(() => tabRoutes(tabs, listVersion), [tabs, listVersion]);
+  const tabsRef = useRef(tabs);
+  tabsRef.current = tabs;
+
+  const places = UserPreferenceStore.getInstance().getUserPreferredLocation();
+  const isSignedIn = UserDataStore.getInstance().getSyncUserToken() !== '';
+
+  useOnCreate(
+    useCallback(() => {
+      dispatch(setTouchPointRedirectionData({}));
+      dispatch(setToggleHeaderUpdate(true));
+      // An edition the reader chose in the e-paper tab is never replaced.
+      seedStoredValue(EPAPER_CITY_KEY, DEFAULT_EPAPER_EDITION);
+      void handleRequest();
+    }, [dispatch, handleRequest]),
+  );
+
+  const selectTab = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      dispatch(setCurrenHeaderIndex(index));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const tabsNavigation = navigation.getParent<BottomTabNavigationProp<ParamListBase>>();
+    if (!tabsNavigation) return undefined;
+    return tabsNavigation.addListener('tabPress', () => selectTab(0));
+  }, [navigation, selectTab]);
+
+  const { params: homeParams, clearParams } = homeTab;
+  useFocusEffect(
+    useCallback(() => {
+      const categoryId = requestedCategoryId(homeParams);
+      if (categoryId === undefined) return;
+      // The id is used once: clearing it keeps a later focus from selecting it again.
+      clearParams();
+      const index = tabIndexOfCategory(tabsRef.current, categoryId);
+      if (index >= 0) selectTab(index);
+    }, [clearParams, homeParams, selectTab]),
+  );
+
+  const onSetList = useCallback(
+    (list: TabEntry[]) => {
+      setCategories(list);
+      setListVersion(version => version + 1);
+      dispatch(setCurrenHeaderIndex(0));
+    },
+    [dispatch],
+  );
+  const setCurrentIndex = useCallback(
+    (index: number) => {
+      setSelectedIndex(0);
+      dispatch(setCurrenHeaderIndex(index));
+    },
+    [dispatch],
+  );
+
+  const openFilter = useCallback(() => navigation.navigate('Filter'), [navigation]);
+  const onFilter = useCallback(() => {
+    if (isSignedIn) defer(openFilter);
+    else sheet.current?.present({ title: t('text_to_select_category_login') });
+  }, [defer, isSignedIn, openFilter]);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      const place = routes.findIndex(candidate => candidate.key === route.key);
+      const entry = tabs[place];
+      return entry ? <HomeFeedPage entry={entry} /> : null;
+    },
+    [routes, tabs],
+  );
+  const renderTabBar = useCallback(
+    () => <HomeTabBar tabs={tabs} selectedIndex={selectedIndex} places={places} onSelect={selectTab} onFilter={onFilter} />,
+    [onFilter, places, selectTab, selectedIndex, tabs],
+  );
+  const renderLazyPlaceholder = useCallback(() => <FeedSkeleton />, []);
+
+  return (
+    <CustomSafeAreaView>
+      <HomeHeader showList={tabs} onSetList={onSetList} setCurrentIndex={setCurrentIndex} />
+      {isOnline ? (
+        <TabView
+          navigationState={{ index: Math.min(selectedIndex, routes.length - 1), routes }}
+          renderScene={renderScene}
+          onIndexChange={selectTab}
+          renderTabBar={renderTabBar}
+          lazy
+          lazyPreloadDistance={1}
+          renderLazyPlaceholder={renderLazyPlaceholder}
+          animationEnabled={false}
+          swipeEnabled
+          initialLayout={{ width }}
+        />
+      ) : (
+        <NointernetFullScreen />
+      )}
+      <LoginSheetHost ref={sheet} isLoginSuccess={openFilter} />
+      <AppUpdateBottomSheet />
+    </CustomSafeAreaView>
+  );
+}

@@ -1,0 +1,81 @@
+import React, { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PreferredLocation } from '../../core/stores';
+import { useTheme } from '../../core/theme';
+import { SvgIcons } from '../../icons';
+import type { TabEntry } from '../feed/types';
+import { pillLabel } from './homeTabs';
+
+export interface HomeTabBarProps {
+  tabs: readonly TabEntry[];
+  selectedIndex: number;
+  places: readonly PreferredLocation[];
+  onSelect: (index: number) => void;
+  onFilter: () => void;
+}
+
+/** The bar of category pills with the filter button over its right end. */
+export const HomeTabBar = memo(function HomeTabBar({ tabs, selectedIndex, places, onSelect, onFilter }: HomeTabBarProps) {
+  const { theme } = useTheme();
+  const { HeadComp, background, textColor } = theme.colors;
+  return (
+    <View style={[styles.row, { backgroundColor: background }]}>
+      <FlatList
+        horizontal
+        data={tabs}
+        extraData={{ selectedIndex, places }}
+        keyExtractor={(tab, index) => `${index}:${tab.id ?? tab.slug ?? ''}`}
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.pills}
+        renderItem={({ item: tab, index }) => {
+          const isSelected = index === selectedIndex;
+          return (
+            <Pressable
+              testID={`home-pill-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onSelect(index)}
+              style={[
+                styles.pill,
+                { backgroundColor: isSelected ? HeadComp.bubbleSelected : HeadComp.bubbleUnSelected },
+                index === tabs.length - 1 && styles.lastPill,
+              ]}
+            >
+              <Text style={[styles.pillText, { color: isSelected ? HeadComp.bubbleSelectedText : HeadComp.bubbleUnSelectedText }]}>
+                {pillLabel(tab, places)}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+      <Pressable
+        testID="home-filter"
+        accessibilityRole="button"
+        onPress={onFilter}
+        style={({ pressed }) => [styles.filter, { backgroundColor: background, opacity: pressed ? 0.9 : 1 }]}
+      >
+        <SvgIcons icon="FilterIcon2" size={24} stroke={textColor.text_secondary} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  bar: { width: '97%' },
+  pills: { alignItems: 'center', paddingVertical: 8, paddingLeft: 10, gap: 8 },
+  pill: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  lastPill: { marginRight: 40 },
+  pillText: { fontSize: 14, fontWeight: '400' },
+  filter: {
+    position: 'absolute',
+    right: 10,
+    top: 0,
+    bottom: 0,
+    width: '10%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});

@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
+import { createStyles } from '../../core/headers/headerStyles';
+import { UserDataStore } from '../../core/stores';
+import { t } from '../../core/strings';
+import { useTheme } from '../../core/theme';
+import { extractSlug, ShareAction } from '../../core/utils';
+import { BackArrowNavigationIcon, BookMarkIcon, SvgIcons } from '../../icons';
+import { alert } from '../../platform/alert';
+import { callBookmarkApi } from '../../profile/api';
+import { isStoryBookmarked } from './bookmarkState';
+
+export interface BackHeaderTwoIconProps {
+  /** Address of the page shown; its last segment is the bookmark slug. */
+  slug: string;
+  isTTS?: boolean;
+  issTTSPlaying?: boolean;
+  handleTTSPlaying: (shouldStart: boolean) => void;
+  isPlaying: (shouldStart: boolean) => void;
+  bookmarkSet?: boolean;
+  showBookMarkIcon?: boolean;
+  shareUrl?: string;
+  /** Runs after a sign-in from the bookmark icon, before the bookmark is repeated. */
+  onSuccess?: () => void | Promise<void>;
+  customBackPressHandle?: () => void;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const BOOKMARKED_RED = 'red';
+const BACK_BLUE = '#4D7FFF';
+
+/** The article header: back, read-aloud, bookmark and share. */
+export function BackHeaderTwoIcon({
+  slug,
+  isTTS = false,
+  issTTSPlaying = false,
+  handleTTSPlaying,
+  isPlaying,
+  bookmarkSet = false,
+  showBookMarkIcon,
+  shareUrl,
+  onSuccess,
+  customBackPressHandle,
+}: BackHeaderTwoIconProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const styles = createStyles(theme);
+  const navigation = useNavigation();
+  const loginSheet = useRef<LoginSheetHandle>(null);
+  const bookmarkSlug = extractSlug(slug);
+  const firstSlug = useRef(bookmarkSlug);
+  // The bookmark state of every page shown in this reader, by bookmark slug.
+  const [bookmarks, setBookmarks] = useState<Record<string, boolean>>(() => ({ [bookmarkSlug]: bookmarkSet }));
+  const known = useRef<Record<string, boolean>>({ [bookmarkSlug]: bookmarkSet });
+  const [isIconPlaying, setIsIconPlaying] = useState(issTTSPlaying);
+  const isBookmarked = bookmarks[bookmarkSlug] ?? false;
+
+  // Follows the reader's answer to every change, and to each tap of ours, even when the answer
+  // is the state it had before the tap (a reading that had nothing left to speak).
+  const [taps, setTaps] = useState(0);
+  useEffect(() => setIsIconPlaying(issTTSPlaying), [issTTSPlaying, taps]);
+
+  const setBookmark = useCallback((key: string, value: boolean) => {
+    known.current = { ...known.current, [key]: value };
+    setBookmarks(known.current);
+  }, []);
+
+  // Another page shown: its own bookmark state, not the first page's.
+  useEffect(() => {
+    if (bookmarkSlug === firstSlug.current || bookmarkSlug in known.current) return;
+    let isCurrent = true;
+    void isStoryBookmarked(bookmarkSlug).then(value => {
+      if (isCurrent && !(bookmarkSlug in known.current)) setBookmark(bookmarkSlug, value);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [bookmarkSlug, setBookmark]);
+
+  const stopSpeech = () => {
+    setIsIconPlaying(false);
+    handleTTSPlaying(false);
+    isPlaying(false);
+  };
+
+  const goBack = () => {
+    stopSpeech();
+    if (customBackPressHandle) customBackPressHandle();
+    else navigation.goBack();
+  };
+
+  const toggleReadAloud = () => {
+    sendGAEvents(EventName.TTS, {
+      [EventParameters.AUDIO]: issTTSPlaying ? EventParameters.TTS_PAUSE : EventParameters.TTS_PLAY,
+    });
+    handleTTSPlaying(!issTTSPlaying);
+    setIsIconPlaying(!issTTSPlaying);
+    setTaps(count => count + 1);
+  };
+
+  const bookmarkSlugRef = useRef(bookmarkSlug);
+  bookmarkSlugRef.current = bookmarkSlug;
+
+  const toggleBookmark = () => {
+    if (!UserDataStore.getInstance().getSyncUserToken()) {
+      stopSpeech();
+      loginSheet.current?.present({ event_action: LOGIN_EVENTS.START_BOOKMARK });
+      return;
+    }
+    const key = bookmarkSlugRef.current;
+    const flag = known.current[key] ?? false;
+    setBookmark(key, !flag);
+    callBookmarkApi({ slug: key, flag }).catch(() => {
+      // The service kept the old state: show it again, and say so.
+      setBookmark(key, flag);
+      alert.showToast(t('txt_bookmark_failed'));
+    });
+  };
+
+  const toggleBookmarkRef = useRef(toggleBookmark);
+  toggleBookmarkRef.current = toggleBookmark;
+
+  const afterSignIn = useCallback(async () => {
+    await onSuccess?.();
+    toggleBookmarkRef.current();
+  }, [onSuccess]);
+
+  const shareStory = () => {
+    stopSpeech();
+    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    if (shareUrl) void ShareAction({ url: shareUrl });
+  };
+
+  return (
+    <View style={[styles.headerContainer, local.row]} testID="article-header">
+      <TouchableOpacity activeOpacity={0.7} onPress={goBack} accessibilityRole="button" testID="article-back">
+        <View style={styles.navBack}>
+          <BackArrowNavigationIcon size={16} strokeColor={BACK_BLUE} />
+          <Text style={styles.navtext}>पीछे जाएं</Text>
+        </View>
+      </TouchableOpacity>
+      <View style={local.actions}>
+        {isTTS && (
+          <TouchableOpacity
+            onPress={toggleReadAloud}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={isIconPlaying ? 'PauseIconTTS' : 'PlayIconTTS'}
+            testID="article-read-aloud"
+          >
+            <SvgIcons icon={isIconPlaying ? 'PauseIconTTS' : 'PlayIconTTS'} size={20} fill={theme.colors.grey_text} />
+          </TouchableOpacity>
+        )}
+        {showBookMarkIcon !== false && (
+          <TouchableOpacity
+            onPress={toggleBookmark}
+            accessibilityRole="button"
+            accessibilityLabel={isBookmarked ? 'bookmarked' : 'bookmark'}
+            testID="article-bookmark"
+          >
+            <BookMarkIcon
+              size={24}
+              strokeColor={theme.colors.grey_text}
+              fill={isBookmarked ? BOOKMARKED_RED : theme.colors.background}
+            />
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity onPress={shareStory} hitSlop={HIT_SLOP} accessibilityRole="button" testID="article-share">
+          <SvgIcons icon="Share" size={24} stroke={theme.colors.grey_text} />
+        </TouchableOpacity>
+      </View>
+      <LoginSheetHost ref={loginSheet} isLoginSuccess={() => void afterSignIn()} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

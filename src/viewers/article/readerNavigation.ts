@@ -1,0 +1,83 @@
+import { isPublisherAddress } from '../../app/navigation/webAddress';
+import { getBuildType } from '../../core/config';
+import { extractSlug, removeLeadingSlash } from '../../core/utils';
+import { formatUrl } from './formatUrl';
+
+export interface ReaderRouteInput {
+  url?: string;
+  /** The link's path when the reader was opened by a deep link without `url`. */
+  path?: string;
+}
+
+/** The page the route asks for: its `url`, else the publisher's page at the link's path. */
+export function pageAddressOf({ url, path }: ReaderRouteInput, webViewUri: string = getBuildType().webViewUri): string {
+  if (url) return url;
+  return `${webViewUri}${removeLeadingSlash(path ?? '')}`;
+}
+
+export type NavigationDecision =
+  | { kind: 'author'; slug: string }
+  | { kind: 'load' }
+  /** Not loaded in the reader: handed to the system browser. */
+  | { kind: 'browser' };
+
+/** What the reader does with a navigation the page starts. */
+export function decideNavigation(url: string, sourceAddress: string): NavigationDecision {
+  if (url.includes('/user/')) return { kind: 'author', slug: extractSlug(formatUrl(url)) };
+  if (url === sourceAddress) return { kind: 'load' };
+  // The host decides, never a look-alike path or query that merely names the domain.
+  return isPublisherAddress(url) ? { kind: 'load' } : { kind: 'browser' };
+}
+
+/** The addresses one open reader keeps. */
+export interface ReaderAddresses {
+  /** `formatUrl` of the page address; back closes the screen here. */
+  start: string;
+  /** The address the web view was last told to load, always with the client parameters. */
+  source: string;
+  /** `formatUrl` of the address the web view last reported. */
+  current: string;
+  /** The address the web view last reported, unchanged; empty before the first report. */
+  shown: string;
+}
+
+export function startAddresses(pageAddress: string): ReaderAddresses {
+  const start = formatUrl(pageAddress);
+  return { start, source: start, current: start, shown: '' };
+}
+
+export interface NavigationStateOutcome {
+  addresses: ReaderAddresses;
+  /**
+   * Set when the page must load once more with the client parameters. Left unset when the
+   * reported page already has them, and when the server took them away from the very address
+   * just asked for (a redirect that would otherwise loop).
+   */
+  reloadWith?: string;
+  /** A navigation ended away from the source address: inject the session. */
+  shouldInjectSession: boolean;
+}
+
+/** Follows one navigation state report of the web view. */
+export function followNavigationState(
+  addresses: ReaderAddresses,
+  report: { url: string; loading: boolean },
+): NavigationStateOutcome {
+  const next: ReaderAddresses = { ...addresses, shown: report.url };
+  const endedOnSource = !report.loading && report.url === addresses.source;
+  let reloadWith: string | undefined;
+  let shouldInjectSession = false;
+  if (!report.loading && report.url !== addresses.source) {
+    const withParams = formatUrl(report.url);
+    if (withParams !== report.url && withParams !== addresses.source) reloadWith = withParams;
+    next.source = withParams;
+    shouldInjectSession = true;
+  }
+  if (!endedOnSource) next.current = formatUrl(report.url);
+  return { addresses: next, reloadWith, shouldInjectSession };
+}
+
+/** Back on the first page closes the screen; anywhere else the web view steps back. */
+export function backStep(addresses: ReaderAddresses): 'close' | 'webBack' {
+  return addresses.current === addresses.start ? 'close' : 'webBack';
+}

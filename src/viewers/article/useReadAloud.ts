@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { reportToConsole } from '../../core/logger';
+import { textToSpeech } from '../../platform/textToSpeech';
+import { ReadAloud, readAloudTextOf, SPEECH_SETTINGS } from './readAloud';
+
+async function setUpEngine(): Promise<void> {
+  try {
+    await textToSpeech.setDefaultLanguage(SPEECH_SETTINGS.language);
+    await textToSpeech.setDefaultVoice(SPEECH_SETTINGS.voice);
+    textToSpeech.setDefaultRate(SPEECH_SETTINGS.rate);
+    textToSpeech.setDefaultPitch(SPEECH_SETTINGS.pitch);
+    await textToSpeech.setDucking(true);
+  } catch (error) {
+    reportToConsole('Error setting up read-aloud:', error);
+  }
+}
+
+export interface ReadAloudControls {
+  /** The page has sent a text: the header offers read-aloud. */
+  isTTS: boolean;
+  /** The header shows pause. */
+  isSpeaking: boolean;
+  /** A "playTTS" text from the page. */
+  takeText(data: string): void;
+  /** Starts (true) or stops (false) the engine. */
+  handleTTS(shouldStart: boolean): void;
+  /** Sets the speaking state, then starts or stops. */
+  handleTTSPlaying(shouldStart: boolean): void;
+  /** Stops and shows play, keeping the place. */
+  stopSpeech(): void;
+  /** The page changed: no text, from the start. */
+  reset(): void;
+}
+
+/** The article reader's read-aloud: engine set-up on mount, and stopped when the screen closes. */
+export function useReadAloud(): ReadAloudControls {
+  const [isTTS, setIsTTS] = useState(false);
+  const [isSpeaking, setIsSpeaking] = useState(false);
+  const reader = useRef<ReadAloud | null>(null);
+
+  useEffect(() => {
+    const instance = new ReadAloud(textToSpeech, () => setIsSpeaking(false));
+    reader.current = instance;
+    void setUpEngine();
+    return () => {
+      instance.dispose();
+      reader.current = null;
+    };
+  }, []);
+
+  const handleTTS = useCallback((shouldStart: boolean) => {
+    if (shouldStart) reader.current?.start();
+    else reader.current?.stop();
+  }, []);
+
+  const handleTTSPlaying = useCallback(
+    (shouldStart: boolean) => {
+      setIsSpeaking(shouldStart);
+      handleTTS(shouldStart);
+    },
+    [handleTTS],
+  );
+
+  const stopSpeech = useCallback(() => handleTTSPlaying(false), [handleTTSPlaying]);
+
+  const takeText = useCallback((data: string) => {
+    const text = readAloudTextOf(data);
+    // The header will show play, so nothing may go on speaking behind it.
+    reader.current?.stop();
+    reader.current?.setText(text);
+    setIsTTS(text !== '');
+    setIsSpeaking(false);
+  }, []);
+
+  const reset = useCallback(() => {
+    reader.current?.reset();
+    setIsTTS(false);
+    setIsSpeaking(false);
+  }, []);
+
+  return { isTTS, isSpeaking, takeText, handleTTS, handleTTSPlaying, stopSpeech, reset };
+}
