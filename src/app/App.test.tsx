@@ -19,7 +19,7 @@ describe('App', () => {
   it('opens on the home tab, loads the categories and then hides the splash screen', async () => {
     const fetches = recordFetch();
     await render(<Root />);
-    expect(await screen.findByTestId('placeholder-HomeStackNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('home-filter')).toBeTruthy();
     expect(screen.getByText('मेन्यू')).toBeTruthy();
     await waitFor(() => expect(splashTesting.isHidden()).toBe(true));
     expect(fetches.to('api/menu/fetch').length).toBeGreaterThan(0);
@@ -30,7 +30,7 @@ describe('App', () => {
     const cache = getAppQueryClient();
     const fetches = recordFetch();
     const view = await render(<Root />);
-    await screen.findByTestId('placeholder-HomeStackNavigator');
+    await screen.findByTestId('home-filter');
     await waitFor(() => expect(splashTesting.hideCount()).toBe(1));
     await act(async () => view.rerender(<Root />));
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));

@@ -12,6 +12,19 @@ import { navigate, navigateTesting } from './navigate';
 import { navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
 
+// The frame is tested with stand-ins for the tab screens it hosts (the Menu stays real).
+jest.mock('../tabs/tabScreens', () => {
+  const { namedPlaceholder } = jest.requireActual('./PlaceholderScreen');
+  return {
+    TAB_SCREENS: {
+      txt_home: namedPlaceholder('HomeStackNavigator'),
+      txt_video: namedPlaceholder('VideoScreen'),
+      txt_epaper: namedPlaceholder('EPaperListScreen'),
+      txt_menu: jest.requireActual('../menu/Menu').Menu,
+    },
+  };
+});
+
 const web = getBuildConfig().profiles.live.webViewUri;
 
 async function drawStack() {

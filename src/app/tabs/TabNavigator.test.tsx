@@ -1,7 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { featureSwitchesTesting } from '../../core/config';
-import { EPAPER_CITY, IS_LOYALTY_REGISTER_BOTTOM_SHEET, MobileCustomKeyStore, REFERRER_INFO, seedStoredValue } from '../../core/stores';
+import {
+  EPAPER_CITY,
+  IS_LOYALTY_REGISTER_BOTTOM_SHEET,
+  MobileCustomKeyStore,
+  REFERRER_INFO,
+  seedStoredValue,
+} from '../../core/stores';
 import { recordFetch } from '../../core/testing/recordFetch';
 import { analyticsTesting } from '../../platform/analytics';
 import { notificationsTesting } from '../../platform/localNotifications';
@@ -10,8 +16,23 @@ import { navigationRef } from '../navigation/navigationRef';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { utcDateText } from './ePaperRefresh';
 
+// The frame is tested with stand-ins for the tab screens it hosts (the Menu stays real).
+jest.mock('./tabScreens', () => {
+  const { namedPlaceholder } = jest.requireActual('../navigation/PlaceholderScreen');
+  return {
+    TAB_SCREENS: {
+      txt_home: namedPlaceholder('HomeStackNavigator'),
+      txt_video: namedPlaceholder('VideoScreen'),
+      txt_epaper: namedPlaceholder('EPaperListScreen'),
+      txt_menu: jest.requireActual('../menu/Menu').Menu,
+    },
+  };
+});
+
 jest.mock('./loyaltySheet', () => jest.requireActual('./testing/scriptedLoyaltySheet'));
-jest.mock('../loginSheet/loginPages', () => jest.requireActual('../loginSheet/testing/scriptedLoginPages'));
+jest.mock('../loginSheet/loginPages', () =>
+  jest.requireActual('../loginSheet/testing/scriptedLoginPages'),
+);
 
 const WEB_TO_APP = { referrerUrl: 'utm_campaign=web_to_app&utm_medium=web_to_app_bottomsheet' };
 
@@ -21,7 +42,8 @@ async function drawTabs(options: Parameters<typeof renderWithProviders>[1] = {})
   return view;
 }
 
-const tabVisits = () => analyticsTesting.eventsNamed('bottom_navigation').map(params => params.navigation);
+const tabVisits = () =>
+  analyticsTesting.eventsNamed('bottom_navigation').map(params => params.navigation);
 
 // The push-token lines of the mount steps would fill the output.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -30,7 +52,8 @@ afterEach(() => featureSwitchesTesting.reset());
 describe('bottom tabs', () => {
   it('shows the four tabs by their Hindi names, home first', async () => {
     await drawTabs();
-    for (const name of ['होम', 'वीडियो', 'ई-पेपर', 'मेन्यू']) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of ['होम', 'वीडियो', 'ई-पेपर', 'मेन्यू'])
+      expect(screen.getByText(name)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('होम');
   });
 
@@ -49,7 +72,9 @@ describe('bottom tabs', () => {
 
   it('opens a tab by its translated name from code', async () => {
     await drawTabs();
-    await act(async () => navigationRef.navigate('HomeScreen', { screen: 'ई-पेपर', params: { cityId: 7 } }));
+    await act(async () =>
+      navigationRef.navigate('HomeScreen', { screen: 'ई-पेपर', params: { cityId: 7 } }),
+    );
     expect(await screen.findByTestId('placeholder-EPaperListScreen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ cityId: 7 });
     expect(tabVisits()).toEqual(['epaper']);
@@ -61,7 +86,13 @@ describe('bottom tabs', () => {
     const todaysPaper = () => fetches.sent.filter(r => r.url.href.includes(utcDateText()));
     await drawTabs({
       preloadedState: {
-        ePaperDataSlice: { data: [], status: 'succeeded', error: null, date: '2020-01-01', latestRequestId: null },
+        ePaperDataSlice: {
+          data: [],
+          status: 'succeeded',
+          error: null,
+          date: '2020-01-01',
+          latestRequestId: null,
+        },
       },
     });
     // The home tab's first focus already asks; a failed day keeps the old date, so each focus asks again.
@@ -95,12 +126,24 @@ describe('register prompt after the tabs mount', () => {
   it('offers the register prompt to a reader from the web-to-app campaign', async () => {
     await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(REFERRER_INFO, WEB_TO_APP);
     await drawTabs();
-    expect(await screen.findByTestId('loyalty-page')).toHaveTextContent('registerPrompt/web_to_app');
+    expect(await screen.findByTestId('loyalty-page')).toHaveTextContent(
+      'registerPrompt/web_to_app',
+    );
   });
 
   it.each([
-    ['the prompt was shown before', () => MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(IS_LOYALTY_REGISTER_BOTTOM_SHEET, true)],
-    ['the loyalty programme is off', async () => featureSwitchesTesting.set({ IS_LOYALTY_ENABLE: false })],
+    [
+      'the prompt was shown before',
+      () =>
+        MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(
+          IS_LOYALTY_REGISTER_BOTTOM_SHEET,
+          true,
+        ),
+    ],
+    [
+      'the loyalty programme is off',
+      async () => featureSwitchesTesting.set({ IS_LOYALTY_ENABLE: false }),
+    ],
   ])('offers nothing when %s', async (_case, arrange) => {
     await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(REFERRER_INFO, WEB_TO_APP);
     await arrange();

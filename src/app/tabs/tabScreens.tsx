@@ -1,4 +1,5 @@
 import type React from 'react';
+import { HomeStackNavigator } from '../../home/screen/HomeStackNavigator';
 import { Menu } from '../menu/Menu';
 import { namedPlaceholder } from '../navigation/PlaceholderScreen';
 
@@ -9,7 +10,7 @@ export type TabKey = 'txt_home' | 'txt_video' | 'txt_epaper' | 'txt_menu';
  * builds it replaces its line here.
  */
 export const TAB_SCREENS: Record<TabKey, React.ComponentType> = {
-  txt_home: namedPlaceholder('HomeStackNavigator'),
+  txt_home: HomeStackNavigator,
   txt_video: namedPlaceholder('VideoScreen'),
   txt_epaper: namedPlaceholder('EPaperListScreen'),
   txt_menu: Menu,
