@@ -1,5 +1,16 @@
 import type React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  ForgotPasswordOtpGen,
+  ForgotPasswordResetPage,
+  FullScreenAlertBig,
+  LoginScreen,
+  NumberLoginScreen,
+  OtpGenerateScreen,
+  OtpVerifyScreen,
+  PhoneNumberScreen,
+  RegisterFields,
+} from '../../auth/screens';
 import { CategoryScreen } from '../../home/category/CategoryScreen';
 import { StoryWebViewScreen } from '../../viewers/article/StoryWebViewScreen';
 import { TabNavigator } from '../tabs/TabNavigator';
@@ -7,8 +18,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 export type RootScreenComponent<R extends RootRouteName> =
-  | React.ComponentType<NativeStackScreenProps<RootStackParamList, R>>
-  | React.ComponentType;
+  React.ComponentType<NativeStackScreenProps<RootStackParamList, R>> | React.ComponentType;
 
 /**
  * The screen of every root-stack route. A screen that is not built yet shows its route name;
@@ -25,20 +35,20 @@ export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   EPaperCropScreen: PlaceholderScreen,
   EPaperDownloadScreen: PlaceholderScreen,
   EPaperListScreen: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  OtpVerifyScreen: PlaceholderScreen,
-  RegisterFields: PlaceholderScreen,
+  Login: LoginScreen,
+  OtpVerifyScreen,
+  RegisterFields,
   NotificationScreen: PlaceholderScreen,
   SelectCityScreen: PlaceholderScreen,
   SelectInterestScreen: PlaceholderScreen,
-  ForgotPasswordOtpGen: PlaceholderScreen,
-  ForgotPasswordResetPage: PlaceholderScreen,
+  ForgotPasswordOtpGen,
+  ForgotPasswordResetPage,
   SettingScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   SettingWebViewScreen: PlaceholderScreen,
-  NumberLoginScreen: PlaceholderScreen,
+  NumberLoginScreen,
   PublicProfileScreen: PlaceholderScreen,
-  FullScreenAlertBig: PlaceholderScreen,
+  FullScreenAlertBig,
   PremiumScreen: PlaceholderScreen,
   LoyaltyDashboard: PlaceholderScreen,
   CouponScreenRedeem: PlaceholderScreen,
@@ -54,8 +64,8 @@ export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   CategoryScreen,
   StoryComponent: PlaceholderScreen,
   Test: PlaceholderScreen,
-  OtpGenerateScreen: PlaceholderScreen,
-  PhoneNumberScreen: PlaceholderScreen,
+  OtpGenerateScreen,
+  PhoneNumberScreen,
   ShabadZezo: PlaceholderScreen,
   Quiz: PlaceholderScreen,
 };

@@ -61,7 +61,8 @@ export interface RegisterNewUserArgs {
   /** The registration token of a "REGISTER" code-login reply. */
   token: string;
   name?: string;
-  email: string;
+  /** The registration form sends null: it asks for no e-mail address. */
+  email: string | null;
   password: string;
   dob: string;
   gender: string;

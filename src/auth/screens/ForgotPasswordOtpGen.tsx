@@ -1,0 +1,129 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackAndSkipButtonHeader } from '../../app/overlays';
+import { LoadingFullScreen } from '../../core/network';
+import { t } from '../../core/strings';
+import { themeFont, useTheme } from '../../core/theme';
+import { alert } from '../../platform/alert';
+import { replyMessage } from '../loginSheet/signInOutcome';
+import { callForgotPasswordEmail, callOtpApi, isSsoSuccess, statusCodeOf } from '../sso';
+import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
+import { useErrorOverlay } from './shared/useErrorOverlay';
+import { messageOfFailure, resetEntryKind } from './signInRules';
+
+/** The forgotten password: an e-mail address gets a reset mail, a mobile number a one-time code. */
+export function ForgotPasswordOtpGen(): React.JSX.Element {
+  const { theme } = useTheme();
+  const navigation = useScreenNavigation();
+  const { overlay, showErrorAlert } = useErrorOverlay();
+  const [entry, setEntry] = useState('');
+  const [isEntryInvalid, setEntryInvalid] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  useRedStatusBar();
+
+  const sendResetMail = async () => {
+    setBusy(true);
+    try {
+      const reply = await callForgotPasswordEmail({ email: entry });
+      setBusy(false);
+      if (!isSsoSuccess(reply)) {
+        showErrorAlert(replyMessage(reply), 'Error');
+        return;
+      }
+      alert.alert(
+        'Success',
+        replyMessage(reply),
+        [{ text: 'OK', onPress: () => later(() => navigation.navigate('Login')) }],
+        {
+          cancelable: false,
+        },
+      );
+    } catch (error) {
+      setBusy(false);
+      showErrorAlert(messageOfFailure(error), 'Error');
+    }
+  };
+
+  const sendCode = async () => {
+    setBusy(true);
+    try {
+      const reply = await callOtpApi({ number: entry });
+      setBusy(false);
+      if (isSsoSuccess(reply)) {
+        later(() =>
+          navigation.navigate('OtpVerifyScreen', { mobile: entry, from: 'forgot_password' }),
+        );
+      } else if (statusCodeOf(reply) === 422) {
+        showErrorAlert(replyMessage(reply), 'Error');
+      }
+    } catch (error) {
+      setBusy(false);
+      showErrorAlert(messageOfFailure(error), 'Error');
+    }
+  };
+
+  const handleGenerateOTP = async () => {
+    const kind = resetEntryKind(entry);
+    // A valid entry takes the earlier message away, so it never contradicts the request that follows.
+    setEntryInvalid(kind === 'invalid');
+    if (kind === 'email') await sendResetMail();
+    else if (kind === 'mobile') await sendCode();
+  };
+
+  const textColor = theme.colors.primaryBackground.blackWhite;
+  const secondary = theme.colors.signUpScreen.descritpionText;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.signUpScreen.background }]}>
+      <BackAndSkipButtonHeader />
+      <View style={styles.content}>
+        <Text style={[styles.title, { color: textColor }]}>{t('forgot_pass')}</Text>
+        <Text style={[styles.subtitle, { color: secondary }]}>{t('text_reset_password')}</Text>
+        <TextInput
+          value={entry}
+          onChangeText={setEntry}
+          placeholder={t('txtInput_EmailPhone')}
+          placeholderTextColor={secondary}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          style={[styles.field, { color: textColor, borderColor: theme.colors.borderline_color }]}
+          testID="forgot-entry"
+        />
+        {isEntryInvalid && <Text style={styles.error}>{t('text_email_mobile_validation')}</Text>}
+        <Pressable
+          style={styles.submit}
+          onPress={() => void handleGenerateOTP()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.submitText}>{t('txt_submit')}</Text>
+        </Pressable>
+      </View>
+      {overlay}
+      {isBusy && <LoadingFullScreen />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 24 },
+  title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
+  subtitle: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6, marginBottom: 16 },
+  field: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 16,
+  },
+  error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
+  submit: {
+    backgroundColor: '#E31E25',
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
+});

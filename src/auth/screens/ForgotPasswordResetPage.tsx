@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { BackAndSkipButtonHeader } from '../../app/overlays';
+import { LoadingFullScreen } from '../../core/network';
+import { UserDataStore } from '../../core/stores';
+import { t } from '../../core/strings';
+import { themeFont, useTheme } from '../../core/theme';
+import { userRecordOf } from '../loginSheet/loginSheetFlows';
+import { replyMessage } from '../loginSheet/signInOutcome';
+import { callForgotPasswordApi, isSsoSuccess, statusCodeOf } from '../sso';
+import { PasswordField } from './shared/PasswordField';
+import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
+import { useErrorOverlay } from './shared/useErrorOverlay';
+import { meetsPasswordRule, messageOfFailure } from './signInRules';
+
+export interface ForgotPasswordResetParams {
+  mobile: string;
+  /** The sign-in token of the code login that proved the number. */
+  token: string;
+}
+
+/** Sets a new password once the number has been proven by a one-time code. */
+export function ForgotPasswordResetPage(): React.JSX.Element {
+  const { theme } = useTheme();
+  const navigation = useScreenNavigation();
+  const { mobile = '', token = '' } = (useRoute().params ??
+    {}) as Partial<ForgotPasswordResetParams>;
+  const { overlay, showErrorAlert } = useErrorOverlay();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [breaksRule, setBreaksRule] = useState(false);
+  const [isMismatch, setMismatch] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  useRedStatusBar();
+
+  const onPasswordChange = (text: string) => {
+    setPassword(text);
+    setBreaksRule(!meetsPasswordRule(text));
+  };
+
+  const onConfirmationChange = (text: string) => {
+    setConfirmation(text);
+    setMismatch(text !== password);
+  };
+
+  const handleGenerateOTP = async () => {
+    const differ = password !== confirmation;
+    const breaks = !meetsPasswordRule(password);
+    if (differ) setMismatch(true);
+    if (breaks) setBreaksRule(true);
+    if (differ || breaks) return;
+    setBusy(true);
+    try {
+      const reply = await callForgotPasswordApi({
+        mobile,
+        password,
+        confirmPassword: confirmation,
+        token,
+      });
+      if (isSsoSuccess(reply) && reply.message === 'Logged in') {
+        await UserDataStore.getInstance().setUserData(userRecordOf(reply));
+        setBusy(false);
+        later(() => navigation.navigate('FullScreenAlertBig'));
+        return;
+      }
+      setBusy(false);
+      const code = statusCodeOf(reply);
+      if (code === 401 || code === 422) showErrorAlert(replyMessage(reply), 'Error');
+    } catch (error) {
+      setBusy(false);
+      showErrorAlert(messageOfFailure(error), 'Error');
+    }
+  };
+
+  const textColor = theme.colors.primaryBackground.blackWhite;
+  const secondary = theme.colors.signUpScreen.descritpionText;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.signUpScreen.background }]}>
+      <BackAndSkipButtonHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { color: textColor }]}>{t('set_pass')}</Text>
+        <Text style={[styles.subtitle, { color: secondary }]}>{t('txt_new_pass_set')}</Text>
+        <Text style={[styles.label, { color: textColor }]}>{t('txtInput_enter_pass')}</Text>
+        <PasswordField
+          value={password}
+          placeholder={t('set_pass')}
+          isMarked={breaksRule}
+          onChangeText={onPasswordChange}
+          testID="reset-password"
+        />
+        {breaksRule && <Text style={styles.error}>{t('txt_mini_eight_char')}</Text>}
+        <Text style={[styles.label, { color: textColor }]}>{t('txt_confirm_pass')}</Text>
+        <PasswordField
+          value={confirmation}
+          placeholder={t('txt_confirm_pass')}
+          isMarked={isMismatch}
+          onChangeText={onConfirmationChange}
+          testID="reset-confirmation"
+        />
+        {isMismatch && <Text style={styles.error}>{t('txt_confirm_pass_notsame')}</Text>}
+        <Text style={[styles.hint, { color: theme.colors.textSecondary }]}>
+          {t('pass_validation_txt')}
+        </Text>
+        <Pressable
+          style={styles.submit}
+          onPress={() => void handleGenerateOTP()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.submitText}>{t('txt_submit')}</Text>
+        </Pressable>
+      </ScrollView>
+      {overlay}
+      {isBusy && <LoadingFullScreen />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
+  subtitle: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
+  label: { fontFamily: themeFont.fonts.medium, fontSize: 14, marginTop: 16, marginBottom: 6 },
+  error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
+  hint: { fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 16, lineHeight: 18 },
+  submit: {
+    backgroundColor: '#E31E25',
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
+});

@@ -1,0 +1,160 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { BackHeaderSingleIcon } from '../../core/headers';
+import { LoadingFullScreen } from '../../core/network';
+import { useAppSelector } from '../../core/store';
+import { t } from '../../core/strings';
+import { themeFont, useTheme } from '../../core/theme';
+import { SvgIcons } from '../../icons';
+import { alert } from '../../platform/alert';
+import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../helpers/legalLinks';
+import { isTenDigitNumber } from '../loginSheet/loginSheetFlows';
+import { replyMessage } from '../loginSheet/signInOutcome';
+import { redirectAfterLoginWhenSignedIn } from '../redirection/touchPointNavigation';
+import { callOtpApi, isSsoSuccess } from '../sso';
+import { later, useScreenNavigation } from './shared/navigationSteps';
+import { messageOfFailure } from './signInRules';
+
+export interface NumberLoginParams {
+  /** true: the number is added to the account of a reader who has just signed in with Google. */
+  update?: boolean;
+}
+
+const ERROR_TITLE = 'एरर';
+
+/** A ten-digit number for a one-time code: sign-up of a guest, or a number for a Google account. */
+export function NumberLoginScreen(): React.JSX.Element {
+  const { theme } = useTheme();
+  const navigation = useScreenNavigation();
+  const isUpdate = (useRoute().params as NumberLoginParams | undefined)?.update === true;
+  const redirection = useAppSelector(state => state.touchPointRedirectionPayload);
+  const [number, setNumber] = useState('');
+  const [isNumberOk, setNumberOk] = useState(true);
+  const [isLoading, setLoading] = useState(false);
+
+  const handleNumberInput = (text: string) => {
+    setNumber(text);
+    setNumberOk(isTenDigitNumber(text));
+  };
+
+  const refuse = (message: string) => {
+    setLoading(false);
+    setNumberOk(false);
+    alert.alert(ERROR_TITLE, message);
+  };
+
+  const handleGenerateOTP = async () => {
+    setLoading(true);
+    if (!isTenDigitNumber(number)) {
+      refuse('Invalid mobile number please try again');
+      return;
+    }
+    try {
+      const reply = await callOtpApi({ number });
+      if (!isSsoSuccess(reply)) {
+        refuse(replyMessage(reply));
+        return;
+      }
+      later(() => navigation.navigate('OtpVerifyScreen', { mobile: number, update: isUpdate }));
+      setLoading(false);
+    } catch (error) {
+      refuse(messageOfFailure(error));
+    }
+  };
+
+  const openPage = (url: string) =>
+    later(() => navigation.navigate('SettingWebViewScreen', { url }));
+
+  const textColor = theme.colors.primaryBackground.blackWhite;
+  const secondary = theme.colors.signUpScreen.descritpionText;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.signUpScreen.background }]}>
+      <BackHeaderSingleIcon canGoBack={false} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { color: textColor }]}>मोबाइल नंबर</Text>
+        <Text style={[styles.description, { color: secondary }]}>
+          आपके अनुभव को और व्यक्तिगत बनाने के लिए लॉगइन या साइनअप करें
+        </Text>
+        <View style={styles.icon}>
+          <SvgIcons icon="MobileIcon" size={80} />
+        </View>
+        <TextInput
+          value={number}
+          onChangeText={handleNumberInput}
+          placeholder={t('txtInput_EnterPhone')}
+          placeholderTextColor={secondary}
+          keyboardType="number-pad"
+          maxLength={10}
+          style={[
+            styles.field,
+            { color: textColor, borderColor: isNumberOk ? theme.colors.borderline_color : 'red' },
+          ]}
+          testID="number-login-field"
+        />
+        {!isNumberOk && <Text style={styles.error}>Please enter 10 digit mobile number</Text>}
+        <Pressable
+          style={styles.submit}
+          onPress={() => void handleGenerateOTP()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.submitText}>ओटीपी जनरेट करें</Text>
+        </Pressable>
+        <Text
+          style={[styles.skip, { color: textColor }]}
+          onPress={() => redirectAfterLoginWhenSignedIn(navigation, redirection)}
+        >
+          अभी नहीं
+        </Text>
+        <Text style={[styles.legal, { color: secondary }]}>
+          {'आगे बढ़ते ही आप हमारे '}
+          <Text style={styles.link} onPress={() => openPage(TERMS_AND_CONDITION)}>
+            नियम और शर्तों
+          </Text>
+          {' पर सहमति देंगे। निजी डाटा इकट्ठा होने और उसके इस्तेमाल के बारे में जानने के लिए हमारी'}
+          <Text style={styles.link} onPress={() => openPage(PRIVACY_POLICY)}>
+            {' प्राइवेसी पॉलिसी'}
+          </Text>
+          {' देखें।'}
+        </Text>
+      </ScrollView>
+      {isLoading && <LoadingFullScreen />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
+  description: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
+  icon: { alignItems: 'center', marginVertical: 24 },
+  field: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 16,
+  },
+  error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
+  submit: {
+    backgroundColor: '#E31E25',
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
+  skip: { alignSelf: 'center', fontFamily: themeFont.fonts.medium, fontSize: 14, marginTop: 16 },
+  legal: {
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 12,
+    marginTop: 'auto',
+    paddingTop: 24,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+  link: { fontFamily: themeFont.fonts.bold, textDecorationLine: 'underline' },
+});

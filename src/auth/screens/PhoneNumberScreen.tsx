@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHeaderSingleIcon } from '../../core/headers';
+import { hn, t } from '../../core/strings';
+import { themeFont, useTheme } from '../../core/theme';
+import { goToHome } from '../../core/utils';
+import { SvgIcons } from '../../icons';
+import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
+
+const TERMS_PHRASE = 'नियम और शर्तों';
+const PRIVACY_PHRASE = 'प्राइवेसी पॉलिसी';
+
+/** The consent sentence cut at its two phrases: the texts before, between and after them. */
+export function consentLineParts(sentence: string): [string, string, string] {
+  const first = sentence.indexOf(TERMS_PHRASE);
+  const second = first < 0 ? -1 : sentence.indexOf(PRIVACY_PHRASE, first + TERMS_PHRASE.length);
+  if (second < 0) return [sentence, '', ''];
+  return [
+    sentence.slice(0, first),
+    sentence.slice(first + TERMS_PHRASE.length, second),
+    sentence.slice(second + PRIVACY_PHRASE.length),
+  ];
+}
+
+/** A spare route: a mobile-number form whose field and button have no action. */
+export function PhoneNumberScreen(): React.JSX.Element {
+  const { theme } = useTheme();
+  const navigation = useScreenNavigation();
+  useRedStatusBar();
+  // Built from the Hindi table only: the English sentence lacks the two phrases.
+  const [before, between, after] = consentLineParts(hn.txt_term_condition_despt);
+  // No route of either name is registered, so these presses change nothing; asking for an
+  // unknown route only raises a development warning.
+  const ask = (name: string) =>
+    later(() => {
+      if (navigation.getState()?.routeNames.includes(name)) navigation.navigate(name);
+    });
+
+  const textColor = theme.colors.primaryBackground.blackWhite;
+  const secondary = theme.colors.signUpScreen.descritpionText;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.signUpScreen.background }]}>
+      <BackHeaderSingleIcon canGoBack />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { color: textColor }]}>{t('txtInput_Phone')}</Text>
+        <Text style={[styles.line, { color: secondary }]}>{t('login_tittle_description')}</Text>
+        <View style={styles.icon}>
+          <SvgIcons icon="PhoneIconNew" size={80} />
+        </View>
+        <TextInput
+          placeholder={t('txtInput_Phone')}
+          placeholderTextColor={secondary}
+          keyboardType="numeric"
+          maxLength={10}
+          style={[styles.field, { color: textColor, borderColor: theme.colors.borderline_color }]}
+          testID="phone-number-field"
+        />
+        <Pressable style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>{t('txt_btn_verify')}</Text>
+        </Pressable>
+        <Text style={[styles.skip, { color: textColor }]} onPress={() => goToHome(navigation)}>
+          {t('skip')}
+        </Text>
+        <Text style={[styles.consent, { color: secondary }]}>
+          {before}
+          <Text style={styles.bold} onPress={() => ask('Terms')}>
+            {t('txt_rule_promise')}
+          </Text>
+          {between}
+          <Text style={styles.bold} onPress={() => ask('PrivacyPolicy')}>
+            {t('txt_privacy_policy')}
+          </Text>
+          {`${after}.`}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
+  line: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
+  icon: { alignItems: 'center', marginVertical: 24 },
+  field: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 16,
+  },
+  button: {
+    backgroundColor: '#E31E25',
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  buttonText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
+  skip: { alignSelf: 'center', fontFamily: themeFont.fonts.medium, fontSize: 14, marginTop: 16 },
+  consent: {
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 12,
+    marginTop: 24,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+  bold: { fontFamily: themeFont.fonts.bold, color: '#000000' },
+});
