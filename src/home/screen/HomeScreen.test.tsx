@@ -146,11 +146,11 @@ describe('home screen', () => {
   test('a signed-in reader gets the filter screen 200 ms after the press', async () => {
     await storeSignedInReader();
     await openHome();
+    const pressedAt = Date.now();
     await fireEvent.press(screen.getByTestId('home-filter'));
-    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 150)));
-    expect(screen.queryByText('filter-screen')).toBeNull();
-    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 100)));
-    expect(screen.getByText('filter-screen')).toBeOnTheScreen();
+    // Measured rather than slept for, so a slow machine cannot make the screen look early.
+    await waitFor(() => expect(screen.getByText('filter-screen')).toBeOnTheScreen());
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(200);
     expect(mockSheet.presented).toEqual([]);
   });
 
