@@ -20,6 +20,8 @@ export interface DevResponse {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A binary body (sample media); sent as is with `contentType`. */
+  body?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -92,7 +92,7 @@ function send(res: ServerResponse, reply: DevResponse): void {
     return;
   }
   res.writeHead(status, { ...headers, 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
-  res.end(reply.text ?? '');
+  res.end(reply.body ?? reply.text ?? '');
 }
 
 function serveFile(res: ServerResponse, file: string): boolean {

@@ -16,6 +16,7 @@ import { registerRecommended } from './recommended';
 import { registerSegments } from './segments';
 import { registerSso } from './sso';
 import { registerTopics } from './topics';
+import { registerVideoPlatform } from './videoPlatform';
 import { registerWeb } from './web';
 
 /** Every service of the publisher; a new service adds its line here. */
@@ -36,6 +37,7 @@ const SERVICES: ReadonlyArray<(router: Router) => void> = [
   registerBookmarks,
   registerFollow,
   registerLoyalty,
+  registerVideoPlatform,
   registerSso,
   registerAppVersion,
 ];

@@ -5,7 +5,7 @@ import { InfiniteFeedTab } from '../feed/InfiniteFeedTab';
 import { PagedFeedTab } from '../feed/PagedFeedTab';
 import type { TabEntry } from '../feed/types';
 import { homePageKind } from './homeTabs';
-import { PreferredCityScreen } from './laterParts';
+import { PreferredCityScreen } from '../cityFeed/PreferredCityScreen';
 
 /** One page of the home tab view: the followed cities, or the tab's feed. */
 export const HomeFeedPage = memo(function HomeFeedPage({ entry }: { entry: TabEntry }) {

@@ -50,12 +50,10 @@ jest.mock('../../app/loginSheet/LoginSheetHost', () => {
 
 // The header stands in for the one that builds the category tabs: it hands over this list.
 const mockCategories: { list: TabEntry[] } = { list: [] };
-jest.mock('./laterParts', () => {
-  const actual = jest.requireActual<typeof import('./laterParts')>('./laterParts');
+jest.mock('../header/HeaderComponent', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
-    ...actual,
-    HomeHeader: ({ onSetList }: { onSetList: (list: TabEntry[]) => void }) => {
+    HeaderComponent: ({ onSetList }: { onSetList: (list: TabEntry[]) => void }) => {
       mockReact.useEffect(() => {
         if (mockCategories.list.length) onSetList(mockCategories.list);
       }, [onSetList]);
@@ -63,6 +61,8 @@ jest.mock('./laterParts', () => {
     },
   };
 });
+// The update prompt asks for the version on its own; these tests look at the feed's requests.
+jest.mock('../appUpdate/AppUpdateBottomSheet', () => ({ AppUpdateBottomSheet: () => null }));
 
 const Tabs = createBottomTabNavigator();
 const MenuStandIn = () => <Text>menu</Text>;

@@ -19,7 +19,8 @@ import { HomeFeedPage } from './HomeFeedPage';
 import { HomeTabBar } from './HomeTabBar';
 import { useHomeTabParams } from './homeTabParams';
 import { buildTabList, DEFAULT_EPAPER_EDITION, EPAPER_CITY_KEY, requestedCategoryId, tabIndexOfCategory, tabRoutes } from './homeTabs';
-import { AppUpdateBottomSheet, HomeHeader } from './laterParts';
+import { AppUpdateBottomSheet } from '../appUpdate/AppUpdateBottomSheet';
+import { HeaderComponent as HomeHeader } from '../header/HeaderComponent';
 
 type TabRoute = { key: string; title: string };
 

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from './HomeScreen';
 import { HomeTabParamsContext } from './homeTabParams';
-import { ListingScreen } from './laterParts';
+import { ListingScreen } from '../listing/ListingScreen';
 
 export type HomeStackParamList = {
   HomeScreen: undefined;

@@ -1,0 +1,93 @@
+import { LAST_CALLED_CHECK, sharedStore } from '../../core/stores';
+import { writeJson } from '../../core/stores/jsonStore';
+import { installFetchDouble } from '../testing/fetchDouble';
+import { callTogetAppUpdatedVersion, type AppVersionReply } from './appUpdateApi';
+import { decideUpdate, getTodayDate, lastCheckDate, runUpdateCheck } from './updateCheck';
+
+// 06:00 in India on 1 January is 00:30 UTC on the same day.
+const NOW = new Date('2027-01-01T00:30:00.000Z');
+
+describe('decideUpdate', () => {
+  it.each`
+    is_update_required | is_force_update | show     | isForced | rememberToday
+    ${true}            | ${true}         | ${true}  | ${true}  | ${false}
+    ${true}            | ${1}            | ${true}  | ${true}  | ${false}
+    ${true}            | ${false}        | ${true}  | ${false} | ${true}
+    ${true}            | ${undefined}    | ${true}  | ${false} | ${true}
+    ${'true'}          | ${false}        | ${false} | ${false} | ${true}
+    ${1}               | ${false}        | ${false} | ${false} | ${true}
+    ${false}           | ${true}         | ${false} | ${true}  | ${false}
+    ${undefined}       | ${'yes'}        | ${false} | ${true}  | ${false}
+  `('required $is_update_required, forced $is_force_update', ({ is_update_required, is_force_update, ...expected }) => {
+    expect(decideUpdate({ is_update_required, is_force_update })).toEqual(expected);
+  });
+
+  it('an empty reply shows nothing and is remembered', () => {
+    expect(decideUpdate(null)).toEqual({ show: false, isForced: false, rememberToday: true });
+  });
+});
+
+describe('runUpdateCheck', () => {
+  const answer = (reply: AppVersionReply | null) => jest.fn(async () => reply);
+
+  it('asks at most once a UTC day after an optional or no update', async () => {
+    const request = answer({ is_update_required: true, is_force_update: false });
+    const first = await runUpdateCheck(request, NOW);
+    expect(first?.decision.show).toBe(true);
+    expect(lastCheckDate()).toBe('2027-01-01');
+    expect(await runUpdateCheck(request, new Date('2027-01-01T23:59:00.000Z'))).toBeNull();
+    expect(request).toHaveBeenCalledTimes(1);
+    // 05:30 India the next morning is a new UTC day.
+    await runUpdateCheck(request, new Date('2027-01-02T00:00:00.000Z'));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a check at 05:00 India and a start at 06:00 the same calendar day both ask the server', async () => {
+    const request = answer({ is_update_required: false });
+    await runUpdateCheck(request, new Date('2026-12-31T23:30:00.000Z'));
+    await runUpdateCheck(request, NOW);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a forced update is asked about again at every build', async () => {
+    const request = answer({ is_update_required: true, is_force_update: true });
+    await runUpdateCheck(request, NOW);
+    const again = await runUpdateCheck(request, NOW);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(again?.decision).toEqual({ show: true, isForced: true, rememberToday: false });
+    expect(lastCheckDate()).toBeNull();
+  });
+
+  it('a failed request shows nothing and is not remembered', async () => {
+    const request = jest.fn(async () => {
+      throw new Error('down');
+    });
+    expect(await runUpdateCheck(request, NOW)).toBeNull();
+    expect(sharedStore().getString(LAST_CALLED_CHECK)).toBeUndefined();
+  });
+
+  it('sends nothing when today is stored', async () => {
+    writeJson(sharedStore(), LAST_CALLED_CHECK, getTodayDate(NOW));
+    const request = answer({ is_update_required: true });
+    expect(await runUpdateCheck(request, NOW)).toBeNull();
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('callTogetAppUpdatedVersion', () => {
+  it('sends the platform, version and headers the local service checks', async () => {
+    const reply = await callTogetAppUpdatedVersion();
+    expect(reply).toMatchObject({ is_update_required: false, is_force_update: false });
+  });
+
+  it('puts the query in the order the service reads it and throws a refusal on', async () => {
+    const double = installFetchDouble(() => ({ status: 401, json: { message: 'Invalid Authorization' } }));
+    try {
+      await expect(callTogetAppUpdatedVersion()).rejects.toThrow('Invalid Authorization');
+      expect(double.requests[0].rawQuery).toBe('plaform=aos&version=2.0.0.11');
+      expect(double.requests[0].headers.Authorization).toMatch(/^Bearer /);
+    } finally {
+      double.restore();
+    }
+  });
+});

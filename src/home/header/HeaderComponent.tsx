@@ -1,0 +1,125 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { sendHeaderPageViewEvent } from '../../core/analytics';
+import { useBuildType } from '../../core/config';
+import { createStyles } from '../../core/headers/headerStyles';
+import { PrintLogs } from '../../core/logger';
+import { useIsOnline } from '../../core/network';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { PersonalCollectionStore, UserDataStore } from '../../core/stores';
+import { t } from '../../core/strings';
+import { isDarkChoice, UserThemeStore, useTheme } from '../../core/theme';
+import { useDeferredTaps } from '../../feed/story/useDeferredTaps';
+import { SvgIcons } from '../../icons';
+import { LoyaltyTransactionsMethod } from '../../loyalty/coins/loyaltyTransactionsSlice';
+import { statusBar } from '../../platform/statusBar';
+import type { TabEntry } from '../feed/types';
+import { setToggleHeaderUpdate } from '../flags';
+import { buildCategoryTabs, pageViewEntry } from './categoryTabs';
+import { Logo } from './Logo';
+
+export interface HeaderComponentProps {
+  onSetList?: (list: TabEntry[]) => void;
+  setCurrentIndex?: (index: number) => void;
+  notHome?: boolean;
+  showList?: readonly TabEntry[];
+}
+
+const NO_TABS: readonly TabEntry[] = [];
+
+/** Matches the system status bar to the stored theme choice. */
+function applyStatusBar(): void {
+  if (isDarkChoice(UserThemeStore.getInstance().getUserTheme())) statusBar.setStyle('light-content', '#000');
+  else statusBar.setStyle('dark-content', '#fff');
+}
+
+/** The app's top bar; on the home screen it also builds the category tabs and reports page views. */
+export function HeaderComponent({ onSetList, setCurrentIndex, notHome = false, showList = NO_TABS }: HeaderComponentProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const styles = createStyles(theme);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isOnline = useIsOnline();
+  const defer = useDeferredTaps();
+  const { DefaultCategory } = useBuildType();
+  const categoryList = useAppSelector(state => state.categoryDataList);
+  const shouldUpdateHeader = useAppSelector(state => state.toggleHeaderUpdate);
+  const currentHeaderIndex = useAppSelector(state => state.currentHeaderIndex);
+  const status = categoryList.status;
+
+  // The focus step reads the list and callbacks of the moment it runs.
+  const latest = useRef({ categories: categoryList.data, onSetList, setCurrentIndex });
+  latest.current = { categories: categoryList.data, onSetList, setCurrentIndex };
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(LoyaltyTransactionsMethod());
+      void PrintLogs('Header Component', 'info', { shouldUpdateHeader, status });
+      if (notHome || !shouldUpdateHeader || status !== 'succeeded') return;
+      const current = latest.current;
+      current.setCurrentIndex?.(0);
+      const tabs = buildCategoryTabs({
+        collection: PersonalCollectionStore.getInstance().getUserPersonalCollectionData(),
+        categories: Array.isArray(current.categories) ? current.categories : [],
+        isSignedIn: UserDataStore.getInstance().getSyncUserToken() !== '',
+        defaultCategory: DefaultCategory,
+      });
+      current.onSetList?.(tabs);
+      dispatch(setToggleHeaderUpdate(false));
+    }, [DefaultCategory, dispatch, notHome, shouldUpdateHeader, status]),
+  );
+
+  // Index and list change together at a rebuild: one effect run, one page view.
+  useEffect(() => {
+    const entry = pageViewEntry(showList, currentHeaderIndex);
+    if (entry) void sendHeaderPageViewEvent(entry);
+  }, [currentHeaderIndex, showList]);
+
+  useEffect(applyStatusBar, [theme]);
+  useFocusEffect(
+    useCallback(() => {
+      applyStatusBar();
+      return applyStatusBar;
+    }, []),
+  );
+
+  const onLogo = () => {
+    if (!notHome) {
+      setCurrentIndex?.(0);
+      return;
+    }
+    defer(() => navigation.navigate(t('txt_home')));
+    defer(() => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    });
+  };
+  const openCitySearch = () => navigation.navigate('CitySearchScreen');
+  const openWhenOnline = (route: string) => () => {
+    if (isOnline) defer(() => navigation.navigate(route));
+  };
+  const iconStroke = theme.colors.textColor.text_secondary;
+
+  return (
+    <View style={styles.headerContainer} testID={notHome ? 'app-header' : 'home-header'}>
+      <View style={styles.firstRow}>
+        <Pressable onPress={onLogo} accessibilityRole="button" accessibilityLabel="logo" testID="header-logo" style={{ marginTop: -5 }}>
+          <Logo dark={theme.isDark} />
+        </Pressable>
+        <View style={[styles.view1, { alignItems: 'center', gap: 12 }]}>
+          <Pressable onPress={openCitySearch} style={styles.view2} testID="header-city">
+            <SvgIcons icon="LocationIcon" size={16} fill="#F04438" />
+            <Text style={styles.text1}>शहर चुनें</Text>
+          </Pressable>
+          <Pressable onPress={openWhenOnline('SearchScreen')} style={styles.firstRowColumn} testID="header-search" accessibilityLabel="search">
+            <SvgIcons icon="SearchIcon" size={20} stroke={iconStroke} />
+          </Pressable>
+          <Pressable onPress={openWhenOnline('NotificationScreen')} style={styles.firstRowColumn} testID="header-notifications" accessibilityLabel="notifications">
+            <SvgIcons icon="Notification" size={20} stroke={iconStroke} />
+          </Pressable>
+        </View>
+      </View>
+      {!notHome && showList.length > 0 ? <View style={{ height: 5 }} /> : null}
+    </View>
+  );
+}

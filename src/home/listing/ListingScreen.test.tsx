@@ -1,0 +1,128 @@
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { EventSessionStore } from '../../core/session';
+import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
+import { ListingScreen } from './ListingScreen';
+import { useListingFeed } from './useListingFeed';
+
+const Stack = createNativeStackNavigator();
+
+async function openListing(slug_url: string) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="ListingScreen">
+        <Stack.Screen name="HomeScreen">{() => <Text>home screen</Text>}</Stack.Screen>
+        <Stack.Screen name="ListingScreen" component={ListingScreen} initialParams={{ slug_url }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+let double: FetchDouble | undefined;
+afterEach(() => {
+  double?.restore();
+  double = undefined;
+});
+
+describe('ListingScreen', () => {
+  it('shows the sub-category pills, the first page, and one page view per selection', async () => {
+    double = installFetchDouble(request =>
+      request.address.endsWith('api/menu/fetch')
+        ? {
+            json: [
+              { title: 'देश', slug: '/desh', categoryId: 11, id: 'c-desh' },
+              { title: 'खेल', slug: '/khel', categoryId: 14, id: 'c-khel' },
+              { title: 'चुनाव', slug: 'chunav', categoryId: 0 },
+            ],
+          }
+        : { json: { items: [], feedId: 'f' } },
+    );
+    await openListing('khel');
+    await settle();
+    expect(await screen.findByTestId('listing-pill-1')).toBeTruthy();
+    expect(screen.getByTestId('listing-pill-1').props.accessibilityState).toEqual({ selected: true });
+    const views = () => double!.requests.filter(r => (r.body as { type?: string } | undefined)?.type === 'PAGE_VIEW');
+    expect(views().map(r => (r.body as { metadata: Record<string, string> }).metadata)).toEqual([
+      expect.objectContaining({ category: 'khel', subCategory: '/khel', title: 'खेल' }),
+    ]);
+    await fireEvent.press(screen.getByTestId('listing-pill-0'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('listing-pill-0'));
+    await settle();
+    // The same pill again changes nothing: one view per change of the selection.
+    expect(views()).toHaveLength(2);
+    const feedRequests = double!.requests.filter(r => r.address.endsWith('api/feed/fetch'));
+    expect(feedRequests.every(r => r.query.some(([name]) => name === 'categoryId') && !r.query.some(([name]) => name === 'slug'))).toBe(true);
+  });
+
+  it('a swipe that stops past half a page selects the nearest page and moves the pill with it', async () => {
+    await openListing('khel');
+    await screen.findByTestId('listing-pill-1');
+    const { width } = Dimensions.get('window');
+    await fireEvent.scroll(screen.getByTestId('listing-pager'), { nativeEvent: { contentOffset: { x: width * 1.6, y: 0 } } });
+    expect(screen.getByTestId('listing-pill-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('listing-pill-0').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('an empty menu says so under the bar', async () => {
+    await openListing('koi-nahin-jagah');
+    expect(await screen.findByText('फिलहाल कोई खबर उपलब्ध नहीं है')).toBeTruthy();
+    expect(screen.getByText('कृपया कुछ समय बाद पुनः प्रयास करें')).toBeTruthy();
+    expect(screen.getByTestId('listing-home-pill')).toBeTruthy();
+  });
+
+  it('the home pill returns to the home screen', async () => {
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeScreen">
+            {({ navigation }) => <Text onPress={() => navigation.navigate('ListingScreen', { slug_url: 'khel' })}>home screen</Text>}
+          </Stack.Screen>
+          <Stack.Screen name="ListingScreen" component={ListingScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByText('home screen'));
+    await fireEvent.press(await screen.findByTestId('listing-home-pill'));
+    await waitFor(() => expect(screen.queryByTestId('listing-home-pill')).toBeNull());
+    expect(screen.getByText('home screen')).toBeTruthy();
+  });
+});
+
+describe('useListingFeed', () => {
+  it('a refresh forgets the page, empties the items at once and clears the listing impressions only', async () => {
+    double = installFetchDouble(() => ({ json: { items: [{ componentId: 101, content: { id: 'a' } }], pageId: 'p2', pageNo: 1, feedId: 'feed-x' } }));
+    const store = EventSessionStore.getInstance();
+    await store.setUserEventSessionKeys({ 'feed-x': ['a'], 'feed-x_isListing': ['a'] });
+    const { result } = await renderHook(() => useListingFeed({ categoryId: 14 }));
+    await waitFor(() => expect(result.current.items).toHaveLength(1));
+    const [held] = double.defer();
+    let refreshing: Promise<void> = Promise.resolve();
+    await act(async () => {
+      refreshing = result.current.fetchFeedData(true);
+    });
+    expect(result.current.items).toEqual([]);
+    expect(result.current.pageFields).toBeNull();
+    const keys = store.getUserEventSessionKeys() as Record<string, unknown>;
+    expect(keys['feed-x_isListing']).toEqual([]);
+    expect(keys['feed-x']).toEqual(['a']);
+    await act(async () => {
+      held.resolve({ json: { items: [{ componentId: 101 }, { componentId: 102 }], feedId: 'feed-x' } });
+      await refreshing;
+    });
+    expect(result.current.items).toHaveLength(2);
+    // The refresh asked for the first page, not the held one.
+    expect(double.requests.at(-1)?.query.some(([name]) => name === 'pageId')).toBe(false);
+  });
+
+  it('an entry without a category id asks for nothing', async () => {
+    double = installFetchDouble();
+    await renderHook(() => useListingFeed({ categoryId: 0, slug: 'chunav' }));
+    await settle();
+    expect(double.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,44 @@
+import { getBuildType } from '../../core/config';
+import { requestJson, RequestError } from '../../core/http/request';
+import { UniqueIdStore, UserDataStore, type CategoryItem } from '../../core/stores';
+import { attachPageFields, type AttachedPage } from '../feed/feedApi';
+import { buildFeedQuery } from '../feed/feedQuery';
+import type { FeedItem, FeedPage, PageFields } from '../feed/types';
+
+/**
+ * The sub-categories of a listing. The slug comes from content and routes, so it travels as an
+ * encoded query value only; no headers are added.
+ */
+export async function fetchListingMenu(slugUrl: string): Promise<CategoryItem[]> {
+  const { cdpUrl, cdpPropertyId } = getBuildType();
+  const reply = await requestJson<unknown>(`${cdpUrl}api/menu/fetch`, {
+    query: [
+      ['propertyId', cdpPropertyId],
+      ['slug', slugUrl],
+    ],
+  });
+  if (!Array.isArray(reply)) throw new RequestError('Menu reply is not a list', 'badData', 200, reply);
+  return reply as CategoryItem[];
+}
+
+/** The guest id, then the user id, read one after the other; the user id wins when present. */
+async function listingUserId(): Promise<string> {
+  const guestId = UniqueIdStore.getInstance().getUserStoreUniqueID();
+  const userId = await UserDataStore.getInstance().getUserId();
+  return userId || guestId;
+}
+
+function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
+  return typeof reply === 'object' && reply !== null && Array.isArray((reply as FeedPage).items);
+}
+
+/** One page of a sub-category's feed, asked for by its category id alone. */
+export async function fetchListingPage(categoryId: number | undefined, page: PageFields | null): Promise<AttachedPage> {
+  const { cdpUrl, cdpPropertyId } = getBuildType();
+  const userId = await listingUserId();
+  const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {
+    query: buildFeedQuery({ categoryId }, { propertyId: cdpPropertyId, userId }, page),
+  });
+  if (!isFeedPage(reply)) throw new RequestError('Feed reply has no items', 'badData', 200, reply);
+  return attachPageFields(reply);
+}

@@ -1,0 +1,177 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { alertTesting } from '../../platform/alert';
+import { linkingTesting } from '../../platform/linking';
+import { videoTesting } from '../../platform/video';
+import { webViewTesting } from '../../platform/webView';
+import type { FeedItem } from '../feed/types';
+import { setToggleVideoPlay } from '../flags';
+import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
+import { storeSignedInReader } from '../testing/readerSession';
+import { VideoAutoplayWidget } from './VideoAutoplayWidget';
+
+const Stack = createNativeStackNavigator();
+
+const videoItem = (dataMap: Record<string, unknown>, fields: Record<string, unknown> = {}): FeedItem => ({
+  componentId: 'video',
+  feed: {
+    items: [
+      {
+        content: {
+          id: 'v1',
+          bookmarked: false,
+          categoryLabel: 'खेल',
+          categorySlug: 'khel',
+          categories: [14],
+          dateModified: '2026-12-30T10:00:00Z',
+          dataMap: { title_hn: 'मैच की झलक', full_slug: 'videos/khel/match-1', image: '/v/1.jpg', ...dataMap },
+          ...fields,
+        },
+      },
+    ],
+  },
+});
+const OWN_VIDEO = videoItem({ video_type: 'zvw_video', video_url: ' http://localhost/media/sample-clip.webm ' });
+
+async function show(item: FeedItem) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Feed">{() => <VideoAutoplayWidget item={item} index={0} />}</Stack.Screen>
+        <Stack.Screen name="ListingScreen">{({ route }) => <Text>{`listing:${(route.params as { slug_url: string }).slug_url}`}</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+let double: FetchDouble;
+beforeEach(() => {
+  double = installFetchDouble(() => ({ json: {} }));
+});
+afterEach(() => double.restore());
+
+describe('VideoAutoplayWidget, publisher video', () => {
+  it('plays muted while should-play holds; losing it covers the player without pausing it', async () => {
+    const { store } = await show(OWN_VIDEO);
+    const player = videoTesting.current();
+    expect(player.props.source.uri).toBe('http://localhost/media/sample-clip.webm');
+    expect(player.props.muted).toBe(true);
+    expect(player.props.paused).toBe(false);
+    expect(screen.queryByTestId('video-poster-button')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(setToggleVideoPlay(false));
+    });
+    expect(screen.getByTestId('video-poster-button')).toBeTruthy();
+    expect(player.props.paused).toBe(false);
+
+    // A tap on the poster shows the player paused; the play button resumes it.
+    await fireEvent.press(screen.getByTestId('video-poster-button'));
+    expect(player.props.paused).toBe(true);
+    await fireEvent.press(screen.getByTestId('video-tap-layer'));
+    await fireEvent.press(screen.getByTestId('video-play-pause'));
+    expect(player.props.paused).toBe(false);
+  });
+
+  it('shows progress and time, and a duration of 0 gives 0 % instead of a division by zero', async () => {
+    await show(OWN_VIDEO);
+    await fireEvent.press(screen.getByTestId('video-tap-layer'));
+    await act(async () => videoTesting.current().emitProgress(75.6, 0));
+    expect(screen.getByTestId('video-elapsed')).toHaveTextContent('01:15');
+    expect(screen.getByTestId('video-progress')).toHaveStyle({ width: '0%' });
+    await act(async () => videoTesting.current().emitProgress(30, 120));
+    expect(screen.getByTestId('video-progress')).toHaveStyle({ width: '25%' });
+    await act(async () => videoTesting.current().emitEnd());
+    expect(videoTesting.current().seeks).toEqual([0]);
+  });
+
+  it('asks for full screen once for two presses of the size button', async () => {
+    await show(OWN_VIDEO);
+    await fireEvent.press(screen.getByTestId('video-tap-layer'));
+    const player = videoTesting.current();
+    const present = jest.spyOn(player.handle, 'presentFullscreenPlayer');
+    await fireEvent.press(screen.getByTestId('video-size'));
+    await fireEvent.press(screen.getByTestId('video-size'));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  describe('hide timer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('a first tap shows the controls; a tap while they show hides them 3000 ms later, restarted by each tap', async () => {
+      await show(OWN_VIDEO);
+      await fireEvent.press(screen.getByTestId('video-tap-layer'));
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(screen.getByTestId('video-control-bar')).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('video-tap-layer'));
+      await act(async () => jest.advanceTimersByTime(2000));
+      await fireEvent.press(screen.getByTestId('video-tap-layer'));
+      await act(async () => jest.advanceTimersByTime(2999));
+      expect(screen.getByTestId('video-control-bar')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('video-control-bar')).toBeNull();
+    });
+
+  });
+});
+
+describe('VideoAutoplayWidget, footer', () => {
+  it('a refused bookmark request flips the icon back and tells the reader', async () => {
+    await storeSignedInReader();
+    double.restore();
+    double = installFetchDouble(request => (request.address.endsWith('/bookmark') ? { status: 500, json: { message: 'down' } } : { json: {} }));
+    await show(OWN_VIDEO);
+    await fireEvent.press(screen.getByTestId('video-bookmark'));
+    const bookmark = double.requests.find(request => request.address.endsWith('/bookmark'));
+    expect(bookmark?.body).toMatchObject({ slug: 'match-1', flag: true });
+    await settle();
+    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({ checked: false });
+    expect(alertTesting.toasts()).toContain('बुकमार्क नहीं हो सका, कृपया फिर से कोशिश करें');
+  });
+
+  it('an accepted bookmark keeps the flipped icon', async () => {
+    await storeSignedInReader();
+    await show(OWN_VIDEO);
+    await fireEvent.press(screen.getByTestId('video-bookmark'));
+    await settle();
+    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({ checked: true });
+    expect(alertTesting.toasts()).toEqual([]);
+  });
+
+  it('the category label opens its listing, and opens nothing without categories', async () => {
+    await show(OWN_VIDEO);
+    await fireEvent.press(screen.getByTestId('video-category'));
+    expect(await screen.findByText('listing:khel')).toBeTruthy();
+  });
+
+  it('a story without categories has a label that opens nothing', async () => {
+    await show(videoItem({ video_type: 'zvw_video', video_url: 'x' }, { categories: [] }));
+    await fireEvent.press(screen.getByTestId('video-category'));
+    await settle();
+    expect(screen.queryByText(/listing:/)).toBeNull();
+  });
+});
+
+describe('VideoAutoplayWidget, outside platform', () => {
+  it('shows the embed page at once, plays and pauses it by script, and opens watch pages outside', async () => {
+    const { store } = await show(videoItem({ video_type: 'youtube', youtube_id: ' abc123 ' }));
+    const page = webViewTesting.current();
+    expect(page.url).toMatch(/\/video-platform\/embed\/abc123\?rel=0&mute=1&autoplay=1$/);
+    await act(async () => {
+      store.dispatch(setToggleVideoPlay(false));
+    });
+    expect(page.injectedScripts.at(-1)).toContain('pause()');
+    await act(async () => {
+      expect(page.navigate('https://video.example/watch?v=abc123')).toBe(false);
+    });
+    await settle();
+    expect(linkingTesting.openedUrls()).toEqual(['https://video.example/watch?v=abc123']);
+    expect(page.url).toMatch(/embed\/abc123/);
+  });
+});
