@@ -1,9 +1,10 @@
 import { DEV_PROFILE } from '../devConfig';
-import { EDITIONS, papersOf } from '../fixtures/epaper';
+import { EDITIONS, papersOf, RETIRED_EDITIONS } from '../fixtures/epaper';
 import { fail, missingHeaders, ok, type DevRequest, type Router } from '../router';
 import { firstProblem, originOf, wrongHeader } from './checks';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+export const ARCHIVE_START = '2020-01-01';
 
 function headerProblem(req: DevRequest) {
   return firstProblem(
@@ -25,10 +26,11 @@ export function registerEPaper(router: Router): void {
     const id = req.query.get('id') ?? '';
     const date = req.query.get('date') ?? '';
     if (!DATE.test(date) || Number.isNaN(Date.parse(date))) return fail(400, 'Invalid date');
-    const edition = EDITIONS.find(e => e.id === id);
+    const edition = [...EDITIONS, ...RETIRED_EDITIONS].find(e => e.id === id);
     if (!edition) return fail(404, 'Edition not found');
-    // Tomorrow's paper is not printed yet: an empty day.
+    // Tomorrow's paper is not printed yet, and the archive starts in 2020: empty days.
     const today = new Date().toISOString().slice(0, 10);
-    return ok({ status: true, data: date > today ? [] : papersOf(originOf(req), edition, date) });
+    const isEmpty = date > today || date < ARCHIVE_START;
+    return ok({ status: true, data: isEmpty ? [] : papersOf(originOf(req), edition, date) });
   });
 }

@@ -11,6 +11,10 @@ import {
   PhoneNumberScreen,
   RegisterFields,
 } from '../../auth/screens';
+import { EPaperContentScreen } from '../../epaper/screens/EPaperContentScreen';
+import { EPaperCropScreen } from '../../epaper/screens/EPaperCropScreen';
+import { EPaperDownloadScreen } from '../../epaper/screens/EPaperDownloadScreen';
+import { EPaperListScreen } from '../../epaper/screens/EPaperListScreen';
 import { CategoryScreen } from '../../home/category/CategoryScreen';
 import { StoryWebViewScreen } from '../../viewers/article/StoryWebViewScreen';
 import { TabNavigator } from '../tabs/TabNavigator';
@@ -30,11 +34,11 @@ export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   FullScreenWebView: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   VideoShots: PlaceholderScreen,
-  EPaperContentScreen: PlaceholderScreen,
+  EPaperContentScreen,
   Filter: PlaceholderScreen,
-  EPaperCropScreen: PlaceholderScreen,
-  EPaperDownloadScreen: PlaceholderScreen,
-  EPaperListScreen: PlaceholderScreen,
+  EPaperCropScreen,
+  EPaperDownloadScreen,
+  EPaperListScreen,
   Login: LoginScreen,
   OtpVerifyScreen,
   RegisterFields,

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { EPaperListScreen } from '../../epaper/screens/EPaperListScreen';
 import { HomeStackNavigator } from '../../home/screen/HomeStackNavigator';
 import { Menu } from '../menu/Menu';
 import { namedPlaceholder } from '../navigation/PlaceholderScreen';
@@ -12,6 +13,6 @@ export type TabKey = 'txt_home' | 'txt_video' | 'txt_epaper' | 'txt_menu';
 export const TAB_SCREENS: Record<TabKey, React.ComponentType> = {
   txt_home: HomeStackNavigator,
   txt_video: namedPlaceholder('VideoScreen'),
-  txt_epaper: namedPlaceholder('EPaperListScreen'),
+  txt_epaper: EPaperListScreen,
   txt_menu: Menu,
 };

@@ -1,0 +1,53 @@
+import { PrintLogs } from '../../core/logger';
+import type { AppDispatch } from '../../core/store';
+import { ePaperCityDataMethod } from '../ePaperCityDataSlice';
+import { ePaperDataMethod } from '../ePaperDataSlice';
+import { todayUtcDate } from '../ePaperDates';
+import { DEFAULT_EDITION, type EPaperEdition } from '../types';
+
+export interface ListLoadContext {
+  dispatch: AppDispatch;
+  isConnected: boolean;
+  /** The edition named by the route, shown and then stored as the chosen one. */
+  cityId: string | undefined;
+  getStoredEdition(): unknown;
+  storeEdition(edition: EPaperEdition): void;
+  clearCityId(): void;
+  setLoading(isLoading: boolean): void;
+}
+
+const storedId = (stored: unknown): string => {
+  const id = stored && typeof stored === 'object' ? (stored as { id?: unknown }).id : undefined;
+  return typeof id === 'string' ? id : '';
+};
+
+/** The list screen's load: today's papers of the edition, then the edition list. */
+export async function fetchEpaperListData(context: ListLoadContext): Promise<void> {
+  if (!context.isConnected) return;
+  context.setLoading(true);
+  try {
+    const { cityId } = context;
+    const stored = storedId(context.getStoredEdition());
+    if (!stored && !cityId) context.storeEdition(DEFAULT_EDITION);
+    const id = cityId || stored || DEFAULT_EDITION.id;
+    await context.dispatch(ePaperDataMethod({ id, date: todayUtcDate() })).unwrap();
+    const editions = await context.dispatch(ePaperCityDataMethod()).unwrap();
+    const named = cityId ? editions.find(edition => edition.id === cityId) : undefined;
+    if (named) {
+      context.storeEdition({
+        id: named.id,
+        edition: named.edition,
+        slug: named.slug,
+        zvweb_city_slug: named.zvweb_city_slug,
+        zvweb_city_full_slug: named.zvweb_city_full_slug,
+      });
+    }
+    context.clearCityId();
+  } catch (error) {
+    void PrintLogs('Error fetching epaper data:', 'error', {
+      message: error instanceof Error ? error.message : String(error),
+    });
+  } finally {
+    context.setLoading(false);
+  }
+}

@@ -1,0 +1,265 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { getBuildSettings } from '../../core/config';
+import { useNetwork } from '../../core/network';
+import { useTheme } from '../../core/theme';
+import { debounce, ShareAction } from '../../core/utils';
+import { backHandler } from '../../platform/backHandler';
+import { orientation as orientationService } from '../../platform/orientation';
+import { DownloadBubble, type DownloadBubbleHandle } from '../download/DownloadBubble';
+import { DownloadHeader } from '../download/DownloadHeader';
+import { paperFromParams } from '../download/downloadParams';
+import { downloadImages } from '../download/downloadRun';
+import { isLocalPaperComplete, LocalEPaperStore } from '../LocalEPaperStore';
+import { EPaperFooter } from '../reader/EPaperFooter';
+import { EPaperPageView } from '../reader/EPaperPageView';
+import { PagePager, type PagePagerHandle } from '../reader/PagePager';
+import {
+  ePaperShareMessage,
+  FIRST_BASE_SCALE,
+  UNKNOWN_BASE_SCALE,
+  zoomReport,
+} from '../reader/readerRules';
+import { ThumbnailStrip } from '../reader/ThumbnailStrip';
+import { barMotion, useHeaderFooter } from '../reader/useHeaderFooter';
+import { useScreenOrientation } from '../reader/useScreenOrientation';
+import type { LocalEPaperRecord } from '../types';
+import type { ZoomableImageViewHandle } from '../zoom/ZoomableImageView';
+
+const FILE = 'file://';
+
+function storedRecord(): Partial<LocalEPaperRecord> {
+  const record = LocalEPaperStore.getInstance().getLocalEPaper();
+  return record === '' ? {} : record;
+}
+
+/** Downloads one paper for reading offline and shows its saved pages; or, alone, shows the kept paper. */
+export function EPaperDownloadScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isConnected } = useNetwork();
+  const [paper] = useState(() => paperFromParams(route.params));
+  const isViewer = paper === null;
+  const [paperId, setPaperId] = useState(paper?.id ?? '');
+  const [pages, setPages] = useState<string[]>([]);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [isLoading, setLoading] = useState(true);
+  const [isDownloading, setDownloading] = useState(true);
+  const [isStripShown, setStripShown] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const baseScale = useRef(FIRST_BASE_SCALE);
+  const pageViews = useRef(new Map<number, ZoomableImageViewHandle>());
+  const pager = useRef<PagePagerHandle>(null);
+  const bubble = useRef<DownloadBubbleHandle>(null);
+  const isMounted = useRef(true);
+  const currentRef = useRef(0);
+  currentRef.current = currentPage;
+  const bars = useHeaderFooter(true);
+
+  const { orientation, orientationRef, initialOrientation } = useScreenOrientation(next => {
+    setStripShown(false);
+    baseScale.current = UNKNOWN_BASE_SCALE;
+    bars.show(next === 'PORTRAIT');
+  });
+  const isPortrait = orientation === 'PORTRAIT';
+
+  useEffect(() => {
+    isMounted.current = true;
+    if (initialOrientation === 'LANDSCAPE') bars.show(false);
+    return () => {
+      isMounted.current = false;
+    };
+  }, [bars, initialOrientation]);
+
+  // A run goes on after the screen closes; only its display here stops.
+  const run = useCallback(() => {
+    if (isViewer) setPaperId(String(storedRecord().id ?? ''));
+    void downloadImages(paper, {
+      onPages: (paths, reason) => {
+        if (!isMounted.current) return;
+        setPages(paths);
+        if (reason === 'saved') setLoading(false);
+      },
+      onComplete: () => {
+        if (!isMounted.current) return;
+        bubble.current?.showDowloaded();
+        setDownloading(false);
+      },
+    }).finally(() => {
+      if (isMounted.current) setLoading(false);
+    });
+  }, [isViewer, paper]);
+
+  useEffect(() => {
+    if (isViewer || isConnected === true) run();
+  }, [isConnected, isViewer, run]);
+
+  useFocusEffect(
+    useCallback(() => {
+      orientationService.unlockAll();
+    }, []),
+  );
+
+  const handleGoBack = useCallback((): boolean => {
+    if (isViewer && orientationRef.current === 'LANDSCAPE') orientationService.lockPortrait();
+    else navigation.goBack();
+    return true;
+  }, [isViewer, navigation, orientationRef]);
+
+  useEffect(() => {
+    const subscription = backHandler.addEventListener('hardwareBackPress', handleGoBack);
+    return () => subscription.remove();
+  }, [handleGoBack]);
+
+  const onPageSelected = useCallback((position: number) => {
+    setStripShown(false);
+    const left = pageViews.current.get(currentRef.current);
+    if (left && currentRef.current !== position) {
+      left.resetZoom();
+      setScrollEnabled(true);
+    }
+    setCurrentPage(position);
+    baseScale.current = UNKNOWN_BASE_SCALE;
+  }, []);
+
+  const registerView = useCallback((index: number, view: ZoomableImageViewHandle | null) => {
+    if (view) pageViews.current.set(index, view);
+    else pageViews.current.delete(index);
+  }, []);
+
+  const onScaleChanged = useCallback((newScale: number) => {
+    setStripShown(false);
+    const report = zoomReport(baseScale.current, newScale);
+    baseScale.current = report.baseScale;
+    setScrollEnabled(report.canPage);
+  }, []);
+
+  const onSingleTap = useCallback(() => {
+    if (orientationRef.current !== 'PORTRAIT') bars.toggleHeaderFooter();
+  }, [bars, orientationRef]);
+
+  const record = storedRecord();
+  const isComplete =
+    record.id === paperId && paperId !== '' && isLocalPaperComplete(record as LocalEPaperRecord);
+  const total = paper?.images.length ?? 0;
+  const count = paper && record.id === paper.id ? (record.totalDownloadPages ?? -1) + 1 : 0;
+  const progress = isDownloading && count !== total && total > 0 ? count / total : null;
+  const totalPages = record.totalPages ?? 0;
+  const pageCountText =
+    pages.length === totalPages ? String(totalPages) : `${pages.length} / ${totalPages}`;
+
+  const crop = () => {
+    const path = pages[currentPage];
+    if (path)
+      debounce(() => navigation.navigate('EPaperCropScreen', { imageToCrop: `${FILE}${path}` }))();
+  };
+
+  const goTo = (index: number) => {
+    if (index >= 0 && index < pages.length) pager.current?.setPage(index);
+  };
+
+  const motion = barMotion(bars.visibility, -50);
+
+  if (isLoading) {
+    return (
+      <View
+        style={[
+          styles.screen,
+          styles.centre,
+          { backgroundColor: theme.colors.primaryBackground.main },
+        ]}
+      >
+        <ActivityIndicator size="large" color="#D92D20" testID="epaper-download-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: theme.colors.primaryBackground.main,
+          paddingTop: isPortrait ? insets.top : 0,
+        },
+      ]}
+    >
+      <StatusBar hidden={!isPortrait} />
+      <Animated.View style={[motion.header, !isPortrait && styles.overlayTop]}>
+        <DownloadHeader
+          editionName={paper?.city || String(record.city ?? '')}
+          isDownloadComplete={isComplete}
+          progress={progress}
+          onBack={handleGoBack}
+          onCrop={crop}
+          onShare={() =>
+            void ShareAction({
+              message: ePaperShareMessage(record.link, getBuildSettings().appShareLink),
+            })
+          }
+        >
+          <DownloadBubble ref={bubble} />
+        </DownloadHeader>
+      </Animated.View>
+      <PagePager
+        ref={pager}
+        pages={pages}
+        resetKey={paperId}
+        keyOf={path => path}
+        renderPage={(path, index) => (
+          <EPaperPageView
+            src={`${FILE}${path}`}
+            index={index}
+            registerView={registerView}
+            onSingleTap={onSingleTap}
+            onScaleChanged={onScaleChanged}
+          />
+        )}
+        scrollEnabled={scrollEnabled}
+        onPageSelected={onPageSelected}
+        testID="epaper-pager"
+      />
+      <Animated.View
+        style={[
+          motion.footer,
+          isPortrait ? { paddingBottom: insets.bottom } : styles.overlayBottom,
+        ]}
+      >
+        <EPaperFooter
+          isStripOpen={isStripShown}
+          pageNumber={currentPage + 1}
+          pageCountText={pageCountText}
+          onToggleStrip={() => setStripShown(shown => !shown)}
+          onPrevious={() => goTo(currentPage - 1)}
+          onNext={() => goTo(currentPage + 1)}
+        />
+      </Animated.View>
+      {isStripShown && (
+        <ThumbnailStrip
+          sources={pages.map(path => `${FILE}${path}`)}
+          onSelect={index => {
+            setStripShown(false);
+            goTo(index);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  overlayTop: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
+  overlayBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 5 },
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { USER_DATA } from '../../core/stores';
+import { analyticsTesting } from '../../platform/analytics';
+import { networkTesting } from '../../platform/network';
+import { orientationTesting } from '../../platform/orientation';
+import { getSyncStore } from '../../platform/storage';
+import { todayUtcDate } from '../ePaperDates';
+import { DEFAULT_EDITION } from '../types';
+import { renderEPaperStack } from '../testing/renderEPaperStack';
+import { EPaperListScreen } from './EPaperListScreen';
+
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
+
+const LUCKNOW_ID = '5bf267f282544772ee019fd1';
+// An edition the service still serves but no longer lists.
+const RETIRED_ID = '5bf267f282544772ee019fda';
+const stored = () => JSON.parse(getSyncStore().getString('city') ?? 'null');
+const cards = () => screen.queryAllByTestId(/^epaper-card-/);
+
+async function openList(params?: object, state?: Parameters<typeof renderEPaperStack>[3]) {
+  const view = await renderEPaperStack('EPaperListScreen', EPaperListScreen, params, state);
+  return view;
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('list screen loads', () => {
+  it("stores Delhi on a first open and shows today's Delhi papers, main paper first", async () => {
+    const { store } = await openList();
+    expect(screen.getByTestId('epaper-skeleton')).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(stored()).toEqual(DEFAULT_EDITION);
+    expect(store.getState().ePaperDataSlice.date).toBe(todayUtcDate());
+    expect(screen.getByTestId('epaper-card-0')).toHaveTextContent('Epaper');
+    expect(store.getState().ePaperCityDataSlice.data.length).toBeGreaterThan(1);
+    expect(orientationTesting.isPortraitLocked()).toBe(true);
+    expect(analyticsTesting.eventsNamed('epaper_view')).toEqual([{ epaper: 'epaper_home' }]);
+  });
+
+  it('shows and stores the edition named by the route with exactly its five fields, then clears the name', async () => {
+    const { topRoute } = await openList({ cityId: LUCKNOW_ID });
+    await waitFor(() => expect(stored()?.id).toBe(LUCKNOW_ID));
+    expect(Object.keys(stored()).sort()).toEqual([
+      'edition',
+      'id',
+      'slug',
+      'zvweb_city_full_slug',
+      'zvweb_city_slug',
+    ]);
+    await waitFor(() => expect(topRoute()?.params).toEqual({ cityId: undefined }));
+    expect(cards()).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'is served but not listed: its papers show and the name is cleared',
+      RETIRED_ID,
+      'succeeded',
+      { cityId: undefined },
+    ],
+    [
+      'is unknown: the day request fails and the name stays',
+      'ffffffffffffffffffffffff',
+      'failed',
+      { cityId: 'ffffffffffffffffffffffff' },
+    ],
+  ])('keeps the stored edition when the named edition %s', async (_n, cityId, status, params) => {
+    getSyncStore().set('city', JSON.stringify({ ...DEFAULT_EDITION, extra: 1 }));
+    const { topRoute, store } = await openList({ cityId });
+    await waitFor(() => expect(store.getState().ePaperDataSlice.status).toBe(status));
+    await waitFor(() => expect(screen.queryByTestId('epaper-skeleton')).toBeNull());
+    await waitFor(() => expect(topRoute()?.params).toEqual(params));
+    expect(stored()).toEqual({ ...DEFAULT_EDITION, extra: 1 });
+    expect(cards()).toHaveLength(status === 'failed' ? 0 : 3);
+  });
+
+  it('shows the offline screen while offline and loads once the connection returns', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await openList();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await act(async () => networkTesting.goOffline());
+    expect(screen.getByText('कोई इंटरनेट नहीं')).toBeTruthy();
+    expect(screen.queryByText('ज़ोरवंता')).toBeNull();
+    const before = fetchSpy.mock.calls.length;
+    await act(async () => networkTesting.goOnline());
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(fetchSpy.mock.calls.length).toBe(before + 2);
+  });
+
+  it('shows a card without an image for a paper without pages, and an empty grid for an empty day', async () => {
+    const { store } = await openList();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await act(async () => {
+      store.dispatch({
+        type: 'ePaperDataSlice/ePaperDataMethod/fulfilled',
+        payload: { data: { data: [{ title: 'युवा', image: [] }] }, date: '2026-01-05' },
+        meta: { requestId: store.getState().ePaperDataSlice.latestRequestId },
+      });
+    });
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByTestId('epaper-card-0')).toHaveTextContent('युवा');
+  });
+});
+
+describe('tapping a paper', () => {
+  it('opens the reader on that paper for a signed-in reader', async () => {
+    getSyncStore().set(USER_DATA, JSON.stringify({ token: 'tok' }));
+    const { topRoute } = await openList();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await fireEvent.press(screen.getByTestId('epaper-card-2'));
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({ name: 'EPaperContentScreen', params: { ePaperIndex: 2 } }),
+    );
+  });
+
+  it('asks a guest to sign in first and then opens the paper that was tapped', async () => {
+    const { topRoute } = await openList();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await fireEvent.press(screen.getByTestId('epaper-card-1'));
+    expect(analyticsTesting.eventsNamed('epaper_login_start')).toEqual([
+      { epaper: 'epaper_login_start' },
+    ]);
+    expect(topRoute()?.name).toBe('EPaperListScreen');
+    await fireEvent.press(screen.getByTestId('send-code'));
+    await fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({ name: 'EPaperContentScreen', params: { ePaperIndex: 1 } }),
+    );
+    expect(analyticsTesting.eventsNamed('epaper_login_success')).toEqual([
+      { epaper: 'epaper_login_success' },
+    ]);
+  });
+
+  it('opens the offline viewer from the e-paper link, downloaded paper or not', async () => {
+    const { topRoute } = await openList();
+    await fireEvent.press(screen.getByTestId('epaper-offline-link'));
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({
+        name: 'EPaperDownloadScreen',
+        params: { showSeeEpaper: true },
+      }),
+    );
+  });
+});

@@ -1,0 +1,160 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
+import { BackHeaderSingleIcon } from '../../core/headers';
+import { NointernetFullScreen, useIsOnline } from '../../core/network';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { UserDataStore, useMMKVStorage } from '../../core/stores';
+
+import { t } from '../../core/strings';
+import { themeFont, useTheme } from '../../core/theme';
+import { debounce } from '../../core/utils';
+import { orientation } from '../../platform/orientation';
+import { setTouchPointRedirectionData } from '../../profile/redirection/touchPointRedirectionSlice';
+import { EPaperCard } from '../list/EPaperCard';
+import { fetchEpaperListData } from '../list/fetchEpaperListData';
+import { RenderSkeletonLoader } from '../list/RenderSkeletonLoader';
+import { papersOf } from '../reader/readerRules';
+import type { EPaperEdition } from '../types';
+
+type Navigation = NavigationProp<RootStackParamList>;
+type ListRoute = RouteProp<
+  { EPaperListScreen: { cityId?: string | number } | undefined },
+  'EPaperListScreen'
+>;
+
+/** The e-paper tab: today's papers of the chosen edition as a grid of cards. */
+function EPaperListScreenInner(): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<ListRoute>();
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const isConnected = useIsOnline();
+  const city = useMMKVStorage<EPaperEdition | ''>('city', '');
+  const day = useAppSelector(state => state.ePaperDataSlice.data);
+  const [isLoading, setLoading] = useState(true);
+  const chosenIndex = useRef(0);
+  const loginSheet = useRef<LoginSheetHandle>(null);
+  const rawCityId = route.params?.cityId;
+  const cityId = rawCityId === undefined || rawCityId === '' ? undefined : String(rawCityId);
+
+  const load = useRef(() => Promise.resolve());
+  load.current = () =>
+    fetchEpaperListData({
+      dispatch,
+      isConnected,
+      cityId,
+      getStoredEdition: city.getStoredValue,
+      storeEdition: city.setStoredValue,
+      clearCityId: () => navigation.setParams({ cityId: undefined } as never),
+      setLoading,
+    });
+
+  // Without an edition named by the route: at creation and at each change of the connection.
+  useEffect(() => {
+    if (cityId === undefined) void load.current();
+    // The named-edition load runs on focus instead.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
+
+  useFocusEffect(
+    useCallback(() => {
+      orientation.lockPortrait();
+      dispatch(setTouchPointRedirectionData({}));
+      if (!isConnected) return;
+      void sendGAEvents(EventName.EPAPER_VIEW, {
+        [EventParameters.EPAPER]: EventParameters.EPAPER_HOME,
+      });
+      if (cityId !== undefined) void load.current();
+    }, [cityId, dispatch, isConnected]),
+  );
+
+  const openReader = (index: number) =>
+    navigation.navigate('EPaperContentScreen', { ePaperIndex: index });
+
+  const onCard = (index: number) => {
+    chosenIndex.current = index;
+    if (UserDataStore.getInstance().getSyncUserToken()) {
+      debounce(() => openReader(index))();
+      return;
+    }
+    loginSheet.current?.present({ event_action: LOGIN_EVENTS.START_EPAPER });
+    void sendGAEvents(EventName.EPAPER_LOGIN_START, {
+      [EventParameters.EPAPER]: EventParameters.EPAPER_LOGIN_START,
+    });
+  };
+
+  const onLoginSuccess = () => {
+    void sendGAEvents(EventName.EPAPER_LOGIN_SUCCESS, {
+      [EventParameters.EPAPER]: EventParameters.EPAPER_LOGIN_SUCCESS,
+    });
+    openReader(chosenIndex.current);
+  };
+
+  const text = theme.colors.textColor.text_primary;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.primaryBackground.main }]}>
+      <BackHeaderSingleIcon canGoBack />
+      {!isConnected ? (
+        <NointernetFullScreen showSeeEpaper />
+      ) : (
+        <>
+          <Text style={[styles.title, { color: text }]}>{t('txt_zorvanta')}</Text>
+          <TouchableOpacity
+            onPress={() => navigation.navigate('EPaperDownloadScreen', { showSeeEpaper: true })}
+            testID="epaper-offline-link"
+            accessibilityRole="link"
+          >
+            <Text style={styles.link}>{t('txt_epaper')}</Text>
+          </TouchableOpacity>
+          {isLoading ? (
+            <RenderSkeletonLoader />
+          ) : (
+            <FlatList
+              data={papersOf(day)}
+              numColumns={2}
+              keyExtractor={(_paper, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <EPaperCard paper={item} index={index} onPress={onCard} />
+              )}
+              contentContainerStyle={styles.grid}
+            />
+          )}
+        </>
+      )}
+      <LoginSheetHost ref={loginSheet} isLoginSuccess={onLoginSuccess} />
+    </View>
+  );
+}
+
+export const EPaperListScreen = memo(EPaperListScreenInner);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: {
+    fontSize: 28,
+    fontFamily: themeFont.fonts.bold,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  link: {
+    fontSize: 18,
+    fontFamily: themeFont.fonts.bold,
+    fontWeight: 'bold',
+    color: '#D92D20',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  grid: { paddingHorizontal: '1%', paddingBottom: 24 },
+});
