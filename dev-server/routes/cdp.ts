@@ -1,6 +1,7 @@
 import { CATEGORIES } from '../fixtures/categories';
 import { CITY_MENU, listingOfPlace } from '../fixtures/cities';
 import { feedPages } from '../fixtures/feed';
+import { searchStories } from '../fixtures/search';
 import { DEV_PROFILE } from '../devConfig';
 import { fail, missingHeaders, ok, type DevRequest, type Router } from '../router';
 
@@ -16,6 +17,15 @@ function wrongProperty(req: DevRequest) {
 function extraHeaders(req: DevRequest, names: string[]) {
   const sent = names.filter(name => name.toLowerCase() in req.headers);
   return sent.length ? fail(400, `Feed requests carry no headers (got ${sent.join(', ')})`) : null;
+}
+
+/** A search asks the feed path with `query` in place of the feed and page, and with identity headers. */
+function searchFeed(req: DevRequest) {
+  const problem = wrongProperty(req) ?? missingHeaders(req, COMMON_HEADERS);
+  if (problem) return problem;
+  const userId = req.query.get('userId');
+  if (!userId) return fail(400, 'Missing query parameter: userId');
+  return ok({ items: searchStories(req.query.get('query') ?? '', userId), feedId: 'search', userId });
 }
 
 /** Content feed service: category and city menus and feed pages. */
@@ -39,6 +49,7 @@ export function registerCdp(router: Router): void {
   });
 
   router.get('/cdp/api/feed/fetch', req => {
+    if (req.query.has('query')) return searchFeed(req);
     const problem = wrongProperty(req) ?? extraHeaders(req, COMMON_HEADERS);
     if (problem) return problem;
     const userId = req.query.get('userId');

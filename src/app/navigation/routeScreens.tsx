@@ -15,6 +15,12 @@ import { EPaperContentScreen } from '../../epaper/screens/EPaperContentScreen';
 import { EPaperCropScreen } from '../../epaper/screens/EPaperCropScreen';
 import { EPaperDownloadScreen } from '../../epaper/screens/EPaperDownloadScreen';
 import { EPaperListScreen } from '../../epaper/screens/EPaperListScreen';
+import { Filter } from '../../home/category/Filter';
+import { NotificationScreen } from '../../home/notifications/NotificationScreen';
+import { SelectCityScreen } from '../../home/selectCity/SelectCityScreen';
+import { SelectInterestScreen } from '../../home/selectCity/SelectInterestScreen';
+import { CitySearchScreen } from '../../home/citySearch/CitySearchScreen';
+import { SearchScreen } from '../../home/search/SearchScreen';
 import { CategoryScreen } from '../../home/category/CategoryScreen';
 import { StoryWebViewScreen } from '../../viewers/article/StoryWebViewScreen';
 import { TabNavigator } from '../tabs/TabNavigator';
@@ -32,19 +38,19 @@ export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   HomeScreen: TabNavigator,
   StoryWebViewScreen,
   FullScreenWebView: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
+  SearchScreen,
   VideoShots: PlaceholderScreen,
   EPaperContentScreen,
-  Filter: PlaceholderScreen,
+  Filter,
   EPaperCropScreen,
   EPaperDownloadScreen,
   EPaperListScreen,
   Login: LoginScreen,
   OtpVerifyScreen,
   RegisterFields,
-  NotificationScreen: PlaceholderScreen,
-  SelectCityScreen: PlaceholderScreen,
-  SelectInterestScreen: PlaceholderScreen,
+  NotificationScreen,
+  SelectCityScreen,
+  SelectInterestScreen,
   ForgotPasswordOtpGen,
   ForgotPasswordResetPage,
   SettingScreen: PlaceholderScreen,
@@ -57,7 +63,7 @@ export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   LoyaltyDashboard: PlaceholderScreen,
   CouponScreenRedeem: PlaceholderScreen,
   MyLoyaltyVouchers: PlaceholderScreen,
-  CitySearchScreen: PlaceholderScreen,
+  CitySearchScreen,
   SabdZezoScreen: PlaceholderScreen,
   TopPlayers: PlaceholderScreen,
   WebStoriesNativeScreen: PlaceholderScreen,

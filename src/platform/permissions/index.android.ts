@@ -7,6 +7,7 @@ const NOTIFICATIONS_FROM_API = 33;
 // it from API 29 on, where writing the app's own files needs none.
 function androidPermission(name: PermissionName): Permission | null {
   if (name === 'storage') return PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (name === 'microphone') return PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
   return Number(Platform.Version) >= NOTIFICATIONS_FROM_API
     ? PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS
     : null;

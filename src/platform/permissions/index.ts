@@ -8,6 +8,7 @@ import type {
 const START: Record<PermissionName, PermissionResult> = {
   notifications: 'granted',
   storage: 'granted',
+  microphone: 'granted',
 };
 let answers = { ...START };
 let requests: { name: PermissionName; rationale?: PermissionRationale }[] = [];

@@ -1,4 +1,4 @@
-export type PermissionName = 'notifications' | 'storage';
+export type PermissionName = 'notifications' | 'storage' | 'microphone';
 
 /** "blocked": refused for good, only the system settings can change it. */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
