@@ -3,6 +3,7 @@ import { CITY_MENU, listingOfPlace } from '../fixtures/cities';
 import { feedPages } from '../fixtures/feed';
 import { searchStories } from '../fixtures/search';
 import { DEV_PROFILE } from '../devConfig';
+import { feedById } from './feedWidgets';
 import { fail, missingHeaders, ok, type DevRequest, type Router } from '../router';
 
 const COMMON_HEADERS = ['deviceId', 'appVersion'];
@@ -50,6 +51,7 @@ export function registerCdp(router: Router): void {
 
   router.get('/cdp/api/feed/fetch', req => {
     if (req.query.has('query')) return searchFeed(req);
+    if (req.query.has('feedId')) return wrongProperty(req) ?? feedById(req);
     const problem = wrongProperty(req) ?? extraHeaders(req, COMMON_HEADERS);
     if (problem) return problem;
     const userId = req.query.get('userId');
@@ -57,7 +59,7 @@ export function registerCdp(router: Router): void {
     const categoryId = req.query.get('categoryId');
     const slug = req.query.get('slug');
     const feedKey = categoryId ? `c${categoryId}` : slug ? `s-${slug}` : 'foryou';
-    const pages = feedPages(feedKey, userId);
+    const pages = feedPages(feedKey, userId, `http://${req.headers.host ?? 'localhost'}`);
     const pageId = req.query.get('pageId');
     if (!pageId) return ok(pages[0]);
     const page = pages.find(p => `${feedKey}-p${p.pageNo}` === pageId);

@@ -5,6 +5,7 @@ import { registerCategoryPage } from './categoryPage';
 import { registerCdp } from './cdp';
 import { registerCdpEvents } from './cdpEvents';
 import { registerEPaper } from './epaper';
+import { registerFeedWidgets } from './feedWidgets';
 import { registerFollow } from './follow';
 import { registerGamification } from './gamification';
 import { registerLoyalty } from './loyalty';
@@ -38,6 +39,7 @@ const SERVICES: ReadonlyArray<(router: Router) => void> = [
   registerFollow,
   registerLoyalty,
   registerVideoPlatform,
+  registerFeedWidgets,
   registerSso,
   registerAppVersion,
 ];

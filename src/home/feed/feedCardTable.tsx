@@ -1,9 +1,16 @@
 import React from 'react';
 import { IS_LOYALTY_ENABLE } from '../../core/config';
+import { BigStoryContent } from '../../feed/blocks/BigStoryContent';
+import { CityStateContent } from '../../feed/blocks/CityStateContent';
 import { CricketCovrageScore } from '../../feed/cricket/CricketCovrageScore';
+import { ScrollFeedWidget } from '../../feed/scrollFeed/ScrollFeedWidget';
+import { DiscoveryStrip } from '../../feed/strips/DiscoveryStrip';
+import { WidgetComp } from '../../feed/utility/WidgetComp';
+import { DynamicWebView } from '../../feed/webWidget/DynamicWebView';
 import { CompBigImage } from '../../feed/story/CompBigImage';
 import { CompBigStory } from '../../feed/story/CompBigStory';
 import { CompSmallStory } from '../../feed/story/CompSmallStory';
+import { VideoAutoplayWidget } from '../videoWidget/VideoAutoplayWidget';
 import type { FeedItem } from './types';
 
 /** Everything the list knows about a row; each card takes the part it needs. */
@@ -38,7 +45,22 @@ export interface LaterCards {
   /** The Video tab's list, shown by a web-page category whose address names the videos. */
   videoList?: React.ComponentType<{ isHeader: boolean }>;
 }
-export const LATER_CARDS: LaterCards = {};
+
+// The blocks draw their items through the tables below and the strip reads this record, so they
+// are reached while drawing rather than while the modules load.
+const CoverageBlock = (props: CardInputs) => <BigStoryContent {...props} />;
+const CityBlock = (props: CardInputs) => <CityStateContent {...props} />;
+const Discovery = (props: CardInputs) => <DiscoveryStrip {...props} />;
+
+export const LATER_CARDS: LaterCards = {
+  discoveryStrip: Discovery,
+  widgetCarousel: WidgetComp,
+  scrollFeedWidget: ScrollFeedWidget,
+  cityStateBlock: CityBlock,
+  coverageBlock: CoverageBlock,
+  webWidget: DynamicWebView,
+  videoWidget: VideoAutoplayWidget,
+};
 
 const smallStory: FeedCard = ({ item, index, currentHeaderID, firstNavigateToHome, isBigStoryContent }) => (
   <CompSmallStory item={item} index={index} currentHeaderID={currentHeaderID} firstNavigateToHome={firstNavigateToHome} isBigStoryContent={isBigStoryContent} />
@@ -82,6 +104,9 @@ export function buildFeedCardTable({ isLoyaltyEnabled, later = LATER_CARDS }: { 
 }
 
 export const AllComponentsLiveTable: FeedCardTable = buildFeedCardTable({ isLoyaltyEnabled: IS_LOYALTY_ENABLE });
+
+/** The table for items nested in blocks: the same keys; the blocks pass all their inputs. */
+export const HomeScreenComponents: FeedCardTable = buildFeedCardTable({ isLoyaltyEnabled: IS_LOYALTY_ENABLE });
 
 /** The card of an entry; an id the table lacks draws nothing. */
 export function cardFor(table: FeedCardTable, componentId: unknown): FeedCard | undefined {

@@ -1,0 +1,10 @@
+import React, { memo } from 'react';
+import type { FeedPage } from '../../home/feed/types';
+import { StripRow } from './StripRow';
+import { WebStoryCard } from './WebStoryCard';
+
+const NONE: never[] = [];
+
+export const WebStoriesDiscovery = memo(function WebStoriesDiscovery({ data }: { data?: FeedPage }) {
+  return <StripRow data={data?.items ?? NONE} Card={WebStoryCard} />;
+});

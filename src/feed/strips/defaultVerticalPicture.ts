@@ -1,0 +1,3 @@
+// Generated: the grey portrait placeholder that lies under every strip card picture (defaultVertical).
+export const defaultVerticalPicture =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACQAAABACAIAAAD9B0KDAAAAy0lEQVR4nL3N1XUCAQBFwdd/M7DAuru7AEmKSRf3nPkfXdcfRuf5i2Gz4/jBsNm+fzHatg+Gzdb1jdGyXBg2m+cTw2bTdGA0jjuGzYZhw6jvVwybdd2CYbO2nTFqmgnDZnU9YlRVA4bNyrLHsFlRdBjleYthsyxrMErTGsNmSVJh2CyOS4yiqMCwWRjmGAVBhmEz308xbOZ5CUauG2PYzHEijGw7xLCZZQUYNjNNH6PXy8Ow2fPpYvR4OBg2Mwwbw2b3u4XR7WZi0Owf1Y23TV8tJaAAAAAASUVORK5CYII=';

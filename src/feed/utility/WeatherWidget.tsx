@@ -1,0 +1,43 @@
+import React, { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getBuildSettings } from '../../core/config';
+import type { FeedItem } from '../../home/feed/types';
+import { weatherIconAddress } from './priceRules';
+import { useMounted } from './useMounted';
+import { fetchWeatherData, type WeatherRecord } from './widgetApi';
+import { sendCarouselEvent } from './widgetTap';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The weather of the entry's place: icon, temperature and the phrase for the weather. */
+export const WeatherWidget = memo(function WeatherWidget({ item }: { item: FeedItem }) {
+  const [weather, setWeather] = useState<WeatherRecord>({});
+  const mounted = useMounted();
+  const [address] = useState(() => text(item.content?.dataMap?.weather_data_url));
+  useEffect(() => {
+    void fetchWeatherData(address).then(record => {
+      if (record && mounted.current) setWeather(record);
+    });
+  }, [address, mounted]);
+
+  const icon = weatherIconAddress(getBuildSettings().weatherIconBaseUri, weather.WeatherIcon);
+  return (
+    <Pressable testID="weather-widget" style={styles.card} onPress={() => sendCarouselEvent('click', 'weather_widget')}>
+      <View style={styles.iconBox}>{!!icon && <Image testID="weather-icon" source={{ uri: icon }} style={styles.icon} />}</View>
+      <View style={styles.texts}>
+        <Text style={styles.temperature}>{`${text(weather.Temperature?.Value)}°${text(weather.Temperature?.Unit)}`}</Text>
+        <Text numberOfLines={2} style={styles.phrase}>{`अधिकशांत: ${text(weather.IconPhrase)}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const LIGHT = '#F5F8FF';
+const styles = StyleSheet.create({
+  card: { height: 110, borderRadius: 16, backgroundColor: '#1B2A6B', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 20 },
+  iconBox: { width: '30%', paddingLeft: 20 },
+  icon: { width: 50, height: 50 },
+  texts: { width: '60%' },
+  temperature: { color: LIGHT, fontSize: 28, fontWeight: '600' },
+  phrase: { color: LIGHT, fontSize: 17.67, fontWeight: '500' },
+});

@@ -1,0 +1,38 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../core/store';
+import type { FeedItem } from '../../home/feed/types';
+import { carouselEntries, shouldAutoPlay } from './carouselRules';
+import { useScreenFocus } from './useScreenFocus';
+import { WidgetPager } from './WidgetPager';
+import { WidgetSlot } from './WidgetSlot';
+
+export interface WidgetCompProps {
+  item: FeedItem;
+  index?: number;
+  isListingScreen?: boolean;
+  /** The followed-city page whose feed holds the carousel; absent elsewhere. */
+  currIndex?: number;
+}
+
+/** The utility widget row: one widget alone, or a looping carousel with dots. */
+export const WidgetComp = memo(function WidgetComp({ item, isListingScreen = false, currIndex }: WidgetCompProps) {
+  const entries = carouselEntries(item);
+  const isFocused = useScreenFocus();
+  const preferredPage = useAppSelector(state => state.currentPrefferedPageIndex);
+  const headerIndex = useAppSelector(state => state.currentHeaderIndex);
+  if (entries.length === 0) return null;
+  if (entries.length === 1) {
+    return (
+      <View testID="widget-single" style={styles.row}>
+        <WidgetSlot entry={entries[0]} />
+      </View>
+    );
+  }
+  const isRunning = isListingScreen || shouldAutoPlay({ preferredPage, currIndex, isListingScreen, isFocused, headerIndex });
+  return <WidgetPager entries={entries} isRunning={isRunning} isListing={isListingScreen} />;
+});
+
+const styles = StyleSheet.create({
+  row: { height: 110, marginHorizontal: 20, marginTop: 10 },
+});

@@ -1,0 +1,11 @@
+import React, { memo } from 'react';
+import type { FeedItem } from '../../home/feed/types';
+import { widgetOf } from './widgetTable';
+
+/** One entry's widget; an entry the table lacks draws nothing. */
+export const WidgetSlot = memo(function WidgetSlot({ entry }: { entry: FeedItem }) {
+  const found = widgetOf(entry);
+  if (!found) return null;
+  const { Widget } = found;
+  return <Widget item={entry} />;
+});

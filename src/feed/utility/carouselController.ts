@@ -1,0 +1,103 @@
+export const AUTO_SWIPE_MS = 4000;
+export const COPY_CORRECTION_MS = 10;
+
+export interface CarouselMoves {
+  /** Shows page `position` of the page list. */
+  moveTo(position: number, animated: boolean): void;
+  /** The entry (counted from 0) whose view event is due. */
+  onView(entryIndex: number): void;
+}
+
+/** The page list: a copy of the last entry, the entries, a copy of the first. */
+export function pageList<T>(entries: readonly T[]): T[] {
+  if (entries.length === 0) return [];
+  return [entries[entries.length - 1], ...entries, entries[0]];
+}
+
+/** The entry a page shows; the copies stand for the entries they copy. */
+export function entryOfPage(position: number, count: number): number {
+  if (position <= 0) return count - 1;
+  if (position >= count + 1) return 0;
+  return position - 1;
+}
+
+/**
+ * The looping pager's clock over `count` entries (count + 2 pages). It never starts by itself:
+ * `setRunning` says whether the running conditions hold, and a rest of the pager restarts the
+ * count while they do. At most one timer runs.
+ */
+export class CarouselController {
+  /** The page the timer advances from. */
+  current = 1;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private isRunning = false;
+
+  constructor(
+    private readonly count: number,
+    private readonly moves: CarouselMoves,
+  ) {}
+
+  /** A change of the running conditions (or the first showing): the count starts from zero. */
+  setRunning(isRunning: boolean): void {
+    this.stop();
+    this.isRunning = isRunning;
+    if (isRunning) this.setAutoSwipeInterval();
+  }
+
+  /** A page the pager reports as selected. */
+  pageSelected(position: number): void {
+    if (position === 0) {
+      setTimeout(() => this.jump(this.count), COPY_CORRECTION_MS);
+    } else if (position === this.count + 1) {
+      setTimeout(() => this.jump(1), COPY_CORRECTION_MS);
+    } else {
+      this.current = position;
+    }
+    this.moves.onView(entryOfPage(position, this.count));
+  }
+
+  /** The reader starts dragging: the clock stops until the pager comes to rest. */
+  dragging(): void {
+    this.stop();
+  }
+
+  /** The pager has come to rest: a full 4000 ms from now, while the conditions hold. */
+  idle(): void {
+    this.stop();
+    if (this.isRunning) this.setAutoSwipeInterval();
+  }
+
+  setAutoSwipeInterval(): void {
+    this.stop();
+    this.timer = setInterval(() => this.tick(), AUTO_SWIPE_MS);
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** The carousel goes away. */
+  dispose(): void {
+    this.isRunning = false;
+    this.stop();
+  }
+
+  private jump(position: number): void {
+    this.moves.moveTo(position, false);
+    this.current = position;
+  }
+
+  private tick(): void {
+    const next = this.current + 1;
+    if (next >= this.count + 2) {
+      this.jump(1);
+      return;
+    }
+    this.moves.moveTo(next, true);
+    this.current = next;
+    // A move of the pager's own is a selection followed by a rest.
+    this.pageSelected(next);
+    this.idle();
+  }
+}

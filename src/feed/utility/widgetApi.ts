@@ -1,0 +1,44 @@
+import { requestJson } from '../../core/http/request';
+import { reportToConsole } from '../../core/logger';
+
+export interface WeatherRecord {
+  WeatherIcon?: number | string;
+  Temperature?: { Value?: number | string; Unit?: string };
+  IconPhrase?: string;
+}
+
+export interface FuelRecord {
+  price?: string;
+  change?: number | string;
+}
+
+function firstOf<T>(reply: unknown): T | undefined {
+  if (!Array.isArray(reply) || reply.length === 0) return undefined;
+  const first: unknown = reply[0];
+  return typeof first === 'object' && first !== null ? (first as T) : undefined;
+}
+
+/** The weather record at the entry's address; none when the request fails or the list is empty. */
+export async function fetchWeatherData(address: string): Promise<WeatherRecord | undefined> {
+  try {
+    return firstOf<WeatherRecord>(await requestJson<unknown>(address));
+  } catch {
+    return undefined;
+  }
+}
+
+export interface FuelRecords {
+  petrol?: FuelRecord;
+  diesel?: FuelRecord;
+}
+
+/** Both fuel records, asked at once and kept together: a failure of either drops both. */
+export async function fetchFuelData(petrolAddress: string, dieselAddress: string): Promise<FuelRecords> {
+  try {
+    const [petrol, diesel] = await Promise.all([requestJson<unknown>(petrolAddress), requestJson<unknown>(dieselAddress)]);
+    return { petrol: firstOf<FuelRecord>(petrol), diesel: firstOf<FuelRecord>(diesel) };
+  } catch (error) {
+    reportToConsole('Fuel fetch error:', error);
+    return {};
+  }
+}

@@ -1,0 +1,153 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isBrowserAddress } from '../../app/navigation/webAddress';
+import { getBuildSettings, getBuildType } from '../../core/config';
+import { reportToConsole } from '../../core/logger';
+import { UserThemeStore } from '../../core/theme';
+import type { FeedItem } from '../../home/feed/types';
+import { alert } from '../../platform/alert';
+import { device } from '../../platform/device';
+import { linking } from '../../platform/linking';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewNavigationRequest,
+  type WebViewNavigationState,
+} from '../../platform/webView';
+import { darkModeScript } from '../../viewers/article/pageScripts';
+import {
+  decideWidgetRequest,
+  decideWidgetStateChange,
+  innerHeight,
+  isOwnPage,
+  reportedHeight,
+  startHeight,
+  widgetAddresses,
+  type WidgetHosts,
+} from './webWidgetRules';
+import { widgetBridgeScript } from './widgetScripts';
+
+export interface DynamicWebViewProps {
+  item: FeedItem;
+  height?: number | string;
+  index?: number;
+  isBigStoryContent?: boolean;
+}
+
+const HEIGHT_ANIMATION_MS = 300;
+const FADE_MS = 300;
+
+function widgetHosts(): WidgetHosts {
+  const { cookieDomain, videoCdnHost, videoPlatformHost, videoPlatformMobileHost } = getBuildSettings();
+  return { cookieDomain, videoCdnHost, videoPlatformHost, videoPlatformMobileHost };
+}
+
+const isDarkStored = () => UserThemeStore.getInstance().getUserTheme() === 'dark';
+
+/** Hands a web page to the system browser; an address no app opens gets the error alert. */
+function openOutside(url: string): void {
+  if (!isBrowserAddress(url)) return;
+  linking.openURL(url.trim()).catch((error: unknown) => {
+    const reason = error instanceof Error ? error.message : String(error);
+    alert.alert('Error', `Failed to open URL: ${reason}`);
+  });
+}
+
+/** A small web page in the feed whose height the page decides. */
+export const DynamicWebView = memo(function DynamicWebView({ item, height }: DynamicWebViewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const webView = useRef<PlatformWebViewHandle>(null);
+  // Taken once: a later item given to the same card keeps its page.
+  const [addresses] = useState(() => widgetAddresses(item, getBuildType().clientType));
+  const [hosts] = useState(widgetHosts);
+  const [cardHeight, setCardHeight] = useState(() => startHeight(height));
+  const shownHeight = useRef(new Animated.Value(startHeight(height))).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  useEffect(() => {
+    const grow = Animated.timing(shownHeight, { toValue: cardHeight, duration: HEIGHT_ANIMATION_MS, useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
+  }, [cardHeight, shownHeight]);
+
+  // The page's dark-mode class follows the stored theme, checked at every redraw.
+  const appliedTheme = useRef<boolean | null>(null);
+  useEffect(() => {
+    const isDark = isDarkStored();
+    if (appliedTheme.current === isDark) return;
+    appliedTheme.current = isDark;
+    webView.current?.injectJavaScript(darkModeScript(isDark));
+  });
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      // Only the card's own site may size the card.
+      if (!isOwnPage(event.nativeEvent.url, addresses.source)) return;
+      try {
+        const next = reportedHeight(event.nativeEvent.data);
+        if (next !== null) setCardHeight(next);
+      } catch (error) {
+        reportToConsole('Error parsing widget message:', error);
+      }
+    },
+    [addresses.source],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: WebViewNavigationRequest) => {
+      const decision = decideWidgetRequest(url, addresses, hosts);
+      if (decision.kind === 'load') return true;
+      if (decision.kind === 'reader') navigation.navigate('StoryWebViewScreen', { url: decision.url });
+      if (decision.kind === 'browser') {
+        openOutside(url);
+        webView.current?.stopLoading();
+      }
+      return false;
+    },
+    [addresses, hosts, navigation],
+  );
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: WebViewNavigationState) => {
+      if (decideWidgetStateChange(url, hosts) !== 'browser') return;
+      openOutside(url);
+      webView.current?.stopLoading();
+    },
+    [hosts],
+  );
+
+  const [bridge] = useState(() => widgetBridgeScript({ isDarkMode: isDarkStored(), osVersion: device.getApiLevel() }));
+
+  return (
+    <Animated.View testID="web-widget" style={[styles.box, { height: shownHeight, opacity }]}>
+      <PlatformWebView
+        ref={webView}
+        testID="web-widget-page"
+        source={{ uri: addresses.source }}
+        style={{ height: innerHeight(cardHeight) }}
+        injectedJavaScriptBeforeContentLoaded={bridge}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onNavigationStateChange={onNavigationStateChange}
+        scrollEnabled={false}
+        nestedScrollEnabled={false}
+        cacheEnabled
+        cacheMode="LOAD_CACHE_ELSE_NETWORK"
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+      />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', borderRadius: 10, overflow: 'hidden', marginBottom: 15 },
+});
