@@ -43,8 +43,8 @@ describe('DiscoveryStrip', () => {
     expect(screen.getByText('खंड')).toBeTruthy();
   });
 
-  test.each([['OTHER'], ['VIDEO'], [undefined]])('%p draws nothing here', async id => {
-    // The autoplay card of "VIDEO" is not part of this table yet.
+  // "VIDEO" hands over to the feed's video widget, which has its own tests.
+  test.each([['OTHER'], [undefined]])('%p draws nothing here', async id => {
     await renderWithProviders(<DiscoveryStrip item={strip(id)} index={0} />);
     expect(screen.queryByText('खंड')).toBeNull();
     expect(screen.queryAllByTestId(/card$/)).toHaveLength(0);
