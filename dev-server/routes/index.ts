@@ -15,6 +15,7 @@ import { registerPreferences } from './preferences';
 import { registerProfile } from './profile';
 import { registerRecommended } from './recommended';
 import { registerSegments } from './segments';
+import { registerShortVideo } from './shortVideo';
 import { registerSso } from './sso';
 import { registerTopics } from './topics';
 import { registerVideoPlatform } from './videoPlatform';
@@ -40,6 +41,7 @@ const SERVICES: ReadonlyArray<(router: Router) => void> = [
   registerLoyalty,
   registerVideoPlatform,
   registerFeedWidgets,
+  registerShortVideo,
   registerSso,
   registerAppVersion,
 ];

@@ -22,6 +22,8 @@ import { SelectInterestScreen } from '../../home/selectCity/SelectInterestScreen
 import { CitySearchScreen } from '../../home/citySearch/CitySearchScreen';
 import { SearchScreen } from '../../home/search/SearchScreen';
 import { CategoryScreen } from '../../home/category/CategoryScreen';
+import { TestVideoScreen } from '../../viewers/shortVideo/TestVideoScreen';
+import { VideoShotsScreen } from '../../viewers/shortVideo/VideoShotsScreen';
 import { StoryWebViewScreen } from '../../viewers/article/StoryWebViewScreen';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -39,7 +41,7 @@ export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   StoryWebViewScreen,
   FullScreenWebView: PlaceholderScreen,
   SearchScreen,
-  VideoShots: PlaceholderScreen,
+  VideoShots: VideoShotsScreen,
   EPaperContentScreen,
   Filter,
   EPaperCropScreen,
@@ -73,7 +75,7 @@ export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   QuizTopPlayersScreen: PlaceholderScreen,
   CategoryScreen,
   StoryComponent: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  Test: TestVideoScreen,
   OtpGenerateScreen,
   PhoneNumberScreen,
   ShabadZezo: PlaceholderScreen,

@@ -14,6 +14,8 @@ export const en: Partial<Record<StringKey, string>> & { fv: string } = {
   txt_see_profile: 'View Profile',
   txt_bookmark: 'Bookmark',
   txt_bookmark_failed: 'Could not update the bookmark, please try again',
+  txt_like_failed: 'Could not update the like, please try again',
+  txt_follow_failed: 'Could not update the follow, please try again',
   txt_setting: 'Settings',
   txt_notification: 'Notification',
   txt_logout: 'Logout',

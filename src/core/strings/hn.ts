@@ -13,6 +13,8 @@ export const hn = {
   txt_see_profile: 'प्रोफ़ाइल देखें',
   txt_bookmark: 'बुकमार्क',
   txt_bookmark_failed: 'बुकमार्क नहीं हो सका, कृपया फिर से कोशिश करें',
+  txt_like_failed: 'लाइक नहीं हो सका, कृपया फिर से कोशिश करें',
+  txt_follow_failed: 'फॉलो नहीं हो सका, कृपया फिर से कोशिश करें',
   txt_setting: 'सेटिंग',
   txt_notification: 'नोटिफिकेशन',
   txt_logout: 'लॉगआउट',

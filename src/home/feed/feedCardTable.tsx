@@ -10,6 +10,7 @@ import { DynamicWebView } from '../../feed/webWidget/DynamicWebView';
 import { CompBigImage } from '../../feed/story/CompBigImage';
 import { CompBigStory } from '../../feed/story/CompBigStory';
 import { CompSmallStory } from '../../feed/story/CompSmallStory';
+import { VideoScreen } from '../../viewers/videoTab/VideoScreen';
 import { VideoAutoplayWidget } from '../videoWidget/VideoAutoplayWidget';
 import type { FeedItem } from './types';
 
@@ -35,7 +36,9 @@ export const BIG_IMAGE_IDS = [117] as const;
 type CardInputs = { item: FeedItem; index: number; isBigStoryContent?: boolean };
 export interface LaterCards {
   discoveryStrip?: React.ComponentType<CardInputs>;
-  widgetCarousel?: React.ComponentType<CardInputs & { isListingScreen: boolean; currIndex?: number }>;
+  widgetCarousel?: React.ComponentType<
+    CardInputs & { isListingScreen: boolean; currIndex?: number }
+  >;
   scrollFeedWidget?: React.ComponentType<CardInputs>;
   cityStateBlock?: React.ComponentType<CardInputs>;
   coverageBlock?: React.ComponentType<CardInputs>;
@@ -60,53 +63,123 @@ export const LATER_CARDS: LaterCards = {
   coverageBlock: CoverageBlock,
   webWidget: DynamicWebView,
   videoWidget: VideoAutoplayWidget,
+  videoList: VideoScreen,
 };
 
-const smallStory: FeedCard = ({ item, index, currentHeaderID, firstNavigateToHome, isBigStoryContent }) => (
-  <CompSmallStory item={item} index={index} currentHeaderID={currentHeaderID} firstNavigateToHome={firstNavigateToHome} isBigStoryContent={isBigStoryContent} />
+const smallStory: FeedCard = ({
+  item,
+  index,
+  currentHeaderID,
+  firstNavigateToHome,
+  isBigStoryContent,
+}) => (
+  <CompSmallStory
+    item={item}
+    index={index}
+    currentHeaderID={currentHeaderID}
+    firstNavigateToHome={firstNavigateToHome}
+    isBigStoryContent={isBigStoryContent}
+  />
 );
-const bigStory: FeedCard = ({ item, index, currentHeaderID, firstNavigateToHome, isBigStoryContent }) => (
-  <CompBigStory item={item} index={index} currentHeaderID={currentHeaderID} firstNavigateToHome={firstNavigateToHome} isBigStoryContent={isBigStoryContent} />
+const bigStory: FeedCard = ({
+  item,
+  index,
+  currentHeaderID,
+  firstNavigateToHome,
+  isBigStoryContent,
+}) => (
+  <CompBigStory
+    item={item}
+    index={index}
+    currentHeaderID={currentHeaderID}
+    firstNavigateToHome={firstNavigateToHome}
+    isBigStoryContent={isBigStoryContent}
+  />
 );
-const bigImage: FeedCard = ({ item, index, currentHeaderID, firstNavigateToHome, isBigStoryContent }) => (
-  <CompBigImage item={item} index={index} currentHeaderID={currentHeaderID} firstNavigateToHome={firstNavigateToHome} isBigStoryContent={isBigStoryContent} />
+const bigImage: FeedCard = ({
+  item,
+  index,
+  currentHeaderID,
+  firstNavigateToHome,
+  isBigStoryContent,
+}) => (
+  <CompBigImage
+    item={item}
+    index={index}
+    currentHeaderID={currentHeaderID}
+    firstNavigateToHome={firstNavigateToHome}
+    isBigStoryContent={isBigStoryContent}
+  />
 );
 const cricketScore: FeedCard = ({ item, index, isBigStoryContent }) => (
   <CricketCovrageScore data={item} index={index} isBigStoryContent={isBigStoryContent} />
 );
 
 /** The table of top-level rows by `componentId`; the loyalty switch is read once, here. */
-export function buildFeedCardTable({ isLoyaltyEnabled, later = LATER_CARDS }: { isLoyaltyEnabled: boolean; later?: LaterCards }): FeedCardTable {
+export function buildFeedCardTable({
+  isLoyaltyEnabled,
+  later = LATER_CARDS,
+}: {
+  isLoyaltyEnabled: boolean;
+  later?: LaterCards;
+}): FeedCardTable {
   const table = new Map<string, FeedCard>();
   SMALL_STORY_IDS.forEach(id => table.set(String(id), smallStory));
   BIG_STORY_IDS.forEach(id => table.set(String(id), bigStory));
   BIG_IMAGE_IDS.forEach(id => table.set(String(id), bigImage));
   table.set('cricket_score', cricketScore);
-  const { discoveryStrip: Discovery, widgetCarousel: Widgets, scrollFeedWidget: ScrollRow, cityStateBlock: CityBlock } = later;
+  const {
+    discoveryStrip: Discovery,
+    widgetCarousel: Widgets,
+    scrollFeedWidget: ScrollRow,
+    cityStateBlock: CityBlock,
+  } = later;
   const { coverageBlock: Coverage, webWidget: WebWidget, videoWidget: Video } = later;
-  if (Discovery) table.set('1', ({ item, index, isBigStoryContent }) => <Discovery item={item} index={index} isBigStoryContent={isBigStoryContent} />);
+  if (Discovery)
+    table.set('1', ({ item, index, isBigStoryContent }) => (
+      <Discovery item={item} index={index} isBigStoryContent={isBigStoryContent} />
+    ));
   if (Widgets) {
-    table.set('6', ({ item, index, isListingScreen, currIndex }) => <Widgets item={item} index={index} isListingScreen={isListingScreen} currIndex={currIndex} />);
+    table.set('6', ({ item, index, isListingScreen, currIndex }) => (
+      <Widgets item={item} index={index} isListingScreen={isListingScreen} currIndex={currIndex} />
+    ));
   }
   if (ScrollRow) table.set('7', ({ item, index }) => <ScrollRow item={item} index={index} />);
   if (CityBlock) table.set('8', ({ item, index }) => <CityBlock item={item} index={index} />);
-  if (Coverage) table.set('40', ({ item, index, isBigStoryContent }) => <Coverage item={item} index={index} isBigStoryContent={isBigStoryContent} />);
+  if (Coverage)
+    table.set('40', ({ item, index, isBigStoryContent }) => (
+      <Coverage item={item} index={index} isBigStoryContent={isBigStoryContent} />
+    ));
   if (WebWidget) {
     table.set('92', ({ item, index, isBigStoryContent }) => (
-      <WebWidget item={item} index={index} height={item.content?.dataMap?.height} isBigStoryContent={isBigStoryContent} />
+      <WebWidget
+        item={item}
+        index={index}
+        height={item.content?.dataMap?.height}
+        isBigStoryContent={isBigStoryContent}
+      />
     ));
-    table.set('webview', ({ item, index, isBigStoryContent }) => <WebWidget item={item} index={index} height={202} isBigStoryContent={isBigStoryContent} />);
+    table.set('webview', ({ item, index, isBigStoryContent }) => (
+      <WebWidget item={item} index={index} height={202} isBigStoryContent={isBigStoryContent} />
+    ));
   }
-  if (Video) table.set('video', ({ item, index, isBigStoryContent }) => <Video item={item} index={index} isPlaying={false} isBigStoryContent={isBigStoryContent} />);
+  if (Video)
+    table.set('video', ({ item, index, isBigStoryContent }) => (
+      <Video item={item} index={index} isPlaying={false} isBigStoryContent={isBigStoryContent} />
+    ));
   const LoyaltyStrip = later.loyaltyStrip;
   if (isLoyaltyEnabled && LoyaltyStrip) table.set('118', () => <LoyaltyStrip />);
   return table;
 }
 
-export const AllComponentsLiveTable: FeedCardTable = buildFeedCardTable({ isLoyaltyEnabled: IS_LOYALTY_ENABLE });
+export const AllComponentsLiveTable: FeedCardTable = buildFeedCardTable({
+  isLoyaltyEnabled: IS_LOYALTY_ENABLE,
+});
 
 /** The table for items nested in blocks: the same keys; the blocks pass all their inputs. */
-export const HomeScreenComponents: FeedCardTable = buildFeedCardTable({ isLoyaltyEnabled: IS_LOYALTY_ENABLE });
+export const HomeScreenComponents: FeedCardTable = buildFeedCardTable({
+  isLoyaltyEnabled: IS_LOYALTY_ENABLE,
+});
 
 /** The card of an entry; an id the table lacks draws nothing. */
 export function cardFor(table: FeedCardTable, componentId: unknown): FeedCard | undefined {

@@ -1,0 +1,166 @@
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import { defaultImagePicture } from '../../app/images/defaultImagePicture';
+import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
+import { getBuildType } from '../../core/config';
+import { useIsOnline } from '../../core/network';
+import { UserDataStore } from '../../core/stores';
+import { t } from '../../core/strings';
+import { themeFont, useTheme } from '../../core/theme';
+import { convertDateToReadableFormatHindiFull, ShareAction } from '../../core/utils';
+import { SvgIcons } from '../../icons';
+import { alert } from '../../platform/alert';
+import { callBookmarkApi } from '../../profile/api';
+import { useDelayedAction } from '../shortVideo/useDelayedAction';
+import type { VideoListEntry } from './types';
+
+const SIDE = 20;
+const SHARE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** One video of the Video tab: title, thumbnail with a play mark, category, date, bookmark, share. */
+export function VideoBigListing({ data }: { data: VideoListEntry }): React.JSX.Element {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isOnline = useIsOnline();
+  const later = useDelayedAction();
+  const loginSheet = useRef<LoginSheetHandle>(null);
+  const [isBookmarked, setIsBookmarked] = useState(false);
+  const mark = useRef(false);
+  const pictureWidth = width - 2 * SIDE;
+  const image = data.image?.trim();
+
+  const handleSubmitVideo = () => {
+    if (!isOnline) return;
+    const { webViewUri, baseUri } = getBuildType();
+    const url = data.full_slug ? `${webViewUri}${data.full_slug}` : baseUri;
+    later(() => navigation.navigate('StoryWebViewScreen', { url }));
+  };
+
+  const openCategory = () => {
+    const slug = data.category?.slug;
+    if (!isOnline || !slug) return;
+    later(() =>
+      navigation.navigate(t('txt_home'), { screen: 'ListingScreen', params: { slug_url: slug } }),
+    );
+  };
+
+  const setMark = (value: boolean) => {
+    mark.current = value;
+    setIsBookmarked(value);
+  };
+
+  const clickOnBookmark = () => {
+    if (!isOnline) return;
+    if (!UserDataStore.getInstance().getSyncUserToken()) {
+      loginSheet.current?.present({ event_action: LOGIN_EVENTS.START_BOOKMARK });
+      return;
+    }
+    const flag = mark.current;
+    setMark(!flag);
+    callBookmarkApi({ slug: data.slug ?? '', flag }).catch(() => {
+      // The service kept the old state: show it again, unless a later tap has moved on.
+      if (mark.current !== !flag) return;
+      setMark(flag);
+      alert.showToast(t('txt_bookmark_failed'));
+    });
+  };
+
+  const shareAction = () => {
+    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    const title = data.title_hn ?? '';
+    void ShareAction({
+      message: title,
+      url: `${getBuildType().baseUri}${data.full_slug ?? ''}`,
+      title,
+    });
+  };
+
+  return (
+    <View style={styles.row} testID={`video-row-${data.id}`}>
+      <TouchableOpacity onPress={handleSubmitVideo} testID="video-title">
+        <Text style={[styles.title, { color: theme.colors.text }]}>{data.title_hn ?? ''}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity onPress={handleSubmitVideo} testID="video-thumbnail">
+        <View style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}>
+          <Image source={{ uri: defaultImagePicture }} style={styles.fill} resizeMode="cover" />
+          {!!image && (
+            <Image
+              source={{ uri: image }}
+              style={styles.fill}
+              resizeMode="cover"
+              testID="video-image"
+            />
+          )}
+          <View style={styles.playMark}>
+            <SvgIcons icon="PlayIcon" size={32} fill="white" />
+          </View>
+        </View>
+      </TouchableOpacity>
+      <View style={styles.meta}>
+        <View style={styles.metaLeft}>
+          {!!data.category?.title_hn && (
+            <TouchableOpacity onPress={openCategory} testID="video-category">
+              <Text style={[styles.category, { color: theme.colors.text }]}>
+                {data.category.title_hn}
+              </Text>
+            </TouchableOpacity>
+          )}
+          <Text style={[styles.category, { color: theme.colors.city_data }]}>•</Text>
+          <Text style={[styles.category, { color: theme.colors.city_data }]}>
+            {convertDateToReadableFormatHindiFull(data.created_at)}
+          </Text>
+        </View>
+        <View style={styles.metaRight}>
+          <TouchableOpacity
+            onPress={clickOnBookmark}
+            accessibilityRole="button"
+            accessibilityLabel={isBookmarked ? 'bookmarked' : 'bookmark'}
+            testID="video-bookmark"
+          >
+            <SvgIcons
+              icon="BookmarkIcon"
+              size={20}
+              stroke={theme.colors.icon}
+              fill={isBookmarked ? 'red' : undefined}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={shareAction}
+            hitSlop={SHARE_HIT_SLOP}
+            accessibilityRole="button"
+            testID="video-share"
+          >
+            <SvgIcons icon="Share" size={20} stroke={theme.colors.icon} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <LoginSheetHost ref={loginSheet} isLoginSuccess={clickOnBookmark} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: SIDE },
+  title: { fontSize: 17, fontFamily: themeFont.fonts.semiBold, marginBottom: 8 },
+  picture: { borderRadius: 10, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  playMark: {
+    ...{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.8,
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  metaLeft: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  metaRight: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  category: { fontSize: 14, fontFamily: themeFont.fonts.regular },
+});

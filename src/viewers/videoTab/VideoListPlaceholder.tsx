@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../../core/theme';
+
+const ROWS = [0, 1, 2, 3, 4];
+
+/** Five placeholder rows while the first page of videos loads. */
+export function VideoListPlaceholder(): React.JSX.Element {
+  const { theme } = useTheme();
+  const { background, highlight } = theme.colors.skeletonColor;
+  return (
+    <View testID="video-placeholder">
+      {ROWS.map(row => (
+        <View key={row} style={styles.row}>
+          <View style={[styles.title, { backgroundColor: background }]} />
+          <View style={[styles.picture, { backgroundColor: highlight }]} />
+          <View style={styles.bars}>
+            <View style={[styles.bar, styles.wide, { backgroundColor: background }]} />
+            <View style={[styles.bar, styles.narrow, { backgroundColor: background }]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 8 },
+  title: { height: 20, borderRadius: 4, marginBottom: 8 },
+  picture: { aspectRatio: 16 / 9, borderRadius: 10 },
+  bars: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  bar: { height: 14, borderRadius: 4 },
+  wide: { width: 100 },
+  narrow: { width: 60 },
+});
