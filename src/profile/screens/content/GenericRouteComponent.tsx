@@ -1,0 +1,42 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { useTheme } from '../../../core/theme';
+import { fetchTabContentData } from './contentApi';
+import { StoryCard } from './StoryCard';
+import type { ProfileStoryItem, StoryTypeTab } from './types';
+import { STORY_PAGE_SIZE, useStoryPages } from './useStoryPages';
+import { VideoCard } from './VideoCard';
+
+const renderItem = ({ item }: { item: ProfileStoryItem }) =>
+  item.type === 'video' ? <VideoCard item={item} /> : <StoryCard item={item} />;
+const keyOf = (_item: ProfileStoryItem, index: number) => String(index);
+
+/** One story type of the reader's own content, a page of 10 at a time. */
+export function GenericRouteComponent({ routeKey }: { routeKey: StoryTypeTab }): React.JSX.Element {
+  const { theme } = useTheme();
+  const loadPage = useCallback(
+    (skip: number) => fetchTabContentData({ route: routeKey.key, skip, limit: STORY_PAGE_SIZE }),
+    [routeKey.key],
+  );
+  const { state, handleLoadMore } = useStoryPages(loadPage, routeKey.doc_count);
+  return (
+    <FlatList
+      data={state.items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onEndReached={handleLoadMore}
+      onEndReachedThreshold={0.5}
+      style={styles.list}
+      nestedScrollEnabled
+      ListFooterComponent={
+        state.loading ? <Text style={[styles.footer, { color: theme.colors.textSecondary }]}>Loading more...</Text> : null
+      }
+      testID={`content-list-${routeKey.key}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: 16 },
+  footer: { textAlign: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,102 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flush } from '../../../auth/testing/signedIn';
+import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
+import { renderInStack, signInSampleReader } from '../testing/profileHarness';
+import { storyTypeTabOf } from './contentApi';
+import { PrivateProfileContent } from './PrivateProfileContent';
+import { afterPage, shouldLoadMore, START_PAGES } from './useStoryPages';
+
+let requests: ReturnType<typeof recordFetch>;
+let answer: (request: SentRequest) => Response | undefined = () => undefined;
+beforeEach(() => {
+  answer = () => undefined;
+  requests = recordFetch(request => answer(request));
+});
+afterEach(() => requests.restore());
+
+const skipsOf = (type: string) =>
+  requests.to('story/list').filter(r => r.url.searchParams.get('type') === type).map(r => r.url.searchParams.get('skip'));
+const FIRST_STORY = 'नहर का पानी खेतों तक पहुँचा (1)';
+const reachEnd = (type: string) => fireEvent(screen.getByTestId(`content-list-${type}`), 'endReached');
+
+describe('own content paging rules', () => {
+  it('a non-empty page moves the offset by 10, whatever its length; an empty or odd reply ends the paging', () => {
+    const afterShort = afterPage(START_PAGES, [{ title_hn: 'a' }, { title_hn: 'b' }]);
+    expect(afterShort).toMatchObject({ skip: 10, hasMore: true });
+    expect(afterPage(afterShort, [])).toMatchObject({ skip: 10, hasMore: false, items: afterShort.items });
+    expect(afterPage(START_PAGES, { error: 'x' })).toMatchObject({ hasMore: false });
+  });
+
+  it.each([
+    [25, true],
+    [21, true],
+    [20, false],
+    [15, false],
+  ])('a type with %p items pages on: %p', (docCount, expected) => {
+    expect(shouldLoadMore(START_PAGES, docCount)).toBe(expected);
+  });
+
+  it('tab titles upper-case the first letter only', () => {
+    expect(storyTypeTabOf({ key: 'video', doc_count: 3 })).toEqual({ key: 'video', title: 'Video', doc_count: 3 });
+    expect(storyTypeTabOf({ key: 'webStory', doc_count: 1 }).title).toBe('WebStory');
+  });
+});
+
+describe('own content tab', () => {
+  it('story_count 0 shows the notice and asks for nothing', async () => {
+    await renderInStack(<PrivateProfileContent data={{ story_count: 0 }} />);
+    await act(flush);
+    expect(screen.getByText('आपके पास कोई कंटेंट नहीं है')).toBeTruthy();
+    expect(requests.to('story/')).toHaveLength(0);
+  });
+
+  it('loads every type at once and pages the long one 0, 10, 20, 30 until an empty page', async () => {
+    await signInSampleReader();
+    await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
+    await screen.findAllByText(FIRST_STORY);
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(screen.getByText('Story')).toBeTruthy();
+    expect(skipsOf('story')).toEqual(['0']);
+    expect(skipsOf('video')).toEqual(['0']);
+    expect(requests.to('story/list')[0].headers.deviceId).toBeUndefined();
+    for (let i = 0; i < 4; i += 1) {
+      await reachEnd('story');
+      await act(flush);
+    }
+    expect(skipsOf('story')).toEqual(['0', '10', '20', '30']);
+    await reachEnd('video');
+    await act(flush);
+    expect(skipsOf('video')).toEqual(['0']);
+  });
+
+  it('a failed later page keeps the first ten and asks for the same offset again', async () => {
+    await signInSampleReader();
+    await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
+    await screen.findAllByText(FIRST_STORY);
+    answer = request => (request.url.searchParams.get('skip') === '10' && requests.to('story/list').length < 5 ? jsonReply({}, 500) : undefined);
+    await reachEnd('story');
+    await act(flush);
+    expect(screen.queryByText('Loading more...')).toBeNull();
+    await reachEnd('story');
+    await act(flush);
+    expect(skipsOf('story')).toEqual(['0', '10', '10']);
+  });
+
+  it('a card opens the story page: the web base followed directly by its slug', async () => {
+    await signInSampleReader();
+    const { top } = await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
+    await screen.findAllByText(FIRST_STORY);
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getAllByText(FIRST_STORY)[0]);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(top()?.name).toBe('StoryWebViewScreen');
+    expect((top()?.params as { url: string }).url).toMatch(/\/web\/news\/desh\/zv-reader-1001-story-1$/);
+  });
+});

@@ -1,0 +1,46 @@
+import React, { memo } from 'react';
+import { Pressable, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ImageComponetSmall } from '../../../app/images';
+import { useTheme } from '../../../core/theme';
+import { convertDateToReadableFormatHindiFull } from '../../../core/utils';
+import { SvgIcons } from '../../../icons';
+import { cardStyles } from '../shared/cardStyles';
+import { openLater, pictureOf, storyPageAddress, type CardNavigation } from '../shared/storyLinks';
+import type { ProfileStoryItem } from './types';
+
+/** One of the reader's own stories; the whole card opens it. */
+function StoryCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element {
+  const { theme } = useTheme();
+  const navigation = useNavigation<CardNavigation>();
+  const { height } = useWindowDimensions();
+  const { textTitle, textCategory } = theme.colors.component;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={{ maxHeight: 0.15 * height }}
+      onPress={() => openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })}
+    >
+      <View style={cardStyles.row}>
+        <View style={cardStyles.metaFill}>
+          <Text numberOfLines={3} style={[cardStyles.headline, { color: textTitle }]}>
+            {item.title_hn ?? ''}
+          </Text>
+          <View style={cardStyles.metaRow}>
+            <Text style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]} numberOfLines={1}>
+              {`${item.category?.title_hn ?? ''} • ${convertDateToReadableFormatHindiFull(item.updated_at)}`}
+            </Text>
+            <Pressable accessibilityLabel="more" hitSlop={8}>
+              <SvgIcons icon="ThreeDot" size={20} fill={textCategory} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={cardStyles.picture}>
+          <ImageComponetSmall source={{ uri: pictureOf(item.image) }} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const StoryCard = memo(StoryCardView);

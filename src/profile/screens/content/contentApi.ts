@@ -1,0 +1,96 @@
+import { getBuildType } from '../../../core/config';
+import { requestJson } from '../../../core/http/request';
+import { describeError, PrintLogs } from '../../../core/logger';
+import { UserDataStore } from '../../../core/stores';
+import { appVersion, getDeviceId } from '../../../core/utils';
+import type { ProfileStoryItem, StoryTypeEntry, StoryTypeTab } from './types';
+
+/** The reader's user id as the stored sign-in has it; "undefined" for none, as the service expects. */
+async function readerIdText(): Promise<string> {
+  return String((await UserDataStore.getInstance().getUserId()) ?? 'undefined');
+}
+
+/** The story types the reader has published. */
+export async function myContentTabInfoApi(): Promise<StoryTypeEntry[]> {
+  const { zintraJsApiUri, zintraApiPropertyKey, zintraJsApiAuthorization } = getBuildType();
+  try {
+    return await requestJson<StoryTypeEntry[]>(`${zintraJsApiUri}api/user/story/type`, {
+      query: [
+        ['userId', await readerIdText()],
+        ['cmsPropertyId', zintraApiPropertyKey],
+      ],
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: zintraJsApiAuthorization,
+        deviceId: await getDeviceId(),
+        appVersion: appVersion.val,
+      },
+    });
+  } catch (error) {
+    void PrintLogs('Error fetching story types:', 'error', describeError(error));
+    throw error;
+  }
+}
+
+export interface StoryPageArgs {
+  route: string;
+  skip?: number;
+  limit?: number;
+}
+
+/** One page of the reader's own items of one type. */
+export async function fetchTabContentData({ route, skip = 0, limit = 10 }: StoryPageArgs): Promise<ProfileStoryItem[]> {
+  const { zintraJsApiUri, zintraApiPropertyKey, zintraJsApiAuthorization } = getBuildType();
+  try {
+    return await requestJson<ProfileStoryItem[]>(`${zintraJsApiUri}api/user/story/list`, {
+      query: [
+        ['userId', await readerIdText()],
+        ['cmsPropertyId', zintraApiPropertyKey],
+        ['type', route],
+        ['skip', skip],
+        ['limit', limit],
+      ],
+      headers: { 'Content-Type': 'application/json', Authorization: zintraJsApiAuthorization, appVersion: appVersion.val },
+    });
+  } catch (error) {
+    void PrintLogs('Error fetching own content:', 'error', describeError(error));
+    throw error;
+  }
+}
+
+/** One page of an author's items of one type; "time" keeps caches from answering. */
+export async function fetchAuthorTabContentData({
+  route,
+  skip = 0,
+  limit = 10,
+  author_id,
+}: StoryPageArgs & { author_id: string }): Promise<ProfileStoryItem[]> {
+  const { zintraJsApiUri, zintraApiPropertyKey, zintraJsApiAuthorization } = getBuildType();
+  try {
+    return await requestJson<ProfileStoryItem[]>(`${zintraJsApiUri}api/user/story/list`, {
+      query: [
+        ['userId', author_id],
+        ['cmsPropertyId', zintraApiPropertyKey],
+        ['type', route],
+        ['skip', skip],
+        ['limit', limit],
+        ['time', Math.floor(Math.random() * 1_000_000)],
+      ],
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: zintraJsApiAuthorization,
+        deviceId: await getDeviceId(),
+        appVersion: appVersion.val,
+      },
+    });
+  } catch (error) {
+    void PrintLogs('Error fetching author content:', 'error', describeError(error));
+    throw error;
+  }
+}
+
+/** A tab of the strip: the type with its first letter upper-cased. */
+export function storyTypeTabOf(entry: StoryTypeEntry): StoryTypeTab {
+  const key = String(entry.key ?? '');
+  return { key, title: key.charAt(0).toUpperCase() + key.slice(1), doc_count: Number(entry.doc_count ?? 0) };
+}

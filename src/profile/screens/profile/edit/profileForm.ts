@@ -1,0 +1,105 @@
+import type { PrivateProfileData } from '../../../types';
+
+export interface ProfileFormState {
+  isEditing: boolean;
+  fullName: string;
+  mobile: string;
+  dob: string;
+  gender: string;
+  pickedState: string;
+  pickedCity: string;
+  address: string;
+  occupation: string;
+  isNameMarked: boolean;
+  isNumberValid: boolean;
+  isDobMarked: boolean;
+  isAddressMarked: boolean;
+  /** A typed number waits for its verification. */
+  isVerifyMarked: boolean;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The full name the form starts with. */
+export function fullNameOf(record: PrivateProfileData | null | undefined): string {
+  const first = text(record?.first_name);
+  if (first === 'null') return 'N/A';
+  if (!first) return '';
+  const last = text(record?.last_name);
+  return last ? `${first} ${last}` : first;
+}
+
+export function mobileOf(record: PrivateProfileData | null | undefined): string {
+  const mobile = text(record?.mobile_no);
+  return mobile.startsWith('+91') ? mobile.slice(3) : mobile;
+}
+
+export function dobOf(record: PrivateProfileData | null | undefined): string {
+  return text(record?.dob).split('T')[0];
+}
+
+/** The form as each rebuild creates it from the record. */
+export function initialFormState(record: PrivateProfileData | null | undefined): ProfileFormState {
+  return {
+    isEditing: false,
+    fullName: fullNameOf(record),
+    mobile: mobileOf(record),
+    dob: dobOf(record),
+    gender: text(record?.gender),
+    pickedState: '',
+    pickedCity: '',
+    address: text(record?.address),
+    occupation: text(record?.occupation),
+    isNameMarked: false,
+    isNumberValid: true,
+    isDobMarked: false,
+    isAddressMarked: false,
+    isVerifyMarked: false,
+  };
+}
+
+/** A typed number: exactly ten characters that read as a number. */
+export function isTenDigitNumber(value: string): boolean {
+  return value.length === 10 && value.trim() !== '' && !Number.isNaN(Number(value));
+}
+
+/** The latest selectable birthday: today's day and month 18 years ago, at local midnight. */
+export function latestBirthDate(now: Date): Date {
+  return new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
+}
+
+const utcDatePart = (date: Date): string => date.toISOString().slice(0, 10);
+
+/** The kept date of birth for a picked moment; today's date keeps the latest selectable one. */
+export function dobFromPicked(picked: Date, now: Date): string {
+  const day = utcDatePart(picked);
+  return day === utcDatePart(now) ? utcDatePart(latestBirthDate(now)) : day;
+}
+
+const isNone = (value: unknown): boolean => value === null || value === undefined || value === '' || value === 'null';
+
+/** The state field: the picked state, else the record's, else the placeholder. */
+export function stateLabel(picked: string, record: PrivateProfileData | null | undefined, placeholder: string): string {
+  if (picked) return picked;
+  return isNone(record?.state) ? placeholder : String(record?.state);
+}
+
+/** The city field while no city list is shown. */
+export function plainCityLabel(
+  { isLoading, picked }: { isLoading: boolean; picked: string },
+  record: PrivateProfileData | null | undefined,
+  placeholder: string,
+): string {
+  if (isLoading) return 'Loading...';
+  if (picked) return picked;
+  const city = record?.city;
+  return isNone(city) || city === 'City' ? placeholder : String(city);
+}
+
+/** What Save does with the form as it stands. */
+export type SaveDecision = 'verifyFirst' | 'send' | 'needDob';
+
+export function saveDecision(form: ProfileFormState): SaveDecision {
+  if (form.isVerifyMarked) return 'verifyFirst';
+  return form.dob.trim() ? 'send' : 'needDob';
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { flush } from '../../../auth/testing/signedIn';
+import { getBuildType } from '../../../core/config';
+import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
+import { alertTesting } from '../../../platform/alert';
+import { renderProfileScreens, signInFreshReader } from '../testing/profileHarness';
+import {
+  authorPictureAddress,
+  authorTargetOf,
+  generateRandomColor,
+  shownFollowerCount,
+  stripOffsetOf,
+} from './publicProfileRules';
+
+jest.mock('../../../app/loginSheet/loginPages', () => jest.requireActual('../../../app/loginSheet/testing/scriptedLoginPages'));
+
+const AUTHOR_ID = '65b0c0ffee00000000000c01';
+
+describe('public profile rules', () => {
+  it.each([
+    [{ param: AUTHOR_ID }, { authorId: AUTHOR_ID, slug: undefined }],
+    [{ param: AUTHOR_ID.toUpperCase() }, { authorId: undefined, slug: AUTHOR_ID.toUpperCase() }],
+    [{ param: 'meera-joshi' }, { authorId: undefined, slug: 'meera-joshi' }],
+    [{ slug: 'meera-joshi' }, { authorId: undefined, slug: 'meera-joshi' }],
+    [{ author_id: AUTHOR_ID }, { authorId: AUTHOR_ID, slug: undefined }],
+    [{ param: 'meera-joshi', author_id: AUTHOR_ID }, { authorId: AUTHOR_ID, slug: 'meera-joshi' }],
+  ])('the params %p name %p', (params, expected) => {
+    expect(authorTargetOf(params)).toEqual(expected);
+  });
+
+  it('the avatar colour is never pure black or white', () => {
+    const draws = [0, 0, 0, 0.9999, 0.9999, 0.9999, 0.5, 0.1, 0.2];
+    let i = 0;
+    expect(generateRandomColor(() => draws[i++])).toBe('rgb(128, 25, 51)');
+  });
+
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['/original/a.png', `${'ImageBaseUri'}/original/a.png`],
+    ['posters/a.png', `${'ImageBasePosterUri'}posters/a.png`],
+    [null, null],
+  ])('the picture %p loads from %p', (image, expected) => {
+    const { ImageBaseUri, ImageBasePosterUri } = getBuildType();
+    const shown = expected?.replace('ImageBaseUri', ImageBaseUri).replace('ImageBasePosterUri', ImageBasePosterUri) ?? null;
+    expect(authorPictureAddress(image)).toBe(shown);
+  });
+
+  it('the strip scrolls by thirds of the window; the first tab stays at the start', () => {
+    expect(stripOffsetOf(2, 360)).toBe(180);
+    expect(stripOffsetOf(0, 360)).toBe(0);
+  });
+
+  it('a followed author counts the reader once more', () => {
+    expect(shownFollowerCount(1280, true)).toBe(1281);
+    expect(shownFollowerCount(1280, false)).toBe(1280);
+  });
+});
+
+let requests: ReturnType<typeof recordFetch>;
+let answer: (request: SentRequest) => Response | undefined = () => undefined;
+beforeEach(() => {
+  answer = () => undefined;
+  requests = recordFetch(request => answer(request));
+});
+afterEach(() => requests.restore());
+
+const openAuthor = async (params: object) => {
+  const view = await renderProfileScreens([{ name: 'StoryWebViewScreen' }, { name: 'PublicProfileScreen', params }]);
+  await act(flush);
+  return view;
+};
+const authorQuery = () => [...requests.to('api/author')[0].url.searchParams.keys()];
+
+describe('public profile screen', () => {
+  it('a deep link with an author id loads the card, the follower pill and the content tabs', async () => {
+    await openAuthor({ param: AUTHOR_ID });
+    expect(authorQuery()).toEqual(['ssoPropertyId', 'cmsPropertyId', 'userId', 'authorId']);
+    expect(requests.to('api/author')[0].url.searchParams.get('userId')).toBe('undefined');
+    expect(await screen.findByText('मीरा जोशी')).toBeTruthy();
+    expect(screen.getByText('1280  फॉलोअर्स')).toBeTruthy();
+    expect(screen.getByText('मेरे बारे मे')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map(tab => tab.props.children)).toBeDefined();
+    expect(screen.getByText('24 (ख़बरें)')).toBeTruthy();
+    const lists = requests.to('story/list');
+    expect(lists.map(r => r.url.searchParams.get('type'))).toEqual(['story', 'video']);
+    expect(lists[0].url.searchParams.get('userId')).toBe(AUTHOR_ID);
+    expect(Number(lists[0].url.searchParams.get('time'))).toBeLessThan(1_000_000);
+  });
+
+  it('a signed-in reader follows at once: the button and the pill change, the request names both', async () => {
+    const reader = await signInFreshReader();
+    await openAuthor({ slug: 'meera-joshi' });
+    await screen.findByText('मीरा जोशी');
+    expect(authorQuery()).toEqual(['ssoPropertyId', 'cmsPropertyId', 'userId', 'slug']);
+    await fireEvent.press(screen.getByTestId('follow-button'));
+    expect(screen.getByText('फॉलोइंग')).toBeTruthy();
+    expect(screen.getByText('1281  फॉलोअर्स')).toBeTruthy();
+    await act(flush);
+    const follow = requests.to('creditor-profile/follow')[0];
+    expect(JSON.parse(String(follow.body))).toEqual({
+      client_id: getBuildType().ssoClientKey,
+      followee_id: AUTHOR_ID,
+      followee_type: 'user',
+      follower_id: reader.user_id,
+      property_id: getBuildType().ssoPropertyKey,
+    });
+    await fireEvent.press(screen.getByTestId('follow-button'));
+    await act(flush);
+    expect(requests.to('creditor-profile/unfollow')).toHaveLength(1);
+  });
+
+  it('a guest gets the login sheet; the follow goes out only after the sign-in succeeds', async () => {
+    await openAuthor({ slug: 'meera-joshi' });
+    await screen.findByText('मीरा जोशी');
+    await fireEvent.press(screen.getByTestId('follow-button'));
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(requests.to('creditor-profile')).toHaveLength(0);
+    await signInFreshReader();
+    await fireEvent.press(screen.getByTestId('send-code'));
+    await fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(requests.to('creditor-profile/follow')).toHaveLength(1));
+    expect(screen.getByText('फॉलोइंग')).toBeTruthy();
+  });
+
+  it('a failed profile request shows "Error" and its OK closes the screen', async () => {
+    answer = request => (request.url.pathname.endsWith('api/author') ? jsonReply({ message: 'Author service down' }, 503) : undefined);
+    const { stack } = await openAuthor({ slug: 'meera-joshi' });
+    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Author service down' });
+    await act(async () => alertTesting.pressButton('OK'));
+    expect(stack()).toEqual(['StoryWebViewScreen']);
+  });
+
+  it('a reply without a name closes the screen at once', async () => {
+    answer = request => (request.url.pathname.endsWith('api/author') ? jsonReply({ _id: AUTHOR_ID, first_name: 'undefined' }) : undefined);
+    const { stack } = await openAuthor({ slug: 'nobody' });
+    await waitFor(() => expect(stack()).toEqual(['StoryWebViewScreen']));
+  });
+
+  it('an author without content types shows the card only', async () => {
+    await openAuthor({ slug: 'rohit-verma' });
+    await screen.findByText('रोहित वर्मा');
+    expect(screen.getByText('र')).toBeTruthy();
+    expect(screen.queryByText('मेरे बारे मे')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ImageComponetSmall } from '../../../app/images';
+import { EventName, EventParameters, sendGAEvents } from '../../../core/analytics';
+import { useTheme } from '../../../core/theme';
+import { convertDateToReadableFormatHindiFull, ShareAction } from '../../../core/utils';
+import { SvgIcons } from '../../../icons';
+import type { ProfileStoryItem } from '../content/types';
+import { cardStyles } from '../shared/cardStyles';
+import { openLater, pictureOf, storyPageAddress, type CardNavigation } from '../shared/storyLinks';
+
+export function shareStory(item: ProfileStoryItem): void {
+  void ShareAction({ title: item.title_hn ?? '', message: item.title_hn ?? '', url: storyPageAddress(item.full_slug) });
+}
+
+/** An author's story: the headline and the picture open it; the share icon shares it. */
+function StoryCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.Element {
+  const { theme } = useTheme();
+  const navigation = useNavigation<CardNavigation>();
+  const { textTitle, textCategory } = theme.colors.component;
+
+  const handleClick = () => {
+    if (item.category?.slug === 'short-videos') openLater(navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
+    else openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) });
+  };
+  const onShare = () => {
+    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    shareStory(item);
+  };
+
+  return (
+    <View>
+      <View style={cardStyles.row}>
+        <Pressable style={cardStyles.metaFill} onPress={handleClick} accessibilityRole="button">
+          <Text style={[cardStyles.headline, { color: textTitle }]}>{item.title_hn ?? ''}</Text>
+        </Pressable>
+        <Pressable style={cardStyles.picture} onPress={handleClick} accessibilityLabel="picture">
+          <ImageComponetSmall source={{ uri: pictureOf(item.image) }} />
+        </Pressable>
+      </View>
+      <View style={cardStyles.metaRow}>
+        <Text style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]} numberOfLines={1}>
+          {`${item.category?.title_hn ?? ''} • ${convertDateToReadableFormatHindiFull(item.updated_at)}`}
+        </Text>
+        <Pressable onPress={onShare} accessibilityLabel="share" hitSlop={8}>
+          <SvgIcons icon="Share" size={20} stroke={textCategory} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const StoryCardPublic = memo(StoryCardPublicView);
