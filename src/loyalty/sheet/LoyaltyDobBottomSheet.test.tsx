@@ -1,0 +1,89 @@
+import React, { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { registerReader } from '../../auth/screens/testing/readers';
+import { storeReader } from '../../auth/testing/signedIn';
+import { recordFetch } from '../../core/testing/recordFetch';
+import { formatDateToYMD } from '../../core/utils';
+import { analyticsTesting } from '../../platform/analytics';
+import { renderInStack } from './testing/renderInStack';
+import { latestBirthDate } from './dobRules';
+import { LoyaltyBottomSheet } from './LoyaltyBottomSheet';
+import type { LoyaltySheetHandle } from './types';
+
+const DOB_CAMPAIGN = { _id: 'd', success_event: 'COMPLETES_PROFILE_GENDER_AND_DOB', campaign_name: 'add_gender_dob', reward: { amount: 30 } };
+
+function Owner({ item }: { item?: object }): React.JSX.Element {
+  const sheet = useRef<LoyaltySheetHandle>(null);
+  return (
+    <View>
+      <Pressable testID="present" onPress={() => sheet.current?.present({ id: 'dob', item })}>
+        <Text>present</Text>
+      </Pressable>
+      <LoyaltyBottomSheet ref={sheet} />
+    </View>
+  );
+}
+
+let fetchDouble: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  fetchDouble = recordFetch();
+});
+afterEach(() => fetchDouble.restore());
+
+async function openPage(item?: object) {
+  await renderInStack([{ name: 'Owner', component: () => <Owner item={item} /> }]);
+  await fireEvent.press(screen.getByTestId('present'));
+  await screen.findByTestId('loyalty-dob-page');
+}
+
+describe('the date-of-birth page against the local services', () => {
+  it('shows no amount without a campaign', async () => {
+    await openPage();
+    expect(screen.getByTestId('loyalty-dob-amount')).toHaveTextContent('');
+  });
+
+  it('asks for both values, then saves them as query values and shows the reward; the profile fills the next opening', async () => {
+    await storeReader(await registerReader());
+    await openPage(DOB_CAMPAIGN);
+    expect(screen.getByTestId('loyalty-dob-amount')).toHaveTextContent('30');
+
+    await fireEvent.press(screen.getByTestId('loyalty-dob-save'));
+    expect(screen.getByText('जेंडर चुनें')).toBeTruthy();
+    expect(screen.getByText('जन्मतिथि चुनें*')).toBeTruthy();
+    expect(fetchDouble.to('users/update')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByTestId('loyalty-gender-female'));
+    expect(screen.queryByText('जेंडर चुनें')).toBeNull();
+    await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
+    await fireEvent.press(screen.getByTestId('picker-cancel'));
+    expect(screen.getByText('जन्मतिथि चुनें*')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
+    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    const bound = formatDateToYMD(latestBirthDate());
+    expect(screen.getByText(bound)).toBeTruthy();
+    expect(screen.queryByText('जन्मतिथि चुनें*')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('loyalty-dob-save'));
+    await screen.findByTestId('loyalty-success-page');
+    expect(screen.getByTestId('loyalty-success-coins')).toHaveTextContent('30');
+    const [save] = fetchDouble.to('users/update');
+    expect(save.url.searchParams.get('type')).toBe('loyality');
+    expect(save.url.searchParams.get('dob')).toBe(bound);
+    expect(save.url.searchParams.get('gender')).toBe('female');
+    expect(save.body).toBe('{}');
+    expect(analyticsTesting.eventsNamed('complete_profile')).toEqual([
+      { loyalty: 'loyalty_add_gender_dob_complete' },
+      { loyalty: 'reward_earned' },
+    ]);
+
+    await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
+    await fireEvent.press(screen.getByTestId('present'));
+    await screen.findByTestId('loyalty-dob-page');
+    // The saved date comes back with a time part, which the page drops.
+    expect(screen.getByText(bound)).toBeTruthy();
+    expect(screen.getByTestId('loyalty-gender-female').props.accessibilityState).toMatchObject({ selected: false });
+  });
+});
