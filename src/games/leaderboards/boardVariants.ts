@@ -1,0 +1,38 @@
+import { AllTopPlayerListAPI, TodayTopPlayersListAPI } from './leaderboardApi';
+import type { BoardKind, LeaderboardReply } from './types';
+
+/** What differs between the word game's and the quiz's boards. */
+export interface BoardVariant {
+  color: string;
+  emptyBox: { background: string; text: string };
+  /** The quiz shows no score anywhere. */
+  showsScore: boolean;
+  gamesLabel: string;
+  todayKind: BoardKind;
+  loadToday: () => Promise<LeaderboardReply>;
+  loadAllTime: () => Promise<LeaderboardReply>;
+}
+
+export const WORD_GAME_BOARD: BoardVariant = {
+  color: '#FF5252',
+  emptyBox: { background: '#FFBCBC', text: '#FF5252' },
+  showsScore: true,
+  gamesLabel: 'गेम्स: ',
+  todayKind: 'wordToday',
+  loadToday: () => TodayTopPlayersListAPI(),
+  loadAllTime: () => AllTopPlayerListAPI(),
+};
+
+export const QUIZ_BOARD: BoardVariant = {
+  color: '#4D7FFF',
+  emptyBox: { background: '#B3C8FF', text: '#4D7FFF' },
+  showsScore: false,
+  gamesLabel: 'कुल क्विज: ',
+  todayKind: 'quizToday',
+  loadToday: () => TodayTopPlayersListAPI({ type: 'quiz' }),
+  loadAllTime: () => AllTopPlayerListAPI({ type: 'quiz' }),
+};
+
+export const TAB_LABELS = ['आज', 'अब तक'] as const;
+export const BOARD_TITLE = 'टॉप प्लेयर्स';
+export const EMPTY_TEXT = 'कोई डेटा उपलब्ध नहीं है';

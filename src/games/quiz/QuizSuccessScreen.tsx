@@ -1,0 +1,143 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { t } from '../../core/strings';
+import { themeFont } from '../../core/theme';
+import { debounce } from '../../core/utils';
+import { SvgIcons } from '../../icons';
+import cardBackground from './assets/QuizCardBackground.png';
+import { resultValuesOf, submitEvents } from './resultEvents';
+import { useQuizStatusBar } from './useQuizStatusBar';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'QuizSuccessScreen'>;
+
+const GOLD = '#D4AF37';
+const PURPLE = '#6A5AE0';
+
+/** A burst of coins behind the page, restarted at most once after its first play-through. */
+function RewardAnimation(): React.JSX.Element {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [playCount, setPlayCount] = useState(1);
+  useEffect(() => {
+    progress.setValue(0);
+    const play = Animated.timing(progress, { toValue: 1, duration: 2000, useNativeDriver: false });
+    play.start(({ finished }) => {
+      if (finished && playCount < 2) setPlayCount(count => count + 1);
+    });
+    return () => play.stop();
+  }, [playCount, progress]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="quiz-reward-animation">
+      {[0, 1, 2, 3, 4, 5].map(i => (
+        <Animated.View
+          key={i}
+          style={[
+            styles.coin,
+            {
+              left: `${10 + i * 15}%`,
+              opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
+              transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-20, 500 + i * 30] }) }],
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The outcome of a submitted quiz: coins or thanks, the score card and where to go next. */
+export function QuizSuccessScreen({ route, navigation }: Props): React.JSX.Element {
+  const { attempted, correct, time, reward } = resultValuesOf(route.params);
+  const hasReward = reward > 0;
+  useQuizStatusBar();
+
+  // Sent once, when the screen first shows.
+  const [firstReward] = useState(reward);
+  useEffect(() => submitEvents(firstReward), [firstReward]);
+
+  const openLeaderboard = debounce(() => navigation.navigate('QuizTopPlayersScreen'));
+  const winMore = () => {
+    navigation.pop();
+    navigation.navigate('LoyaltyDashboard');
+  };
+  const continueReading = () => {
+    navigation.pop();
+    navigation.navigate(t('txt_home') as never);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {hasReward && <RewardAnimation />}
+      <View style={styles.topBar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" hitSlop={12}>
+          <SvgIcons icon="ArrowBackIcon" />
+        </Pressable>
+        <Pressable onPress={openLeaderboard} style={styles.link} accessibilityRole="button">
+          <Text style={styles.white}>टॉप प्लेयर्स</Text>
+          <SvgIcons icon="MedalBadge" size={24} />
+        </Pressable>
+      </View>
+      <View style={styles.headline}>
+        {hasReward ? (
+          <>
+            <View style={styles.row}>
+              <SvgIcons icon="LoyaltyGiftIcon" size={32} />
+              <Text style={styles.headlineText}>
+                <Text style={{ color: GOLD }}>{` ${reward} `}</Text>
+                <Text style={styles.white}>कॉइन्स</Text>
+              </Text>
+            </View>
+            <Text style={styles.headlineText}>
+              <Text style={styles.white}> अर्जित करने के लिए </Text>
+              <Text style={{ color: GOLD }}>बधाई!</Text>
+            </Text>
+          </>
+        ) : (
+          <Text style={[styles.headlineText, styles.white]}>क्विज में भाग लेने के लिए धन्यवाद</Text>
+        )}
+      </View>
+      <ImageBackground source={cardBackground} style={styles.card} imageStyle={styles.cardImage} testID="quiz-score-card">
+        <Text style={styles.cardTitle}>आपका स्कोर</Text>
+        <View style={styles.row}>
+          <View style={styles.labels}>
+            <Text style={styles.cardText}>प्रयास किये गये प्रश्न</Text>
+            <Text style={styles.cardText}>सही उत्तर</Text>
+            <Text style={styles.cardText}>अवधि</Text>
+          </View>
+          <View>
+            <Text style={styles.cardText}>{`: ${attempted}`}</Text>
+            <Text style={styles.cardText}>{`: ${correct}`}</Text>
+            <Text style={styles.cardText}>{`: ${time} सेकंड्स`}</Text>
+          </View>
+        </View>
+      </ImageBackground>
+      <Pressable onPress={winMore} style={styles.button} accessibilityRole="button">
+        <SvgIcons icon="LoyaltyGiftIcon" size={20} />
+        <Text style={styles.buttonText}>और पुरस्कार जीतें</Text>
+      </Pressable>
+      <Pressable onPress={continueReading} style={styles.button} accessibilityRole="button">
+        <SvgIcons icon="PurpleBook" />
+        <Text style={styles.buttonText}>पढ़ना जारी रखें</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#4D7FFF', paddingHorizontal: 16, gap: 16 },
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  white: { color: '#FFFFFF' },
+  headline: { alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headlineText: { fontFamily: themeFont.fonts.bold, fontSize: 22, textAlign: 'center' },
+  card: { height: 220, justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  cardImage: { borderRadius: 16 },
+  cardTitle: { color: '#F8C605', fontFamily: themeFont.fonts.bold, fontSize: 20, textAlign: 'center' },
+  labels: { flex: 1 },
+  cardText: { color: '#FFFFFF', fontFamily: themeFont.fonts.medium, fontSize: 15, lineHeight: 28 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 28, paddingVertical: 12 },
+  buttonText: { color: PURPLE, fontFamily: themeFont.fonts.bold, fontSize: 16 },
+  coin: { position: 'absolute', top: 0, width: 18, height: 18, borderRadius: 9, backgroundColor: GOLD },
+});

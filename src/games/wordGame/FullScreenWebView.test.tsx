@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { storeReader } from '../../auth/testing/signedIn';
+import { getBuildType } from '../../core/config';
+import { UserThemeStore } from '../../core/theme';
+import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
+import { signOutForTest } from '../../home/testing/readerSession';
+import { analyticsTesting } from '../../platform/analytics';
+import { backHandlerTesting } from '../../platform/backHandler';
+import { webViewTesting } from '../../platform/webView';
+import { inAct, renderGames } from '../testing/gameHarness';
+import { WORD_GAME_PATH } from './wordGameRules';
+
+// The confetti loops for ever on the JS driver; under a busy test machine its frames keep act()
+// from settling, so the cards are tested without it.
+jest.mock('./CelebrationAnimation', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CelebrationAnimation: () => <View testID="celebration-animation" /> };
+});
+
+const GAME = `${getBuildType().webViewUri}${WORD_GAME_PATH}`;
+const DECORATED = `${GAME}&client=android&client_new=zv_revamp`;
+const READER = { token: 'reader-token', user_id: 'zv-reader-1001', id: 'sso-1001' };
+
+let fetchDouble: ReturnType<typeof recordFetch>;
+let answer: (request: SentRequest) => Response | undefined;
+beforeEach(() => {
+  answer = () => undefined;
+  fetchDouble = recordFetch(request => answer(request));
+});
+afterEach(() => {
+  fetchDouble.restore();
+  signOutForTest();
+});
+
+const openGame = () => renderGames([{ name: 'SabdZezoScreen' }, { name: 'FullScreenWebView', params: { url: GAME } }]);
+const web = () => webViewTesting.current();
+const post = (record: object, url = web().url) => inAct(() => web().postMessageFromPage(JSON.stringify(record), url));
+const result = (data: object, eventName = 'shabdkhoj_game_end') => ({ eventName, eventsKey: 'score', eventsValue: { data } });
+const settle = () => act(async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise<void>(resolve => setImmediate(resolve));
+});
+
+describe('the page and its session', () => {
+  it('loads the decorated address under the loading overlay until progress passes 0.35', async () => {
+    await openGame();
+    expect(web().url).toBe(DECORATED);
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    await inAct(() => web().loadProgress(0.35));
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    await inAct(() => web().loadProgress(0.36));
+    expect(screen.queryByTestId('loading-full-screen')).toBeNull();
+    await inAct(() => web().loadProgress(0.1));
+    expect(screen.queryByTestId('loading-full-screen')).toBeNull();
+  });
+
+  it('gives a guest the bridge but no cookies, sign-in functions or signed-in event', async () => {
+    await openGame();
+    await inAct(() => web().finishLoad());
+    expect(web().props.injectedJavaScriptBeforeContentLoaded).toContain('divovar_events');
+    expect(web().props.injectedJavaScriptBeforeContentLoaded).not.toContain('saveData');
+    expect(web().injectedScripts.join('\n')).not.toMatch(/ssoToken|getSSOToken|razedore-user-loggedin/);
+  });
+
+  it('a signed-in reader gets cookies, functions and the signed-in event', async () => {
+    await storeReader(READER);
+    await openGame();
+    const scripts = web().injectedScripts.join('\n');
+    expect(scripts).toContain('ssoToken=reader-token');
+    expect(scripts).toContain('getSSOToken');
+    expect(scripts).toContain('razedore-user-loggedin');
+  });
+
+  it('follows the stored theme on opening', async () => {
+    UserThemeStore.getInstance().setUserTheme('dark');
+    await openGame();
+    expect(web().injectedScripts.some(script => script.includes("addClass('dark_mode')") && script.includes('if (true)'))).toBe(true);
+  });
+});
+
+describe('navigation and back', () => {
+  it.each([
+    ['a page without "/games"', `${getBuildType().webViewUri}news/national/story`],
+    ['a page outside the publisher', 'https://evil.example/games/rovir-zezo'],
+  ])('%s closes the screen without loading', async (_label, address) => {
+    const { stack } = await openGame();
+    let went = true;
+    await inAct(() => {
+      went = web().navigate(address);
+    });
+    expect(went).toBe(false);
+    expect(stack()).toEqual(['SabdZezoScreen']);
+  });
+
+  it('back on the start page closes the screen; after a move, back steps back in the page', async () => {
+    const { stack } = await openGame();
+    await inAct(() => web().navigate(`${GAME}&level=2`));
+    await inAct(() => web().finishLoad());
+    await inAct(() => {
+      expect(backHandlerTesting.pressBack()).toBe(true);
+    });
+    expect(web().calls.goBack).toBe(1);
+    expect(stack()).toEqual(['SabdZezoScreen', 'FullScreenWebView']);
+  });
+
+  it('back on the start page leaves at once', async () => {
+    const { stack } = await openGame();
+    await inAct(() => {
+      backHandlerTesting.pressBack();
+    });
+    expect(stack()).toEqual(['SabdZezoScreen']);
+  });
+});
+
+describe('results the page recorded', () => {
+  it.each([
+    ['status 1', { status_code: 1, today_max_score: 900, min_score: 675, shabdkhoj_data: { score: 600 } }, 'good-effort-card', ['600', '900', '675']],
+    ['status 2', { status_code: 2, today_max_score: 900, shabdkhoj_data: { score: 600 } }, 'good-effort-card', ['600', '900']],
+    ['status 4', { status_code: 4, today_max_score: 900, shabdkhoj_data: { score: 700 }, campaign_data: { reward: { amount: 15 } } }, 'congrats-card', ['700', '900', '15 कॉइन्स']],
+  ])('%s opens its card; only the page event is logged', async (_label, data, card, texts) => {
+    await openGame();
+    await post(result(data));
+    expect(screen.getByTestId(card)).toBeTruthy();
+    texts.forEach(text => expect(screen.getByText(text)).toBeTruthy());
+    if (data.status_code === 2) expect(screen.queryByText(/न्यूनतम/)).toBeNull();
+    expect(analyticsTesting.events().map(e => e.name)).toEqual(['shabdkhoj_game_end']);
+  });
+
+  it('ignores messages from another page, and texts that are not JSON', async () => {
+    await openGame();
+    await post(result({ status_code: 2 }), 'https://evil.example/games/rovir-zezo');
+    await inAct(() => web().postMessageFromPage('not json'));
+    expect(screen.queryByTestId('good-effort-card')).toBeNull();
+    expect(analyticsTesting.events()).toEqual([]);
+  });
+
+  it('an event without a result opens nothing and is forwarded', async () => {
+    await openGame();
+    await post({ eventName: 'grid_open', eventsKey: 'level', eventsValue: 2 });
+    expect(analyticsTesting.eventsNamed('grid_open')).toEqual([{ level: 2 }]);
+  });
+
+  it('the back key does nothing while a card is shown; play again restarts the page without a reload', async () => {
+    const { stack } = await openGame();
+    await post(result({ status_code: 2 }));
+    await inAct(() => {
+      expect(backHandlerTesting.pressBack()).toBe(true);
+    });
+    expect(stack()).toEqual(['SabdZezoScreen', 'FullScreenWebView']);
+    await fireEvent.press(screen.getByText('पुनः खेलें'));
+    expect(screen.queryByTestId('good-effort-card')).toBeNull();
+    expect(web().injectedScripts.some(script => script.includes('hidePopupAndReset()'))).toBe(true);
+    expect(web().calls.reload).toBe(0);
+  });
+});
+
+describe('a guest result', () => {
+  const maxScore = (body: object) => (request: SentRequest) => (request.url.pathname.endsWith('today-max-score') ? jsonReply(body) : undefined);
+
+  it.each([
+    ['at the minimum', 675, { today_max_score: 800, reward_points: 10 }, 'congrats-card', ['675', '800', '10 कॉइन्स']],
+    ['one point below', 674, { today_max_score: 800, reward_points: 10 }, 'good-effort-card', ['674', '800', '675']],
+    ['with no best today yet', 700, { today_max_score: 0, reward_points: 10 }, 'congrats-card', ['700']],
+  ])('%s', async (_label, score, reply, card, texts) => {
+    answer = maxScore(reply);
+    await openGame();
+    await post(result({ status_code: 5, score, min_score: 675, time: 90, best_score: score }));
+    await waitFor(() => expect(screen.getByTestId(card)).toBeTruthy());
+    texts.forEach(text => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    expect(analyticsTesting.eventsNamed('shabdkhoj_game_end')).toHaveLength(1);
+  });
+
+  it('a failed request opens no card and forwards no event', async () => {
+    answer = () => jsonReply({ message: 'down' }, 500);
+    await openGame();
+    await post(result({ status_code: 5, score: 700, min_score: 675 }));
+    await settle();
+    expect(screen.queryByTestId('congrats-card')).toBeNull();
+    expect(screen.queryByTestId('word-game-request-spinner')).toBeNull();
+    expect(analyticsTesting.events()).toEqual([]);
+  });
+});

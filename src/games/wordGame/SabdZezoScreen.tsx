@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { getBuildSettings, getBuildType } from '../../core/config';
+import { PrintLogs } from '../../core/logger';
+import { CustomSafeAreaView } from '../../core/network';
+import { themeFont } from '../../core/theme';
+import { debounce } from '../../core/utils';
+import { SvgIcons } from '../../icons';
+import { GetCampaignDetailsAPI } from '../api';
+import { campaignTextOf, DEFAULT_REWARD_TEXT } from './campaignText';
+import { WORD_GAME_PATH } from './wordGameRules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SabdZezoScreen'>;
+
+const RED = '#FF5252';
+
+/** The word game's landing: title, banner, the campaign's reward rule, play and the leaderboards. */
+export function SabdZezoScreen({ navigation }: Props): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const [campaignText, setCampaignText] = useState('');
+
+  useEffect(() => {
+    let isLive = true;
+    GetCampaignDetailsAPI({ campaignSubType: 'shabdkhoj' })
+      .then(reply => {
+        if (!isLive) return;
+        if (reply?.status === true) setCampaignText(campaignTextOf(reply));
+        else void PrintLogs(`Error Calling Campaign List: ${String(reply?.message ?? '')}`, 'error');
+      })
+      .catch((error: unknown) => {
+        void PrintLogs(`Error: ${error instanceof Error ? error.message : String(error)}`, 'error');
+      });
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  const openLeaderboard = debounce(() => navigation.navigate('TopPlayers'));
+  const play = debounce(() => navigation.navigate('FullScreenWebView', { url: `${getBuildType().webViewUri}${WORD_GAME_PATH}` }));
+
+  return (
+    <CustomSafeAreaView color={RED} paddingBottom>
+      <ScrollView contentContainerStyle={[styles.page, { minHeight: height }]} style={{ backgroundColor: RED }}>
+        <View style={styles.topRow}>
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" hitSlop={12}>
+            <SvgIcons icon="ArrowBackIcon" />
+          </Pressable>
+          <Pressable onPress={openLeaderboard} style={styles.link} accessibilityRole="button">
+            <Text style={styles.linkText}>टॉप प्लेयर्स</Text>
+            <SvgIcons icon="MedalBadge" size={24} />
+          </Pressable>
+        </View>
+        <SvgIcons icon="SabdZezoImg" />
+        <Image
+          source={{ uri: getBuildSettings().wordGameBannerUri }}
+          style={{ width: width * 0.75, height: height * 0.4 }}
+          resizeMode="contain"
+          testID="word-game-banner"
+        />
+        <Text style={styles.rule}>{campaignText || DEFAULT_REWARD_TEXT}</Text>
+        <Pressable onPress={play} style={styles.play} accessibilityRole="button">
+          <SvgIcons icon="PlayIcon2" />
+          <Text style={styles.playText}>खेलना शुरू करें</Text>
+        </Pressable>
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 12 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  linkText: { color: '#FFFFFF', fontFamily: themeFont.fonts.semiBold, fontSize: 14 },
+  rule: { color: '#FFFFFF', textAlign: 'center', fontFamily: themeFont.fonts.medium, fontSize: 16 },
+  play: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#FFFFFF', borderRadius: 28, paddingHorizontal: 24, paddingVertical: 10 },
+  playText: { color: RED, fontFamily: themeFont.fonts.bold, fontSize: 18 },
+});
