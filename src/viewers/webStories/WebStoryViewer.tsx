@@ -1,0 +1,100 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgIcons } from '../../icons';
+import { prefetchPicture } from './prefetchPicture';
+import { ProgressBar } from './ProgressBar';
+import { SmallLogo } from './SmallLogo';
+import { StoryCaptionOverlay } from './StoryCaptionOverlay';
+import { useWebStoryPlayer } from './useWebStoryPlayer';
+import { SIDE_ZONE_SHARE, type WebStorySlide } from './webStoryRules';
+
+export interface WebStoryViewerProps {
+  slides: readonly WebStorySlide[];
+  /** The number of segments, at least 1 and at most the slides. */
+  count: number;
+  onOpenStory: (slug: string) => void;
+  onShare: (slug: string) => void;
+  onClose: () => void;
+}
+
+const ZONE_WIDTH = `${SIDE_ZONE_SHARE * 100}%` as const;
+// The whole picture sits this much above the middle, clear of the caption.
+const PICTURE_RAISE = 60;
+
+/** The slide show: picture, caption, side tap zones, top bar and progress row, back to front. */
+export function WebStoryViewer({ slides, count, onOpenStory, onShare, onClose }: WebStoryViewerProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const player = useWebStoryPlayer(count);
+  const index = Math.min(player.activeIndex, count - 1);
+  const slide = slides[index];
+  const nextPicture = index + 1 < count ? slides[index + 1].picture : '';
+
+  useEffect(() => {
+    if (nextPicture) prefetchPicture(nextPicture);
+  }, [nextPicture, slides]);
+
+  const slugNow = () => slides[Math.min(player.currentIndex(), count - 1)].slug;
+  const release = () => player.setPaused(false);
+  const hold = () => player.setPaused(true);
+  const window = { width, height };
+
+  return (
+    <View testID="web-story-viewer" style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.stage}>
+        {!!slide.picture && (
+          <Image testID="story-backdrop" source={{ uri: slide.picture }} blurRadius={3} resizeMode="cover" style={[styles.layer, window]} />
+        )}
+        {!!slide.picture && (
+          <Image testID="story-picture" source={{ uri: slide.picture }} resizeMode="contain" style={[styles.layer, window, { top: -PICTURE_RAISE }]} />
+        )}
+        <StoryCaptionOverlay key={index} slide={slide} bottomInset={insets.bottom} onReadFullStory={() => onOpenStory(slugNow())} />
+        <Pressable testID="story-zone-left" style={[styles.zone, styles.left]} onPress={player.tapBack} onLongPress={hold} onPressOut={release} />
+        <Pressable testID="story-zone-right" style={[styles.zone, styles.right]} onPress={player.tapForward} onLongPress={hold} onPressOut={release} />
+        <View style={styles.topBar}>
+          <SmallLogo />
+          <View style={styles.actions}>
+            <Pressable testID="story-pause" accessibilityRole="button" onPress={player.togglePaused} hitSlop={8}>
+              <SvgIcons icon={player.isPaused ? 'WebStoryPlay' : 'WebStoryPause'} />
+            </Pressable>
+            <Pressable testID="story-share" accessibilityRole="button" onPress={() => onShare(slugNow())} hitSlop={8}>
+              <SvgIcons icon="SendIcon" size={22} fill="#FFFFFF" />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.topStrip}>
+          <Pressable testID="story-close" accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.close}>
+            <SvgIcons icon="CrossIcon" fill="#FFFFFF" />
+          </Pressable>
+          <View style={styles.segments}>
+            {player.progress.map((_, position) => (
+              <ProgressBar
+                key={position}
+                index={position}
+                activeIndex={player.activeIndex}
+                triggerNext={player.triggerNext}
+                isPaused={player.isPaused}
+                externalProgressRef={player.progress}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  stage: { flex: 1 },
+  layer: { position: 'absolute', left: 0, top: 0 },
+  zone: { position: 'absolute', top: 0, bottom: 0, width: ZONE_WIDTH },
+  left: { left: 0 },
+  right: { right: 0 },
+  topBar: { position: 'absolute', top: 60, left: 20, right: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  topStrip: { position: 'absolute', top: 0, left: 16, right: 16 },
+  close: { alignSelf: 'flex-end' },
+  segments: { flexDirection: 'row', marginTop: 15 },
+});
