@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAccount } from './account';
 import { registerAppVersion } from './appVersion';
 import { registerBookmarks } from './bookmarks';
 import { registerCategoryPage } from './categoryPage';
@@ -8,6 +9,7 @@ import { registerEPaper } from './epaper';
 import { registerFeedWidgets } from './feedWidgets';
 import { registerFollow } from './follow';
 import { registerGamification } from './gamification';
+import { registerGames } from './games';
 import { registerLoyalty } from './loyalty';
 import { registerNotificationHub } from './notificationHub';
 import { registerNotify } from './notify';
@@ -19,15 +21,18 @@ import { registerShortVideo } from './shortVideo';
 import { registerSso } from './sso';
 import { registerTopics } from './topics';
 import { registerVideoPlatform } from './videoPlatform';
+import { registerWebStories } from './webStories';
 import { registerWeb } from './web';
 
 /** Every service of the publisher; a new service adds its line here. */
 const SERVICES: ReadonlyArray<(router: Router) => void> = [
+  registerWebStories, // before the content feed service: it answers the premium feed's id
   registerCdp,
   registerCdpEvents,
   registerWeb,
   registerRecommended,
   registerGamification,
+  registerGames,
   registerSegments,
   registerTopics,
   registerNotify,
@@ -39,11 +44,13 @@ const SERVICES: ReadonlyArray<(router: Router) => void> = [
   registerBookmarks,
   registerFollow,
   registerLoyalty,
+  // Before the sign-in service: it answers the profile's form of the number update.
+  registerAccount,
+  registerSso,
+  registerAppVersion,
   registerVideoPlatform,
   registerFeedWidgets,
   registerShortVideo,
-  registerSso,
-  registerAppVersion,
 ];
 
 export function registerServices(router: Router): void {

@@ -11,6 +11,22 @@ import {
   PhoneNumberScreen,
   RegisterFields,
 } from '../../auth/screens';
+import { TopPlayers } from '../../games/leaderboards/TopPlayers';
+import { QuizTopPlayersScreen } from '../../games/leaderboards/QuizTopPlayersScreen';
+import { QuizMainScreen } from '../../games/quiz/QuizMainScreen';
+import { QuizScreen } from '../../games/quiz/QuizScreen';
+import { QuizSuccessScreen } from '../../games/quiz/QuizSuccessScreen';
+import { FullScreenWebView } from '../../games/wordGame/FullScreenWebView';
+import { Quiz } from '../../games/wordGame/QuizPlaceholder';
+import { SabdZezoScreen } from '../../games/wordGame/SabdZezoScreen';
+import { ShabadZezo } from '../../games/wordGame/ShabadZezo';
+import { LoyaltyDashboard } from '../../loyalty/dashboard/LoyaltyDashboard';
+import { CouponScreenRedeem } from '../../loyalty/vouchers/CouponScreenRedeem';
+import { MyLoyaltyVouchers } from '../../loyalty/vouchers/MyLoyaltyVouchers';
+import { ProfileScreen, PublicProfileScreen, SettingScreen, SettingWebViewScreen } from '../../profile/screens';
+import { PremiumScreen } from '../../viewers/premium/PremiumScreen';
+import { StoryComponent } from '../../viewers/premium/StoryComponent';
+import { WebStoriesNativeScreen } from '../../viewers/webStories/WebStoriesNativeScreen';
 import { EPaperContentScreen } from '../../epaper/screens/EPaperContentScreen';
 import { EPaperCropScreen } from '../../epaper/screens/EPaperCropScreen';
 import { EPaperDownloadScreen } from '../../epaper/screens/EPaperDownloadScreen';
@@ -26,7 +42,6 @@ import { TestVideoScreen } from '../../viewers/shortVideo/TestVideoScreen';
 import { VideoShotsScreen } from '../../viewers/shortVideo/VideoShotsScreen';
 import { StoryWebViewScreen } from '../../viewers/article/StoryWebViewScreen';
 import { TabNavigator } from '../tabs/TabNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 export type RootScreenComponent<R extends RootRouteName> =
@@ -39,7 +54,7 @@ export type RootScreenComponent<R extends RootRouteName> =
 export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   HomeScreen: TabNavigator,
   StoryWebViewScreen,
-  FullScreenWebView: PlaceholderScreen,
+  FullScreenWebView,
   SearchScreen,
   VideoShots: VideoShotsScreen,
   EPaperContentScreen,
@@ -55,29 +70,29 @@ export const ROUTE_SCREENS: { [R in RootRouteName]: RootScreenComponent<R> } = {
   SelectInterestScreen,
   ForgotPasswordOtpGen,
   ForgotPasswordResetPage,
-  SettingScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  SettingWebViewScreen: PlaceholderScreen,
+  SettingScreen,
+  ProfileScreen,
+  SettingWebViewScreen,
   NumberLoginScreen,
-  PublicProfileScreen: PlaceholderScreen,
+  PublicProfileScreen,
   FullScreenAlertBig,
-  PremiumScreen: PlaceholderScreen,
-  LoyaltyDashboard: PlaceholderScreen,
-  CouponScreenRedeem: PlaceholderScreen,
-  MyLoyaltyVouchers: PlaceholderScreen,
+  PremiumScreen,
+  LoyaltyDashboard,
+  CouponScreenRedeem,
+  MyLoyaltyVouchers,
   CitySearchScreen,
-  SabdZezoScreen: PlaceholderScreen,
-  TopPlayers: PlaceholderScreen,
-  WebStoriesNativeScreen: PlaceholderScreen,
-  QuizMainScreen: PlaceholderScreen,
-  QuizScreen: PlaceholderScreen,
-  QuizSuccessScreen: PlaceholderScreen,
-  QuizTopPlayersScreen: PlaceholderScreen,
+  SabdZezoScreen,
+  TopPlayers,
+  WebStoriesNativeScreen,
+  QuizMainScreen,
+  QuizScreen,
+  QuizSuccessScreen,
+  QuizTopPlayersScreen,
   CategoryScreen,
-  StoryComponent: PlaceholderScreen,
+  StoryComponent,
   Test: TestVideoScreen,
   OtpGenerateScreen,
   PhoneNumberScreen,
-  ShabadZezo: PlaceholderScreen,
-  Quiz: PlaceholderScreen,
+  ShabadZezo,
+  Quiz,
 };

@@ -73,8 +73,7 @@ describe('nested card table', () => {
     expect(shown()).toEqual([expected]);
   });
 
-  test.each([999, 118, undefined, null, '101x', 3, 4])('%p has no entry', componentId => {
-    // 118 stays out while no loyalty strip is in the table, whatever the switch says.
+  test.each([999, undefined, null, '101x', 3, 4])('%p has no entry', componentId => {
     expect(cardFor(HomeScreenComponents, componentId)).toBeUndefined();
   });
 });

@@ -10,6 +10,7 @@ import { DynamicWebView } from '../../feed/webWidget/DynamicWebView';
 import { CompBigImage } from '../../feed/story/CompBigImage';
 import { CompBigStory } from '../../feed/story/CompBigStory';
 import { CompSmallStory } from '../../feed/story/CompSmallStory';
+import { LoyaltyCampaignScroller } from '../../loyalty/strip/LoyaltyCampaignScroller';
 import { VideoScreen } from '../../viewers/videoTab/VideoScreen';
 import { VideoAutoplayWidget } from '../videoWidget/VideoAutoplayWidget';
 import type { FeedItem } from './types';
@@ -63,6 +64,7 @@ export const LATER_CARDS: LaterCards = {
   coverageBlock: CoverageBlock,
   webWidget: DynamicWebView,
   videoWidget: VideoAutoplayWidget,
+  loyaltyStrip: LoyaltyCampaignScroller,
   videoList: VideoScreen,
 };
 

@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { LoyaltySheetHandle, LoyaltySheetProps } from '../LoyaltySheetPlaceholder';
+import type { LoyaltySheetHandle, LoyaltySheetProps } from '../loyaltySheet';
 
 // A loyalty sheet for tests of its owner: shows the page it was opened on, buttons report back.
 export const LoyaltyBottomSheet = forwardRef<LoyaltySheetHandle, LoyaltySheetProps>(function ScriptedLoyaltySheet(
