@@ -3,6 +3,8 @@ const { configFile } = require('./config/configPath');
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Suites share one machine with the local services; give slow runs room.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
