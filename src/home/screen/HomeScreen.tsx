@@ -47,10 +47,9 @@ export function HomeScreen(): React.JSX.Element {
 
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [categories, setCategories] = useState<TabEntry[]>([]);
-  const [listVersion, setListVersion] = useState(0);
   // One and the same list until its entries change, so the header sends one page view per change.
   const tabs = useMemo(() => buildTabList(categories), [categories]);
-  const routes = useMemo(() => tabRoutes(tabs, listVersion), [tabs, listVersion]);
+  const routes = useMemo(() => tabRoutes(tabs), [tabs]);
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
 
@@ -96,7 +95,6 @@ export function HomeScreen(): React.JSX.Element {
   const onSetList = useCallback(
     (list: TabEntry[]) => {
       setCategories(list);
-      setListVersion(version => version + 1);
       dispatch(setCurrenHeaderIndex(0));
     },
     [dispatch],

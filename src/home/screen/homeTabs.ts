@@ -40,9 +40,18 @@ export function homePageKind(entry: TabEntry, apiLevel: number): HomePageKind {
   return apiLevel <= 33 ? 'paged' : 'infinite';
 }
 
-/** Route keys change with each new category list, so a new list builds every page afresh. */
-export function tabRoutes(tabs: readonly TabEntry[], listVersion: number): Array<{ key: string; title: string }> {
-  return tabs.map((tab, index) => ({ key: `${listVersion}:${index}:${tab.id ?? tab.slug ?? ''}`, title: tab.title ?? '' }));
+/**
+ * Route keys follow each tab's identity, so a page that stays in a new list keeps its feed and
+ * whatever the reader had open on it (a sign-in rebuilds the list while its sheet is open).
+ */
+export function tabRoutes(tabs: readonly TabEntry[]): Array<{ key: string; title: string }> {
+  const seen = new Map<string, number>();
+  return tabs.map(tab => {
+    const identity = String(tab.id ?? tab.slug ?? tab.title ?? '');
+    const count = seen.get(identity) ?? 0;
+    seen.set(identity, count + 1);
+    return { key: count === 0 ? identity : `${identity}#${count}`, title: tab.title ?? '' };
+  });
 }
 
 /** The category id the home tab was opened for, from its parameter record. */
