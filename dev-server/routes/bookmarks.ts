@@ -3,7 +3,7 @@ import { savedStory, START_BOOKMARKS } from '../fixtures/profile';
 import { fail, missingHeaders, ok, type Router } from '../router';
 import { findReader } from '../state/readers';
 import { onReset } from '../state/reset';
-import { firstProblem, isRecord, wrongHeader, wrongQuery } from './checks';
+import { firstProblem, isRecord, wrongHeader, wrongQuery, wrongRefererHost } from './checks';
 
 const PAGE_SIZE = 10;
 
@@ -24,7 +24,7 @@ export function registerBookmarks(router: Router): void {
   router.post('/bookmark/bookmark', req => {
     const problem = firstProblem(
       () => wrongHeader(req, 'Authorization', DEV_PROFILE.imAuth),
-      () => wrongHeader(req, 'Referer', DEV_SETTINGS.refererHost),
+      () => wrongRefererHost(req, DEV_SETTINGS.refererHost),
       () => missingHeaders(req, ['deviceId', 'appVersion']),
     );
     if (problem) return problem;

@@ -12,6 +12,22 @@ export function wrongHeader(req: DevRequest, name: string, expected: string): De
   return value === expected ? null : fail(401, `Invalid ${name}`);
 }
 
+/**
+ * The app names its referer host; a browser will not let a page set that header and sends the
+ * page's own address instead, so an address on the same host counts too.
+ */
+export function wrongRefererHost(req: DevRequest, expected: string): DevResponse | null {
+  const value = headerOf(req, 'Referer');
+  if (!value) return fail(400, 'Missing header: Referer');
+  if (value === expected) return null;
+  try {
+    if (new URL(value).hostname === expected) return null;
+  } catch {
+    // not an address: refused below
+  }
+  return fail(401, 'Invalid Referer');
+}
+
 export function wrongQuery(req: DevRequest, name: string, expected: string): DevResponse | null {
   const value = req.query.get(name);
   if (!value) return fail(400, `Missing query parameter: ${name}`);
