@@ -31,8 +31,9 @@ test('each of the four bottom tabs opens', async ({ page }) => {
 test('a zorvanta:// profile link opens the public profile above home, and back returns home', async ({ page }) => {
   await page.goto('/');
   await expectTabSelected(page, 'txt_home');
-  expect(await openLink(page, 'zorvanta://user/42')).toBe(true);
-  await expect(page).toHaveURL(/\/user\/42$/);
+  expect(await openLink(page, 'zorvanta://user/meera-joshi')).toBe(true);
+  await expect(page).toHaveURL(/\/user\/meera-joshi$/);
+  await expect(page.getByTestId('public-profile-page')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/link-public-profile.png' });
   await page.goBack();
   await expectTabSelected(page, 'txt_home');

@@ -14,9 +14,8 @@ test('the header shows its city pill and builds the category tabs; the city pill
   await expect(page.getByTestId('home-pill-3')).toHaveText('विदेश');
   await shot(page, 'header-tabs');
   await page.getByTestId('header-city').click();
-  await expect(
-    page.getByTestId('placeholder-CitySearchScreen').or(page.getByTestId('city-search-screen')),
-  ).toBeVisible();
+  await expect(page.getByTestId('city-search-input')).toBeVisible();
+  await expect(page.getByText('अपना शहर चुने', { exact: true })).toBeVisible();
 });
 
 test('a card category opens its listing with sub-category pills; the home pill returns', async ({
