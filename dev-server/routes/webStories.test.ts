@@ -1,3 +1,4 @@
+import { buildSlides } from '../../src/viewers/webStories/webStoryRules';
 import { DEV_PROFILE } from '../devConfig';
 import { callRouter, sharedSliceServices } from './testRouter';
 
@@ -46,7 +47,14 @@ describe('web-story pages', () => {
     expect(html).not.toMatch(/\{\{\w+\}\}/);
   });
 
-  test('an unknown story is not found', async () => {
-    expect((await callRouter(router, 'GET', '/web/web-stories/nope')).status).toBe(404);
+  test.each([['nope'], ['constructor'], ['__proto__']])('an unknown story %p is not found', async story => {
+    expect((await callRouter(router, 'GET', `/web/web-stories/${story}`)).status).toBe(404);
   });
+});
+
+test('the trending feed gives the viewer playable slides, each opening a story page served here', async () => {
+  const trending = await feed('feedId=trending-web-stories');
+  const slides = buildSlides(trending.json, { ImageBaseUri: 'https://img/', ImageBasePosterUri: 'https://posters/' });
+  expect(slides.map(slide => slide.title)).toEqual(['सर्दियों के पाँच व्यंजन', 'पहाड़ों की सैर', 'पुराने किले की कहानी']);
+  for (const { slug } of slides) expect(String((await callRouter(router, 'GET', `/web/${slug}`)).text)).toContain('class="slide"');
 });

@@ -40,7 +40,8 @@ function premiumFeed(req: DevRequest): DevResponse {
 }
 
 function webStoryPage(story: string): DevResponse {
-  const page = WEB_STORY_PAGES[story];
+  // Own keys only: a name such as "constructor" is no story.
+  const page = Object.hasOwn(WEB_STORY_PAGES, story) ? WEB_STORY_PAGES[story] : undefined;
   if (!page) return { status: 404, contentType: 'text/html; charset=utf-8', text: '<!doctype html><p>पन्ना नहीं मिला</p>' };
   const slides = page.slides
     .map((caption, i) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -195,6 +195,45 @@ describe('caption, story and share', () => {
     expect(screen.getByTestId('opened').props.children).toBe(`StoryWebViewScreen ${JSON.stringify({ url: `${webViewUri}news/desh/story-2` })}`);
   });
 
+  test.each([
+    ['an upward fling opens the story', -120, true],
+    ['a downward drag opens nothing', 120, false],
+  ])('on the arrow and button, %s', async (_, rise, opens) => {
+    await openStories(2);
+    // The touch as the responder system reports it: from y 500 to 500 + rise within 100 ms.
+    const touches = (y: number, time: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          { touchActive: true, startPageX: 100, startPageY: 500, startTimeStamp: 0, currentPageX: 100, currentPageY: y, currentTimeStamp: time, previousPageX: 100, previousPageY: 500, previousTimeStamp: 0 },
+        ],
+      },
+    });
+    // Handed to the responder handlers directly: the testing library's checks call them without an event.
+    const handlers = screen.getByTestId('story-read-area').props as Record<'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', (event: object) => void>;
+    await act(async () => {
+      handlers.onResponderGrant(touches(500, 0));
+      handlers.onResponderMove(touches(500 + rise, 100));
+      handlers.onResponderRelease(touches(500 + rise, 100));
+    });
+    const opened = screen.queryByTestId('opened')?.props.children as string | undefined;
+    if (opens) expect(opened).toBe(`StoryWebViewScreen ${JSON.stringify({ url: `${webViewUri}news/desh/story-1` })}`);
+    else expect(opened).toBeUndefined();
+  });
+
+  test('the arrow rises 10 over 700 ms and comes back over the next 700', async () => {
+    await openStories(1);
+    const lift = () => (screen.getByTestId('story-arrow').props.style as { transform: Array<{ translateY: number }> }).transform[0].translateY;
+    await advance(700);
+    expect(lift()).toBeCloseTo(-10, 0);
+    await advance(700);
+    expect(lift()).toBeCloseTo(0, 0);
+    await advance(700);
+    expect(lift()).toBeCloseTo(-10, 0);
+  });
+
   test('share sends the slide page alone', async () => {
     await openStories(2);
     await press('story-share');
@@ -206,6 +245,7 @@ describe('caption, story and share', () => {
     await openViewer(reply([slideEntry(1, { full_slug: '' })]), 1);
     expect(screen.queryByTestId('story-read-full')).toBeNull();
     expect(screen.queryByTestId('story-arrow')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('story-title').props.style)).toMatchObject({ marginBottom: 50 });
     await press('story-share');
     await act(async () => undefined);
     expect(shareTesting.shared()).toEqual([expect.objectContaining({ url: webViewUri })]);
