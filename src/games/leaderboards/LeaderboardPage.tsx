@@ -6,9 +6,8 @@ import { SvgIcons } from '../../icons';
 import type { BoardVariant } from './boardVariants';
 import { EMPTY_TEXT } from './boardVariants';
 import { PodiumSkeleton, renderListSkeleton } from './BoardSkeletons';
-import { entryView, fullName, isRowShown, podiumOrder, type EntryView } from './leaderboardRules';
-import { PlayerListCard } from './PlayerListCard';
-import { RankCard } from './RankCard';
+import { podiumCard, rowCard } from './boardCards';
+import { entryView, isRowShown, podiumOrder } from './leaderboardRules';
 import type { BoardKind, LeaderboardEntry } from './types';
 import { useBoardLoad } from './useBoardLoad';
 
@@ -30,27 +29,12 @@ export function LeaderboardPage({ variant, isToday }: LeaderboardPageProps): Rea
   );
   const isSignedIn = !!UserDataStore.getInstance().getSyncUserToken();
   const showsEmptyBox = !isLoading && (isToday ? board.isEmpty : board.entries.length === 0);
-  const score = (view: EntryView) => (variant.showsScore ? view.bestScore : undefined);
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<LeaderboardEntry>) => {
       if (!isRowShown(kind, item, board.ownRow, isSignedIn)) return null;
       const view = entryView(kind, item);
-      return (
-        <View style={styles.panelItem}>
-          <PlayerListCard
-            index={index}
-            position={index + 4}
-            name={fullName(view)}
-            games={view.games}
-            bestscrore={variant.showsScore ? view.bestScore : undefined}
-            coins={view.coins}
-            imageurl={view.picture}
-            isfromtoday={isToday}
-            gamesLabel={variant.gamesLabel}
-          />
-        </View>
-      );
+      return <View style={styles.panelItem}>{rowCard(variant, view, { index, position: index + 4, isToday })}</View>;
     },
     [board.ownRow, isSignedIn, isToday, kind, variant],
   );
@@ -71,19 +55,7 @@ export function LeaderboardPage({ variant, isToday }: LeaderboardPageProps): Rea
                 {isLoading ? (
                   <PodiumSkeleton size={SKELETON_SIZE[place]} />
                 ) : (
-                  view && (
-                    <RankCard
-                      type={place}
-                      name={view.firstName}
-                      games={view.games}
-                      bestScore={score(view)}
-                      reward={view.coins}
-                      isfromtoday={isToday}
-                      id={view.playerId}
-                      userimg={view.picture}
-                      gamesLabel={variant.gamesLabel}
-                    />
-                  )
+                  view && podiumCard(variant, view, place, isToday)
                 )}
                 <SvgIcons icon={PEDESTALS[place]} size={place === 1 ? 110 : 104} />
               </View>
@@ -98,20 +70,7 @@ export function LeaderboardPage({ variant, isToday }: LeaderboardPageProps): Rea
       </View>
       <View style={[styles.panelItem, styles.panelTop]}>
         {isLoading && renderListSkeleton()}
-        {!isLoading && own && (
-          <PlayerListCard
-            index={-1}
-            position={own.position}
-            name={fullName(own)}
-            games={own.games}
-            bestscrore={score(own)}
-            coins={own.coins}
-            imageurl={own.picture}
-            isfromtoday={isToday}
-            isShow
-            gamesLabel={variant.gamesLabel}
-          />
-        )}
+        {!isLoading && own && rowCard(variant, own, { index: -1, position: own.position, isToday, isShow: true })}
       </View>
     </View>
   );

@@ -132,6 +132,7 @@ describe('against the local services', () => {
     await storeReader(login.data ?? {});
     await renderGames([{ name: 'QuizTopPlayersScreen' }]);
     await waitFor(() => expect(page('board-today').getAllByTestId('player-row').length).toBeGreaterThan(0));
-    expect(page('board-all-time').getByTestId('rank-card-1')).toBeTruthy();
+    // The all-time board has its own request, which may land after today's.
+    await waitFor(() => expect(page('board-all-time').getByTestId('rank-card-1')).toBeTruthy());
   });
 });

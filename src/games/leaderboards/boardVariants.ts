@@ -5,9 +5,8 @@ import type { BoardKind, LeaderboardReply } from './types';
 export interface BoardVariant {
   color: string;
   emptyBox: { background: string; text: string };
-  /** The quiz shows no score anywhere. */
+  /** The word game's cards, with scores; the quiz's show no score anywhere. */
   showsScore: boolean;
-  gamesLabel: string;
   todayKind: BoardKind;
   loadToday: () => Promise<LeaderboardReply>;
   loadAllTime: () => Promise<LeaderboardReply>;
@@ -17,7 +16,6 @@ export const WORD_GAME_BOARD: BoardVariant = {
   color: '#FF5252',
   emptyBox: { background: '#FFBCBC', text: '#FF5252' },
   showsScore: true,
-  gamesLabel: 'गेम्स: ',
   todayKind: 'wordToday',
   loadToday: () => TodayTopPlayersListAPI(),
   loadAllTime: () => AllTopPlayerListAPI(),
@@ -27,7 +25,6 @@ export const QUIZ_BOARD: BoardVariant = {
   color: '#4D7FFF',
   emptyBox: { background: '#B3C8FF', text: '#4D7FFF' },
   showsScore: false,
-  gamesLabel: 'कुल क्विज: ',
   todayKind: 'quizToday',
   loadToday: () => TodayTopPlayersListAPI({ type: 'quiz' }),
   loadAllTime: () => AllTopPlayerListAPI({ type: 'quiz' }),

@@ -68,6 +68,8 @@ describe('the count-down', () => {
     const { top } = await openQuiz(0);
     expect(quizEvents()).toContain('quiz_time_exceeded');
     expect(submitted()).toMatchObject({ offer_id: 'quiz-1', attempt_question_count: '0', correct_answer_count: '0', time: '0', hash: getHashedKey(0) });
+    // A multipart form: the platform writes its Content-Type with the boundary.
+    expect(submissions()[0].headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer reader-token', token: expect.any(String) });
     expect(top()).toMatchObject({ name: 'QuizSuccessScreen', params: { attemptQuestionCount: 0, correctAnswerCount: 0, time: 0, reward: 25 } });
   });
 

@@ -17,6 +17,27 @@ jest.mock('./CelebrationAnimation', () => {
   return { CelebrationAnimation: () => <View testID="celebration-animation" /> };
 });
 
+// The screen's login sheet: records what it was asked and lets a test finish the sign-in.
+const mockSheet = { presented: [] as unknown[], signIn: () => undefined as void };
+jest.mock('../../app/loginSheet/LoginSheetHost', () => {
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  return {
+    LoginSheetHost: mockReact.forwardRef(function FakeSheet(
+      props: { isLoginSuccess?: () => void },
+      ref: React.Ref<{ present(options?: unknown): void; close(): void }>,
+    ) {
+      mockReact.useImperativeHandle(ref, () => ({
+        present: (options?: unknown) => {
+          mockSheet.presented.push(options);
+          mockSheet.signIn = () => props.isLoginSuccess?.();
+        },
+        close: () => undefined,
+      }));
+      return null;
+    }),
+  };
+});
+
 const GAME = `${getBuildType().webViewUri}${WORD_GAME_PATH}`;
 const DECORATED = `${GAME}&client=android&client_new=zv_revamp`;
 const READER = { token: 'reader-token', user_id: 'zv-reader-1001', id: 'sso-1001' };
@@ -24,6 +45,7 @@ const READER = { token: 'reader-token', user_id: 'zv-reader-1001', id: 'sso-1001
 let fetchDouble: ReturnType<typeof recordFetch>;
 let answer: (request: SentRequest) => Response | undefined;
 beforeEach(() => {
+  mockSheet.presented = [];
   answer = () => undefined;
   fetchDouble = recordFetch(request => answer(request));
 });
@@ -177,5 +199,92 @@ describe('a guest result', () => {
     expect(screen.queryByTestId('congrats-card')).toBeNull();
     expect(screen.queryByTestId('word-game-request-spinner')).toBeNull();
     expect(analyticsTesting.events()).toEqual([]);
+  });
+});
+
+describe('a guest result submitted after sign-in', () => {
+  const LOGIN_BOX = 'रिवॉर्ड कॉइन्स पाने के लिए लॉगिन करें।';
+  let submitReply: () => Response;
+  beforeEach(() => {
+    submitReply = () => jsonReply({ status: true, data: { status_code: 4, today_max_score: 810, shabdkhoj_data: { score: 700 }, campaign_data: { reward: { amount: 12 } } } });
+    answer = request => {
+      if (request.url.pathname.endsWith('today-max-score')) return jsonReply({ today_max_score: 800, reward_points: 10 });
+      if (request.url.pathname.endsWith('rovir-zezo-leader-board')) return submitReply();
+      return undefined;
+    };
+  });
+  const submissions = () => fetchDouble.to('rovir-zezo-leader-board');
+  const trackingTypes = () => fetchDouble.to('api/user/events').map(request => (JSON.parse(String(request.body)) as { type: string }).type);
+  /** The guest's qualifying game, the login box, then a sign-in that the sheet reports. */
+  const playThenSignIn = async (data: object = { status_code: 5, score: 700, min_score: 675, time: 90, best_score: 700 }) => {
+    await openGame();
+    await post(result(data));
+    await waitFor(() => expect(screen.getByTestId('congrats-card')).toBeTruthy());
+    await fireEvent.press(screen.getByText(LOGIN_BOX));
+    expect(screen.queryByTestId('congrats-card')).toBeNull();
+    expect(mockSheet.presented).toEqual([undefined]);
+    await storeReader(READER);
+    await inAct(() => mockSheet.signIn());
+    await settle();
+  };
+
+  it('submits the held result as the reader, then shows the reward and reports it', async () => {
+    await playThenSignIn();
+    // Today's best was asked for without reader credentials.
+    const [asked] = fetchDouble.to('today-max-score');
+    expect(asked.method).toBe('GET');
+    expect(asked.headers).toMatchObject({ 'Content-Type': 'application/json', token: expect.any(String), appVersion: '2.0.0.11' });
+    expect(asked.headers.Authorization).toBeUndefined();
+    expect(submissions()).toHaveLength(1);
+    const [sent] = submissions();
+    expect(JSON.parse(String(sent.body))).toEqual({ user_id: READER.user_id, score: 700, best_score: 700, time: 90, request_client: 'android' });
+    expect(sent.headers).toMatchObject({ 'Content-Type': 'application/json', Authorization: 'Bearer reader-token', appVersion: '2.0.0.11' });
+    expect(sent.headers.deviceId).toEqual(expect.any(String));
+    expect(screen.getByTestId('congrats-card')).toBeTruthy();
+    ['12 कॉइन्स', '700', '810'].forEach(text => expect(screen.getByText(text)).toBeTruthy());
+    // Signed in now: the card has no login box.
+    expect(screen.queryByText(LOGIN_BOX)).toBeNull();
+    expect(analyticsTesting.eventsNamed('shabdkhoj')).toEqual([{ games: 'game_score_700' }, { games: 'reward_earned' }]);
+    await waitFor(() => expect(trackingTypes()).toEqual(['GAME_SCORE', 'REWARD_EARNED']));
+  });
+
+  it.each([
+    ['recorded without reward', 'good-effort-card', { status_code: 2, today_max_score: 810, shabdkhoj_data: { score: 700 } }],
+    ['with any other code', null, { status_code: 1 }],
+  ])('a reply %s opens %s and reports only the score', async (_label, card, data) => {
+    submitReply = () => jsonReply({ status: true, data });
+    await playThenSignIn();
+    expect(screen.queryByTestId('congrats-card')).toBeNull();
+    if (card) expect(screen.getByTestId(card)).toBeTruthy();
+    else expect(screen.queryByTestId('good-effort-card')).toBeNull();
+    expect(screen.queryByText(/न्यूनतम/)).toBeNull();
+    expect(analyticsTesting.eventsNamed('shabdkhoj')).toEqual([{ games: 'game_score_700' }]);
+  });
+
+  it('a failed submission opens no card and sends no event', async () => {
+    submitReply = () => jsonReply({ message: 'down' }, 500);
+    await playThenSignIn();
+    expect(submissions()).toHaveLength(1);
+    expect(screen.queryByTestId('congrats-card')).toBeNull();
+    expect(analyticsTesting.eventsNamed('shabdkhoj')).toEqual([]);
+    expect(trackingTypes()).toEqual([]);
+  });
+
+  it('with no result held it still submits, with only the reader and the client', async () => {
+    await playThenSignIn({ status_code: 4, today_max_score: 900, shabdkhoj_data: { score: 700 } });
+    expect(JSON.parse(String(submissions()[0].body))).toEqual({ user_id: READER.user_id, request_client: 'android' });
+  });
+});
+
+describe('navigation reports', () => {
+  it('a page reached without the client parameters loads once more with them, and gets the session', async () => {
+    await storeReader(READER);
+    await openGame();
+    const bare = `${getBuildType().webViewUri}games/rovir-zezo/level-2`;
+    await inAct(() => web().navigate(bare));
+    const before = web().injectedScripts.length;
+    await inAct(() => web().finishLoad());
+    expect(web().url).toBe(`${bare}?client=android&client_new=zv_revamp`);
+    expect(web().injectedScripts.slice(before).join('\n')).toContain('razedore-user-loggedin');
   });
 });
