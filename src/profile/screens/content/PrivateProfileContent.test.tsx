@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../auth/testing/signedIn';
 import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
 import { renderInStack, signInSampleReader } from '../testing/profileHarness';
@@ -60,10 +60,15 @@ describe('own content tab', () => {
     expect(skipsOf('story')).toEqual(['0']);
     expect(skipsOf('video')).toEqual(['0']);
     expect(requests.to('story/list')[0].headers.deviceId).toBeUndefined();
-    for (let i = 0; i < 4; i += 1) {
+    // Each end of the list waits for the page before it, as a reader's scrolling does.
+    for (let page = 1; page <= 3; page += 1) {
+      await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
       await reachEnd('story');
-      await act(flush);
+      await waitFor(() => expect(skipsOf('story')).toHaveLength(page + 1));
     }
+    await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
+    await reachEnd('story');
+    await act(flush);
     expect(skipsOf('story')).toEqual(['0', '10', '20', '30']);
     await reachEnd('video');
     await act(flush);

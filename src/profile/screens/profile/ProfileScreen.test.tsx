@@ -85,6 +85,18 @@ describe('profile tabs', () => {
     expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue('is_loyalty_register_bottom_sheet')).toBe(true);
   });
 
+  it('cancelling the delete confirmation sends nothing but still resets the campaign list', async () => {
+    await signInFreshReader();
+    const campaigns = { data: [{ _id: 'c1', campaign_name: 'daily' }], streakData: {}, quiz: {}, status: 'succeeded' as const, error: null, pendingRequestIds: [] };
+    const { store } = await renderProfileScreens([{ name: 'Menu' }, { name: 'ProfileScreen' }], { preloadedState: { campaignListSliceData: campaigns } });
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('delete-row'));
+    await fireEvent.press(screen.getByText('रद्द करें'));
+    expect(screen.queryByText('क्या आप वाकई अपनी प्रोफ़ाइल हटाना चाहते हैं?')).toBeNull();
+    expect(requests.to('v1/users/delete')).toHaveLength(0);
+    expect(store.getState().campaignListSliceData).toMatchObject({ data: [], status: 'idle' });
+  });
+
   it('a refused deletion hides the loader and keeps the reader on the screen', async () => {
     await signInFreshReader();
     const { stack } = await openProfile();
@@ -149,6 +161,31 @@ describe('profile form', () => {
     await act(flush);
     expect(stack()).toEqual(['Menu', 'ProfileScreen']);
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Asha Devi Rani'));
+  });
+
+  it.each([
+    ['refused', () => jsonReply({ status_code: 422, message: 'Invalid dob' }), 'Invalid dob'],
+    ['failed', () => jsonReply({ message: 'down' }, 500), 'Something went wrong. Please try again later.'],
+  ])('a %s save shows the "Error" overlay and keeps the screen', async (_case, reply, message) => {
+    await signInFreshReader();
+    const { stack } = await openProfile();
+    answer = request => (request.url.pathname.endsWith('v1/users/update') ? reply() : undefined);
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByTestId('profile-loader')).toBeNull();
+    expect(stack()).toEqual(['Menu', 'ProfileScreen']);
+  });
+
+  it('Save without a date of birth marks the field and sends nothing', async () => {
+    await signInFreshReader();
+    answer = request => (request.url.pathname.endsWith('/api/user') ? jsonReply({ first_name: 'Asha', dob: '' }) : undefined);
+    await openProfile();
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    expect(screen.getByText('अपना जन्म दिनांक डालें')).toBeTruthy();
+    expect(requests.to('v1/users/update')).toHaveLength(0);
   });
 
   it('a typed number blocks Save until verified; removing a digit clears that again', async () => {

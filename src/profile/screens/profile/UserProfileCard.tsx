@@ -38,7 +38,7 @@ export function UserProfileCard({ data, apiData }: UserProfileCardProps): React.
         style={[styles.picture, { width: size, height: size, borderRadius: size / 2, borderColor: card.imageBackground }]}
         testID="profile-picture"
       >
-        {!!picture && size > 0 && <Image source={{ uri: picture }} style={{ width: size, height: size, borderRadius: size / 2 }} />}
+        {!!picture && size > 0 && <Image source={{ uri: picture }} style={{ width: size, height: size, borderRadius: size / 2 }} testID="profile-picture-image" />}
       </View>
       {followers > 0 && (
         <View style={[styles.pill, { backgroundColor: card.follower.background }]}>

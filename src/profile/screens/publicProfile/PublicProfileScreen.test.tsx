@@ -1,9 +1,16 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../auth/testing/signedIn';
 import { getBuildType } from '../../../core/config';
 import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
 import { alertTesting } from '../../../platform/alert';
-import { renderProfileScreens, signInFreshReader } from '../testing/profileHarness';
+import { analyticsTesting } from '../../../platform/analytics';
+import { shareTesting } from '../../../platform/share';
+import { sendFollowUnfollowRequest } from '../../api';
+import type { ProfileStoryItem } from '../content/types';
+import { renderInStack, renderProfileScreens, signInFreshReader } from '../testing/profileHarness';
+import { StoryCardPublic } from './StoryCardPublic';
+import { VideoCardPublic } from './VideoCardPublic';
 import {
   authorPictureAddress,
   authorTargetOf,
@@ -50,9 +57,13 @@ describe('public profile rules', () => {
     expect(stripOffsetOf(0, 360)).toBe(0);
   });
 
-  it('a followed author counts the reader once more', () => {
-    expect(shownFollowerCount(1280, true)).toBe(1281);
-    expect(shownFollowerCount(1280, false)).toBe(1280);
+  it.each([
+    [false, false, 1280],
+    [true, false, 1281],
+    [true, true, 1280],
+    [false, true, 1279],
+  ])('following %p (on arrival %p) shows %p of 1280: the reader is counted once', (isFollowing, onArrival, shown) => {
+    expect(shownFollowerCount(1280, isFollowing, onArrival)).toBe(shown);
   });
 });
 
@@ -79,7 +90,7 @@ describe('public profile screen', () => {
     expect(await screen.findByText('मीरा जोशी')).toBeTruthy();
     expect(screen.getByText('1280  फॉलोअर्स')).toBeTruthy();
     expect(screen.getByText('मेरे बारे मे')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map(tab => tab.props.children)).toBeDefined();
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([true, false]);
     expect(screen.getByText('24 (ख़बरें)')).toBeTruthy();
     const lists = requests.to('story/list');
     expect(lists.map(r => r.url.searchParams.get('type'))).toEqual(['story', 'video']);
@@ -109,6 +120,50 @@ describe('public profile screen', () => {
     expect(requests.to('creditor-profile/unfollow')).toHaveLength(1);
   });
 
+  it('an author followed before shows following and counts the reader once; unfollowing takes one off', async () => {
+    await signInFreshReader();
+    await sendFollowUnfollowRequest({ service: 'publicProfile', action: 'follow', followeeId: AUTHOR_ID });
+    await openAuthor({ param: AUTHOR_ID });
+    await screen.findByText('मीरा जोशी');
+    expect(screen.getByText('फॉलोइंग')).toBeTruthy();
+    expect(screen.getByText('1281  फॉलोअर्स')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('follow-button'));
+    expect(screen.getByText('1280  फॉलोअर्स')).toBeTruthy();
+    await act(flush);
+    expect(requests.to('creditor-profile/unfollow')).toHaveLength(1);
+  });
+
+  it('a refused follow turns the button and the pill back and tells the reader', async () => {
+    await signInFreshReader();
+    answer = request => (request.url.pathname.includes('creditor-profile') ? jsonReply({ message: 'Follow service down' }, 503) : undefined);
+    await openAuthor({ slug: 'meera-joshi' });
+    await screen.findByText('मीरा जोशी');
+    await fireEvent.press(screen.getByTestId('follow-button'));
+    await waitFor(() => expect(alertTesting.toasts()).toHaveLength(1));
+    expect(screen.getByText('फॉलो')).toBeTruthy();
+    expect(screen.getByText('1280  फॉलोअर्स')).toBeTruthy();
+    expect(alertTesting.toasts()).toEqual(['फॉलो नहीं हो सका, कृपया फिर से कोशिश करें']);
+    expect(requests.to('creditor-profile/follow')).toHaveLength(1);
+    answer = () => undefined;
+    await fireEvent.press(screen.getByTestId('follow-button'));
+    await act(flush);
+    expect(requests.to('creditor-profile/follow')).toHaveLength(2);
+    expect(screen.getByText('फॉलोइंग')).toBeTruthy();
+  });
+
+  it('an author without followers shows no pill, also after a follow', async () => {
+    await signInFreshReader();
+    answer = request =>
+      request.url.pathname.endsWith('api/author')
+        ? jsonReply({ _id: AUTHOR_ID, first_name: 'मीरा', last_name: 'जोशी', image: null, follower_count: 0 })
+        : undefined;
+    await openAuthor({ param: AUTHOR_ID });
+    await screen.findByText('मीरा जोशी');
+    await fireEvent.press(screen.getByTestId('follow-button'));
+    expect(screen.getByText('फॉलोइंग')).toBeTruthy();
+    expect(screen.queryByText(/फॉलोअर्स/)).toBeNull();
+  });
+
   it('a guest gets the login sheet; the follow goes out only after the sign-in succeeds', async () => {
     await openAuthor({ slug: 'meera-joshi' });
     await screen.findByText('मीरा जोशी');
@@ -136,10 +191,83 @@ describe('public profile screen', () => {
     await waitFor(() => expect(stack()).toEqual(['StoryWebViewScreen']));
   });
 
+  it('a picture that fails to load gives way to the initial', async () => {
+    await openAuthor({ param: AUTHOR_ID });
+    await screen.findByText('मीरा जोशी');
+    expect(screen.getByTestId('author-picture').props.source).toEqual({ uri: `${getBuildType().ImageBaseUri}/original/author-1.png` });
+    expect(screen.queryByText('म')).toBeNull();
+    await fireEvent(screen.getByTestId('author-picture'), 'error');
+    expect(screen.getByText('म')).toBeTruthy();
+    expect(screen.queryByTestId('author-picture')).toBeNull();
+  });
+
   it('an author without content types shows the card only', async () => {
     await openAuthor({ slug: 'rohit-verma' });
     await screen.findByText('रोहित वर्मा');
     expect(screen.getByText('र')).toBeTruthy();
     expect(screen.queryByText('मेरे बारे मे')).toBeNull();
+  });
+});
+
+describe('author cards', () => {
+  const story = (patch: Partial<ProfileStoryItem> = {}): ProfileStoryItem => ({
+    type: 'story',
+    title_hn: 'नहर का पानी खेतों तक पहुँचा',
+    full_slug: 'news/desh/nahar-1',
+    image: ' https://cdn.example/a.png ',
+    category: { title_hn: 'देश', slug: 'desh' },
+    updated_at: '2026-12-05T08:00:00.000Z',
+    ...patch,
+  });
+  const pressAndWait = async (text: string | RegExp) => {
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByText(text));
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+  const page = (slug: string) => `${getBuildType().webViewUri}${slug}`;
+
+  it.each([
+    ['a story', <StoryCardPublic item={story()} />, { name: 'StoryWebViewScreen', params: { url: page('news/desh/nahar-1') } }],
+    [
+      'a short video in a story card',
+      <StoryCardPublic item={story({ full_slug: 'video-shots/short-videos/s-1', category: { title_hn: 'शॉर्ट', slug: 'short-videos' } })} />,
+      { name: 'VideoShots', params: { url: 'video-shots/short-videos/s-1', type: true } },
+    ],
+    [
+      'a short video in a video card',
+      <VideoCardPublic item={story({ type: 'video', full_slug: 'video-shots/short-videos/s-1', category: { title_hn: 'शॉर्ट', slug: 'short-videos' } })} />,
+      { name: 'StoryWebViewScreen', params: { url: page('video-shots/short-videos/s-1') } },
+    ],
+  ])('%s opens 200 ms after a tap on the headline', async (_case, card, expected) => {
+    const { top } = await renderInStack(card);
+    await pressAndWait('नहर का पानी खेतों तक पहुँचा');
+    expect(top()).toMatchObject(expected);
+  });
+
+  it('the category and date line of a story card opens nothing', async () => {
+    const { top } = await renderInStack(<StoryCardPublic item={story()} />);
+    await pressAndWait(/^देश • /);
+    expect(top()?.name).toBe('Host');
+  });
+
+  it('sharing a story sends "story_shared"; sharing a video shares the same page without an event', async () => {
+    await renderInStack(<StoryCardPublic item={story()} />);
+    await fireEvent.press(screen.getByLabelText('share'));
+    await act(flush);
+    expect(analyticsTesting.eventsNamed('story_shared')).toEqual([{ share: 'story_shared' }]);
+    expect(shareTesting.shared()[0]).toMatchObject({ title: 'नहर का पानी खेतों तक पहुँचा', message: 'नहर का पानी खेतों तक पहुँचा' });
+    await screen.unmount();
+    analyticsTesting.reset();
+    await renderInStack(<VideoCardPublic item={story({ type: 'video' })} />);
+    await fireEvent.press(screen.getByLabelText('share'));
+    await act(flush);
+    expect(analyticsTesting.eventsNamed('story_shared')).toEqual([]);
+    expect(shareTesting.shared()).toHaveLength(2);
   });
 });

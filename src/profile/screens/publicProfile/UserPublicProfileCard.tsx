@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LoginSheetHost } from '../../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../../app/loginSheet/types';
@@ -8,6 +8,7 @@ import { UserDataStore } from '../../../core/stores';
 import { t } from '../../../core/strings';
 import { themeFont, useTheme } from '../../../core/theme';
 import { SvgIcons } from '../../../icons';
+import { alert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { FollowUnfollowMethod } from '../../publicProfile/followUnfollowSlice';
 import type { AuthorProfileData } from '../../types';
@@ -36,20 +37,35 @@ export function UserPublicProfileCard({ apiData, profileColor }: UserPublicProfi
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const loginSheet = useRef<LoginSheetHandle>(null);
-  const [following, setFollowing] = useState(() => !!apiData.follow_author);
+  const [followedOnArrival] = useState(() => !!apiData.follow_author);
+  const [following, setFollowing] = useState(followedOnArrival);
   const followingRef = useRef(following);
+  const isMounted = useRef(true);
   const [pictureFailed, setPictureFailed] = useState(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const followUnFollow = async () => {
     const wasFollowing = followingRef.current;
-    followingRef.current = !wasFollowing;
-    setFollowing(!wasFollowing);
+    const next = !wasFollowing;
+    followingRef.current = next;
+    setFollowing(next);
     try {
       await dispatch(
         FollowUnfollowMethod({ followType: wasFollowing ? 'unfollow' : 'follow', followee_id: String(apiData._id ?? '') }),
       ).unwrap();
     } catch {
-      // The slice holds the failure; the button keeps its new state.
+      // A refused follow must not look done: the button goes back to where the tap found it,
+      // unless a later tap has moved it since.
+      if (!isMounted.current || followingRef.current !== next) return;
+      followingRef.current = wasFollowing;
+      setFollowing(wasFollowing);
+      alert.showToast(t('txt_follow_failed'));
     }
   };
 
@@ -86,7 +102,7 @@ export function UserPublicProfileCard({ apiData, profileColor }: UserPublicProfi
         {followerCount > 0 && (
           <View style={[styles.pill, { backgroundColor: bubbleBackground }]}>
             <Text style={[styles.pillText, { color: buttbleTitle }]}>
-              {`${shownFollowerCount(followerCount, following)}  फॉलोअर्स`}
+              {`${shownFollowerCount(followerCount, following, followedOnArrival)}  फॉलोअर्स`}
             </Text>
           </View>
         )}

@@ -55,7 +55,10 @@ export function isMissingAuthor(record: AuthorProfileData): boolean {
   return record.first_name === null || record.first_name === undefined || record.first_name === 'undefined';
 }
 
-/** The follower count the pill shows: one more while the reader follows. */
-export function shownFollowerCount(followerCount: number, isFollowing: boolean): number {
-  return isFollowing ? followerCount + 1 : followerCount;
+/**
+ * The follower count the pill shows. The service's count already holds the reader when they
+ * followed before the card was made, so only a change made on the card moves it.
+ */
+export function shownFollowerCount(followerCount: number, isFollowing: boolean, followedOnArrival: boolean): number {
+  return followerCount + Number(isFollowing) - Number(followedOnArrival);
 }
