@@ -147,11 +147,16 @@ export function registerLoyalty(router: Router): void {
     const kinds = kindsOf(req.query.get('campaign_type'));
     if (!kinds) return fail(400, 'Invalid campaign_type');
     // A guest has no streak: that kind is for signed-in readers only.
-    return ok({
-      status: true,
-      message: 'Campaign list',
-      campaigns: campaignsOfTypes(kinds.filter(k => k !== 'streak')),
-    });
+    const campaigns = campaignsOfTypes(kinds.filter(k => k !== 'streak'));
+    // With a sub-type the service answers that one campaign as a record, not a list.
+    const subType = req.query.get('campaign_sub_type');
+    if (subType) {
+      const campaign = campaigns.find(c => c.campaign_name === subType);
+      return campaign
+        ? ok({ status: true, message: 'Campaign details', campaigns: campaign })
+        : ok({ status: false, message: 'No campaign of that sub-type' });
+    }
+    return ok({ status: true, message: 'Campaign list', campaigns });
   });
 
   router.post('/sso/v2/auth/loyalty/campaign-list', req => {
