@@ -126,13 +126,14 @@ describe('registration form', () => {
 
   it.each<[string, object, boolean]>([
     [
-      '"200" as text signs the reader in',
-      {
-        status_code: '200',
-        message: 'Registered',
-        data: { token: 'new-reader', user_id: 'zv-reader-1001' },
-      },
+      '200 signs the reader in',
+      { status_code: 200, message: 'Registered', data: { token: 'new-reader', user_id: 'zv-reader-1001' } },
       true,
+    ],
+    [
+      '"200" as text is a failure',
+      { status_code: '200', message: 'Registered', data: { token: 'new-reader', user_id: 'zv-reader-1001' } },
+      false,
     ],
     [
       '201 is a failure',

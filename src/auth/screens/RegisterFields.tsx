@@ -9,7 +9,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
 import { userRecordOf } from '../loginSheet/loginSheetFlows';
-import { callRegisterNewUser, isSsoSuccess } from '../sso';
+import { callRegisterNewUser, isSsoNumberSuccess } from '../sso';
 import { BirthDatePicker } from './register/BirthDatePicker';
 import { GenderTiles, type Gender } from './register/GenderTiles';
 import {
@@ -78,7 +78,7 @@ export function RegisterFields(): React.JSX.Element {
         gender: form.gender,
         consent: '1',
       });
-      if (isSsoSuccess(reply)) {
+      if (isSsoNumberSuccess(reply)) {
         await UserDataStore.getInstance().setUserData(userRecordOf(reply));
         void dispatch(homeCampaignListAPItMethod());
         navigation.navigate('SelectCityScreen');

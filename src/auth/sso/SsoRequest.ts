@@ -90,6 +90,11 @@ export function isSsoSuccess(reply: unknown): boolean {
   return statusCodeOf(reply) === 200;
 }
 
+/** The stricter test of registration and the loyalty code check: only the number 200. */
+export function isSsoNumberSuccess(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && (reply as SsoResponse).status_code === 200;
+}
+
 // Values shorter than this ("91", "208", "N") are not secrets and would mangle a message.
 const MIN_SECRET_LENGTH = 4;
 // Fixed texts of the requests themselves: taking them out of a message ("User not found") would

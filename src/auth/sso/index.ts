@@ -2,6 +2,7 @@ export {
   ssoRequest,
   ssoCredentialHeaders,
   statusCodeOf,
+  isSsoNumberSuccess,
   isSsoSuccess,
   redact,
   SSO_BASE_HEADERS,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerReader, DEV_OTP, freshNumber } from '../../auth/screens/testing/readers';
 import { storeReader, flush } from '../../auth/testing/signedIn';
 import { IS_LOYALTY_REGISTER_BOTTOM_SHEET, MobileCustomKeyStore, REFERRER_INFO } from '../../core/stores';
-import { recordFetch } from '../../core/testing/recordFetch';
+import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
 import { renderInStack } from './testing/renderInStack';
@@ -185,6 +185,26 @@ describe('the number and code pages against the local services', () => {
     expect(verify.headers.Authorization).toMatch(/^Bearer .+/);
     const events = analyticsTesting.events().filter(event => event.name === 'add_mobile');
     expect(events.map(event => event.params)).toEqual([{ loyalty: 'add_mobile_complete' }, { loyalty: 'reward_earned' }]);
+  });
+
+  it('a verification reply whose code is the text "200" is a refusal', async () => {
+    fetchDouble.restore();
+    fetchDouble = recordFetch(request =>
+      request.url.pathname.endsWith('zuro/update')
+        ? jsonReply({ status_code: '200', message: 'Mobile Verified', data: { loyalty_coin: 50 } })
+        : undefined,
+    );
+    await storeReader(await registerReader());
+    await renderOwner([{ id: 'number' }]);
+    await present(0);
+    await fireEvent.changeText(screen.getByTestId('loyalty-number-field'), freshNumber());
+    await fireEvent.press(screen.getByTestId('loyalty-number-submit'));
+    await screen.findByTestId('loyalty-otp-page');
+    await fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEV_OTP);
+    await fireEvent.press(screen.getByTestId('loyalty-otp-submit'));
+    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Mobile Verified' }));
+    expect(screen.queryByTestId('loyalty-success-page')).toBeNull();
+    expect(reports.success).toBe(0);
   });
 
   it('a refused code keeps the page and the code; closing and reopening starts afresh', async () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OtpCodeInput, type OtpCodeInputHandle } from '../../auth/components/OtpCodeInput';
 import { useSheetKeyboardReport } from '../../auth/helpers/useSheetKeyboardReport';
-import { callOtpApi, isSsoSuccess } from '../../auth/sso';
+import { callOtpApi, isSsoNumberSuccess, isSsoSuccess } from '../../auth/sso';
 import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
 import { describeError, PrintLogs } from '../../core/logger';
 import { useTheme } from '../../core/theme';
@@ -56,7 +56,7 @@ export function LoyaltyOtpBottomSheet({ setSheetType, number, handleSnappoints }
     setIsVerifying(true);
     try {
       const reply = await callLoyaltyOtpVerification(number, code);
-      if (!isSsoSuccess(reply)) {
+      if (!isSsoNumberSuccess(reply)) {
         setIsVerifying(false);
         alert.alert('Error', reply?.message ?? '');
         return;
