@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BackAndSkipButtonHeader } from '../../app/overlays';
 import { LoadingFullScreen } from '../../core/network';
 import { t } from '../../core/strings';
@@ -7,6 +7,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { alert } from '../../platform/alert';
 import { replyMessage } from '../loginSheet/signInOutcome';
 import { callForgotPasswordEmail, callOtpApi, isSsoSuccess, statusCodeOf } from '../sso';
+import { EntryError, EntryField, SubmitButton } from './shared/EntryForm';
 import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
 import { messageOfFailure, resetEntryKind } from './signInRules';
@@ -78,24 +79,16 @@ export function ForgotPasswordOtpGen(): React.JSX.Element {
       <View style={styles.content}>
         <Text style={[styles.title, { color: textColor }]}>{t('forgot_pass')}</Text>
         <Text style={[styles.subtitle, { color: secondary }]}>{t('text_reset_password')}</Text>
-        <TextInput
+        <EntryField
           value={entry}
           onChangeText={setEntry}
           placeholder={t('txtInput_EmailPhone')}
-          placeholderTextColor={secondary}
           autoCapitalize="none"
           keyboardType="email-address"
-          style={[styles.field, { color: textColor, borderColor: theme.colors.borderline_color }]}
           testID="forgot-entry"
         />
-        {isEntryInvalid && <Text style={styles.error}>{t('text_email_mobile_validation')}</Text>}
-        <Pressable
-          style={styles.submit}
-          onPress={() => void handleGenerateOTP()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>{t('txt_submit')}</Text>
-        </Pressable>
+        {isEntryInvalid && <EntryError message={t('text_email_mobile_validation')} />}
+        <SubmitButton label={t('txt_submit')} onPress={() => void handleGenerateOTP()} />
       </View>
       {overlay}
       {isBusy && <LoadingFullScreen />}
@@ -108,22 +101,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 24 },
   title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
   subtitle: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6, marginBottom: 16 },
-  field: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    fontFamily: themeFont.fonts.regular,
-    fontSize: 16,
-  },
-  error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
-  submit: {
-    backgroundColor: '#E31E25',
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { LoadingFullScreen } from '../../core/network';
@@ -13,6 +13,7 @@ import { isTenDigitNumber } from '../loginSheet/loginSheetFlows';
 import { replyMessage } from '../loginSheet/signInOutcome';
 import { redirectAfterLoginWhenSignedIn } from '../redirection/touchPointNavigation';
 import { callOtpApi, isSsoSuccess } from '../sso';
+import { EntryError, EntryField, SubmitButton } from './shared/EntryForm';
 import { later, useScreenNavigation } from './shared/navigationSteps';
 import { messageOfFailure } from './signInRules';
 
@@ -79,27 +80,17 @@ export function NumberLoginScreen(): React.JSX.Element {
         <View style={styles.icon}>
           <SvgIcons icon="MobileIcon" size={80} />
         </View>
-        <TextInput
+        <EntryField
           value={number}
           onChangeText={handleNumberInput}
           placeholder={t('txtInput_EnterPhone')}
-          placeholderTextColor={secondary}
           keyboardType="number-pad"
           maxLength={10}
-          style={[
-            styles.field,
-            { color: textColor, borderColor: isNumberOk ? theme.colors.borderline_color : 'red' },
-          ]}
+          isMarked={!isNumberOk}
           testID="number-login-field"
         />
-        {!isNumberOk && <Text style={styles.error}>Please enter 10 digit mobile number</Text>}
-        <Pressable
-          style={styles.submit}
-          onPress={() => void handleGenerateOTP()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>ओटीपी जनरेट करें</Text>
-        </Pressable>
+        {!isNumberOk && <EntryError message="Please enter 10 digit mobile number" />}
+        <SubmitButton label="ओटीपी जनरेट करें" onPress={() => void handleGenerateOTP()} />
         <Text
           style={[styles.skip, { color: textColor }]}
           onPress={() => redirectAfterLoginWhenSignedIn(navigation, redirection)}
@@ -129,24 +120,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
   description: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
   icon: { alignItems: 'center', marginVertical: 24 },
-  field: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    fontFamily: themeFont.fonts.regular,
-    fontSize: 16,
-  },
-  error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
-  submit: {
-    backgroundColor: '#E31E25',
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
   skip: { alignSelf: 'center', fontFamily: themeFont.fonts.medium, fontSize: 14, marginTop: 16 },
   legal: {
     fontFamily: themeFont.fonts.regular,

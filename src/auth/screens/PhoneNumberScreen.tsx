@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { hn, t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { goToHome } from '../../core/utils';
 import { SvgIcons } from '../../icons';
+import { EntryField, SubmitButton } from './shared/EntryForm';
 import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 
 const TERMS_PHRASE = 'नियम और शर्तों';
@@ -47,17 +48,13 @@ export function PhoneNumberScreen(): React.JSX.Element {
         <View style={styles.icon}>
           <SvgIcons icon="PhoneIconNew" size={80} />
         </View>
-        <TextInput
+        <EntryField
           placeholder={t('txtInput_Phone')}
-          placeholderTextColor={secondary}
           keyboardType="numeric"
           maxLength={10}
-          style={[styles.field, { color: textColor, borderColor: theme.colors.borderline_color }]}
           testID="phone-number-field"
         />
-        <Pressable style={styles.button} accessibilityRole="button">
-          <Text style={styles.buttonText}>{t('txt_btn_verify')}</Text>
-        </Pressable>
+        <SubmitButton label={t('txt_btn_verify')} />
         <Text style={[styles.skip, { color: textColor }]} onPress={() => goToHome(navigation)}>
           {t('skip')}
         </Text>
@@ -83,23 +80,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
   line: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
   icon: { alignItems: 'center', marginVertical: 24 },
-  field: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    fontFamily: themeFont.fonts.regular,
-    fontSize: 16,
-  },
-  button: {
-    backgroundColor: '#E31E25',
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  buttonText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
   skip: { alignSelf: 'center', fontFamily: themeFont.fonts.medium, fontSize: 14, marginTop: 16 },
   consent: {
     fontFamily: themeFont.fonts.regular,

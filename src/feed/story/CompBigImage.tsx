@@ -30,16 +30,7 @@ export const CompBigImage = memo(function CompBigImage(props: StoryCardInputs) {
         <ImageComponetBig source={bigImageAddress(imageBase(profile, item), item, width)} />
         <BigPictureBadges isPremium={dataMap?.is_premium === true} type={item.content?.type} withWebStoryMark />
       </Pressable>
-      <StoryFooter
-        item={item}
-        theme={theme}
-        feedStyles={feedStyles}
-        isBookmarked={card.isBookmarked}
-        shareSize={20}
-        onCategory={card.openCategory}
-        onBookmark={card.toggleBookmark}
-        onShare={card.share}
-      />
+      <StoryFooter item={item} theme={theme} feedStyles={feedStyles} card={card} shareSize={20} />
       <StorySeparator theme={theme} />
       {card.loginSheet}
     </View>

@@ -46,16 +46,7 @@ export const CompBigStory = memo(function CompBigStory(props: StoryCardInputs) {
       <StoryHeaderRow title={item.headerTitle} feedStyles={feedStyles} />
       {title}
       {picture}
-      <StoryFooter
-        item={item}
-        theme={theme}
-        feedStyles={feedStyles}
-        isBookmarked={card.isBookmarked}
-        shareSize={24}
-        onCategory={card.openCategory}
-        onBookmark={card.toggleBookmark}
-        onShare={card.share}
-      />
+      <StoryFooter item={item} theme={theme} feedStyles={feedStyles} card={card} shareSize={24} />
       <StorySeparator theme={theme} />
       {card.loginSheet}
     </View>

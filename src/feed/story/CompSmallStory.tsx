@@ -65,16 +65,7 @@ export const CompSmallStory = memo(function CompSmallStory(props: StoryCardInput
         </Pressable>
       </View>
       {!isBigStoryContent && (
-        <StoryFooter
-          item={item}
-          theme={theme}
-          feedStyles={feedStyles}
-          isBookmarked={card.isBookmarked}
-          shareSize={24}
-          onCategory={card.openCategory}
-          onBookmark={card.toggleBookmark}
-          onShare={card.share}
-        />
+        <StoryFooter item={item} theme={theme} feedStyles={feedStyles} card={card} shareSize={24} />
       )}
       <StorySeparator theme={theme} />
       {card.loginSheet}

@@ -5,6 +5,7 @@ import type { Theme } from '../../core/theme';
 import { convertDateToReadableFormatHindiFull } from '../../core/utils';
 import type { FeedItem } from '../../home/feed/types';
 import { SvgIcons } from '../../icons';
+import type { StoryCard } from './useStoryCard';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const DASHES = [4, 2];
@@ -14,20 +15,19 @@ export interface StoryFooterProps {
   item: FeedItem;
   theme: Theme;
   feedStyles: FeedStyles;
-  isBookmarked: boolean;
+  /** The card's own state and actions, from its story-card hook. */
+  card: Pick<StoryCard, 'isBookmarked' | 'openCategory' | 'toggleBookmark' | 'share'>;
   shareSize: number;
-  onCategory: () => void;
-  onBookmark: () => void;
-  onShare: () => void;
 }
 
 /** Category, date, bookmark and share of a story card. */
-export function StoryFooter({ item, theme, feedStyles, isBookmarked, shareSize, onCategory, onBookmark, onShare }: StoryFooterProps) {
+export function StoryFooter({ item, theme, feedStyles, card, shareSize }: StoryFooterProps) {
   const { colors } = theme;
+  const { isBookmarked } = card;
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Pressable testID="story-category" hitSlop={HIT_SLOP} onPress={onCategory}>
+        <Pressable testID="story-category" hitSlop={HIT_SLOP} onPress={card.openCategory}>
           <Text style={feedStyles.textStyleDate}>{item.content?.categoryLabel ?? ''}</Text>
         </Pressable>
         <Text style={feedStyles.textStyleDate}>
@@ -39,11 +39,11 @@ export function StoryFooter({ item, theme, feedStyles, isBookmarked, shareSize, 
           testID="story-bookmark"
           accessibilityState={{ checked: isBookmarked }}
           hitSlop={HIT_SLOP}
-          onPress={onBookmark}
+          onPress={card.toggleBookmark}
         >
           <SvgIcons icon="BookmarkIcon" fill={isBookmarked ? BOOKMARKED_RED : 'none'} stroke={colors.icon} />
         </Pressable>
-        <Pressable testID="story-share" hitSlop={HIT_SLOP} onPress={onShare}>
+        <Pressable testID="story-share" hitSlop={HIT_SLOP} onPress={card.share}>
           <SvgIcons icon="Share" size={shareSize} stroke={colors.icon} />
         </Pressable>
       </View>

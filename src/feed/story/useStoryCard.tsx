@@ -166,3 +166,5 @@ export function useStoryCard(kind: StoryCardKind, { item, currentHeaderID = '', 
 
   return { isBookmarked, openStory, openCategory, toggleBookmark, share, loginSheet };
 }
+
+export type StoryCard = ReturnType<typeof useStoryCard>;

@@ -12,16 +12,19 @@ type FeedPages = InfiniteData<AttachedPage, PageParam | undefined>;
 
 const NO_ITEMS: FeedItem[] = [];
 
-/** The cached, query-paged feed of one tab. */
-export function useInfiniteFeed(entry: TabEntry) {
+/** The cached, query-paged pages of one feed, whatever it is asked by. */
+export function useInfinitePages(
+  queryKey: [string, number | string | undefined],
+  fetchPage: (page: PageParam | undefined) => Promise<AttachedPage>,
+  enabled: boolean,
+) {
   const queryClient = useQueryClient();
-  const queryKey = feedQueryKey(entry);
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => fetchFeedPage(entry, pageParam),
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
     initialPageParam: undefined as PageParam | undefined,
     getNextPageParam: last => nextPageParam(last.pageFields),
-    enabled: shouldFetchFeed(entry, false),
+    enabled,
     retry: FEED_RETRIES,
     retryDelay: FEED_RETRY_DELAY_MS,
     // The device has no window focus to refetch on; the browser build behaves the same.
@@ -57,4 +60,9 @@ export function useInfiniteFeed(entry: TabEntry) {
   }, [key0, key1, queryClient, refetch]);
 
   return { items, pageFields, isPending: query.isPending, loadNextPage, refreshFirstPageOnly };
+}
+
+/** The cached, query-paged feed of one tab. */
+export function useInfiniteFeed(entry: TabEntry) {
+  return useInfinitePages(feedQueryKey(entry), page => fetchFeedPage(entry, page), shouldFetchFeed(entry, false));
 }
