@@ -39,6 +39,7 @@ const MIME: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
@@ -100,6 +101,17 @@ function serveFile(res: ServerResponse, file: string): boolean {
   res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
   res.end(readFileSync(file));
   return true;
+}
+
+// The bundle names its pictures and other assets by their place in the project, as Metro's own
+// server serves them; only these kinds are served from there.
+const PROJECT_ROOT = path.join(__dirname, '..');
+const ASSET_KINDS = new Set(['.png', '.jpg', '.gif']);
+
+/** The project file of a bundle asset's address ("/assets/src/…/bulb.png"), or null. */
+export function assetFile(urlPath: string, projectRoot: string = PROJECT_ROOT): string | null {
+  if (!urlPath.startsWith('/assets/') || !ASSET_KINDS.has(path.extname(urlPath).toLowerCase())) return null;
+  return insideRoot(projectRoot, urlPath.slice('/assets'.length));
 }
 
 /** Resolves a request path inside `root`, refusing paths that climb out of it. */
@@ -184,6 +196,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (webRoot && method === 'GET') {
         const file = insideRoot(webRoot, url.pathname === '/' ? '/index.html' : url.pathname);
         if (file && serveFile(res, file)) return;
+        const asset = assetFile(url.pathname);
+        if (asset && serveFile(res, asset)) return;
         // Unknown app paths fall back to the shell so deep links load the app.
         if (!path.extname(url.pathname) && serveFile(res, path.join(webRoot, 'index.html'))) return;
       }

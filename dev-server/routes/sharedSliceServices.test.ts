@@ -1,3 +1,4 @@
+import { minutesText, quizParts } from '../../src/games/quiz/quizRules';
 import { DEV_PROFILE, DEV_SETTINGS } from '../devConfig';
 import { EDITIONS } from '../fixtures/epaper';
 import { AUTHORS } from '../fixtures/profile';
@@ -295,5 +296,17 @@ describe('what the services answer', () => {
       ),
     ).toEqual(['SHABDKHOJ_GAME_COMPLETE', 'QUIZ_COMPLETE']);
     expect(guest.json).not.toHaveProperty('user_streak_info');
+  });
+
+  it('describes the quiz as the landing reads it: a skipped part, questions, seconds, then instructions', async () => {
+    const reply = await call('POST', '/sso/v2/auth/loyalty/campaign-list', {
+      headers: { ...bearer(), ...identity },
+      json: { campaign_type: 'quiz', page: 0 },
+    });
+    const [quiz] = (reply.json as { campaigns: Array<{ offer_details: { short_description: string } }> }).campaigns;
+    const parts = quizParts(quiz.offer_details.short_description);
+    expect(parts[1]).toMatch(/^\d+$/);
+    expect(minutesText(parts[2])).toBe('1');
+    expect(parts.slice(3).length).toBeGreaterThan(0);
   });
 });

@@ -1,0 +1,202 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The local identity service's sample reader and the code every sign-in accepts there.
+const READER_NUMBER = '9876543210';
+const READER_NAME = 'अनु पाठक';
+const DEV_CODE = '123456';
+
+const shot = async (page: Page, name: string) => {
+  // A short settle, so that images and fades are drawn before the picture is taken.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/artifacts/features-${name}.png` });
+};
+
+/** Waits until an image has loaded a picture of its own. */
+async function expectPicture(image: Locator): Promise<void> {
+  await expect(image).toBeVisible();
+  await expect.poll(() => image.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+}
+
+/** Signs the sample reader in through the Menu's profile card and the Login screen. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-txt_menu').click();
+  await page.getByTestId('menu-screen').getByText('लॉगइन करें').click();
+  await page.getByTestId('login-identifier').fill(READER_NUMBER);
+  await page.getByText('ओटीपी जनरेट करें', { exact: true }).click();
+  await expect(page.getByText(`+91 ${READER_NUMBER}`, { exact: false })).toBeVisible();
+  const field = page.getByLabel('One-Time Password');
+  await field.focus();
+  await field.pressSequentially(DEV_CODE);
+  await page.getByText('ओटीपी सत्यापित करें', { exact: true }).click();
+  await expect(page.getByTestId('tab-txt_home')).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openMenu(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-txt_menu').click();
+  const menu = page.getByTestId('menu-screen');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Scrolls the home feed until the locator is drawn; the strips and widgets follow the first page. */
+async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
+  await expect(page.getByTestId('story-title').first()).toBeVisible();
+  await page.getByTestId('feed-list').hover();
+  for (let i = 0; i < 20 && !(await target.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeVisible();
+}
+
+let pageErrors: string[] = [];
+let missingAssets: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__dev/reset');
+  pageErrors = [];
+  missingAssets = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  page.on('response', response => {
+    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400) missingAssets.push(response.url());
+  });
+});
+
+// Every screen walked here must draw without an uncaught error, and every picture of the bundle loads.
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+  expect(missingAssets).toEqual([]);
+});
+
+test('E-paper: the tab lists the papers of the day, a paper opens on its first page, and back returns to the list', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab-txt_epaper').click();
+  const firstCard = page.getByTestId('epaper-card-0');
+  await expect(firstCard).toBeVisible();
+  await expect(firstCard).toContainText('Epaper');
+  await expect(page.getByTestId('epaper-card-1')).toContainText('रविवार विशेष');
+  await expectPicture(firstCard.locator('img').first());
+  await shot(page, 'epaper-list');
+
+  await firstCard.click();
+  await expect(page.getByTestId('epaper-pager')).toBeVisible();
+  await expectPicture(page.getByTestId('epaper-page-0-image').locator('img').first());
+  await expect(page.getByTestId('epaper-page-number')).toHaveText('1');
+  await expect(page.getByTestId('epaper-page-count')).toHaveText('8');
+  await shot(page, 'epaper-reader');
+
+  await page.getByTestId('epaper-back').click();
+  await expect(firstCard).toBeVisible();
+  await expect(page.getByTestId('tab-txt_epaper')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('Video: the tab lists videos, and a card of the short-video strip opens the player', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-txt_video').click();
+  const list = page.getByTestId('video-list');
+  await expect(list.getByTestId('video-title').first()).toBeVisible();
+  await expect(list.getByTestId('video-thumbnail').first()).toBeVisible();
+  await shot(page, 'video-tab');
+
+  await page.getByTestId('tab-txt_home').click();
+  const strip = page.getByTestId('video-shots-strip');
+  await scrollFeedTo(page, strip);
+  await expect(strip.getByTestId('video-shot-card')).toHaveCount(4);
+  await shot(page, 'video-shots-strip');
+
+  await strip.getByTestId('video-shot-card').first().click();
+  const player = page.getByTestId('video-shots-screen');
+  await expect(player).toBeVisible();
+  const firstShot = player.getByTestId('shorts-page-0');
+  await expect(firstShot).toBeVisible();
+  await expect(firstShot.getByTestId('shorts-like')).toBeVisible();
+  await expect(firstShot.getByTestId('shorts-share')).toBeVisible();
+  await shot(page, 'video-shots-player');
+
+  await page.getByTestId('shorts-back').click();
+  await expect(strip).toBeVisible();
+});
+
+test('Web stories: the trending widget of the feed opens the story viewer on a slide, and close returns to the feed', async ({ page }) => {
+  await page.goto('/');
+  await scrollFeedTo(page, page.getByTestId('widget-pager'));
+  // The looping carousel also draws a copy of its last card before its first; the real one is last.
+  const widget = page.getByTestId('feed-widget-trending-now-widget').last();
+  await widget.scrollIntoViewIfNeeded();
+  await expect(widget).toBeVisible();
+  await shot(page, 'web-stories-widget');
+
+  await widget.click();
+  const viewer = page.getByTestId('web-story-viewer');
+  await expect(viewer).toBeVisible();
+  await expectPicture(viewer.getByTestId('story-picture').locator('img').first());
+  // The caption rises from below the screen's foot shortly after the slide appears.
+  await expect(viewer.getByTestId('story-title')).toHaveText('सर्दियों के पाँच व्यंजन');
+  await expect(viewer.getByTestId('story-read-full')).toBeInViewport({ ratio: 1 });
+  await expect(viewer.getByTestId('story-segment-0')).toBeVisible();
+  await shot(page, 'web-story-viewer');
+
+  await viewer.getByTestId('story-close').click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('feed-list')).toBeVisible();
+});
+
+test('Signed in: the Menu opens the profile with the reader\'s name and tabs, and the settings screen', async ({ page }) => {
+  await signIn(page);
+  const menu = await openMenu(page);
+  await menu.getByText(READER_NAME).click();
+  await expect(page.getByTestId('profile-card')).toBeVisible();
+  // The profile tab opens first, its form filled with the reader's details.
+  await expect(page.getByTestId('profile-name')).toHaveValue(READER_NAME);
+  for (const title of ['मेरा कंटेंट', 'मेरी प्रोफाइल', 'अलर्ट और अपडेट', 'बुकमार्क', 'सेटिंग']) {
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+  }
+  await expect(page.getByRole('tab', { name: 'मेरी प्रोफाइल' })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'profile');
+
+  await page.getByRole('button', { name: 'पीछे जाएं' }).filter({ visible: true }).click();
+  await expect(menu).toBeVisible();
+  await menu.getByText('सेटिंग', { exact: true }).click();
+  await expect(page.getByTestId('dark-mode-switch')).toBeVisible();
+  await expect(page.getByText(/App Version - /)).toBeVisible();
+  await shot(page, 'settings');
+});
+
+test('Rewards: the Menu tile opens the loyalty dashboard with the reader\'s coins', async ({ page }) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId('menu-tile-rewards').click();
+  const dashboard = page.getByTestId('loyalty-dashboard');
+  await expect(dashboard).toBeVisible();
+  await expect(dashboard.getByTestId('loyalty-balance')).toHaveText('120');
+  await expect(dashboard.getByText(`नमस्ते, ${READER_NAME.split(' ')[0]}`, { exact: false })).toBeVisible();
+  await expect(dashboard.getByTestId('dashboard-campaigns')).toBeVisible();
+  await shot(page, 'rewards');
+
+  await page.getByTestId('loyalty-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+});
+
+test('Games: the Menu tiles open the word game\'s landing and the quiz\'s landing', async ({ page }) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId('menu-tile-wordgame').click();
+  await expect(page.getByText('खेलना शुरू करें', { exact: true })).toBeVisible();
+  await expectPicture(page.getByTestId('word-game-banner').locator('img').first());
+  await expect(page.getByText('टॉप प्लेयर्स', { exact: true })).toBeVisible();
+  await shot(page, 'word-game');
+
+  await page.getByLabel('back').click();
+  await openMenu(page);
+  await page.getByTestId('menu-tile-quiz').click();
+  await expect(page.getByText('खेलें और जीतें!', { exact: true })).toBeVisible();
+  await expect(page.getByText('क्विज़ खेलें', { exact: true })).toBeVisible();
+  // The campaign's description gives the question count, the time in seconds and the instructions.
+  await expect(page.getByText('प्रश्न', { exact: true }).locator('xpath=..')).toContainText('5');
+  await expect(page.getByText('मिनट', { exact: true }).locator('xpath=..')).toContainText('1');
+  await expect(page.getByText('निर्देश:', { exact: true })).toBeVisible();
+  await expect(page.getByText('1. हर सवाल के चार विकल्प हैं', { exact: true })).toBeVisible();
+  await shot(page, 'quiz');
+});
