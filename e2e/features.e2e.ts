@@ -150,6 +150,7 @@ test('Signed in: the Menu opens the profile with the reader\'s name and tabs, an
   await expect(page.getByTestId('profile-card')).toBeVisible();
   // The profile tab opens first, its form filled with the reader's details.
   await expect(page.getByTestId('profile-name')).toHaveValue(READER_NAME);
+  await expect(page.getByTestId('profile-name')).toBeInViewport();
   for (const title of ['मेरा कंटेंट', 'मेरी प्रोफाइल', 'अलर्ट और अपडेट', 'बुकमार्क', 'सेटिंग']) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }

@@ -22,12 +22,21 @@ export function SwipePager({ pages, index, onIndexChange, height }: SwipePagerPr
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(index);
+  const isPlaced = useRef(false);
 
   useEffect(() => {
     if (shown.current === index) return;
     shown.current = index;
     scroller.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
+
+  // The browser ignores `contentOffset`: once the pages are wide enough, move to the first page
+  // shown without animation.
+  const onContentSizeChange = (contentWidth: number) => {
+    if (isPlaced.current || contentWidth < (shown.current + 1) * width) return;
+    isPlaced.current = true;
+    if (shown.current > 0) scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+  };
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -43,6 +52,7 @@ export function SwipePager({ pages, index, onIndexChange, height }: SwipePagerPr
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       contentOffset={{ x: index * width, y: 0 }}
+      onContentSizeChange={onContentSizeChange}
       onMomentumScrollEnd={onSettled}
       style={height === undefined ? styles.fill : { height }}
       testID="swipe-pager"
