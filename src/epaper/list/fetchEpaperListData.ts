@@ -21,6 +21,13 @@ const storedId = (stored: unknown): string => {
   return typeof id === 'string' ? id : '';
 };
 
+// A rejected request action throws its serialised error, a plain record rather than an Error.
+const messageOf = (error: unknown): string => {
+  const message =
+    error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : String(error);
+};
+
 /** The list screen's load: today's papers of the edition, then the edition list. */
 export async function fetchEpaperListData(context: ListLoadContext): Promise<void> {
   if (!context.isConnected) return;
@@ -44,9 +51,7 @@ export async function fetchEpaperListData(context: ListLoadContext): Promise<voi
     }
     context.clearCityId();
   } catch (error) {
-    void PrintLogs('Error fetching epaper data:', 'error', {
-      message: error instanceof Error ? error.message : String(error),
-    });
+    void PrintLogs('Error fetching epaper data:', 'error', { message: messageOf(error) });
   } finally {
     context.setLoading(false);
   }

@@ -18,6 +18,16 @@ export function screenOrientationOf(orientation: Orientation | string): ScreenOr
   return (PORTRAIT_LIKE as readonly string[]).includes(orientation) ? 'PORTRAIT' : 'LANDSCAPE';
 }
 
+/** The reader, locked upright by back in landscape, is freed once the device is upright too. */
+export function readerUnlocksOnDevice(screen: ScreenOrientation, device: Orientation): boolean {
+  return screen === 'PORTRAIT' && device === 'PORTRAIT';
+}
+
+/** The offline viewer in portrait follows the device as soon as it is turned away from upright. */
+export function viewerUnlocksOnDevice(screen: ScreenOrientation, device: Orientation): boolean {
+  return screen === 'PORTRAIT' && device !== 'PORTRAIT';
+}
+
 export interface PagingState {
   pageIndex: number;
   typeIndex: number;

@@ -146,7 +146,11 @@ describe('orientation and back', () => {
     expect(backHandlerTesting.pressBack()).toBe(true);
     expect(orientationTesting.isPortraitLocked()).toBe(true);
     expect(topRoute()?.name).toBe('EPaperContentScreen');
+    // Still held sideways the lock stays; turned upright, rotation is free again.
+    await act(async () => orientationTesting.rotate('LANDSCAPE-RIGHT'));
+    expect(orientationTesting.isPortraitLocked()).toBe(true);
     await act(async () => orientationTesting.rotate('PORTRAIT'));
+    expect(orientationTesting.isPortraitLocked()).toBe(false);
     expect(backHandlerTesting.pressBack()).toBe(true);
     await waitFor(() => expect(topRoute()?.name).toBe('Before'));
   });

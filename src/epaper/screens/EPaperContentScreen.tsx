@@ -37,6 +37,7 @@ import {
   nextStep,
   papersOf,
   previousStep,
+  readerUnlocksOnDevice,
   typeLabel,
   UNKNOWN_BASE_SCALE,
   zoomReport,
@@ -97,7 +98,7 @@ export function EPaperContentScreen(): React.JSX.Element {
     baseScale.current = UNKNOWN_BASE_SCALE;
     setScrollEnabled(true);
     bars.show(next === 'PORTRAIT');
-  });
+  }, readerUnlocksOnDevice);
   const isLandscape = orientation === 'LANDSCAPE';
 
   const paging = useRef<PagingState>({ pageIndex: 0, typeIndex: 0, pageCount: 0, typeCount: 0 });

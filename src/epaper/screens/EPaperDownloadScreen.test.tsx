@@ -115,5 +115,10 @@ describe('offline viewer', () => {
     expect(backHandlerTesting.pressBack()).toBe(true);
     expect(orientationTesting.isPortraitLocked()).toBe(true);
     expect(topRoute()?.name).toBe('EPaperDownloadScreen');
+    // Upright and then turned away from upright, the viewer follows the device again.
+    await act(async () => orientationTesting.rotate('PORTRAIT'));
+    expect(orientationTesting.isPortraitLocked()).toBe(true);
+    await act(async () => orientationTesting.rotate('LANDSCAPE-RIGHT'));
+    expect(orientationTesting.isPortraitLocked()).toBe(false);
   });
 });

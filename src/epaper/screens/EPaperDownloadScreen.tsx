@@ -26,6 +26,7 @@ import {
   ePaperShareMessage,
   FIRST_BASE_SCALE,
   UNKNOWN_BASE_SCALE,
+  viewerUnlocksOnDevice,
   zoomReport,
 } from '../reader/readerRules';
 import { ThumbnailStrip } from '../reader/ThumbnailStrip';
@@ -50,6 +51,7 @@ export function EPaperDownloadScreen(): React.JSX.Element {
   const { isConnected } = useNetwork();
   const [paper] = useState(() => paperFromParams(route.params));
   const isViewer = paper === null;
+  const viewerUnlocks = isViewer ? viewerUnlocksOnDevice : undefined;
   const [paperId, setPaperId] = useState(paper?.id ?? '');
   const [pages, setPages] = useState<string[]>([]);
   const [currentPage, setCurrentPage] = useState(0);
@@ -70,7 +72,7 @@ export function EPaperDownloadScreen(): React.JSX.Element {
     setStripShown(false);
     baseScale.current = UNKNOWN_BASE_SCALE;
     bars.show(next === 'PORTRAIT');
-  });
+  }, viewerUnlocks);
   const isPortrait = orientation === 'PORTRAIT';
 
   useEffect(() => {

@@ -52,6 +52,11 @@ describe('list screen loads', () => {
     ]);
     await waitFor(() => expect(topRoute()?.params).toEqual({ cityId: undefined }));
     expect(cards()).toHaveLength(3);
+    // Clearing the name, or the connection dropping and returning, is not another visit.
+    await act(async () => networkTesting.goOffline());
+    await act(async () => networkTesting.goOnline());
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(analyticsTesting.eventsNamed('epaper_view')).toEqual([{ epaper: 'epaper_home' }]);
   });
 
   it.each([

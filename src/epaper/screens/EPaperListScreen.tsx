@@ -67,16 +67,24 @@ function EPaperListScreenInner(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConnected]);
 
+  // Read at focus time: clearing the route's edition or a change of connection is no new visit.
+  const isOnline = useRef(isConnected);
+  isOnline.current = isConnected;
   useFocusEffect(
     useCallback(() => {
       orientation.lockPortrait();
       dispatch(setTouchPointRedirectionData({}));
-      if (!isConnected) return;
+      if (!isOnline.current) return;
       void sendGAEvents(EventName.EPAPER_VIEW, {
         [EventParameters.EPAPER]: EventParameters.EPAPER_HOME,
       });
-      if (cityId !== undefined) void load.current();
-    }, [cityId, dispatch, isConnected]),
+    }, [dispatch]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isConnected && cityId !== undefined) void load.current();
+    }, [cityId, isConnected]),
   );
 
   const openReader = (index: number) =>

@@ -20,4 +20,9 @@ export const orientation: OrientationService = {
     DeviceEventEmitter.addListener('orientationDidChange', (event: { orientation: Orientation }) =>
       listener(event.orientation),
     ),
+  addDeviceOrientationListener: listener =>
+    DeviceEventEmitter.addListener(
+      'deviceOrientationDidChange',
+      (event: { deviceOrientation: Orientation }) => listener(event.deviceOrientation),
+    ),
 };

@@ -15,4 +15,8 @@ export const orientation: OrientationService = {
     query.addEventListener('change', report);
     return { remove: () => query.removeEventListener('change', report) };
   },
+  // A page sees only the screen's orientation.
+  addDeviceOrientationListener(listener) {
+    return orientation.addListener(listener);
+  },
 };

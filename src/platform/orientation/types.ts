@@ -17,4 +17,8 @@ export interface OrientationService {
   getInitialOrientation(): Orientation;
   /** Reports each change of the interface orientation. */
   addListener(listener: (orientation: Orientation) => void): OrientationSubscription;
+  /** Reports each change of the device's physical orientation, also while the interface is locked. */
+  addDeviceOrientationListener(
+    listener: (orientation: Orientation) => void,
+  ): OrientationSubscription;
 }
