@@ -8,7 +8,7 @@ import { alert } from '../../platform/alert';
 import { replyMessage } from '../loginSheet/signInOutcome';
 import { callForgotPasswordEmail, callOtpApi, isSsoSuccess, statusCodeOf } from '../sso';
 import { EntryError, EntryField, SubmitButton } from './shared/EntryForm';
-import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
+import { useLater, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
 import { messageOfFailure, resetEntryKind } from './signInRules';
 
@@ -16,6 +16,7 @@ import { messageOfFailure, resetEntryKind } from './signInRules';
 export function ForgotPasswordOtpGen(): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useScreenNavigation();
+  const later = useLater();
   const { overlay, showErrorAlert } = useErrorOverlay();
   const [entry, setEntry] = useState('');
   const [isEntryInvalid, setEntryInvalid] = useState(false);

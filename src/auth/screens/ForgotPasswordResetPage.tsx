@@ -10,7 +10,7 @@ import { userRecordOf } from '../loginSheet/loginSheetFlows';
 import { replyMessage } from '../loginSheet/signInOutcome';
 import { callForgotPasswordApi, isSsoSuccess, statusCodeOf } from '../sso';
 import { PasswordField } from './shared/PasswordField';
-import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
+import { useLater, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
 import { meetsPasswordRule, messageOfFailure } from './signInRules';
 
@@ -24,6 +24,7 @@ export interface ForgotPasswordResetParams {
 export function ForgotPasswordResetPage(): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useScreenNavigation();
+  const later = useLater();
   const { mobile = '', token = '' } = (useRoute().params ??
     {}) as Partial<ForgotPasswordResetParams>;
   const { overlay, showErrorAlert } = useErrorOverlay();

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import { later, useScreenNavigation } from './shared/navigationSteps';
+import { useLater, useScreenNavigation } from './shared/navigationSteps';
 
 // The screen leads to the login screen by itself after this long.
 const AUTO_LOGIN_DELAY_MS = 3000;
@@ -11,6 +11,7 @@ const AUTO_LOGIN_DELAY_MS = 3000;
 export function FullScreenAlertBig(): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useScreenNavigation();
+  const later = useLater();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {

@@ -17,7 +17,10 @@ beforeEach(() => {
   answer = () => undefined;
   fetchDouble = recordFetch(request => answer(request));
 });
-afterEach(() => fetchDouble.restore());
+afterEach(() => {
+  fetchDouble.restore();
+  jest.useRealTimers();
+});
 
 const openLogin = (params?: object, preloadedState?: object) =>
   renderScreens([{ name: 'Login', params }], { preloadedState });
@@ -254,6 +257,19 @@ describe('links and keys', () => {
     expect(top()?.name).toBe('Login');
     await waitFor(() => expect(top()).toMatchObject({ name }));
     expect(top()?.params).toEqual(params);
+  });
+
+  it('a screen still waiting its 200 ms when the back key is pressed does not open', async () => {
+    jest.useFakeTimers();
+    const { stack } = await openLogin();
+    await fireEvent.press(screen.getByText('अकाउंट बनाना चाहते हैं? साइन अप करें'));
+    await act(async () => {
+      expect(backHandlerTesting.pressBack()).toBe(true);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(stack()).toEqual([MENU_HOME]);
   });
 
   it('"forgot password" opens the reset screen; "skip" goes home at once', async () => {

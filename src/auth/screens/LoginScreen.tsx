@@ -25,7 +25,7 @@ import {
   statusCodeOf,
   type SignInResponse,
 } from '../sso';
-import { later, useBackKeyToMenuTab, useScreenNavigation } from './shared/navigationSteps';
+import { useLater, useBackKeyToMenuTab, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
 import { isEmailAddress, meetsPasswordRule, messageOfFailure } from './signInRules';
 
@@ -58,6 +58,7 @@ async function googleIdToken(): Promise<string | null> {
 export function LoginScreen(): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useScreenNavigation();
+  const later = useLater();
   const route = useRoute();
   const emailLogin = (route.params as LoginParams | undefined)?.emailLogin === true;
   const dispatch = useAppDispatch();

@@ -14,7 +14,7 @@ import { replyMessage } from '../loginSheet/signInOutcome';
 import { redirectAfterLoginWhenSignedIn } from '../redirection/touchPointNavigation';
 import { callOtpApi, isSsoSuccess } from '../sso';
 import { EntryError, EntryField, SubmitButton } from './shared/EntryForm';
-import { later, useScreenNavigation } from './shared/navigationSteps';
+import { useLater, useScreenNavigation } from './shared/navigationSteps';
 import { messageOfFailure } from './signInRules';
 
 export interface NumberLoginParams {
@@ -28,6 +28,7 @@ const ERROR_TITLE = 'एरर';
 export function NumberLoginScreen(): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useScreenNavigation();
+  const later = useLater();
   const isUpdate = (useRoute().params as NumberLoginParams | undefined)?.update === true;
   const redirection = useAppSelector(state => state.touchPointRedirectionPayload);
   const [number, setNumber] = useState('');

@@ -7,12 +7,13 @@ import { goToHome } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
 import { callOtpApi, isSsoSuccess } from '../sso';
-import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
+import { useLater, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 
 /** A spare route: asks for a sign-in code by mobile number. */
 export function OtpGenerateScreen(): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useScreenNavigation();
+  const later = useLater();
   const [number, setNumber] = useState('');
   const [isBusy, setBusy] = useState(false);
   useRedStatusBar();

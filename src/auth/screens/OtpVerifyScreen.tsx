@@ -21,7 +21,7 @@ import {
 import { replyMessage } from '../loginSheet/signInOutcome';
 import { redirectAfterLogin } from '../redirection/touchPointNavigation';
 import { callOtpApi, callUpdateNumberApi, callVerifyOtp, isSsoSuccess } from '../sso';
-import { later, useScreenNavigation } from './shared/navigationSteps';
+import { useLater, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
 import { codeLoginRoute, formatDotCountdown, messageOfFailure } from './signInRules';
 
@@ -59,6 +59,7 @@ function useResendCountdown(): { seconds: number; isDisabled: boolean; restart: 
 export function OtpVerifyScreen(): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useScreenNavigation();
+  const later = useLater();
   const params = (useRoute().params ?? {}) as Partial<OtpVerifyParams>;
   const mobile = params.mobile ?? '';
   const isForgotPassword = params.from === 'forgot_password';

@@ -6,7 +6,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { goToHome } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { EntryField, SubmitButton } from './shared/EntryForm';
-import { later, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
+import { useLater, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 
 const TERMS_PHRASE = 'नियम और शर्तों';
 const PRIVACY_PHRASE = 'प्राइवेसी पॉलिसी';
@@ -27,6 +27,7 @@ export function consentLineParts(sentence: string): [string, string, string] {
 export function PhoneNumberScreen(): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useScreenNavigation();
+  const later = useLater();
   useRedStatusBar();
   // Built from the Hindi table only: the English sentence lacks the two phrases.
   const [before, between, after] = consentLineParts(hn.txt_term_condition_despt);

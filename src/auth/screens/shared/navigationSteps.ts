@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   useFocusEffect,
   useNavigation,
@@ -17,9 +17,23 @@ export function useScreenNavigation(): ScreenNavigation {
   return useNavigation<ScreenNavigation>();
 }
 
-/** Runs a navigation 200 ms after its tap or reply. */
-export function later(step: () => void): void {
-  debounce(step)();
+/**
+ * Runs a navigation 200 ms after its tap or reply. One still waiting when the screen has closed
+ * (the back key, "skip") is dropped, so no screen opens over the place the reader went to.
+ */
+export function useLater(): (step: () => void) => void {
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  return useCallback((step: () => void) => {
+    debounce(() => {
+      if (isMounted.current) step();
+    })();
+  }, []);
 }
 
 /** The whole root stack replaced by the home route showing the menu tab. */
