@@ -106,7 +106,13 @@ export function registerPreferences(router: Router): void {
     if (categories !== undefined) {
       if (!Array.isArray(categories))
         return ok({ status: 400, message: 'preferred_category must be a list' });
-      record.preferred_category = categories.filter(isRecord);
+      // Like places, categories are added to what the reader already has: the category order
+      // screen sends one category at a time.
+      for (const category of categories.filter(isRecord)) {
+        const key = keyOf(category.slug);
+        if (key && record.preferred_category.some(c => keyOf(c.slug) === key)) continue;
+        record.preferred_category.push(category);
+      }
     }
     return reply(record, 'Preference updated');
   });

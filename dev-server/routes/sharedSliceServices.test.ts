@@ -223,6 +223,30 @@ describe('what the services answer', () => {
     });
   });
 
+  it('adds a chosen category to the reader’s others, once, and removes one by its slug', async () => {
+    const headers = { ...prefKeys, ...identity, ...bearer() };
+    const add = (categories: object[]) =>
+      call('POST', '/content/v3/update-user-preference', {
+        headers,
+        json: { user_id: userId, preferred_category: categories },
+      });
+    await add([{ title: 'देश', slug: '/desh' }, { title: 'खेल', slug: '/khel' }]);
+    const added = await add([{ title: 'मौसम', slug: '/mausam' }, { title: 'देश', slug: 'desh' }]);
+    expect((added.json as { preferred_category: Array<{ slug: string }> }).preferred_category.map(c => c.slug)).toEqual([
+      '/desh',
+      '/khel',
+      '/mausam',
+    ]);
+    const removed = await call('POST', '/content/v3/remove-user-preference', {
+      headers: { ...prefKeys, ...bearer() },
+      json: { user_id: userId, preferred_category: 'khel' },
+    });
+    expect((removed.json as { preferred_category: Array<{ slug: string }> }).preferred_category.map(c => c.slug)).toEqual([
+      '/desh',
+      '/mausam',
+    ]);
+  });
+
   it('saves and removes bookmarks, newest first', async () => {
     const toggle = (slug: string, flag: boolean) =>
       call('POST', `/bookmark/bookmark?user_id=${userId}`, {

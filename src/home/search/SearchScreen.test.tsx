@@ -1,5 +1,6 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -14,12 +15,14 @@ import { SearchScreen } from './SearchScreen';
 import { LISTENING_MESSAGE, NOT_HEARD_MESSAGE } from './useVoiceSearch';
 
 const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
 
 async function openSearch() {
   const view = await renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
+        <Stack.Screen name="StoryWebViewScreen">{() => <Text>story</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -113,6 +116,20 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search-skeleton')).toBeNull();
     expect(screen.getByText('मिली ख़बर')).toBeTruthy();
     expect(alertTesting.toasts()).toHaveLength(1);
+  });
+
+  it('reports the opening again on the return from a story, and keeps the results', async () => {
+    await openSearch();
+    await typeAndSend('ख़बर');
+    await act(async () => ref.navigate('StoryWebViewScreen', { url: 'https://news.localhost/news/s1' }));
+    expect(await screen.findByText('story')).toBeTruthy();
+    await act(async () => {
+      ref.goBack();
+      await settle();
+    });
+    expect(analyticsTesting.eventsNamed('search_open')).toHaveLength(2);
+    expect(screen.getByText('मिली ख़बर')).toBeTruthy();
+    expect(double.requests).toHaveLength(1);
   });
 
   it('lets the last reply to arrive win when searches overlap', async () => {
