@@ -47,23 +47,33 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({ item }: { item:
   };
   useEffect(() => cancelTap, []);
 
+  const measureLeft = useCallback(() => {
+    listView.current?.measureInWindow(x => {
+      if (Number.isFinite(x)) listLeft.current = x;
+    });
+  }, []);
+
   const handleTouchStart = useCallback(
     (event: GestureResponderEvent) => {
       moved.current = false;
-      const contentX = event.nativeEvent.pageX - listLeft.current + offset.current;
+      const { pageX } = event.nativeEvent;
+      const scrolled = offset.current;
+      // The row may have moved since its layout (a feed page swiped into view): measured afresh,
+      // the answer comes long before the timer fires.
+      measureLeft();
       cancelTap();
       timer.current = setTimeout(() => {
         timer.current = null;
         if (moved.current) return;
         const { entries: shown, cardWidth: width, webViewUri: base } = latest.current;
-        const place = touchedCard(contentX, width, shown.length);
+        const place = touchedCard(pageX - listLeft.current + scrolled, width, shown.length);
         if (place === null) return;
         const link = shown[place].content?.dataMap?.link;
         const url = `${base}${removeLeadingSlash(typeof link === 'string' ? link : '')}`;
         navigation.navigate('StoryWebViewScreen', { url, bookmark: false, isShowBookmark: 'hide' });
       }, TAP_MS);
     },
-    [navigation],
+    [measureLeft, navigation],
   );
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -72,14 +82,8 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({ item }: { item:
     cancelTap();
   }, []);
 
-  const onLayout = useCallback(() => {
-    listView.current?.measureInWindow(x => {
-      if (Number.isFinite(x)) listLeft.current = x;
-    });
-  }, []);
-
   return (
-    <View ref={listView} testID="scroll-feed-row" style={styles.row} onLayout={onLayout} onTouchStart={handleTouchStart}>
+    <View ref={listView} testID="scroll-feed-row" style={styles.row} onLayout={measureLeft} onTouchStart={handleTouchStart}>
       <FlatList
         testID="scroll-feed-list"
         horizontal

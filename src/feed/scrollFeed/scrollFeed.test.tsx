@@ -59,6 +59,25 @@ describe('ScrollFeedWidget taps', () => {
     expect(mockNavigation.navigate.mock.calls).toEqual([['StoryWebViewScreen', { url: `${webViewUri}${path}`, bookmark: false, isShowBookmark: 'hide' }]]);
   });
 
+  test('a row that moved since its layout counts the touch from where it stands now', async () => {
+    const { measureInWindow } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    // Laid out on a feed page beside the one in view, then swiped into view.
+    let left = pitch + Dimensions.get('window').width;
+    measureInWindow.mockImplementation((report: (x: number) => void) => report(left));
+    try {
+      await renderWithProviders(<ScrollFeedWidget item={row(items)} index={0} />);
+      await fireEvent(screen.getByTestId('scroll-feed-row'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+      left = pitch;
+      await touch(pitch + 2 * pitch + 5);
+      await act(async () => jest.advanceTimersByTime(150));
+      expect(opened()).toEqual([`${webViewUri}news/desh/story-3`]);
+    } finally {
+      measureInWindow.mockReset();
+    }
+  });
+
   test('a swipe: the first scroll report cancels the pending tap', async () => {
     await renderWithProviders(<ScrollFeedWidget item={row(items)} index={0} />);
     await touch(5);

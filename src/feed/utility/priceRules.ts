@@ -23,8 +23,11 @@ export function metalLine(price: unknown, change: unknown): PriceLine {
   return { price: textOf(price), change: textOf(change), isFalling: isBelowZero(change) };
 }
 
-/** The weather icon's address, or none before the record names an icon. */
+/**
+ * The weather icon's address, or none before the record names an icon. The number comes from an
+ * outside service, so it stays one path segment whatever it holds.
+ */
 export function weatherIconAddress(base: string, icon: unknown): string | undefined {
   if (icon === undefined || icon === null || icon === '') return undefined;
-  return `${base}/assets/images/weather-icon/${String(icon)}.png`;
+  return `${base}/assets/images/weather-icon/${encodeURIComponent(String(icon))}.png`;
 }

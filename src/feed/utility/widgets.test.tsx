@@ -9,6 +9,7 @@ import { analyticsTesting } from '../../platform/analytics';
 import { FeedWidget } from './FeedWidget';
 import { FuelPriceWidget } from './FuelPriceWidget';
 import { GoldSilverPriceWidget } from './GoldSilverPriceWidget';
+import { weatherIconAddress } from './priceRules';
 import { WeatherWidget } from './WeatherWidget';
 import { WidgetComp } from './WidgetComp';
 
@@ -67,6 +68,13 @@ describe('price widgets', () => {
     expect(screen.getByTestId('weather-icon').props.source).toEqual({ uri: `${getBuildSettings().weatherIconBaseUri}/assets/images/weather-icon/7.png` });
     expect(sent.to('/widgets/weather/')[0].headers).toEqual({});
     sent.restore();
+  });
+
+  test.each([
+    [7, '/assets/images/weather-icon/7.png'],
+    ['../../../logout?x=1', '/assets/images/weather-icon/..%2F..%2F..%2Flogout%3Fx%3D1.png'],
+  ])('the weather icon %p stays one segment of the icon path', (icon, path) => {
+    expect(weatherIconAddress('https://icons.example', icon)).toBe(`https://icons.example${path}`);
   });
 
   test('before the record arrives the card shows its fixed texts only', async () => {

@@ -63,7 +63,8 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   const [addresses] = useState(() => widgetAddresses(item, getBuildType().clientType));
   const [hosts] = useState(widgetHosts);
   const [cardHeight, setCardHeight] = useState(() => startHeight(height));
-  const shownHeight = useRef(new Animated.Value(startHeight(height))).current;
+  // Without a height yet the box is as tall as its web view; a first report grows from there.
+  const shownHeight = useRef(new Animated.Value(startHeight(height) ?? innerHeight(null))).current;
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -73,6 +74,7 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   }, [opacity]);
 
   useEffect(() => {
+    if (cardHeight === null) return undefined;
     const grow = Animated.timing(shownHeight, { toValue: cardHeight, duration: HEIGHT_ANIMATION_MS, useNativeDriver: false });
     grow.start();
     return () => grow.stop();
@@ -127,7 +129,7 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   const [bridge] = useState(() => widgetBridgeScript({ isDarkMode: isDarkStored(), osVersion: device.getApiLevel() }));
 
   return (
-    <Animated.View testID="web-widget" style={[styles.box, { height: shownHeight, opacity }]}>
+    <Animated.View testID="web-widget" style={[styles.box, { height: cardHeight === null ? undefined : shownHeight, opacity }]}>
       <PlatformWebView
         ref={webView}
         testID="web-widget-page"

@@ -116,6 +116,17 @@ describe('DynamicWebView', () => {
     expect(page().props.style).toEqual({ height: 200 });
   });
 
+  test('without a starting height the card shows its 200-high web view until the page reports', async () => {
+    const item: FeedItem = { componentId: 92, content: { id: 'w', dataMap: { url: PAGE } } };
+    await renderWithProviders(<DynamicWebView item={item} height={undefined} />);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(box()).not.toHaveStyle({ height: 0 });
+    expect(page().props.style).toEqual({ height: 200 });
+    await act(async () => page().postMessageFromPage(JSON.stringify({ height: 480 }), PAGE));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(box()).toHaveStyle({ height: 480 });
+  });
+
   test.each([
     ['a text that is not JSON', 'height=900', PAGE],
     ['a record from another site', JSON.stringify({ height: 900 }), 'https://elsewhere.example/'],

@@ -108,14 +108,18 @@ export function reportedHeight(text: string): number | null {
 }
 
 /** The web view's own height: 200 while the card has no height yet, or a height of 0. */
-export function innerHeight(height: number): number {
-  return height > 0 ? height : 200;
+export function innerHeight(height: number | null): number {
+  return height !== null && height > 0 ? height : 200;
 }
 
-/** The starting height from the table's input, 0 when absent or unreadable. */
-export function startHeight(height: number | string | undefined): number {
+/**
+ * The starting height from the table's input; null when absent or unreadable, and the box then
+ * takes the web view's own height instead of collapsing until the page reports one.
+ */
+export function startHeight(height: number | string | undefined): number | null {
+  if (height === undefined || height === '') return null;
   const value = Number(height);
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  return Number.isFinite(value) && value >= 0 ? value : null;
 }
 
 const ORIGIN = /^(https?:[/\\]{2}[^/\\?#]*)/i;
