@@ -7,6 +7,8 @@ import { renderInStack } from '../sheet/testing/renderInStack';
 import { setDataFromCoupanDetails } from './dataBackSlice';
 import { LoyaltyDashboard } from './LoyaltyDashboard';
 
+jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+
 const MOBILE_ID = '66a0c0ffee00000000000b02';
 const DOB_ID = '66a0c0ffee00000000000b03';
 const GAME_ID = '66a0c0ffee00000000000b04';
@@ -80,6 +82,38 @@ describe('the rewards dashboard against the local services', () => {
     await fireEvent.press(screen.getByTestId(`dashboard-action-${GAME_ID}`));
     expect(view.route()?.name).toBe('SabdZezoScreen');
     expect(analyticsTesting.eventsNamed('loyalty_home')).toEqual([{ loyalty: 'shabdkhoj' }]);
+  });
+
+  it('opens the quiz after a guest signs in from its card, once the reloads are done', async () => {
+    const reader = await registerReader();
+    const view = await openDashboard();
+    const before = { lists: fetchDouble.to('campaign-list').length, coins: fetchDouble.to('user-transactions').length };
+    await fireEvent.press(screen.getByTestId(`dashboard-action-${QUIZ_ID}`));
+    await fireEvent.press(screen.getByTestId('send-code'));
+    await storeReader(reader);
+    await fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(view.route()?.name).toBe('QuizMainScreen'));
+    expect(fetchDouble.to('campaign-list')).toHaveLength(before.lists + 1);
+    expect(fetchDouble.to('user-transactions').length).toBeGreaterThan(before.coins);
+    // The guest's tap sent nothing; the signed-in road sends no card analytics either.
+    expect(analyticsTesting.eventsNamed('loyalty_home')).toEqual([]);
+  });
+
+  it('forgets the quiz when the login sheet is closed; a later sign-in stays on the dashboard', async () => {
+    const reader = await registerReader();
+    const view = await openDashboard();
+    await fireEvent.press(screen.getByTestId(`dashboard-action-${QUIZ_ID}`));
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await wait(300);
+    expect(screen.queryByTestId('login-page')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('loyalty-profile-row'));
+    await fireEvent.press(screen.getByTestId('send-code'));
+    await storeReader(reader);
+    await fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(screen.getByTestId('loyalty-balance')).toHaveTextContent('120'));
+    await wait(100);
+    expect(view.route()?.name).toBe('LoyaltyDashboard');
   });
 
   it('reloads the campaigns once on return after a sign-in on the voucher screen, and only the balance otherwise', async () => {

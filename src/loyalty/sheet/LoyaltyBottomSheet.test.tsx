@@ -98,6 +98,18 @@ describe('success reports', () => {
     expect(view.route()?.name).toBe('Owner');
   });
 
+  it.each<[string, LoyaltySheetRequest, string, string]>([
+    ['from the web page, the stored registration record', { id: 'success', from: 'web_to_app' }, '100', 'रजिस्ट्रेशन पर 100 कॉइन्स'],
+    ['from anywhere else, only the step reply (none here)', { id: 'success', from: 'campaign' }, '', ''],
+  ])('the success page shows %s', async (_case, request, coins, message) => {
+    await storeReader({ token: 't', user_id: 'u', loyalty_coin: 100, success_message: 'रजिस्ट्रेशन पर 100 कॉइन्स' });
+    await renderOwner([request]);
+    await present();
+    await flush();
+    expect(screen.getByTestId('loyalty-success-coins').props.children).toBe(coins);
+    expect(screen.getByTestId('loyalty-success-message').props.children).toBe(message);
+  });
+
   it('"पढ़ना जारी रखें" from the dashboard resets to the home screen; "और जानें" opens the dashboard', async () => {
     const view = await renderOwner([{ id: 'success', from: 'campaign' }]);
     await present();
@@ -158,6 +170,23 @@ describe('the number and code pages against the local services', () => {
     await fireEvent.press(screen.getByTestId('loyalty-number-submit'));
     expect(screen.getByText('कृपया एक वैध नंबर डालें')).toBeTruthy();
     expect(fetchDouble.to('sendotp')).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', jsonReply({ status_code: 422, message: 'Invalid mobile number' }), 'Invalid mobile number'],
+    ['failed', jsonReply({ message: 'down' }, 500), null],
+  ])('a %s code send keeps the number page with its button', async (_case, reply, message) => {
+    fetchDouble.restore();
+    fetchDouble = recordFetch(request => (request.url.pathname.endsWith('sendotp-v2') ? reply.clone() : undefined));
+    await renderOwner([{ id: 'number' }]);
+    await present();
+    await fireEvent.changeText(screen.getByTestId('loyalty-number-field'), freshNumber());
+    await fireEvent.press(screen.getByTestId('loyalty-number-submit'));
+    await waitFor(() => expect(screen.getByText('सत्यपित करें')).toBeTruthy());
+    expect(screen.getByTestId('loyalty-number-page')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-number-submit').props.accessibilityState).toMatchObject({ disabled: false });
+    if (message) expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message });
+    else expect(alertTesting.alerts()).toEqual([]);
   });
 
   it('send the code, verify it and show the coins the service paid, once', async () => {

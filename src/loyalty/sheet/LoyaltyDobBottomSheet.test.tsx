@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerReader } from '../../auth/screens/testing/readers';
 import { storeReader } from '../../auth/testing/signedIn';
-import { recordFetch } from '../../core/testing/recordFetch';
+import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { formatDateToYMD } from '../../core/utils';
 import { analyticsTesting } from '../../platform/analytics';
 import { renderInStack } from './testing/renderInStack';
@@ -41,6 +41,26 @@ describe('the date-of-birth page against the local services', () => {
   it('shows no amount without a campaign', async () => {
     await openPage();
     expect(screen.getByTestId('loyalty-dob-amount')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['refused', jsonReply({ status_code: 422, message: 'dob and gender are required' })],
+    ['failed', jsonReply({ message: 'down' }, 500)],
+  ])('a %s save keeps the form, its values and a usable button, and tells nothing', async (_case, reply) => {
+    fetchDouble.restore();
+    fetchDouble = recordFetch(request => (request.url.pathname.endsWith('users/update') ? reply.clone() : undefined));
+    await storeReader(await registerReader());
+    await openPage(DOB_CAMPAIGN);
+    await fireEvent.press(screen.getByTestId('loyalty-gender-other'));
+    await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
+    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    await fireEvent.press(screen.getByTestId('loyalty-dob-save'));
+    await waitFor(() => expect(screen.getByText('सेव करें')).toBeTruthy());
+    expect(fetchDouble.to('users/update')).toHaveLength(1);
+    expect(screen.queryByTestId('loyalty-success-page')).toBeNull();
+    expect(screen.getByText(formatDateToYMD(latestBirthDate()))).toBeTruthy();
+    expect(screen.getByTestId('loyalty-gender-other').props.accessibilityState).toMatchObject({ selected: true });
+    expect(analyticsTesting.eventsNamed('complete_profile')).toEqual([]);
   });
 
   it('asks for both values, then saves them as query values and shows the reward; the profile fills the next opening', async () => {

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEV_OTP, freshNumber, registerReader } from '../../auth/screens/testing/readers';
+import { storeReader } from '../../auth/testing/signedIn';
 import { recordFetch } from '../../core/testing/recordFetch';
 import { analyticsTesting } from '../../platform/analytics';
-import type { CampaignListState } from '../campaigns/campaignListSlice';
+import { FlatList } from 'react-native';
+import { updateStreakData, type CampaignListState } from '../campaigns/campaignListSlice';
 import { renderInStack } from '../sheet/testing/renderInStack';
 import type { LoyaltyCampaign } from '../types';
 import { LoyaltyCampaignScroller } from './LoyaltyCampaignScroller';
+
+jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
 
 const STREAK: LoyaltyCampaign = { _id: 's', success_event: 'DAILY_VISIT', min_event_count: 5, reward: { amount: 10 } };
 const MOBILE: LoyaltyCampaign = { _id: 'm', success_event: 'COMPLETES_PROFILE_MOBILE', campaign_name: 'add_mobile', reward: { amount: 50 }, offer_details: { title: 'नंबर जोड़ें' } };
@@ -50,11 +55,42 @@ describe('the reward strip', () => {
     expect(screen.getByTestId('strip-streak-fill')).toHaveStyle({ width: '99%' });
   });
 
+  it('drops the streak card and scrolls back to the first card when the streak reaches 100', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = await renderStrip(slice([STREAK, MOBILE], { streak_progression: 80, complete_story_read_count: 4, total_story_read_count: 5 }));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    await act(async () => {
+      view.store.dispatch(updateStreakData({ streak_progression: 100, complete_story_read_count: 5 }));
+    });
+    expect(screen.queryByTestId('strip-card-s')).toBeNull();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scrollToOffset.mockRestore();
+  });
+
   it('opens the number sheet for the mobile card with the scroller analytics', async () => {
     await renderStrip(slice([MOBILE]));
     await fireEvent.press(screen.getByTestId('strip-card-m'));
     expect(screen.getByTestId('loyalty-number-page')).toBeTruthy();
     expect(analyticsTesting.eventsNamed('add_mobile')).toEqual([{ loyalty: 'add_mobile_start_loyalty_scroller' }]);
+  });
+
+  it('reloads the campaign list once a sheet opened from a card completes its step', async () => {
+    await storeReader(await registerReader());
+    const view = await renderStrip(slice([MOBILE]));
+    await fireEvent.press(screen.getByTestId('strip-card-m'));
+    await fireEvent.changeText(screen.getByTestId('loyalty-number-field'), freshNumber());
+    await fireEvent.press(screen.getByTestId('loyalty-number-submit'));
+    await screen.findByTestId('loyalty-otp-page');
+    await fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEV_OTP);
+    expect(fetchDouble.to('campaign-list')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('loyalty-otp-submit'));
+    await screen.findByTestId('loyalty-success-page');
+    await waitFor(() => expect(fetchDouble.to('campaign-list')).toHaveLength(1));
+    // The paid campaign is gone from the server's new list.
+    await waitFor(() => expect(view.store.getState().campaignListSliceData.status).toBe('succeeded'));
+    expect(screen.queryByTestId('strip-card-m')).toBeNull();
+    expect(screen.queryByTestId('strip-card-66a0c0ffee00000000000b02')).toBeNull();
+    expect(screen.getByTestId('strip-card-66a0c0ffee00000000000b03')).toBeTruthy();
   });
 
   it('opens the date-of-birth sheet for an unlisted kind named add_gender_dob, without analytics', async () => {
@@ -64,11 +100,28 @@ describe('the reward strip', () => {
     expect(analyticsTesting.events()).toEqual([]);
   });
 
-  it('asks a guest to sign in before the quiz and stays on the feed', async () => {
+  it('asks a guest to sign in before the quiz; only a sign-in opens it, with its analytics', async () => {
     const view = await renderStrip();
     await fireEvent.press(await screen.findByTestId('strip-card-66a0c0ffee00000000000b05'));
-    expect(screen.getByTestId('login-sheet')).toBeTruthy();
+    expect(screen.getByTestId('login-page')).toBeTruthy();
     expect(view.route()?.name).toBe('Home');
+    expect(analyticsTesting.eventsNamed('loyalty_scroller_cta')).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('send-code'));
+    await storeReader({ token: 't', user_id: 'u' });
+    await fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(view.route()?.name).toBe('QuizMainScreen'));
+    expect(analyticsTesting.eventsNamed('loyalty_scroller_cta')).toEqual([{ loyalty: 'quiz' }]);
+  });
+
+  it('does nothing more when the guest closes the login sheet', async () => {
+    const view = await renderStrip();
+    await fireEvent.press(await screen.findByTestId('strip-card-66a0c0ffee00000000000b05'));
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('login-page')).toBeNull();
+    expect(view.route()?.name).toBe('Home');
+    expect(analyticsTesting.eventsNamed('loyalty_scroller_cta')).toEqual([]);
   });
 
   it('opens the dashboard 200 ms after a press of the header', async () => {

@@ -11,6 +11,8 @@ import { renderInStack } from '../sheet/testing/renderInStack';
 import { CouponScreenRedeem } from './CouponScreenRedeem';
 import { MyLoyaltyVouchers } from './MyLoyaltyVouchers';
 
+jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+
 const BOOKS = { _id: '66b0c0ffee00000000000c01', voucher_name: 'किताब घर ₹100 छूट', points_required: 50, image: 'loyalty/voucher-books.svg' };
 const TRAVEL = { _id: '66b0c0ffee00000000000c03', voucher_name: 'सफ़र टिकट ₹200 छूट', points_required: 500, image: '' };
 
@@ -97,6 +99,21 @@ describe('redeeming a voucher against the local services', () => {
     await fireEvent.press(screen.getByTestId('voucher-redeem'));
     await wait(350);
     expect(screen.getByTestId('login-sheet')).toBeTruthy();
+    expect(redeemRequests()).toHaveLength(0);
+    expect(analyticsTesting.eventsNamed('redeem')).toEqual([]);
+  });
+
+  it('after a sign-in in the sheet offers the voucher and flags the dashboard, without redeeming', async () => {
+    const reader = await registerReader();
+    const view = await openVoucher({ data: BOOKS, userCoins: 120 });
+    await fireEvent.press(screen.getByTestId('voucher-redeem'));
+    await wait(350);
+    await fireEvent.press(screen.getByTestId('send-code'));
+    await storeReader(reader);
+    await fireEvent.press(screen.getByTestId('verify'));
+    await waitFor(() => expect(screen.getByText('फ्री वाउचर पाएं')).toBeTruthy());
+    expect(view.store.getState().dataBack.dataFromCoupanDetails).toBe(true);
+    await wait(350);
     expect(redeemRequests()).toHaveLength(0);
     expect(analyticsTesting.eventsNamed('redeem')).toEqual([]);
   });
