@@ -41,6 +41,13 @@ describe('setCampaignStatus', () => {
     expect(getFeatureSwitches()).toEqual(ALL_ON);
   });
 
+  it('counts a successful reply as success whatever its body', async () => {
+    recordFetch(() => new Response('OK', { status: 200 }));
+    await setCampaignStatus();
+    expect(getFeatureSwitches()).toEqual(ALL_ON);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('leaves the switches alone when the request fails and logs only its message and status', async () => {
     recordFetch(() => jsonReply({ message: 'Service down' }, 503));
     await expect(setCampaignStatus()).resolves.toBeUndefined();

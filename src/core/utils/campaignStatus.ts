@@ -1,6 +1,6 @@
 import { getBuildType } from '../config/buildType';
 import { turnFeatureSwitchesOn } from '../config/featureSwitches';
-import { requestJson } from '../http/request';
+import { RequestError, requestJson } from '../http/request';
 import { reportToConsole } from '../logger/console';
 import { UserDataStore } from '../stores/UserDataStore';
 
@@ -17,6 +17,11 @@ export async function setCampaignStatus(): Promise<void> {
     });
     turnFeatureSwitchesOn();
   } catch (error) {
+    // The body is never read, so a successful reply that is not JSON still counts.
+    if (error instanceof RequestError && error.kind === 'badData') {
+      turnFeatureSwitchesOn();
+      return;
+    }
     reportToConsole('---SET CAMPAING STATUS -----', error);
   }
 }
