@@ -16,15 +16,19 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Literal keys of t('…') and i18n.t('…') calls. */
+/** Literal keys of t('…') and i18n.t('…') calls, also both sides of t(flag ? '…' : '…'). */
 function keysLookedUp(source: string): string[] {
-  return [...source.matchAll(/(?<![\w$])t\(\s*(['"])((?:(?!\1)[^\\\n])+)\1\s*[,)]/g)].map((match) => match[2]);
+  const plain = [...source.matchAll(/(?<![\w$])t\(\s*(['"])((?:(?!\1)[^\\\n])+)\1\s*[,)]/g)].map((match) => match[2]);
+  const chosen = [...source.matchAll(/(?<![\w$])t\(\s*[\w$.!]+\s*\?\s*'([^'\n]+)'\s*:\s*'([^'\n]+)'\s*\)/g)].flatMap(
+    (match) => [match[1], match[2]],
+  );
+  return [...plain, ...chosen];
 }
 
 describe('string keys in use', () => {
   it('finds the keys of the usual call forms', () => {
-    const sample = `t('txt_home'); i18n.t("txt_menu"); format(x); split('a'); t( 'Please Select the Gender' )`;
-    expect(keysLookedUp(sample)).toEqual(['txt_home', 'txt_menu', 'Please Select the Gender']);
+    const sample = `t('txt_home'); i18n.t("txt_menu"); format(x); split('a'); t( 'Please Select the Gender' ); t(on ? 'or' : 'skip')`;
+    expect(keysLookedUp(sample)).toEqual(['txt_home', 'txt_menu', 'Please Select the Gender', 'or', 'skip']);
   });
 
   it('every key the code looks up is in a table', () => {
