@@ -37,10 +37,10 @@ function OtpCodeInputInner(
     const next = digitsOf(text, cellCount);
     setCode(next);
     onCodeChanged(next);
-    if (next.length === cellCount && reportFilled) {
-      keyboard.dismiss();
-      onCodeFilled(next);
-    }
+    if (next.length !== cellCount) return;
+    // The keyboard goes once every cell is filled, by typing or by the SMS code alike.
+    keyboard.dismiss();
+    if (reportFilled) onCodeFilled(next);
   };
 
   useImperativeHandle(ref, () => ({

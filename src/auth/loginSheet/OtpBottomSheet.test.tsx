@@ -3,6 +3,7 @@ import { UserDataStore } from '../../core/stores';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
+import { keyboardTesting } from '../../platform/keyboard';
 import { smsTesting } from '../../platform/smsCodeReader';
 import { formatCountdown } from './loginSheetFlows';
 import { renderSheet, type SheetOptions } from '../testing/sheetHarness';
@@ -108,10 +109,12 @@ describe('verification', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
-  it('the code SMS fills the cells and is verified without a tap', async () => {
+  it('the code SMS fills the cells, closes the keyboard and is verified without a tap', async () => {
     const { reports } = await openCodePage();
     await act(flush);
+    await act(async () => keyboardTesting.show());
     await act(async () => smsTesting.deliverSms('123456 आपका ज़ोरवांता लॉगइन कोड है'));
+    expect(keyboardTesting.isShown()).toBe(false);
     await screen.findByTestId('sheet-success');
     expect(JSON.parse(String(fetchDouble.to('zuro/login')[0].body))).toMatchObject({ mobile: SAMPLE_NUMBER, otp: '123456' });
     expect(reports.userTypes).toEqual(['login_success']);

@@ -4,7 +4,7 @@ import { PrintLogs } from '../../core/logger';
 import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { deviceTesting } from '../../platform/device';
 import { storeReader } from '../testing/signedIn';
-import { isSsoSuccess, redact, ssoRequest, statusCodeOf, type SsoCredentials } from './SsoRequest';
+import { isSsoNumberSuccess, isSsoSuccess, redact, ssoRequest, statusCodeOf, type SsoCredentials } from './SsoRequest';
 
 jest.mock('../../core/logger', () => ({ ...jest.requireActual('../../core/logger'), PrintLogs: jest.fn(async () => undefined) }));
 const print = jest.mocked(PrintLogs);
@@ -122,19 +122,21 @@ describe('replies and failures', () => {
 });
 
 describe('status_code', () => {
-  it.each<[unknown, number | undefined, boolean]>([
-    [{ status_code: 200 }, 200, true],
-    [{ status_code: '200' }, 200, true],
-    [{ status_code: '422' }, 422, false],
-    [{ status_code: 201 }, 201, false],
-    [{ status_code: '200abc' }, undefined, false],
-    [{ status_code: '' }, undefined, false],
-    [{ status: true }, undefined, false],
-    [null, undefined, false],
-    ['200', undefined, false],
-  ])('%j reads as %s', (reply, code, success) => {
+  it.each<[unknown, number | undefined, boolean, boolean]>([
+    [{ status_code: 200 }, 200, true, true],
+    // The sign-in calls take the text too; registration and the loyalty code check do not.
+    [{ status_code: '200' }, 200, true, false],
+    [{ status_code: '422' }, 422, false, false],
+    [{ status_code: 201 }, 201, false, false],
+    [{ status_code: '200abc' }, undefined, false, false],
+    [{ status_code: '' }, undefined, false, false],
+    [{ status: true }, undefined, false, false],
+    [null, undefined, false, false],
+    ['200', undefined, false, false],
+  ])('%j reads as %s', (reply, code, success, numberSuccess) => {
     expect(statusCodeOf(reply)).toBe(code);
     expect(isSsoSuccess(reply)).toBe(success);
+    expect(isSsoNumberSuccess(reply)).toBe(numberSuccess);
   });
 });
 
