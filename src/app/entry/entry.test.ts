@@ -49,6 +49,7 @@ describe('script start', () => {
         soundName: 'default',
         importance: 4,
         vibrate: true,
+        smallIcon: 'ic_notification',
       },
     ]);
     expect(notificationsTesting.config()).toMatchObject({

@@ -6,6 +6,9 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { navigate } from '../navigation/navigate';
 import { logText } from './logSafe';
 
+/** The host image resource notifications are drawn with. */
+export const NOTIFICATION_SMALL_ICON = 'ic_notification';
+
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   channelId: 'Zorvanta',
   channelName: 'Zorvanta',
@@ -14,10 +17,8 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   soundName: 'default',
   importance: 4,
   vibrate: true,
+  smallIcon: NOTIFICATION_SMALL_ICON,
 };
-
-/** The host image resource notifications are drawn with. */
-export const NOTIFICATION_SMALL_ICON = 'ic_notification';
 
 export const NOTIFICATION_TAP_DELAY_MS = 200;
 

@@ -11,6 +11,6 @@ export async function applyStoredLanguage(): Promise<void> {
     applyLanguage(stored);
     if (!stored) await asyncStore.setItem(APP_LANGUAGE_KEY, START_LANGUAGE);
   } catch (error) {
-    reportToConsole('Error applying the stored language:', error);
+    reportToConsole('Error loading language preference:', error);
   }
 }

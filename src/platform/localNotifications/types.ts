@@ -7,6 +7,8 @@ export interface NotificationChannel {
   /** 0 to 5; 4 is high. */
   importance?: number;
   vibrate?: boolean;
+  /** An image resource of the host app that the channel's notifications are drawn with. */
+  smallIcon?: string;
 }
 
 /** What the handlers receive for a shown, tapped or launching notification. */
