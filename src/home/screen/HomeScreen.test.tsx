@@ -49,11 +49,13 @@ jest.mock('../../app/loginSheet/LoginSheetHost', () => {
 });
 
 // The header stands in for the one that builds the category tabs: it hands over this list.
-const mockCategories: { list: TabEntry[] } = { list: [] };
+// It also keeps every distinct tab list it was handed, as the real one sends a page view for each.
+const mockCategories: { list: TabEntry[]; handed: Array<readonly TabEntry[]> } = { list: [], handed: [] };
 jest.mock('../header/HeaderComponent', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
-    HeaderComponent: ({ onSetList }: { onSetList: (list: TabEntry[]) => void }) => {
+    HeaderComponent: ({ onSetList, showList }: { onSetList: (list: TabEntry[]) => void; showList: readonly TabEntry[] }) => {
+      if (mockCategories.handed[mockCategories.handed.length - 1] !== showList) mockCategories.handed.push(showList);
       mockReact.useEffect(() => {
         if (mockCategories.list.length) onSetList(mockCategories.list);
       }, [onSetList]);
@@ -76,6 +78,7 @@ let fetchDouble: FetchDouble;
 beforeEach(() => {
   mockSheet.presented = [];
   mockCategories.list = [];
+  mockCategories.handed = [];
   fetchDouble = installFetchDouble(() => ({ json: { items: [], pageNo: 1, feedId: 'f' } }));
 });
 afterEach(() => fetchDouble.restore());
@@ -126,11 +129,31 @@ describe('home screen', () => {
     expect(queryClient.getQueryCache().findAll({ queryKey: ['feedData'] }).length > 0).toBe(isCached);
   });
 
-  test('going offline puts the offline screen in place of the pages', async () => {
+  test('going offline puts the offline screen in place of the pages; back online they are drawn again', async () => {
     await openHome();
     await act(async () => networkTesting.goOffline());
     expect(screen.queryByText('आपके लिए')).toBeNull();
     expect(screen.getByText('कोई इंटरनेट नहीं')).toBeOnTheScreen();
+    await act(async () => networkTesting.goOnline());
+    expect(screen.getByText('आपके लिए')).toBeOnTheScreen();
+    expect(screen.queryByText('कोई इंटरनेट नहीं')).toBeNull();
+  });
+
+  test('a tab change moves the header index and hands the header the same list again', async () => {
+    mockCategories.list = CATEGORIES;
+    const { store, navigation } = await openHome();
+    await waitFor(() => expect(screen.getByText('खेल')).toBeOnTheScreen());
+    const withCategories = mockCategories.handed.length;
+    expect(mockCategories.handed[withCategories - 1]?.map(tab => tab.title)).toEqual(['आपके लिए', '+ मेरा शहर', 'देश', 'खेल']);
+    expect(store.getState().currentHeaderIndex).toBe(0);
+
+    await fireEvent.press(screen.getByTestId('home-pill-2'));
+    expect(store.getState().currentHeaderIndex).toBe(2);
+    expect(selectedPill()).toBe(2);
+    // Redrawing for any other reason keeps the list, so the header sends no further page view.
+    await act(async () => navigation.current!.navigate('मेन्यू'));
+    await act(async () => navigation.current!.navigate('होम'));
+    expect(mockCategories.handed.length).toBe(withCategories);
   });
 
   test('the filter asks a guest to sign in and opens after the sign-in', async () => {
