@@ -1,11 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { categoryDataListMethod } from '../../home/category/categorySlice';
 import { useAppDispatch } from '../../core/store';
+import { USER_THEME } from '../../core/stores';
+import { t } from '../../core/strings';
+import { statusBarTesting } from '../../platform/statusBar';
+import { getSyncStore } from '../../platform/storage';
 import { networkTesting } from '../../platform/network';
 import { FIXED_TABS } from '../feed/fixedTabs';
 import type { TabEntry } from '../feed/types';
@@ -160,5 +165,60 @@ describe('HeaderComponent, buttons', () => {
     await settle();
     expect(store.getState().toggleHeaderUpdate).toBe(true);
     expect(pageViews()).toHaveLength(0);
+  });
+});
+
+describe('HeaderComponent, wordmark of the other variant', () => {
+  const Tab = createBottomTabNavigator();
+  const HomeStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen">{() => <Named name="home" />}</Stack.Screen>
+      <Stack.Screen name="ListingScreen">{() => <HeaderComponent notHome />}</Stack.Screen>
+    </Stack.Navigator>
+  );
+
+  async function openTabs(initialTab: string) {
+    const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
+    await renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
+          <Tab.Screen name={t('txt_home')} component={HomeStack} />
+          <Tab.Screen name={t('txt_video')}>{() => <HeaderComponent notHome />}</Tab.Screen>
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    const focusedTab = () => {
+      const state = ref.current?.getRootState();
+      return state ? state.routes[state.index].name : undefined;
+    };
+    return { ref, focusedTab };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('on the listing screen: about 200 ms later the home tab shows its home screen, the listing closed', async () => {
+    const { ref } = await openTabs(t('txt_home'));
+    await act(async () => ref.current?.navigate(t('txt_home'), { screen: 'ListingScreen' }));
+    await fireEvent.press(screen.getByTestId('header-logo'));
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(screen.getByTestId('app-header')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('app-header')).toBeNull();
+    expect(screen.getByText('screen:home')).toBeTruthy();
+  });
+
+  it('on the Video tab: about 200 ms later the home tab is shown', async () => {
+    const { focusedTab } = await openTabs(t('txt_video'));
+    await fireEvent.press(screen.getByTestId('header-logo'));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(focusedTab()).toBe(t('txt_home'));
+    expect(screen.getByText('screen:home')).toBeTruthy();
+  });
+
+  it('sets light status-bar content on black for the stored dark choice', async () => {
+    getSyncStore().set(USER_THEME, '"dark"');
+    await openHeader('other');
+    expect(statusBarTesting.current()).toEqual({ style: 'light-content', backgroundColor: '#000' });
   });
 });

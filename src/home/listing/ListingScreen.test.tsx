@@ -6,6 +6,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EventSessionStore } from '../../core/session';
 import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
+import { HomeTabParamsContext, type HomeTabParams } from '../screen/homeTabParams';
 import { ListingScreen } from './ListingScreen';
 import { useListingFeed } from './useListingFeed';
 
@@ -75,6 +76,20 @@ describe('ListingScreen', () => {
     expect(screen.getByTestId('listing-home-pill')).toBeTruthy();
   });
 
+  it.each([
+    ['marked "rovir-zezo"', 'https://feeds.test/rovir-zezo/list', false],
+    ['without the mark', 'https://feeds.test/desh/list', true],
+  ])('a sub-category %s offers pull-to-refresh: %p', async (_case, api, isRefreshAllowed) => {
+    double = installFetchDouble(request =>
+      request.address.endsWith('api/menu/fetch')
+        ? { json: [{ title: 'देश', slug: '/desh', categoryId: 11, api }] }
+        : { json: { items: [{ componentId: 101, content: { id: 'a' } }], feedId: 'f' } },
+    );
+    await openListing('desh');
+    const list = await screen.findByTestId('feed-list');
+    expect(list.props.refreshControl !== undefined).toBe(isRefreshAllowed);
+  });
+
   it('the home pill returns to the home screen', async () => {
     await renderWithProviders(
       <NavigationContainer>
@@ -90,6 +105,38 @@ describe('ListingScreen', () => {
     await fireEvent.press(await screen.findByTestId('listing-home-pill'));
     await waitFor(() => expect(screen.queryByTestId('listing-home-pill')).toBeNull());
     expect(screen.getByText('home screen')).toBeTruthy();
+  });
+});
+
+describe('ListingScreen, a category tab asked for from elsewhere', () => {
+  function Home({ homeTab }: { homeTab: HomeTabParams }) {
+    return (
+      <HomeTabParamsContext.Provider value={homeTab}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="HomeScreen">
+              {({ navigation }) => <Text onPress={() => navigation.navigate('ListingScreen', { slug_url: 'khel' })}>home screen</Text>}
+            </Stack.Screen>
+            <Stack.Screen name="ListingScreen" component={ListingScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HomeTabParamsContext.Provider>
+    );
+  }
+
+  it('brings the reader back to the home screen, which then selects that tab', async () => {
+    const clearParams = () => undefined;
+    const consoleError = jest.spyOn(console, 'error');
+    const { rerender } = await renderWithProviders(<Home homeTab={{ params: undefined, clearParams }} />);
+    await fireEvent.press(screen.getByText('home screen'));
+    expect(await screen.findByTestId('listing-home-pill')).toBeTruthy();
+
+    await rerender(<Home homeTab={{ params: { name: 'HomeScreen', params: { id: 14 } }, clearParams }} />);
+    await waitFor(() => expect(screen.queryByTestId('listing-home-pill')).toBeNull());
+    expect(screen.getByText('home screen')).toBeTruthy();
+    // Its own pop blurs the listing; that blur sends no second, unhandled pop.
+    expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/was not handled/);
+    consoleError.mockRestore();
   });
 });
 

@@ -71,9 +71,12 @@ export function ListingScreen(): React.JSX.Element {
     useCallback(() => {
       if (asksForHomeTab(homeParams)) navigation.dispatch(StackActions.popToTop());
       return () => {
-        if (asksForHomeTab(homeParams)) navigation.dispatch(StackActions.popToTop());
+        // Blurred by its own pop, the listing is gone from the stack: an action sent now would
+        // find no screen of its own and climb to the root stack.
+        const isStillStacked = navigation.getState()?.routes.some(entry => entry.key === route.key) ?? false;
+        if (isStillStacked && asksForHomeTab(homeParams)) navigation.dispatch(StackActions.popToTop());
       };
-    }, [homeParams, navigation]),
+    }, [homeParams, navigation, route.key]),
   );
 
   const scrollPillsTo = useCallback((index: number) => {

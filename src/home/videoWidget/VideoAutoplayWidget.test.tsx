@@ -1,11 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { t } from '../../core/strings';
 import { alertTesting } from '../../platform/alert';
+import { analyticsTesting } from '../../platform/analytics';
 import { linkingTesting } from '../../platform/linking';
+import { networkTesting } from '../../platform/network';
+import { shareTesting } from '../../platform/share';
 import { videoTesting } from '../../platform/video';
 import { webViewTesting } from '../../platform/webView';
 import type { FeedItem } from '../feed/types';
@@ -14,7 +19,11 @@ import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDo
 import { storeSignedInReader } from '../testing/readerSession';
 import { VideoAutoplayWidget } from './VideoAutoplayWidget';
 
+// Pages that do what the sign-in pages do, on a press of a labelled button.
+jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 
 const videoItem = (dataMap: Record<string, unknown>, fields: Record<string, unknown> = {}): FeedItem => ({
   componentId: 'video',
@@ -173,5 +182,71 @@ describe('VideoAutoplayWidget, outside platform', () => {
     await settle();
     expect(linkingTesting.openedUrls()).toEqual(['https://video.example/watch?v=abc123']);
     expect(page.url).toMatch(/embed\/abc123/);
+  });
+});
+
+describe('VideoAutoplayWidget, links and gates', () => {
+  const HomeStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Feed">{() => <VideoAutoplayWidget item={OWN_VIDEO} />}</Stack.Screen>
+      <Stack.Screen name="ListingScreen">{() => <Text>listing</Text>}</Stack.Screen>
+    </Stack.Navigator>
+  );
+  async function showInTabs() {
+    return renderWithProviders(
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name={t('txt_home')} component={HomeStack} />
+          <Tab.Screen name={t('txt_video')}>{() => <Text>video tab</Text>}</Tab.Screen>
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  const loyaltyTypes = () =>
+    double.requests.filter(r => r.address.endsWith('api/user/events')).map(r => (r.body as { type?: string }).type);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('the header opens the Video tab 200 ms after the tap and reports the click', async () => {
+    await showInTabs();
+    await fireEvent.press(screen.getByTestId('video-widget-header'));
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(screen.queryByText('video tab')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('video tab')).toBeTruthy();
+    expect(loyaltyTypes()).toContain('video_autoplay_click');
+  });
+
+  it('offline only the share button acts', async () => {
+    await storeSignedInReader();
+    await showInTabs();
+    await act(async () => networkTesting.goOffline());
+    await fireEvent.press(screen.getByTestId('video-widget-header'));
+    await fireEvent.press(screen.getByTestId('video-category'));
+    await fireEvent.press(screen.getByTestId('video-bookmark'));
+    await fireEvent.press(screen.getByTestId('video-share'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('video tab')).toBeNull();
+    expect(screen.queryByText('listing')).toBeNull();
+    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({ checked: false });
+    expect(double.requests.some(r => r.address.endsWith('/bookmark'))).toBe(false);
+    expect(analyticsTesting.eventsNamed('story_shared')).toEqual([{ share: 'story_shared' }]);
+    expect(shareTesting.shared()).toEqual([
+      expect.objectContaining({ title: 'मैच की झलक', message: expect.stringContaining('मैच की झलक'), url: expect.stringMatching(/videos\/khel\/match-1$/) }),
+    ]);
+  });
+
+  it('a guest’s bookmark tap asks for a sign-in and bookmarks once signed in', async () => {
+    await showInTabs();
+    await fireEvent.press(screen.getByTestId('video-bookmark'));
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(double.requests.some(r => r.address.endsWith('/bookmark'))).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('send-code'));
+    await storeSignedInReader();
+    await fireEvent.press(screen.getByTestId('verify'));
+    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({ checked: true });
+    expect(double.requests.find(r => r.address.endsWith('/bookmark'))?.body).toMatchObject({ slug: 'match-1', flag: true });
   });
 });
