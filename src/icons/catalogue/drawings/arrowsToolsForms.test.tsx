@@ -1,23 +1,21 @@
-import React from 'react';
-import { render } from '@testing-library/react-native';
-import { colour } from '../../testSupport';
-import { SvgIcons } from '../SvgIcons';
 import type { SvgIconsProps } from '../types';
-import { expectExtent, fillsPoint, pathExtent, type Extent } from './arrowsToolsForms/pathExtent';
 import {
+  asPaints,
   checkColourProp,
+  checkFrame,
   checkIgnored,
+  checkPaintOrder,
+  checkStrokeEnds,
+  colour,
   draw,
-  paintOrder,
-  toFrame,
+  expectExtent,
+  fillsPoint,
+  hostNodes,
+  pathExtent,
+  pathsOf,
   type ColourRow,
+  type Extent,
 } from './drawingChecks';
-
-/** The path data of the icon's parts, in drawing order (shapes other than paths left out). */
-async function pathsOf(props: SvgIconsProps): Promise<string[]> {
-  const { parts } = await draw(props);
-  return parts.flatMap(p => (p.d ? [p.d] : []));
-}
 
 describe('arrows, marks, e-paper tools and form icons', () => {
   test.each<[string, SvgIconsProps, number, number, string]>([
@@ -68,9 +66,7 @@ describe('arrows, marks, e-paper tools and form icons', () => {
     ['Terms&Condition', {}, 20, 20, '0 0 20 20'],
     ['Terms&Condition', { size: 24 }, 24, 24, '0 0 20 20'],
   ])('%s with %p is %d × %d in "%s"', async (icon, props, width, height, viewBox) => {
-    const { frame, parts } = await draw({ ...props, icon });
-    expect(frame).toMatchObject(toFrame(width, height, viewBox));
-    expect(parts.length).toBeGreaterThan(0);
+    await checkFrame({ ...props, icon }, width, height, viewBox);
   });
 
   test.each<ColourRow>([
@@ -133,7 +129,7 @@ describe('arrows, marks, e-paper tools and form icons', () => {
     ])('%s (%s)', async (icon, _label, props, fills) => {
       const { parts } = await draw({ ...props, icon });
       const paints = parts.map(p => (icon === 'Calender' ? p.stroke : p.fill));
-      expect(paints).toEqual(fills.map(f => (f === 'inherit' ? f : colour(f))));
+      expect(paints).toEqual(asPaints(fills));
     });
 
     it('keeps the stroke of the dots in the dots colour, 7 wide', async () => {
@@ -202,8 +198,7 @@ describe('arrows, marks, e-paper tools and form icons', () => {
     [16, 16],
     [20, 20],
   ])('clips the bookmark toggle to a square of side size || 24 (size %p)', async (size, side) => {
-    const { container } = await render(<SvgIcons icon="BookmarkIcon" size={size} />);
-    const [clip] = container.queryAll(node => node.type === 'RNSVGClipPath');
+    const [clip] = await hostNodes({ icon: 'BookmarkIcon', size }, 'RNSVGClipPath');
     const [square] = clip.queryAll(node => node.type === 'RNSVGRect');
     expect(square.props).toMatchObject({ x: 0, y: 0, width: side, height: side });
   });
@@ -241,13 +236,11 @@ describe('arrows, marks, e-paper tools and form icons', () => {
     ['Triangle', {}, ['white']],
     ['EPaperGrid', {}, ['white']],
   ])('%s paints its parts in order', async (icon, props, order) => {
-    const { parts } = await draw({ ...props, icon });
-    expect(paintOrder(parts)).toEqual(order.map(colour));
+    await checkPaintOrder({ ...props, icon }, order);
   });
 
   it('paints the square of the photo mark twice with its gradients, then the glyph', async () => {
-    const { container } = await render(<SvgIcons icon="InstagramIcon" />);
-    const gradients = container.queryAll(node => node.type === 'RNSVGRadialGradient');
+    const gradients = await hostNodes({ icon: 'InstagramIcon' }, 'RNSVGRadialGradient');
     expect(gradients.map(g => [g.props.cx, g.props.cy, g.props.rx])).toEqual([
       [6.601, 99.766, 129.502],
       [70.652, 96.49, 113.963],
@@ -269,8 +262,7 @@ describe('arrows, marks, e-paper tools and form icons', () => {
     ['Lock', {}, 1, 1.5, undefined, undefined],
     ['Lock', {}, 2, 1.5, undefined, undefined],
   ])('%s (%p) part %d: stroke width and ends', async (icon, props, index, width, cap, join) => {
-    const part = (await draw({ ...props, icon })).parts[index];
-    expect([part.strokeWidth, part.cap, part.join]).toEqual([width, cap, join]);
+    await checkStrokeEnds({ ...props, icon }, index, width, cap, join);
   });
 
   describe('outlines where the drawings put them', () => {

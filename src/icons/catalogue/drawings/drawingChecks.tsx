@@ -1,9 +1,13 @@
 // Test helpers for the drawing groups: draw one icon and read back its frame and painted parts.
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import { colour, drawnFrame, drawnParts, type DrawnFrame, type DrawnPart } from '../../testSupport';
 import { SvgIcons } from '../SvgIcons';
 import type { SvgIconsProps } from '../types';
+
+export { colour } from '../../testSupport';
+export { expectExtent, fillsPoint, pathExtent, type Extent } from './pathExtent';
 
 export interface Drawn {
   frame: DrawnFrame | null;
@@ -20,6 +24,28 @@ function withoutIds(part: DrawnPart): DrawnPart {
 export async function draw(props: SvgIconsProps): Promise<Drawn> {
   const { container } = await render(<SvgIcons {...props} />);
   return { frame: drawnFrame(container), parts: drawnParts(container).map(withoutIds) };
+}
+
+/** The path data of the icon's parts, in drawing order (shapes other than paths left out). */
+export async function pathsOf(props: SvgIconsProps): Promise<string[]> {
+  const { parts } = await draw(props);
+  return parts.flatMap(p => (p.d ? [p.d] : []));
+}
+
+/** The host elements of the given types in the drawn icon, for what the parts leave out. */
+export async function hostNodes(props: SvgIconsProps, ...types: string[]): Promise<TestInstance[]> {
+  const { container } = await render(<SvgIcons {...props} />);
+  return container.queryAll(node => types.includes(node.type));
+}
+
+/** Colour texts as the paints the parts report; 'inherit' stays as it is. */
+export function asPaints(texts: Array<string | 'inherit'>): DrawnPart['fill'][] {
+  return texts.map(f => (f === 'inherit' ? f : colour(f)));
+}
+
+/** The indexes of the parts filled by the even-odd rule. */
+export function evenOddParts(parts: DrawnPart[]): number[] {
+  return parts.flatMap((p, i) => (p.fillRule === 'evenodd' ? [i] : []));
 }
 
 /** How many fills and strokes are painted in `text`. */
@@ -75,8 +101,32 @@ export async function checkIgnored(icon: string, props: SvgIconsProps) {
   expect(given).toEqual(plain);
 }
 
-export const toFrame = (width: number, height: number, viewBox: string) => ({
-  width,
-  height,
-  viewBox,
-});
+/** Checks that the icon is drawn width × height in `viewBox`, with something in it. */
+export async function checkFrame(
+  props: SvgIconsProps,
+  width: number,
+  height: number,
+  viewBox: string,
+) {
+  const { frame, parts } = await draw(props);
+  expect(frame).toMatchObject({ width, height, viewBox });
+  expect(parts.length).toBeGreaterThan(0);
+}
+
+/** Checks the fill (or, for an unfilled part, the stroke) of each part, in drawing order. */
+export async function checkPaintOrder(props: SvgIconsProps, order: string[]) {
+  const { parts } = await draw(props);
+  expect(paintOrder(parts)).toEqual(order.map(colour));
+}
+
+/** Checks one part's stroke width, line ends and joins. */
+export async function checkStrokeEnds(
+  props: SvgIconsProps,
+  index: number,
+  width: number,
+  cap: string | undefined,
+  join: string | undefined,
+) {
+  const part = (await draw(props)).parts[index];
+  expect([part.strokeWidth, part.cap, part.join]).toEqual([width, cap, join]);
+}

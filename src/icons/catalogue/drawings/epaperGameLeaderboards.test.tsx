@@ -3,13 +3,14 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { SvgIconsProps } from '../types';
 import { SvgIcons } from '../SvgIcons';
-import { colour } from '../../testSupport';
 import {
   checkColourProp,
+  checkFrame,
   checkIgnored,
+  checkPaintOrder,
+  colour,
   draw,
   paintOrder,
-  toFrame,
   type ColourRow,
 } from './drawingChecks';
 
@@ -47,9 +48,7 @@ describe('e-paper, word game, leaderboard and reward pictures', () => {
     ['ShabdhkhojIcon', {}, 42, 42, '0 0 42 42'],
     ['ShabdhkhojIcon', { size: 45 }, 45, 45, '0 0 42 42'],
   ])('%s with %p is %d × %d in "%s"', async (icon, props, width, height, viewBox) => {
-    const { frame, parts } = await draw({ ...props, icon });
-    expect(frame).toMatchObject(toFrame(width, height, viewBox));
-    expect(parts.length).toBeGreaterThan(0);
+    await checkFrame({ ...props, icon }, width, height, viewBox);
   });
 
   test.each<ColourRow>([['MedalBadge', 'fill', '#FFD54B', { fills: 1, strokes: 0 }]])(
@@ -167,8 +166,7 @@ describe('e-paper, word game, leaderboard and reward pictures', () => {
     ['PerfectTriangle', ['#292929']],
     ['InfoImg', ['#CCCCCC']],
   ])('%s paints its parts in the stated order', async (icon, order) => {
-    const { parts } = await draw({ icon });
-    expect(paintOrder(parts)).toEqual(order.map(colour));
+    await checkPaintOrder({ icon }, order);
   });
 
   it('draws the word-game title black, then its white band through the outside-only mask', async () => {

@@ -1,14 +1,12 @@
-import React from 'react';
-import { render } from '@testing-library/react-native';
 import type { SvgIconsProps } from '../types';
-import { SvgIcons } from '../SvgIcons';
-import { colour } from '../../testSupport';
 import {
   checkColourProp,
+  checkFrame,
   checkIgnored,
+  checkPaintOrder,
+  colour,
   draw,
-  paintOrder,
-  toFrame,
+  hostNodes,
   type ColourRow,
 } from './drawingChecks';
 
@@ -36,9 +34,7 @@ const FIXED: Array<[string, number, number, string]> = [
 describe('quiz, home-widget, web-story and app-update icons', () => {
   test.each(FIXED)('%s stays %d × %d in "%s" at any size', async (icon, width, height, viewBox) => {
     for (const size of [undefined, 40]) {
-      const { frame, parts } = await draw({ icon, size });
-      expect(frame).toMatchObject(toFrame(width, height, viewBox));
-      expect(parts.length).toBeGreaterThan(0);
+      await checkFrame({ icon, size }, width, height, viewBox);
     }
   });
 
@@ -97,8 +93,7 @@ describe('quiz, home-widget, web-story and app-update icons', () => {
     ['RedUpArrow', ['#E31E25']],
     ['ThreeStarImage', ['#FFDE5C', '#FFDE5C', '#FFDE5C']],
   ])('%s paints its parts in the stated order', async (icon, order) => {
-    const { parts } = await draw({ icon });
-    expect(paintOrder(parts)).toEqual(order.map(colour));
+    await checkPaintOrder({ icon }, order);
   });
 
   test.each<[string, number, string | undefined, string | undefined]>([
@@ -133,8 +128,7 @@ describe('quiz, home-widget, web-story and app-update icons', () => {
 
   it('gives the gold and the silver price marks different pictures', async () => {
     const pictureOf = async (icon: string) => {
-      const { container } = await render(<SvgIcons icon={icon} />);
-      const [image] = container.queryAll(node => node.type === 'RNSVGImage');
+      const [image] = await hostNodes({ icon }, 'RNSVGImage');
       return JSON.stringify(image.props.src);
     };
     const gold = await pictureOf('GoldSvg');

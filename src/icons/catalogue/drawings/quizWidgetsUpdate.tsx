@@ -3,7 +3,6 @@ import {
   Circle,
   ClipPath,
   Defs,
-  Ellipse,
   G,
   LinearGradient,
   Path,
@@ -12,6 +11,7 @@ import {
 } from 'react-native-svg';
 import { goldPicture, quizPicture, silverPicture } from '../../../assets/images/iconPictures';
 import type { DrawingTable } from '../drawingTable';
+import { CityRipples, RIPPLE_EDGE_WIDTH, type CityRipple } from './cityRipples';
 import { PictureSquare } from './embeddedPicture';
 import { localId, paintRef, roundStroke } from './paint';
 import { polygon, pt } from './pictureGeometry';
@@ -67,22 +67,15 @@ const FUEL_DROPS =
   'M4.667 3.187L6.6 5.9C7.1 6.6 7.333 7.2 7.333 7.82C7.333 9.3 6.14 10.52 4.667 10.52' +
   'C3.19 10.52 2 9.3 2 7.82C2 7.2 2.23 6.6 2.73 5.9Z';
 
-/** Ripples of the dark city prompt: halo (if any), dark ellipse, then its hairline edge. */
-const RIPPLES: ReadonlyArray<{
-  readonly cx: number;
-  readonly cy: number;
-  readonly rx: number;
-  readonly ry: number;
-  readonly edgeOpacity: number;
-  readonly halo?: { readonly cx: number; readonly cy: number; readonly rx: number; readonly ry: number };
-}> = [
+/** Ripples of the dark city prompt; each edge is inset by half its width from the plate. */
+const RIPPLES: readonly CityRipple[] = [
   {
     cx: 158.778,
     cy: 85.9311,
     rx: 132.545,
     ry: 68.5806,
     edgeOpacity: 0.24,
-    halo: { cx: 158.777, cy: 85.9311, rx: 141.777, ry: 68.5806 },
+    halo: { cx: 158.777, rx: 141.777, ry: 68.5806 },
   },
   {
     cx: 158.778,
@@ -90,7 +83,7 @@ const RIPPLES: ReadonlyArray<{
     rx: 88.3634,
     ry: 38.2469,
     edgeOpacity: 0.54,
-    halo: { cx: 158.777, cy: 99.1204, rx: 94.2983, ry: 38.2469 },
+    halo: { cx: 158.777, rx: 94.2983, ry: 38.2469 },
   },
   {
     cx: 158.778,
@@ -98,11 +91,17 @@ const RIPPLES: ReadonlyArray<{
     rx: 31.6526,
     ry: 13.848,
     edgeOpacity: 0.54,
-    halo: { cx: 158.778, cy: 108.353, rx: 39.5657, ry: 17.1451 },
+    halo: { cx: 158.778, rx: 39.5657, ry: 17.1451 },
   },
   { cx: 158.778, cy: 109.672, rx: 11.8697, ry: 5.27543, edgeOpacity: 0.36 },
-];
-const EDGE_WIDTH = 0.659434;
+].map(({ edgeOpacity, ...plate }) => ({
+  ...plate,
+  edge: {
+    rx: plate.rx - RIPPLE_EDGE_WIDTH / 2,
+    ry: plate.ry - RIPPLE_EDGE_WIDTH / 2,
+    opacity: edgeOpacity,
+  },
+}));
 
 const CITY_PIN =
   'M142.953 85.9322A15.826 15.826 0 0 1 174.605 85.9322C174.605 95.5 164.5 102.5 158.779 108.792' +
@@ -139,21 +138,7 @@ const WORDMARK_REST = [
 export const quizWidgetsUpdateDrawings: DrawingTable = {
   SelectCityDark: () => (
     <>
-      {RIPPLES.map(({ halo, edgeOpacity, ...ripple }) => (
-        <React.Fragment key={ripple.cy}>
-          {halo && <Ellipse {...halo} fill="#F2F2F2" fillOpacity={0.8} />}
-          <Ellipse {...ripple} fill="#1A1A1A" />
-          <Ellipse
-            cx={ripple.cx}
-            cy={ripple.cy}
-            rx={ripple.rx - EDGE_WIDTH / 2}
-            ry={ripple.ry - EDGE_WIDTH / 2}
-            stroke="#D8D8D8"
-            strokeWidth={EDGE_WIDTH}
-            strokeOpacity={edgeOpacity}
-          />
-        </React.Fragment>
-      ))}
+      <CityRipples ripples={RIPPLES} plates="#1A1A1A" />
       <Path d={CITY_PIN} fill="#E21E25" />
       <Circle cx={158.78} cy={85.9322} r={5.2755} fill="#1A1A1A" />
     </>

@@ -1,11 +1,12 @@
 import type { SvgIconsProps } from '../types';
-import { colour } from '../../testSupport';
 import {
   checkColourProp,
+  checkFrame,
   checkIgnored,
+  checkPaintOrder,
+  colour,
   draw,
-  paintOrder,
-  toFrame,
+  evenOddParts,
   type ColourRow,
 } from './drawingChecks';
 
@@ -36,9 +37,7 @@ describe('rewards, games, web-story and status icons', () => {
     ['ForwardArrow', { size: 0 }, 12, 8, '0 0 6 12'],
     ['watchIcon', {}, 15, 15, '0 0 15 15'],
   ])('%s with %p is %d × %d in "%s"', async (icon, props, width, height, viewBox) => {
-    const { frame, parts } = await draw({ ...props, icon });
-    expect(frame).toMatchObject(toFrame(width, height, viewBox));
-    expect(parts.length).toBeGreaterThan(0);
+    await checkFrame({ ...props, icon }, width, height, viewBox);
   });
 
   test.each<ColourRow>([
@@ -111,8 +110,7 @@ describe('rewards, games, web-story and status icons', () => {
     ['LoyaltyGiftIcon', COIN_LAYERS],
     ['gameController', ['white']],
   ])('%s paints its parts in the stated order', async (icon, order) => {
-    const { parts } = await draw({ icon });
-    expect(paintOrder(parts)).toEqual(order.map(colour));
+    await checkPaintOrder({ icon }, order);
   });
 
   test.each<[string, number[]]>([
@@ -123,8 +121,7 @@ describe('rewards, games, web-story and status icons', () => {
     ['ZorvantaIconSmall', [0, 1]],
   ])('%s fills the stated parts by the even-odd rule', async (icon, evenOdd) => {
     const { parts } = await draw({ icon });
-    const found = parts.flatMap((p, i) => (p.fillRule === 'evenodd' ? [i] : []));
-    expect(found).toEqual(evenOdd);
+    expect(evenOddParts(parts)).toEqual(evenOdd);
   });
 
   test.each<[string, number, 'round' | undefined]>([

@@ -1,22 +1,22 @@
-import React from 'react';
-import { render } from '@testing-library/react-native';
-import { colour } from '../../testSupport';
-import { SvgIcons } from '../SvgIcons';
 import type { SvgIconsProps } from '../types';
-import { expectExtent, fillsPoint, pathExtent, type Extent } from './arrowsToolsForms/pathExtent';
 import {
+  asPaints,
   checkColourProp,
+  checkFrame,
   checkIgnored,
+  checkPaintOrder,
+  checkStrokeEnds,
+  colour,
   draw,
-  paintOrder,
-  toFrame,
+  evenOddParts,
+  expectExtent,
+  fillsPoint,
+  hostNodes,
+  pathExtent,
+  pathsOf,
   type ColourRow,
+  type Extent,
 } from './drawingChecks';
-
-async function pathsOf(props: SvgIconsProps): Promise<string[]> {
-  const { parts } = await draw(props);
-  return parts.flatMap(p => (p.d ? [p.d] : []));
-}
 
 describe('settings, menu, profile and search icons', () => {
   test.each<[string, SvgIconsProps, number, number, string]>([
@@ -63,9 +63,7 @@ describe('settings, menu, profile and search icons', () => {
     // The derived height counts size 0 as a number: 0 + 1.
     ['VideoIconCard', { size: 0 }, 24, 1, '0 0 20 21'],
   ])('%s with %p is %d × %d in "%s"', async (icon, props, width, height, viewBox) => {
-    const { frame, parts } = await draw({ ...props, icon });
-    expect(frame).toMatchObject(toFrame(width, height, viewBox));
-    expect(parts.length).toBeGreaterThan(0);
+    await checkFrame({ ...props, icon }, width, height, viewBox);
   });
 
   test.each<ColourRow>([
@@ -136,7 +134,7 @@ describe('settings, menu, profile and search icons', () => {
     ])('%s with %p: root %s, parts %p', async (icon, props, rootFill, fills) => {
       const { frame, parts } = await draw({ ...props, icon });
       expect(frame?.fill).toBe(rootFill);
-      expect(parts.map(p => p.fill)).toEqual(fills.map(f => (f === 'inherit' ? f : colour(f))));
+      expect(parts.map(p => p.fill)).toEqual(asPaints(fills));
     });
 
     it('leaves both bell outlines unfilled whatever fill says', async () => {
@@ -161,13 +159,11 @@ describe('settings, menu, profile and search icons', () => {
     ['EditIcon', { fill: 'red' }, ['red', 'white', 'red']],
     ['VideoIconCard', {}, ['#FAFAFA']],
   ])('%s paints its parts in order', async (icon, props, order) => {
-    const { parts } = await draw({ ...props, icon });
-    expect(paintOrder(parts)).toEqual(order.map(colour));
+    await checkPaintOrder({ ...props, icon }, order);
   });
 
   it('tints the crown body at opacity 0.2 only', async () => {
-    const { container } = await render(<SvgIcons icon="PremiumIcon" />);
-    const shapes = container.queryAll(node => ['RNSVGPath', 'RNSVGCircle'].includes(node.type));
+    const shapes = await hostNodes({ icon: 'PremiumIcon' }, 'RNSVGPath', 'RNSVGCircle');
     expect(shapes.map(s => s.props.opacity ?? 1)).toEqual([0.2, 1, 1, 1, 1, 1]);
   });
 
@@ -190,8 +186,7 @@ describe('settings, menu, profile and search icons', () => {
     ['CrossIconRound', {}, 0, 0.0781249, undefined, undefined],
     ['VideoIconCard', {}, 0, 0.078125, undefined, undefined],
   ])('%s (%p) part %d: stroke width and ends', async (icon, props, index, width, cap, join) => {
-    const part = (await draw({ ...props, icon })).parts[index];
-    expect([part.strokeWidth, part.cap, part.join]).toEqual([width, cap, join]);
+    await checkStrokeEnds({ ...props, icon }, index, width, cap, join);
   });
 
   it('keeps the edge of the clear button grey whatever fill says', async () => {
@@ -206,7 +201,7 @@ describe('settings, menu, profile and search icons', () => {
     ['CookiesPolicy', []],
   ])('%s fills exactly these parts by the even-odd rule', async (icon, evenOdd) => {
     const { parts } = await draw({ icon });
-    expect(parts.flatMap((p, i) => (p.fillRule === 'evenodd' ? [i] : []))).toEqual(evenOdd);
+    expect(evenOddParts(parts)).toEqual(evenOdd);
   });
 
   describe('outlines where the drawings put them', () => {

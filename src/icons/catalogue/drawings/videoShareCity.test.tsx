@@ -1,11 +1,11 @@
 import type { SvgIconsProps } from '../types';
-import { colour } from '../../testSupport';
 import {
   checkColourProp,
+  checkFrame,
   checkIgnored,
+  checkPaintOrder,
+  colour,
   draw,
-  paintOrder,
-  toFrame,
   type ColourRow,
 } from './drawingChecks';
 
@@ -54,9 +54,7 @@ describe('video, share, follow, city and status icons', () => {
     ['ClockIcon', { size: 0 }, 14, 14, '0 0 14 14'],
     ['ClockIcon', { size: 15 }, 15, 15, '0 0 14 14'],
   ])('%s with %p is %d × %d in "%s"', async (icon, props, width, height, viewBox) => {
-    const { frame, parts } = await draw({ ...props, icon });
-    expect(frame).toMatchObject(toFrame(width, height, viewBox));
-    expect(parts.length).toBeGreaterThan(0);
+    await checkFrame({ ...props, icon }, width, height, viewBox);
   });
 
   test.each<ColourRow>([
@@ -125,7 +123,7 @@ describe('video, share, follow, city and status icons', () => {
     ]);
   });
 
-  test.each<[string, Array<number | string>]>([
+  test.each<[string, string[]]>([
     [
       'SelectCityIcon',
       [
@@ -137,8 +135,7 @@ describe('video, share, follow, city and status icons', () => {
     ['FilterIcon2', ['#F5FAFF', '#4D7FFF', '#4D7FFF', '#4D7FFF']],
     ['NotAvailable', ['#F04438', '#F04438', '#F04438']],
   ])('%s paints its parts in the stated order', async (icon, order) => {
-    const { parts } = await draw({ icon });
-    expect(paintOrder(parts)).toEqual(order.map(c => colour(String(c))));
+    await checkPaintOrder({ icon }, order);
   });
 
   test.each<[string, number, 'round' | undefined]>([

@@ -1,24 +1,12 @@
 import React from 'react';
 import { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
+import { CityRipples, type CityRipple } from '../cityRipples';
 import { band, from, pathOf } from '../contours';
 import { roundStroke } from '../paint';
 
-const EDGE_GREY = '#D8D8D8';
-const EDGE_WIDTH = 0.659434;
-
-type Ripple = {
-  cx: number;
-  cy: number;
-  rx: number;
-  ry: number;
-  /** Light halo drawn just before the plate, if any. */
-  halo?: { cx: number; rx: number; ry: number };
-  /** The hairline edge: both radii 0.33 smaller, so its outer side lies on the plate's edge. */
-  edge: { rx: number; ry: number; opacity: number };
-};
-
-const RIPPLES: readonly Ripple[] = [
+/** Ripples of the light city prompt, their edges given as drawn. */
+const RIPPLES: readonly CityRipple[] = [
   {
     cx: 158.778,
     cy: 96.931,
@@ -92,31 +80,7 @@ const DOWN_CHEVRON = pathOf(
 export const cityScreenDrawings: DrawingTable = {
   SelectCityIcon: ({ colours }) => (
     <>
-      {RIPPLES.map(r => (
-        <React.Fragment key={r.cy}>
-          {r.halo && (
-            <Ellipse
-              cx={r.halo.cx}
-              cy={r.cy}
-              rx={r.halo.rx}
-              ry={r.halo.ry}
-              fill="#F2F2F2"
-              fillOpacity={0.8}
-            />
-          )}
-          <Ellipse cx={r.cx} cy={r.cy} rx={r.rx} ry={r.ry} fill={colours.plates} />
-          <Ellipse
-            cx={r.cx}
-            cy={r.cy}
-            rx={r.edge.rx}
-            ry={r.edge.ry}
-            fill="none"
-            stroke={EDGE_GREY}
-            strokeWidth={EDGE_WIDTH}
-            strokeOpacity={r.edge.opacity}
-          />
-        </React.Fragment>
-      ))}
+      <CityRipples ripples={RIPPLES} plates={colours.plates} />
       <Path d={CITY_PIN} fill="#E21E25" />
       <Circle cx={158.78} cy={96.9319} r={5.275} fill={colours.plates} />
     </>
