@@ -8,7 +8,7 @@ import { appStateTesting } from '../../platform/appState';
 import { backHandlerTesting } from '../../platform/backHandler';
 import { linkingTesting } from '../../platform/linking';
 import { statusBarTesting } from '../../platform/statusBar';
-import { ttsTesting } from '../../platform/textToSpeech';
+import { textToSpeech, ttsTesting } from '../../platform/textToSpeech';
 import { UserThemeStore } from '../../core/theme';
 import { formatUrl } from './formatUrl';
 import { page, renderReader, waitMs } from './readerHarness.testSupport';
@@ -44,6 +44,14 @@ describe('opening a page', () => {
     expect(ttsTesting.settings()).toMatchObject({ language: 'hi-IN', voice: 'com.google.android.tts:hi-in', rate: 0.5, pitch: 1, ducking: true });
     expect(statusBarTesting.current()?.style).toBe('dark-content');
     expect(screen.getByTestId('article-bookmark')).toBeTruthy();
+  });
+
+  it('still sets rate, pitch and ducking when the device lacks the Hindi voice', async () => {
+    jest.spyOn(textToSpeech, 'setDefaultVoice').mockRejectedValue(new Error('Voice not found'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderReader({ url: story });
+    await settle();
+    expect(ttsTesting.settings()).toMatchObject({ language: 'hi-IN', rate: 0.5, pitch: 1, ducking: true });
   });
 
   it('shows the publisher page at a deep link path, and hides the bookmark when asked', async () => {
@@ -147,6 +155,14 @@ describe('navigations the page starts', () => {
     await page(() => reader.web().props.onNavigationStateChange?.({ url: formatUrl(related), title: '', canGoBack: true, loading: false }));
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(reader.web().calls.goBack).toBe(1);
+    await fireEvent.press(screen.getByTestId('article-back'));
+    expect(reader.routes()).toEqual(['HomeScreen']);
+  });
+
+  it('closes on back when the first page redirected and the web view has nothing to go back to', async () => {
+    const reader = await renderReader({ url: story });
+    const moved = formatUrl(`${web}news/desh/story-1-updated`);
+    await page(() => reader.web().props.onNavigationStateChange?.({ url: moved, title: '', canGoBack: false, loading: false }));
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(reader.routes()).toEqual(['HomeScreen']);
   });

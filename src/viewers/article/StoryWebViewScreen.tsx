@@ -75,6 +75,8 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
   const streakSheet = useRef<StreakSheetHandle>(null);
   const [addresses, setAddressState] = useState<ReaderAddresses>(() => startAddresses(pageAddress));
   const addressesRef = useRef(addresses);
+  // As the web view last reported it.
+  const canWebGoBack = useRef(false);
   const [loadSource, setLoadSource] = useState(addresses.source);
   const [isVeiled, setIsVeiled] = useState(true);
   const [progress, setProgress] = useState(0);
@@ -145,7 +147,7 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
 
   const handleBackButton = useCallback(() => {
     if (!navigation.isFocused()) return;
-    if (backStep(addressesRef.current) === 'close') navigation.goBack();
+    if (backStep(addressesRef.current, canWebGoBack.current) === 'close') navigation.goBack();
     else webView.current?.goBack();
   }, [navigation]);
 
@@ -183,6 +185,7 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
       const previous = addressesRef.current;
+      canWebGoBack.current = state.canGoBack;
       const outcome = followNavigationState(previous, state);
       setAddresses(outcome.addresses);
       if (previous.shown && previous.shown !== state.url) readAloudRef.current.reset();

@@ -76,5 +76,7 @@ describe('the addresses through navigation reports', () => {
     expect(backStep(start)).toBe('close');
     const away = followNavigationState(start, { url: link, loading: true }).addresses;
     expect(backStep(away)).toBe('webBack');
+    // The first page redirected elsewhere: nothing to step back to.
+    expect(backStep(away, false)).toBe('close');
   });
 });

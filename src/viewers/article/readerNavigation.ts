@@ -77,7 +77,11 @@ export function followNavigationState(
   return { addresses: next, reloadWith, shouldInjectSession };
 }
 
-/** Back on the first page closes the screen; anywhere else the web view steps back. */
-export function backStep(addresses: ReaderAddresses): 'close' | 'webBack' {
-  return addresses.current === addresses.start ? 'close' : 'webBack';
+/**
+ * Back on the first page closes the screen; anywhere else the web view steps back. A web view
+ * with no page to go back to (the first page redirected elsewhere) closes too, or back would
+ * never leave the reader.
+ */
+export function backStep(addresses: ReaderAddresses, canWebGoBack = true): 'close' | 'webBack' {
+  return addresses.current === addresses.start || !canWebGoBack ? 'close' : 'webBack';
 }

@@ -3,15 +3,21 @@ import { reportToConsole } from '../../core/logger';
 import { textToSpeech } from '../../platform/textToSpeech';
 import { ReadAloud, readAloudTextOf, SPEECH_SETTINGS } from './readAloud';
 
+// Each setting on its own: a device without the Hindi voice still gets the rate, pitch and ducking.
 async function setUpEngine(): Promise<void> {
-  try {
-    await textToSpeech.setDefaultLanguage(SPEECH_SETTINGS.language);
-    await textToSpeech.setDefaultVoice(SPEECH_SETTINGS.voice);
-    textToSpeech.setDefaultRate(SPEECH_SETTINGS.rate);
-    textToSpeech.setDefaultPitch(SPEECH_SETTINGS.pitch);
-    await textToSpeech.setDucking(true);
-  } catch (error) {
-    reportToConsole('Error setting up read-aloud:', error);
+  const steps: Array<() => unknown> = [
+    () => textToSpeech.setDefaultLanguage(SPEECH_SETTINGS.language),
+    () => textToSpeech.setDefaultVoice(SPEECH_SETTINGS.voice),
+    () => textToSpeech.setDefaultRate(SPEECH_SETTINGS.rate),
+    () => textToSpeech.setDefaultPitch(SPEECH_SETTINGS.pitch),
+    () => textToSpeech.setDucking(true),
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      reportToConsole('Error setting up read-aloud:', error);
+    }
   }
 }
 
