@@ -149,7 +149,7 @@ describe('profile form', () => {
   it('saves the edited form with empty state and city, and comes back as one fresh profile screen', async () => {
     await signInFreshReader();
     const { stack } = await openProfile();
-    expect(screen.getByTestId('profile-name').props.value).toBe('Asha Rani');
+    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Asha Rani'));
     await fireEvent.press(screen.getByTestId('profile-edit'));
     await fireEvent.changeText(screen.getByTestId('profile-name'), 'Asha  Devi Rani');
     await fireEvent.changeText(screen.getByTestId('profile-address'), 'गली 4 & मोहल्ला = नया');
@@ -170,6 +170,8 @@ describe('profile form', () => {
     await signInFreshReader();
     const { stack } = await openProfile();
     answer = request => (request.url.pathname.endsWith('v1/users/update') ? reply() : undefined);
+    // The form needs the reader's record (its date of birth) before Save sends anything.
+    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Asha Rani'));
     await fireEvent.press(screen.getByTestId('profile-edit'));
     await fireEvent.press(screen.getByTestId('profile-save'));
     expect(await screen.findByText(message)).toBeTruthy();
