@@ -83,3 +83,12 @@ test('coming back restarts the count from zero, and disposal leaves no timer', (
   controller.dispose();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test('disposed just after landing on a copy, the pager is not moved off it afterwards', () => {
+  const { controller, moves } = setup();
+  controller.pageSelected(4);
+  controller.dispose();
+  expect(jest.getTimerCount()).toBe(0);
+  jest.advanceTimersByTime(10);
+  expect(moves).toEqual([]);
+});

@@ -30,6 +30,8 @@ export class CarouselController {
   /** The page the timer advances from. */
   current = 1;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The move off a copy onto the entry it stands for, 10 ms after landing on it. */
+  private correction: ReturnType<typeof setTimeout> | null = null;
   private isRunning = false;
 
   constructor(
@@ -47,9 +49,9 @@ export class CarouselController {
   /** A page the pager reports as selected. */
   pageSelected(position: number): void {
     if (position === 0) {
-      setTimeout(() => this.jump(this.count), COPY_CORRECTION_MS);
+      this.correctTo(this.count);
     } else if (position === this.count + 1) {
-      setTimeout(() => this.jump(1), COPY_CORRECTION_MS);
+      this.correctTo(1);
     } else {
       this.current = position;
     }
@@ -81,6 +83,16 @@ export class CarouselController {
   dispose(): void {
     this.isRunning = false;
     this.stop();
+    if (this.correction !== null) clearTimeout(this.correction);
+    this.correction = null;
+  }
+
+  private correctTo(position: number): void {
+    if (this.correction !== null) clearTimeout(this.correction);
+    this.correction = setTimeout(() => {
+      this.correction = null;
+      this.jump(position);
+    }, COPY_CORRECTION_MS);
   }
 
   private jump(position: number): void {

@@ -26,7 +26,14 @@ export function EmptyCityScreen(): React.JSX.Element {
   const defer = useDeferredTaps();
   const sheet = useRef<LoginSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  React.useEffect(() => () => clearTimeout(timer.current), []);
+  const isShown = useRef(true);
+  React.useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const openCitySearch = () => navigation.navigate('CitySearchScreen');
   const handleContinuePress = () => {
@@ -41,7 +48,8 @@ export function EmptyCityScreen(): React.JSX.Element {
       const places = (reply as { preferred_location?: unknown } | null)?.preferred_location;
       // Stored as the server sent it; this writer does not reverse the list.
       UserPreferenceStore.getInstance().setUserPreferredLocation(places);
-      timer.current = setTimeout(openCitySearch, CITY_SEARCH_AFTER_SIGN_IN_MS);
+      // The prompt may have gone while the preferences were on their way.
+      if (isShown.current) timer.current = setTimeout(openCitySearch, CITY_SEARCH_AFTER_SIGN_IN_MS);
     } catch (error) {
       reportToConsole('Error fetching preferences after sign-in:', error);
     }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserPreferenceStore } from '../../core/stores';
 import { storeSignedInReader } from '../testing/readerSession';
-import { installFetchDouble, type FetchDouble } from '../testing/fetchDouble';
+import { installFetchDouble, type FetchDouble, type Reply } from '../testing/fetchDouble';
 import { PreferredCityScreen } from './PreferredCityScreen';
 
 // The shared stand-in of the pager has no methods; selecting a page calls them.
@@ -82,6 +82,44 @@ describe('PreferredCityScreen', () => {
       expect(screen.queryByText('city search')).toBeNull();
       await act(async () => jest.advanceTimersByTime(400));
       expect(await screen.findByText('city search')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a prompt closed while the preferences are on their way never opens the city search', async () => {
+    const waiting: Array<(reply: Reply) => void> = [];
+    double.restore();
+    double = installFetchDouble(request =>
+      request.address.endsWith('/recommended') ? new Promise<Reply>(resolve => waiting.push(resolve)) : { json: { items: [] } },
+    );
+    let closeTab: () => void = () => undefined;
+    function ClosableTab() {
+      const [isOpen, setOpen] = useState(true);
+      closeTab = () => setOpen(false);
+      return isOpen ? <PreferredCityScreen /> : <Text>closed</Text>;
+    }
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={ClosableTab} />
+          <Stack.Screen name="CitySearchScreen">{() => <Text>city search</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByText('अपना शहर चुनें'));
+    await fireEvent.press(screen.getByTestId('send-code'));
+    await storeSignedInReader();
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId('verify'));
+      for (let step = 0; step < 20; step += 1) await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => closeTab());
+      expect(waiting.length).toBeGreaterThan(0);
+      await act(async () => waiting.forEach(answer => answer({ json: { preferred_location: [{ slug: 'gaya', title: 'गया' }] } })));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('closed')).toBeTruthy();
+      expect(screen.queryByText('city search')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
