@@ -36,11 +36,7 @@ export function ErrorFullScreenAlert({ title, message, button, onConfirm }: Erro
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 1001,
     elevation: 1001,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',

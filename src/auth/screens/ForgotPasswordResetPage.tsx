@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BackAndSkipButtonHeader } from '../../app/overlays';
 import { LoadingFullScreen } from '../../core/network';
@@ -9,6 +9,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { userRecordOf } from '../loginSheet/loginSheetFlows';
 import { replyMessage } from '../loginSheet/signInOutcome';
 import { callForgotPasswordApi, isSsoSuccess, statusCodeOf } from '../sso';
+import { EntryError, SubmitButton } from './shared/EntryForm';
 import { PasswordField } from './shared/PasswordField';
 import { useLater, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
@@ -90,7 +91,7 @@ export function ForgotPasswordResetPage(): React.JSX.Element {
           onChangeText={onPasswordChange}
           testID="reset-password"
         />
-        {breaksRule && <Text style={styles.error}>{t('txt_mini_eight_char')}</Text>}
+        {breaksRule && <EntryError message={t('txt_mini_eight_char')} />}
         <Text style={[styles.label, { color: textColor }]}>{t('txt_confirm_pass')}</Text>
         <PasswordField
           value={confirmation}
@@ -99,17 +100,11 @@ export function ForgotPasswordResetPage(): React.JSX.Element {
           onChangeText={onConfirmationChange}
           testID="reset-confirmation"
         />
-        {isMismatch && <Text style={styles.error}>{t('txt_confirm_pass_notsame')}</Text>}
+        {isMismatch && <EntryError message={t('txt_confirm_pass_notsame')} />}
         <Text style={[styles.hint, { color: theme.colors.textSecondary }]}>
           {t('pass_validation_txt')}
         </Text>
-        <Pressable
-          style={styles.submit}
-          onPress={() => void handleGenerateOTP()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>{t('txt_submit')}</Text>
-        </Pressable>
+        <SubmitButton label={t('txt_submit')} onPress={() => void handleGenerateOTP()} />
       </ScrollView>
       {overlay}
       {isBusy && <LoadingFullScreen />}
@@ -123,15 +118,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
   subtitle: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
   label: { fontFamily: themeFont.fonts.medium, fontSize: 14, marginTop: 16, marginBottom: 6 },
-  error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
   hint: { fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 16, lineHeight: 18 },
-  submit: {
-    backgroundColor: '#E31E25',
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
 });

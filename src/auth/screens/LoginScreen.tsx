@@ -25,6 +25,7 @@ import {
   statusCodeOf,
   type SignInResponse,
 } from '../sso';
+import { EntryError, SubmitButton, entryBox } from './shared/EntryForm';
 import { useLater, useBackKeyToMenuTab, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
 import { isEmailAddress, meetsPasswordRule, messageOfFailure } from './signInRules';
@@ -212,9 +213,9 @@ export function LoginScreen(): React.JSX.Element {
           testID="login-identifier"
         />
         {!isIdentifierOk && (
-          <Text style={styles.error}>
-            {t(isCodeMode ? 'profile_validation_number' : 'text_email_mobile_validation')}
-          </Text>
+          <EntryError
+            message={t(isCodeMode ? 'profile_validation_number' : 'text_email_mobile_validation')}
+          />
         )}
         {!isCodeMode && (
           <>
@@ -243,9 +244,7 @@ export function LoginScreen(): React.JSX.Element {
                 <SvgIcons icon="passwordShowHide" size={20} isShow={!isPasswordShown} />
               </Pressable>
             </View>
-            {hasPasswordError && (
-              <Text style={styles.error}>{t('txt_profile_validation_number')}</Text>
-            )}
+            {hasPasswordError && <EntryError message={t('txt_profile_validation_number')} />}
             <Text
               style={[styles.forgot, { color: textColor }]}
               onPress={() => openPage('ForgotPasswordOtpGen')}
@@ -254,13 +253,10 @@ export function LoginScreen(): React.JSX.Element {
             </Text>
           </>
         )}
-        <Pressable
-          style={styles.submit}
+        <SubmitButton
+          label={t(isCodeMode ? 'btn_generate_Otp' : 'btn_login')}
           onPress={() => void handleSubmit()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>{t(isCodeMode ? 'btn_generate_Otp' : 'btn_login')}</Text>
-        </Pressable>
+        />
         <Text
           style={[styles.modeLink, { color: theme.colors.signUpScreen.continueWithPassword }]}
           onPress={handleLoginChanger}
@@ -326,33 +322,15 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 20,
   },
-  field: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    fontFamily: themeFont.fonts.regular,
-    fontSize: 16,
-    marginTop: 12,
-  },
+  field: { ...entryBox, marginTop: 12 },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, fontFamily: themeFont.fonts.regular, fontSize: 16 },
-  error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
   forgot: {
     alignSelf: 'flex-end',
     fontFamily: themeFont.fonts.medium,
     fontSize: 14,
     marginTop: 10,
   },
-  submit: {
-    backgroundColor: '#E31E25',
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
   modeLink: {
     alignSelf: 'center',
     fontFamily: themeFont.fonts.medium,

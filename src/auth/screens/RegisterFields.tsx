@@ -17,6 +17,7 @@ import {
   registrationMarks,
   type RegistrationForm,
 } from './register/registrationForm';
+import { EntryError, SubmitButton, entryBox } from './shared/EntryForm';
 import { PasswordField } from './shared/PasswordField';
 import { useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
@@ -108,7 +109,7 @@ export function RegisterFields(): React.JSX.Element {
           style={[styles.field, border(marks.name), { color: textColor }]}
           testID="register-name"
         />
-        {marks.name && <Text style={styles.error}>{t('txt_valid_name')}</Text>}
+        {marks.name && <EntryError message={t('txt_valid_name')} />}
         <Pressable
           style={[styles.field, styles.dateField, border(marks.dob)]}
           onPress={() => setPickerOpen(true)}
@@ -119,12 +120,12 @@ export function RegisterFields(): React.JSX.Element {
           </Text>
           <SvgIcons icon="Calender" size={20} />
         </Pressable>
-        {marks.dob && <Text style={styles.error}>{t('txt_choose_dateofbirth')}</Text>}
+        {marks.dob && <EntryError message={t('txt_choose_dateofbirth')} />}
         <GenderTiles
           value={form.gender}
           onChoose={(gender: Gender) => update({ gender }, { gender: false })}
         />
-        {marks.gender && <Text style={styles.error}>{t('Please Select the Gender')}</Text>}
+        {marks.gender && <EntryError message={t('Please Select the Gender')} />}
         <PasswordField
           value={form.password}
           placeholder={t('txt_input_pass')}
@@ -134,7 +135,7 @@ export function RegisterFields(): React.JSX.Element {
           }
           testID="register-password"
         />
-        {marks.password && <Text style={styles.error}>{t('pass_validation_txt')}</Text>}
+        {marks.password && <EntryError message={t('pass_validation_txt')} />}
         <View style={styles.consent}>
           <Pressable
             onPress={() => update({ terms: !form.terms })}
@@ -162,13 +163,7 @@ export function RegisterFields(): React.JSX.Element {
         {!(form.terms && form.offers) && (
           <Text style={[styles.error, styles.centred]}>{t('txt_accept_term_and_cond')}</Text>
         )}
-        <Pressable
-          style={styles.submit}
-          onPress={() => void handleSubmitDetails()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>{t('txt_proceed')}</Text>
-        </Pressable>
+        <SubmitButton label={t('txt_proceed')} onPress={() => void handleSubmitDetails()} />
       </ScrollView>
       {isPickerOpen && (
         <BirthDatePicker
@@ -187,28 +182,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 24 },
   title: { fontFamily: themeFont.fonts.bold, fontSize: 22, paddingHorizontal: 20 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
-  field: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    fontFamily: themeFont.fonts.regular,
-    fontSize: 16,
-    marginTop: 12,
-  },
+  field: { ...entryBox, marginTop: 12 },
   dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateText: { fontFamily: themeFont.fonts.regular, fontSize: 16 },
   error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
   centred: { textAlign: 'center', marginTop: 12 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 16 },
   consentText: { flex: 1, fontFamily: themeFont.fonts.regular, fontSize: 13, lineHeight: 19 },
-  submit: {
-    backgroundColor: '#E31E25',
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
 });

@@ -12,6 +12,7 @@ import { debounce } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { CompaignListAPI } from '../../loyalty/api';
 import type { LoyaltyCampaign } from '../../loyalty/types';
+import { TopPlayersBar } from '../TopPlayersBar';
 import { useQuizStatusBar } from './useQuizStatusBar';
 import bulb from './assets/bulb.png';
 import { GetUserQuizAttemptStatus, getQuizQuestions } from './quizApi';
@@ -91,15 +92,7 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.topBar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" hitSlop={12}>
-          <SvgIcons icon="ArrowBackIcon" />
-        </Pressable>
-        <Pressable onPress={openLeaderboard} style={styles.link} accessibilityRole="button">
-          <Text style={styles.linkText}>टॉप प्लेयर्स</Text>
-          <SvgIcons icon="MedalBadge" size={24} />
-        </Pressable>
-      </View>
+      <TopPlayersBar onBack={() => navigation.goBack()} onTopPlayers={openLeaderboard} style={styles.topBar} />
       {!isLoading && isEmpty && (
         <View style={styles.centre}>
           <View style={styles.box}>
@@ -155,9 +148,7 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLUE },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkText: { color: '#FFFFFF', fontFamily: themeFont.fonts.semiBold, fontSize: 14 },
+  topBar: { padding: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   headline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

@@ -6,6 +6,7 @@ import { t } from '../../core/strings';
 import { themeFont } from '../../core/theme';
 import { debounce } from '../../core/utils';
 import { SvgIcons } from '../../icons';
+import { TopPlayersBar } from '../TopPlayersBar';
 import cardBackground from './assets/QuizCardBackground.png';
 import { resultValuesOf, submitEvents } from './resultEvents';
 import { useQuizStatusBar } from './useQuizStatusBar';
@@ -69,15 +70,12 @@ export function QuizSuccessScreen({ route, navigation }: Props): React.JSX.Eleme
   return (
     <View style={styles.screen}>
       {hasReward && <RewardAnimation />}
-      <View style={styles.topBar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" hitSlop={12}>
-          <SvgIcons icon="ArrowBackIcon" />
-        </Pressable>
-        <Pressable onPress={openLeaderboard} style={styles.link} accessibilityRole="button">
-          <Text style={styles.white}>टॉप प्लेयर्स</Text>
-          <SvgIcons icon="MedalBadge" size={24} />
-        </Pressable>
-      </View>
+      <TopPlayersBar
+        onBack={() => navigation.goBack()}
+        onTopPlayers={openLeaderboard}
+        style={styles.topBar}
+        labelStyle={styles.white}
+      />
       <View style={styles.headline}>
         {hasReward ? (
           <>
@@ -126,8 +124,7 @@ export function QuizSuccessScreen({ route, navigation }: Props): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#4D7FFF', paddingHorizontal: 16, gap: 16 },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  topBar: { paddingVertical: 16 },
   white: { color: '#FFFFFF' },
   headline: { alignItems: 'center', gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { themeFont } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { PlayAgainButton } from './PlayAgainButton';
-import { cardText, ResultCardFrame } from './ResultCardFrame';
+import { cardText, ResultCardFrame, ScoreLine } from './ResultCardFrame';
 
 export interface CongratesBottomSheetDialogProps {
   visible: boolean;
@@ -41,17 +41,11 @@ export function CongratesBottomSheetDialog({
       </Text>
       {isGuest && (
         <Pressable onPress={islogin} style={styles.loginBox} accessibilityRole="button">
-          <Text style={[styles.line, cardText.white]}>रिवॉर्ड कॉइन्स पाने के लिए लॉगिन करें।</Text>
+          <Text style={[cardText.line, cardText.white]}>रिवॉर्ड कॉइन्स पाने के लिए लॉगिन करें।</Text>
         </Pressable>
       )}
-      <Text style={[styles.line, cardText.white]}>
-        {'आपका स्कोर: '}
-        <Text style={cardText.black}>{score}</Text>
-      </Text>
-      <Text style={[styles.line, cardText.white]}>
-        {'आज का सर्वोत्तम स्कोर: '}
-        <Text style={cardText.yellow}>{bestScore}</Text>
-      </Text>
+      <ScoreLine label="आपका स्कोर: " value={score} tone="black" />
+      <ScoreLine label="आज का सर्वोत्तम स्कोर: " value={bestScore} tone="yellow" />
       <PlayAgainButton onPress={playagain} />
     </ResultCardFrame>
   );
@@ -62,5 +56,4 @@ const styles = StyleSheet.create({
   coins: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
   heading: { fontFamily: themeFont.fonts.bold, fontSize: 20 },
   loginBox: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  line: { fontFamily: themeFont.fonts.medium, fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { themeFont } from '../../core/theme';
 import { PlayAgainButton } from './PlayAgainButton';
-import { cardText, ResultCardFrame } from './ResultCardFrame';
+import { cardText, ResultCardFrame, ScoreLine } from './ResultCardFrame';
 
 export interface GoodEffortBottomsheetProps {
   visible: boolean;
@@ -19,21 +19,15 @@ export function GoodEffortBottomsheet({ visible, score = 675, minscore = 0, best
   return (
     <ResultCardFrame visible={visible} onClose={onClose} testID="good-effort-card">
       <Text style={[styles.heading, cardText.white]}>अच्छा प्रयास!</Text>
-      <Text style={[styles.line, cardText.white]}>
-        {'आपका स्कोर: '}
-        <Text style={cardText.black}>{score}</Text>
-      </Text>
+      <ScoreLine label="आपका स्कोर: " value={score} tone="black" />
       {minscore !== 0 && (
-        <Text style={[styles.line, cardText.white]}>
+        <Text style={[cardText.line, cardText.white]}>
           {'आपने रिवॉर्ड कॉइन्स जीतने के लिए आवश्यक न्यूनतम '}
           <Text style={cardText.black}>{minscore}</Text>
           {' अंक प्राप्त नहीं किए।'}
         </Text>
       )}
-      <Text style={[styles.line, cardText.white]}>
-        {'आज का सर्वोत्तम स्कोर: '}
-        <Text style={cardText.yellow}>{bestScore}</Text>
-      </Text>
+      <ScoreLine label="आज का सर्वोत्तम स्कोर: " value={bestScore} tone="yellow" />
       <PlayAgainButton onPress={playagain} />
     </ResultCardFrame>
   );
@@ -41,5 +35,4 @@ export function GoodEffortBottomsheet({ visible, score = 675, minscore = 0, best
 
 const styles = StyleSheet.create({
   heading: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
-  line: { fontFamily: themeFont.fonts.medium, fontSize: 15 },
 });

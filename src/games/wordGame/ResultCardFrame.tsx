@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { themeFont } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 
 export interface ResultCardFrameProps {
@@ -39,7 +40,18 @@ export const cardText = StyleSheet.create({
   white: { color: '#FFFFFF', textAlign: 'center' },
   yellow: { color: '#FDCB06' },
   black: { color: '#000000' },
+  line: { fontFamily: themeFont.fonts.medium, fontSize: 15 },
 });
+
+/** A white line of the card that ends in a value in black or yellow. */
+export function ScoreLine({ label, value, tone }: { label: string; value: number; tone: 'black' | 'yellow' }): React.JSX.Element {
+  return (
+    <Text style={[cardText.line, cardText.white]}>
+      {label}
+      <Text style={cardText[tone]}>{value}</Text>
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { getBuildSettings, getBuildType } from '../../core/config';
@@ -8,6 +8,7 @@ import { CustomSafeAreaView } from '../../core/network';
 import { themeFont } from '../../core/theme';
 import { debounce } from '../../core/utils';
 import { SvgIcons } from '../../icons';
+import { TopPlayersBar } from '../TopPlayersBar';
 import { GetCampaignDetailsAPI } from '../api';
 import { campaignTextOf, DEFAULT_REWARD_TEXT } from './campaignText';
 import { WORD_GAME_PATH } from './wordGameRules';
@@ -43,15 +44,7 @@ export function SabdZezoScreen({ navigation }: Props): React.JSX.Element {
   return (
     <CustomSafeAreaView color={RED} paddingBottom>
       <ScrollView contentContainerStyle={[styles.page, { minHeight: height }]} style={{ backgroundColor: RED }}>
-        <View style={styles.topRow}>
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" hitSlop={12}>
-            <SvgIcons icon="ArrowBackIcon" />
-          </Pressable>
-          <Pressable onPress={openLeaderboard} style={styles.link} accessibilityRole="button">
-            <Text style={styles.linkText}>टॉप प्लेयर्स</Text>
-            <SvgIcons icon="MedalBadge" size={24} />
-          </Pressable>
-        </View>
+        <TopPlayersBar onBack={() => navigation.goBack()} onTopPlayers={openLeaderboard} style={styles.topRow} />
         <SvgIcons icon="SabdZezoImg" />
         <Image
           source={{ uri: getBuildSettings().wordGameBannerUri }}
@@ -71,9 +64,7 @@ export function SabdZezoScreen({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 12 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  linkText: { color: '#FFFFFF', fontFamily: themeFont.fonts.semiBold, fontSize: 14 },
+  topRow: { alignSelf: 'stretch', paddingVertical: 12 },
   rule: { color: '#FFFFFF', textAlign: 'center', fontFamily: themeFont.fonts.medium, fontSize: 16 },
   play: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#FFFFFF', borderRadius: 28, paddingHorizontal: 24, paddingVertical: 10 },
   playText: { color: RED, fontFamily: themeFont.fonts.bold, fontSize: 18 },

@@ -1,6 +1,23 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { themeFont, useTheme } from '../../../core/theme';
+
+/** The bordered box of a form entry, for forms that frame their own rows with it. */
+export const entryBox: TextStyle = {
+  borderWidth: 1,
+  borderRadius: 8,
+  paddingHorizontal: 12,
+  height: 48,
+  fontFamily: themeFont.fonts.regular,
+  fontSize: 16,
+};
 
 export interface EntryFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   placeholder: string;
@@ -48,14 +65,7 @@ export function SubmitButton({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    fontFamily: themeFont.fonts.regular,
-    fontSize: 16,
-  },
+  field: entryBox,
   error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
   submit: {
     backgroundColor: '#E31E25',
