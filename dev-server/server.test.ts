@@ -31,6 +31,8 @@ describe('the bundle assets', () => {
     try {
       expect(await fetchStatus(`${server.origin}/assets/src/games/quiz/assets/bulb.png`)).toEqual({ status: 200, type: 'image/png' });
       expect((await fetchStatus(`${server.origin}/assets/package.json`)).status).toBe(404);
+      // The browser asks for an icon on its own; it gets an empty answer, not a missing file.
+      expect((await fetchStatus(`${server.origin}/favicon.ico`)).status).toBe(204);
     } finally {
       await server.close();
     }

@@ -148,6 +148,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         send(res, { json: { ok: true } });
         return;
       }
+      // The sample paper has no icon: the browser's automatic request gets an empty answer, not a 404.
+      if (url.pathname === '/favicon.ico') {
+        res.writeHead(204, { 'Cache-Control': 'max-age=3600' });
+        res.end();
+        return;
+      }
       const image = /^\/(?:images|user-images)\/(.+)\.(?:png|jpg)$/.exec(url.pathname);
       if (image) {
         res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
