@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   pill: { maxWidth: 150, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
   last: { marginRight: 10 },
   label: { fontSize: 14, fontWeight: '400' },
-  add: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  // Over the right end of the row, as wide as its content, so its label is never cut.
+  add: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 10 },
   addText: { color: '#737373', fontSize: 14 },
 });
