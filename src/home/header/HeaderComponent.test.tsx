@@ -96,7 +96,8 @@ describe('HeaderComponent, home variant', () => {
     expect(store.getState().toggleHeaderUpdate).toBe(false);
     // One more view of the first tab for the replaced list, none for anything else.
     expect(pageViewTitles()).toEqual(['आपके लिए', 'आपके लिए']);
-    expect(fetchDouble.requests.some(r => r.address.includes('loyalty') || r.address.includes('transaction'))).toBe(true);
+    // The coin balance is asked once for the one focus, whatever the list did meanwhile.
+    expect(fetchDouble.requests.filter(r => r.address.endsWith('loyalty/user-transactions'))).toHaveLength(1);
   });
 
   it('rebuilds at once when the flag is set again while in focus, and reports tab changes only', async () => {

@@ -52,9 +52,15 @@ export function HeaderComponent({ onSetList, setCurrentIndex, notHome = false, s
   const latest = useRef({ categories: categoryList.data, onSetList, setCurrentIndex });
   latest.current = { categories: categoryList.data, onSetList, setCurrentIndex };
 
+  // The coin balance is asked once per focus, not again when the list's status changes.
   useFocusEffect(
     useCallback(() => {
       void dispatch(LoyaltyTransactionsMethod());
+    }, [dispatch]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
       void PrintLogs('Header Component', 'info', { shouldUpdateHeader, status });
       if (notHome || !shouldUpdateHeader || status !== 'succeeded') return;
       const current = latest.current;
