@@ -92,7 +92,10 @@ function send(res: ServerResponse, reply: DevResponse): void {
     res.end(JSON.stringify(reply.json));
     return;
   }
-  res.writeHead(status, { ...headers, 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+  });
   res.end(reply.body ?? reply.text ?? '');
 }
 
@@ -110,7 +113,8 @@ const ASSET_KINDS = new Set(['.png', '.jpg', '.gif']);
 
 /** The project file of a bundle asset's address ("/assets/src/…/bulb.png"), or null. */
 export function assetFile(urlPath: string, projectRoot: string = PROJECT_ROOT): string | null {
-  if (!urlPath.startsWith('/assets/') || !ASSET_KINDS.has(path.extname(urlPath).toLowerCase())) return null;
+  if (!urlPath.startsWith('/assets/') || !ASSET_KINDS.has(path.extname(urlPath).toLowerCase()))
+    return null;
   return insideRoot(projectRoot, urlPath.slice('/assets'.length));
 }
 
@@ -190,7 +194,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           query: Object.fromEntries(url.searchParams),
           queryOrder: [...url.searchParams.keys()],
           headers: Object.fromEntries(
-            Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : (v ?? '')]),
+            Object.entries(req.headers).map(([k, v]) => [
+              k,
+              Array.isArray(v) ? v.join(',') : (v ?? ''),
+            ]),
           ),
           bodyText,
           status: reply.status ?? 200,

@@ -28,7 +28,9 @@ test('each of the four bottom tabs opens', async ({ page }) => {
   await expectTabSelected(page, 'txt_home');
 });
 
-test('a zorvanta:// profile link opens the public profile above home, and back returns home', async ({ page }) => {
+test('a zorvanta:// profile link opens the public profile above home, and back returns home', async ({
+  page,
+}) => {
   await page.goto('/');
   await expectTabSelected(page, 'txt_home');
   expect(await openLink(page, 'zorvanta://user/meera-joshi')).toBe(true);
@@ -39,7 +41,9 @@ test('a zorvanta:// profile link opens the public profile above home, and back r
   await expectTabSelected(page, 'txt_home');
 });
 
-test('a publisher address of a short video on an amp page opens the short-video player', async ({ page }) => {
+test('a publisher address of a short video on an amp page opens the short-video player', async ({
+  page,
+}) => {
   await page.goto('/amp/video-shots/short-videos/clip-1');
   // The address bar follows the route: the fixed-up link, with the slug and the type "true".
   await expect(page).toHaveURL(/\/video-shots\/short-videos\/clip-1\/true$/);
@@ -52,12 +56,20 @@ test('a publisher article address opens the article reader with its path', async
   await expect(page.getByTestId('tab-txt_home')).toBeHidden();
 });
 
-test('a link whose `url` lies on a foreign host goes to the system browser, not the reader', async ({ page }) => {
+test('a link whose `url` lies on a foreign host goes to the system browser, not the reader', async ({
+  page,
+}) => {
   await page.goto('/');
   await expectTabSelected(page, 'txt_home');
-  await page.context().route('https://evil.example/**', route => route.fulfill({ contentType: 'text/html', body: 'outside' }));
+  await page
+    .context()
+    .route('https://evil.example/**', route =>
+      route.fulfill({ contentType: 'text/html', body: 'outside' }),
+    );
   const popup = page.waitForEvent('popup');
-  expect(await openLink(page, `zorvanta://open?url=${encodeURIComponent('https://evil.example/page')}`)).toBe(false);
+  expect(
+    await openLink(page, `zorvanta://open?url=${encodeURIComponent('https://evil.example/page')}`),
+  ).toBe(false);
   expect((await popup).url()).toBe('https://evil.example/page');
   await expectTabSelected(page, 'txt_home');
 });

@@ -31,9 +31,12 @@ function installSpeechDouble(): void {
 }
 
 const articleFrame = (page: Page) => page.frameLocator('iframe[title="web view"]');
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/article-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/article-${name}.png` });
 
-test('an article opens in the reader: bridge, read-aloud, streak, guest bookmark, links and back', async ({ page }) => {
+test('an article opens in the reader: bridge, read-aloud, streak, guest bookmark, links and back', async ({
+  page,
+}) => {
   await page.addInitScript(installSpeechDouble);
   // The reader's route takes any publisher path; the feed opens the same route with the story's address.
   await page.goto('/news/desh/story-1');
@@ -74,7 +77,13 @@ test('an article opens in the reader: bridge, read-aloud, streak, guest bookmark
   // A followed link loads again with the client parameters, in place of its history entry.
   await frame.locator('#related-link').click();
   await expect
-    .poll(() => page.frames().find(f => f.url().includes('/web/news/') && !f.url().includes('story-1'))?.url() ?? '')
+    .poll(
+      () =>
+        page
+          .frames()
+          .find(f => f.url().includes('/web/news/') && !f.url().includes('story-1'))
+          ?.url() ?? '',
+    )
     .toContain('client_new=zv_revamp');
   await expect(frame.locator('#bridge-state')).toContainText('ऐप: android');
   await shot(page, 'followed-link');

@@ -14,7 +14,9 @@ const shot = async (page: Page, name: string) => {
 /** Waits until an image has loaded a picture of its own. */
 async function expectPicture(image: Locator): Promise<void> {
   await expect(image).toBeVisible();
-  await expect.poll(() => image.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => image.evaluate(img => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
 }
 
 /** Signs the sample reader in through the Menu's profile card and the Login screen. */
@@ -60,7 +62,8 @@ test.beforeEach(async ({ page, request }) => {
   missingAssets = [];
   page.on('pageerror', error => pageErrors.push(error.message));
   page.on('response', response => {
-    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400) missingAssets.push(response.url());
+    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400)
+      missingAssets.push(response.url());
   });
 });
 
@@ -70,7 +73,9 @@ test.afterEach(() => {
   expect(missingAssets).toEqual([]);
 });
 
-test('E-paper: the tab lists the papers of the day, a paper opens on its first page, and back returns to the list', async ({ page }) => {
+test('E-paper: the tab lists the papers of the day, a paper opens on its first page, and back returns to the list', async ({
+  page,
+}) => {
   await signIn(page);
   await page.getByTestId('tab-txt_epaper').click();
   const firstCard = page.getByTestId('epaper-card-0');
@@ -92,7 +97,9 @@ test('E-paper: the tab lists the papers of the day, a paper opens on its first p
   await expect(page.getByTestId('tab-txt_epaper')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('Video: the tab lists videos, and a card of the short-video strip opens the player', async ({ page }) => {
+test('Video: the tab lists videos, and a card of the short-video strip opens the player', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('tab-txt_video').click();
   const list = page.getByTestId('video-list');
@@ -119,7 +126,9 @@ test('Video: the tab lists videos, and a card of the short-video strip opens the
   await expect(strip).toBeVisible();
 });
 
-test('Web stories: the trending widget of the feed opens the story viewer on a slide, and close returns to the feed', async ({ page }) => {
+test('Web stories: the trending widget of the feed opens the story viewer on a slide, and close returns to the feed', async ({
+  page,
+}) => {
   await page.goto('/');
   await scrollFeedTo(page, page.getByTestId('widget-pager'));
   // The looping carousel also draws a copy of its last card before its first; the real one is last.
@@ -143,7 +152,9 @@ test('Web stories: the trending widget of the feed opens the story viewer on a s
   await expect(page.getByTestId('feed-list')).toBeVisible();
 });
 
-test('Signed in: the Menu opens the profile with the reader\'s name and tabs, and the settings screen', async ({ page }) => {
+test("Signed in: the Menu opens the profile with the reader's name and tabs, and the settings screen", async ({
+  page,
+}) => {
   await signIn(page);
   const menu = await openMenu(page);
   await menu.getByText(READER_NAME).click();
@@ -154,7 +165,10 @@ test('Signed in: the Menu opens the profile with the reader\'s name and tabs, an
   for (const title of ['मेरा कंटेंट', 'मेरी प्रोफाइल', 'अलर्ट और अपडेट', 'बुकमार्क', 'सेटिंग']) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
-  await expect(page.getByRole('tab', { name: 'मेरी प्रोफाइल' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'मेरी प्रोफाइल' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await shot(page, 'profile');
 
   await page.getByRole('button', { name: 'पीछे जाएं' }).filter({ visible: true }).click();
@@ -165,14 +179,18 @@ test('Signed in: the Menu opens the profile with the reader\'s name and tabs, an
   await shot(page, 'settings');
 });
 
-test('Rewards: the Menu tile opens the loyalty dashboard with the reader\'s coins', async ({ page }) => {
+test("Rewards: the Menu tile opens the loyalty dashboard with the reader's coins", async ({
+  page,
+}) => {
   await signIn(page);
   await openMenu(page);
   await page.getByTestId('menu-tile-rewards').click();
   const dashboard = page.getByTestId('loyalty-dashboard');
   await expect(dashboard).toBeVisible();
   await expect(dashboard.getByTestId('loyalty-balance')).toHaveText('120');
-  await expect(dashboard.getByText(`नमस्ते, ${READER_NAME.split(' ')[0]}`, { exact: false })).toBeVisible();
+  await expect(
+    dashboard.getByText(`नमस्ते, ${READER_NAME.split(' ')[0]}`, { exact: false }),
+  ).toBeVisible();
   await expect(dashboard.getByTestId('dashboard-campaigns')).toBeVisible();
   await shot(page, 'rewards');
 
@@ -180,7 +198,9 @@ test('Rewards: the Menu tile opens the loyalty dashboard with the reader\'s coin
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 });
 
-test('Games: the Menu tiles open the word game\'s landing and the quiz\'s landing', async ({ page }) => {
+test("Games: the Menu tiles open the word game's landing and the quiz's landing", async ({
+  page,
+}) => {
   await signIn(page);
   await openMenu(page);
   await page.getByTestId('menu-tile-wordgame').click();

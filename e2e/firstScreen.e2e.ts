@@ -13,5 +13,7 @@ test('the app opens on the home tab with the four bottom tabs in Devanagari', as
   });
   expect(loaded).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
-  await page.getByTestId('tab-txt_home').screenshot({ path: 'e2e/artifacts/first-screen-home-tab.png' });
+  await page
+    .getByTestId('tab-txt_home')
+    .screenshot({ path: 'e2e/artifacts/first-screen-home-tab.png' });
 });

@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/home-feed-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/home-feed-${name}.png` });
 
-test('the home tab shows its fixed tabs and feed, pages on scrolling, and a story opens the reader', async ({ page }) => {
+test('the home tab shows its fixed tabs and feed, pages on scrolling, and a story opens the reader', async ({
+  page,
+}) => {
   const feedRequests: string[] = [];
   page.on('request', request => {
     if (request.url().includes('/cdp/api/feed/fetch')) feedRequests.push(request.url());
@@ -29,6 +32,8 @@ test('the home tab shows its fixed tabs and feed, pages on scrolling, and a stor
   const title = (await page.getByTestId('story-title').first().innerText()).trim();
   await page.getByText(title, { exact: true }).first().click();
   // The reader's route; until the article reader is plugged into the root stack it names itself.
-  await expect(page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen'))).toBeVisible();
+  await expect(
+    page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen')),
+  ).toBeVisible();
   await shot(page, 'story-opened');
 });

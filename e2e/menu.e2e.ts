@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the Menu shows its card, tiles and category chips, and a chip opens its category on the home tab', async ({ page }) => {
+test('the Menu shows its card, tiles and category chips, and a chip opens its category on the home tab', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('tab-txt_menu').click();
 
@@ -18,7 +20,11 @@ test('the Menu shows its card, tiles and category chips, and a chip opens its ca
   await expect(menu.getByText('सेटिंग')).toBeVisible();
   // The default avatar comes from the local image service.
   await expect
-    .poll(() => page.locator('[data-testid="menu-avatar"] img').evaluate(img => (img as HTMLImageElement).naturalWidth))
+    .poll(() =>
+      page
+        .locator('[data-testid="menu-avatar"] img')
+        .evaluate(img => (img as HTMLImageElement).naturalWidth),
+    )
     .toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/artifacts/menu.png', fullPage: true });
 

@@ -55,7 +55,8 @@ async function signInOnSheet(page: Page): Promise<void> {
   await expect(sheet.getByTestId('login-success')).toBeHidden({ timeout: 5000 });
 }
 
-const backButton = (page: Page): Locator => page.getByRole('button', { name: 'पीछे जाएं' }).filter({ visible: true });
+const backButton = (page: Page): Locator =>
+  page.getByRole('button', { name: 'पीछे जाएं' }).filter({ visible: true });
 
 let pageErrors: string[] = [];
 let missingAssets: string[] = [];
@@ -66,7 +67,8 @@ test.beforeEach(async ({ page, request }) => {
   missingAssets = [];
   page.on('pageerror', error => pageErrors.push(error.message));
   page.on('response', response => {
-    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400) missingAssets.push(response.url());
+    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400)
+      missingAssets.push(response.url());
   });
   // Requests the page cannot see, as the browser's own icon request, show only on the console.
   page.on('console', message => {
@@ -111,7 +113,7 @@ test('Search: the header icon opens the search, a typed word lists matching stor
   await expect(input).toHaveValue('शिक्षा');
 });
 
-test('Notifications: the bell lists the entries, and an entry off the publisher\'s domain opens in the browser', async ({
+test("Notifications: the bell lists the entries, and an entry off the publisher's domain opens in the browser", async ({
   page,
   context,
 }) => {
@@ -120,8 +122,11 @@ test('Notifications: the bell lists the entries, and an entry off the publisher\
   const list = page.getByTestId('notification-list');
   await expect(list).toBeVisible();
   await expect(page.getByText('नोटिफिकेशन', { exact: true })).toBeVisible();
-  for (let i = 1; i <= 3; i += 1) await expect(page.getByTestId(`notification-ntf-${i}`)).toBeVisible();
-  await expect(page.getByTestId('notification-title-ntf-1')).toHaveText('गाँव की सड़क बनी तो खुल गए नए रास्ते');
+  for (let i = 1; i <= 3; i += 1)
+    await expect(page.getByTestId(`notification-ntf-${i}`)).toBeVisible();
+  await expect(page.getByTestId('notification-title-ntf-1')).toHaveText(
+    'गाँव की सड़क बनी तो खुल गए नए रास्ते',
+  );
   await expect(page.getByTestId('notification-ntf-1')).toContainText('sec ago');
   await expect(page.getByTestId('notification-ntf-2')).toContainText('20 min ago');
   await expect(page.getByTestId('notification-ntf-3')).toContainText('3 hrs ago');
@@ -159,7 +164,11 @@ test('Category order: signed in, the filter button opens the categories, an adde
   await pill.click();
   await expect(filter.getByText(title, { exact: true })).toBeVisible();
   await expect(recommended.getByText(title, { exact: true })).toBeHidden();
-  await expect.poll(async () => (await requestsTo(request, '/content/v3/update-user-preference')).map(entry => entry.status)).toEqual([200]);
+  await expect
+    .poll(async () =>
+      (await requestsTo(request, '/content/v3/update-user-preference')).map(entry => entry.status),
+    )
+    .toEqual([200]);
   const [sent] = await requestsTo(request, '/content/v3/update-user-preference');
   expect(sent.bodyText).toContain(title);
   await shot(page, 'filter-added');
@@ -187,7 +196,11 @@ test('City follow: a guest following a city signs in on the sheet, and the city 
   await follow.click();
   await signInOnSheet(page);
   await expect(follow).toContainText('फॉलोइंग');
-  await expect.poll(async () => (await requestsTo(request, '/content/v3/update-user-preference')).map(entry => entry.status)).toContain(200);
+  await expect
+    .poll(async () =>
+      (await requestsTo(request, '/content/v3/update-user-preference')).map(entry => entry.status),
+    )
+    .toContain(200);
   await shot(page, 'city-followed');
 
   await backButton(page).click();

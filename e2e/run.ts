@@ -18,7 +18,10 @@ function freePort(): Promise<number> {
 
 async function main(): Promise<void> {
   const root = path.join(__dirname, '..');
-  if (!existsSync(path.join(root, 'build', 'web', 'bundle.js')) || process.argv.includes('--rebuild')) {
+  if (
+    !existsSync(path.join(root, 'build', 'web', 'bundle.js')) ||
+    process.argv.includes('--rebuild')
+  ) {
     await buildWeb();
   }
   const port = await freePort();

@@ -12,7 +12,8 @@ interface LoggedRequest {
   status: number;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/sign-in-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/sign-in-${name}.png` });
 
 async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
   const logged = (await (await request.get('/__dev/requests')).json()) as LoggedRequest[];
@@ -30,7 +31,10 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-test('a guest bookmarking a feed card signs in on the sheet, and the bookmark is then made', async ({ page, request }) => {
+test('a guest bookmarking a feed card signs in on the sheet, and the bookmark is then made', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-txt_home')).toHaveAttribute('aria-selected', 'true');
   const bookmark = page.getByTestId('story-bookmark').first();
@@ -63,7 +67,9 @@ test('a guest bookmarking a feed card signs in on the sheet, and the bookmark is
   await shot(page, 'sheet-success');
 
   // The interrupted bookmark is sent for the reader now signed in, and the card shows it.
-  await expect.poll(async () => (await requestsTo(request, '/bookmark/bookmark')).map(entry => entry.status)).toEqual([200]);
+  await expect
+    .poll(async () => (await requestsTo(request, '/bookmark/bookmark')).map(entry => entry.status))
+    .toEqual([200]);
   const [sent] = await requestsTo(request, '/bookmark/bookmark');
   expect(JSON.parse(sent.bodyText)).toMatchObject({ flag: true });
   await expect(bookmark).toHaveAttribute('aria-checked', 'true');
@@ -72,7 +78,10 @@ test('a guest bookmarking a feed card signs in on the sheet, and the bookmark is
   await shot(page, 'bookmarked');
 });
 
-test('the Login screen signs a reader in by number and code, then returns home signed in', async ({ page, request }) => {
+test('the Login screen signs a reader in by number and code, then returns home signed in', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await page.getByTestId('tab-txt_menu').click();
   const menu = page.getByTestId('menu-screen');
@@ -98,7 +107,9 @@ test('the Login screen signs a reader in by number and code, then returns home s
 
   // Signed in, the app is back on its home tab, and the Menu names the reader.
   await expect(page.getByTestId('tab-txt_home')).toHaveAttribute('aria-selected', 'true');
-  expect((await requestsTo(request, '/sso/v2/auth/zuro/login')).map(entry => entry.status)).toEqual([200]);
+  expect((await requestsTo(request, '/sso/v2/auth/zuro/login')).map(entry => entry.status)).toEqual(
+    [200],
+  );
   await page.getByTestId('tab-txt_menu').click();
   await expect(page.getByTestId('menu-screen').getByText(READER_NAME)).toBeVisible();
   await expect(page.getByTestId('menu-screen').getByText('लॉगइन करें')).toBeHidden();

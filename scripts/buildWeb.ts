@@ -9,7 +9,13 @@ const out = path.join(root, 'build', 'web');
 // The app, and a development page that shows the whole icon catalogue.
 const PAGES = [
   { entry: 'index.tsx', bundle: 'bundle.js', html: 'index.html', title: 'ज़ोरवंता', width: '480px' },
-  { entry: 'icons.tsx', bundle: 'icons-bundle.js', html: 'dev/icons.html', title: 'Icon catalogue', width: '1100px' },
+  {
+    entry: 'icons.tsx',
+    bundle: 'icons-bundle.js',
+    html: 'dev/icons.html',
+    title: 'Icon catalogue',
+    width: '1100px',
+  },
 ];
 
 export async function buildWeb({ dev = false }: { dev?: boolean } = {}): Promise<void> {

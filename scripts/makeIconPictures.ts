@@ -205,24 +205,54 @@ function wordGame(): Layer[] {
       });
     }
   }
-  layers.push({ shape: strokeLine([[112, 208], [400, 208]], 92), colour: hex('#FFB020', 0.85) });
+  layers.push({
+    shape: strokeLine(
+      [
+        [112, 208],
+        [400, 208],
+      ],
+      92,
+    ),
+    colour: hex('#FFB020', 0.85),
+  });
   // A headline and a stem on every tile, like the letters of the game.
   starts.forEach((top, row) => {
     starts.forEach((left, column) => {
       const stem = left + [50, 30, 58, 40][(row + column) % 4];
       layers.push({
-        shape: strokeLine([[left + 18, top + 24], [left + 62, top + 24]], 8),
+        shape: strokeLine(
+          [
+            [left + 18, top + 24],
+            [left + 62, top + 24],
+          ],
+          8,
+        ),
         colour: hex('#3B1E8C'),
       });
       layers.push({
-        shape: strokeLine([[stem, top + 24], [stem, top + 60]], 8),
+        shape: strokeLine(
+          [
+            [stem, top + 24],
+            [stem, top + 60],
+          ],
+          8,
+        ),
         colour: hex('#3B1E8C'),
       });
     });
   });
   layers.push({ shape: disc([372, 372], 78), colour: hex('#FFFFFF', 0.3) });
   layers.push({ shape: ring([372, 372], 78, 22), colour: hex('#FFFFFF') });
-  layers.push({ shape: strokeLine([[432, 432], [484, 484]], 34), colour: hex('#FFFFFF') });
+  layers.push({
+    shape: strokeLine(
+      [
+        [432, 432],
+        [484, 484],
+      ],
+      34,
+    ),
+    colour: hex('#FFFFFF'),
+  });
   return layers;
 }
 

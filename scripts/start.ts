@@ -7,7 +7,11 @@ async function main(): Promise<void> {
   console.log('Building the web bundle…');
   await buildWeb();
   const port = Number(process.env.PORT ?? 8080);
-  const server = await startDevServer({ port, webRoot: path.join(__dirname, '..', 'build', 'web'), quiet: true });
+  const server = await startDevServer({
+    port,
+    webRoot: path.join(__dirname, '..', 'build', 'web'),
+    quiet: true,
+  });
   console.log(`Zorvanta is running at ${server.origin}`);
 }
 

@@ -1,6 +1,13 @@
 import { DEV_PROFILE } from '../devConfig';
 import { fail, missingHeaders, ok, Router, type DevRequest, type DevResponse } from '../router';
-import { DEV_OTP, readerOf, readerOfMobile, revokeToken, userRecordOf, type DevReader } from '../state/readers';
+import {
+  DEV_OTP,
+  readerOf,
+  readerOfMobile,
+  revokeToken,
+  userRecordOf,
+  type DevReader,
+} from '../state/readers';
 import { onReset } from '../state/reset';
 import { checkFieldOrder, isRecord, type JsonRecord } from './bodyChecks';
 import { firstProblem, headerOf, wrongHeader } from './checks';
@@ -32,7 +39,8 @@ export function isDeletedAccount(userId: string): boolean {
 
 const success = (message: string, data?: unknown): DevResponse =>
   ok({ status: true, status_code: 200, message, ...(data === undefined ? {} : { data }) });
-const refuse = (statusCode: number, message: string): DevResponse => ok({ status: false, status_code: statusCode, message });
+const refuse = (statusCode: number, message: string): DevResponse =>
+  ok({ status: false, status_code: statusCode, message });
 
 function bearerToken(req: DevRequest): string {
   return headerOf(req, 'authorization')?.slice('Bearer '.length) ?? '';
@@ -56,7 +64,8 @@ function appKeyProblem(req: DevRequest): DevResponse | null {
   );
 }
 
-const isMobile = (value: unknown): value is string => typeof value === 'string' && /^[0-9]{10}$/.test(value);
+const isMobile = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9]{10}$/.test(value);
 
 /** The profile's number update: user token only, no app keys and no calling page. */
 function profileNumberUpdate(req: DevRequest): DevResponse {
@@ -125,8 +134,15 @@ export function registerAccount(router: Router): void {
   router.post('/sso/v1/users/update', req => {
     const reader = signedInReader(req);
     if (isReply(reader)) return reader;
-    if (req.query.get('id') !== reader.user_id) return refuse(403, 'You can only update your own profile');
-    const current = extras.get(reader.user_id) ?? { address: '', occupation: '', state: '', city: '', offer_update_consent: 0 };
+    if (req.query.get('id') !== reader.user_id)
+      return refuse(403, 'You can only update your own profile');
+    const current = extras.get(reader.user_id) ?? {
+      address: '',
+      occupation: '',
+      state: '',
+      city: '',
+      offer_update_consent: 0,
+    };
     const consent = req.query.get('offer_update_consent');
     if (consent !== null) {
       if (consent !== '0' && consent !== '1') return refuse(422, 'Invalid offer_update_consent');
@@ -164,7 +180,11 @@ export function registerAccount(router: Router): void {
     const reader = signedInReader(req);
     if (isReply(reader)) return reader;
     const body = req.json;
-    if (!isRecord(body) || body.clientkey !== DEV_PROFILE.ssoClientKey || body.propertykey !== DEV_PROFILE.ssoPropertyKey) {
+    if (
+      !isRecord(body) ||
+      body.clientkey !== DEV_PROFILE.ssoClientKey ||
+      body.propertykey !== DEV_PROFILE.ssoPropertyKey
+    ) {
       return fail(400, 'Unknown clientkey or propertykey');
     }
     deleted.add(reader.user_id);

@@ -14,7 +14,12 @@ interface VersionRule {
 }
 
 // By default the app's own version is the newest, so no prompt shows.
-const START: VersionRule = { latest: '2.0.0.11', minimum: '2.0.0.0', title: '', sub_menu_description: '' };
+const START: VersionRule = {
+  latest: '2.0.0.11',
+  minimum: '2.0.0.0',
+  title: '',
+  sub_menu_description: '',
+};
 let rule: VersionRule = { ...START };
 onReset(() => {
   rule = { ...START };
@@ -33,12 +38,15 @@ function compareVersions(a: string, b: string): number {
 /** Content-JS API: whether an app version should be updated. */
 export function registerAppVersion(router: Router): void {
   router.get('/content-js/api/app-version-update-data', req => {
-    const problem = wrongHeader(req, 'Authorization', DEV_PROFILE.zintraJsApiAuthorization) ?? missingHeaders(req, ['deviceId', 'appVersion']);
+    const problem =
+      wrongHeader(req, 'Authorization', DEV_PROFILE.zintraJsApiAuthorization) ??
+      missingHeaders(req, ['deviceId', 'appVersion']);
     if (problem) return problem;
     const platform = req.query.get('plaform');
     const version = req.query.get('version');
     if (platform !== 'aos') return fail(400, 'Unknown plaform');
-    if (!version || !/^\d+(\.\d+)*$/.test(version)) return fail(400, 'Missing or malformed version');
+    if (!version || !/^\d+(\.\d+)*$/.test(version))
+      return fail(400, 'Missing or malformed version');
     return ok({
       is_update_required: compareVersions(version, rule.latest) < 0,
       is_force_update: compareVersions(version, rule.minimum) < 0,

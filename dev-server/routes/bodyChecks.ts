@@ -10,7 +10,11 @@ export function isRecord(value: unknown): value is JsonRecord {
  * Checks that a record's fields come in the given order and that every required one is there;
  * optional fields may be left out. Returns the first problem, or null.
  */
-export function checkFieldOrder(record: JsonRecord, order: string[], required: string[] = order): string | null {
+export function checkFieldOrder(
+  record: JsonRecord,
+  order: string[],
+  required: string[] = order,
+): string | null {
   const keys = Object.keys(record);
   const unknown = keys.filter(key => !order.includes(key));
   if (unknown.length) return `Unexpected field: ${unknown.join(', ')}`;

@@ -26,7 +26,11 @@ function searchFeed(req: DevRequest) {
   if (problem) return problem;
   const userId = req.query.get('userId');
   if (!userId) return fail(400, 'Missing query parameter: userId');
-  return ok({ items: searchStories(req.query.get('query') ?? '', userId), feedId: 'search', userId });
+  return ok({
+    items: searchStories(req.query.get('query') ?? '', userId),
+    feedId: 'search',
+    userId,
+  });
 }
 
 /** Content feed service: category and city menus and feed pages. */

@@ -2,9 +2,23 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEV_PROFILE, DEV_SETTINGS } from '../devConfig';
-import { QUIZ_QUESTIONS, QUIZ_REWARD, SAMPLE_PLAYERS, WORD_GAME_MIN_SCORE, WORD_GAME_REWARD, type SamplePlayer } from '../fixtures/games';
+import {
+  QUIZ_QUESTIONS,
+  QUIZ_REWARD,
+  SAMPLE_PLAYERS,
+  WORD_GAME_MIN_SCORE,
+  WORD_GAME_REWARD,
+  type SamplePlayer,
+} from '../fixtures/games';
 import { CAMPAIGNS } from '../fixtures/loyalty';
-import { fail, missingHeaders, ok, type DevRequest, type DevResponse, type Router } from '../router';
+import {
+  fail,
+  missingHeaders,
+  ok,
+  type DevRequest,
+  type DevResponse,
+  type Router,
+} from '../router';
 import { isReply, requireReader, type DevReader } from '../state/readers';
 import { onReset } from '../state/reset';
 import { firstProblem, isRecord, originOf, wrongHeader } from './checks';
@@ -33,7 +47,8 @@ onReset(() => {
   todayMax = 0;
 });
 
-const quizHash = (value: number | string) => createHmac('sha256', DEV_PROFILE.quizHashCode).update(String(value)).digest('hex');
+const quizHash = (value: number | string) =>
+  createHmac('sha256', DEV_PROFILE.quizHashCode).update(String(value)).digest('hex');
 
 function playsOf(type: string): Map<string, Played> {
   if (!played.has(type)) played.set(type, new Map());
@@ -42,7 +57,13 @@ function playsOf(type: string): Map<string, Played> {
 
 function recordPlay(type: string, reader: DevReader, score: number, coins: number): Played {
   const plays = playsOf(type);
-  const entry = plays.get(reader.user_id) ?? { reader, best_score: 0, total_play: 0, today_earned_points: 0, total_earned_points: 0 };
+  const entry = plays.get(reader.user_id) ?? {
+    reader,
+    best_score: 0,
+    total_play: 0,
+    today_earned_points: 0,
+    total_earned_points: 0,
+  };
   entry.best_score = Math.max(entry.best_score, score);
   entry.total_play += 1;
   entry.today_earned_points += coins;
@@ -64,7 +85,10 @@ interface Standing {
 }
 
 function standings(type: string, origin: string): Standing[] {
-  const samples = SAMPLE_PLAYERS.map((p: SamplePlayer) => ({ ...p, user_pic: p.user_pic.replace('{origin}', origin) }));
+  const samples = SAMPLE_PLAYERS.map((p: SamplePlayer) => ({
+    ...p,
+    user_pic: p.user_pic.replace('{origin}', origin),
+  }));
   const readers = [...playsOf(type).values()].map(p => ({
     id: p.reader.id,
     user_id: p.reader.user_id,
@@ -76,28 +100,77 @@ function standings(type: string, origin: string): Standing[] {
     today_earned_points: p.today_earned_points,
     total_earned_points: p.total_earned_points,
   }));
-  const key = type === 'quiz' ? (s: Standing) => s.total_earned_points : (s: Standing) => s.best_score;
+  const key =
+    type === 'quiz' ? (s: Standing) => s.total_earned_points : (s: Standing) => s.best_score;
   return [...samples, ...readers].sort((a, b) => key(b) - key(a));
 }
 
-const person = (s: Standing) => ({ id: s.user_id, first_name: s.first_name, last_name: s.last_name, user_pic: s.user_pic });
+const person = (s: Standing) => ({
+  id: s.user_id,
+  first_name: s.first_name,
+  last_name: s.last_name,
+  user_pic: s.user_pic,
+});
 
 /** One entry in the layout of its list (see the app's leaderboard rules). */
-function entryOf(type: string, list: 'today' | 'all', s: Standing, rank: number, isMe: boolean): Record<string, unknown> {
+function entryOf(
+  type: string,
+  list: 'today' | 'all',
+  s: Standing,
+  rank: number,
+  isMe: boolean,
+): Record<string, unknown> {
   const position = isMe ? { user_position: rank } : {};
   if (list === 'all') {
-    return { id: `all-${s.user_id}`, user_id: s.user_id, total_play: s.total_play, best_score: s.best_score, total_earned_points: s.total_earned_points, user_info: { first_name: s.first_name, last_name: s.last_name, user_pic: s.user_pic }, ...position };
+    return {
+      id: `all-${s.user_id}`,
+      user_id: s.user_id,
+      total_play: s.total_play,
+      best_score: s.best_score,
+      total_earned_points: s.total_earned_points,
+      user_info: { first_name: s.first_name, last_name: s.last_name, user_pic: s.user_pic },
+      ...position,
+    };
   }
   if (type === 'quiz') {
-    return { id: `today-${s.user_id}`, user_id: s.user_id, total_play: s.total_play, today_earned_points: s.today_earned_points, user: person(s), ...(isMe ? { best_score: s.best_score } : { user_info: { best_score: s.best_score } }), ...position };
+    return {
+      id: `today-${s.user_id}`,
+      user_id: s.user_id,
+      total_play: s.total_play,
+      today_earned_points: s.today_earned_points,
+      user: person(s),
+      ...(isMe ? { best_score: s.best_score } : { user_info: { best_score: s.best_score } }),
+      ...position,
+    };
   }
   if (isMe) {
-    return { created_by: s.user_id, best_score: s.best_score, today_earned_points: s.today_earned_points, total_play: s.total_play, user: person(s), ...position };
+    return {
+      created_by: s.user_id,
+      best_score: s.best_score,
+      today_earned_points: s.today_earned_points,
+      total_play: s.total_play,
+      user: person(s),
+      ...position,
+    };
   }
-  return { id: `today-${s.user_id}`, total_play: s.total_play, user_info: { created_by: s.user_id, best_score: s.best_score, today_earned_points: s.today_earned_points, user: person(s) } };
+  return {
+    id: `today-${s.user_id}`,
+    total_play: s.total_play,
+    user_info: {
+      created_by: s.user_id,
+      best_score: s.best_score,
+      today_earned_points: s.today_earned_points,
+      user: person(s),
+    },
+  };
 }
 
-function board(req: DevRequest, type: string, list: 'today' | 'all', reader: DevReader | null): DevResponse {
+function board(
+  req: DevRequest,
+  type: string,
+  list: 'today' | 'all',
+  reader: DevReader | null,
+): DevResponse {
   if (!GAME_TYPES.includes(type)) return fail(404, 'Unknown game');
   if (req.query.get('page') !== '0') return fail(400, 'Unknown page');
   const all = standings(type, originOf(req));
@@ -111,15 +184,25 @@ function board(req: DevRequest, type: string, list: 'today' | 'all', reader: Dev
   });
 }
 
-const guestProblem = (req: DevRequest) => firstProblem(() => wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken), () => missingHeaders(req, ['deviceId', 'appVersion']));
+const guestProblem = (req: DevRequest) =>
+  firstProblem(
+    () => wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken),
+    () => missingHeaders(req, ['deviceId', 'appVersion']),
+  );
 
 function signedIn(req: DevRequest, headers: string[]): DevReader | DevResponse {
   const reader = requireReader(req);
   if (isReply(reader)) return reader;
-  return firstProblem(() => wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken), () => missingHeaders(req, headers)) ?? reader;
+  return (
+    firstProblem(
+      () => wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken),
+      () => missingHeaders(req, headers),
+    ) ?? reader
+  );
 }
 
-const numberOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const numberOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 function wordGameResult(reader: DevReader, score: number): Record<string, unknown> {
   const earns = score >= WORD_GAME_MIN_SCORE;
@@ -135,8 +218,17 @@ function wordGameResult(reader: DevReader, score: number): Record<string, unknow
 }
 
 /** The word-game banner: a small animated drawing of letter tiles. */
-const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" rx="16" fill="#FFBCBC"/>${['श', 'ब्', 'द', 'खो', 'ज']
-  .map((ch, i) => `<g transform="translate(${25 + i * 52} 70)"><rect width="44" height="44" rx="8" fill="#FFFFFF"><animate attributeName="y" values="0;-12;0" dur="1.6s" begin="${i * 0.2}s" repeatCount="indefinite"/></rect><text x="22" y="30" font-size="22" text-anchor="middle" fill="#FF5252">${ch}</text></g>`)
+const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" rx="16" fill="#FFBCBC"/>${[
+  'श',
+  'ब्',
+  'द',
+  'खो',
+  'ज',
+]
+  .map(
+    (ch, i) =>
+      `<g transform="translate(${25 + i * 52} 70)"><rect width="44" height="44" rx="8" fill="#FFFFFF"><animate attributeName="y" values="0;-12;0" dur="1.6s" begin="${i * 0.2}s" repeatCount="indefinite"/></rect><text x="22" y="30" font-size="22" text-anchor="middle" fill="#FF5252">${ch}</text></g>`,
+  )
   .join('')}</svg>`;
 
 /** Single-sign-on service, games: the word game's scores, both leaderboards and the daily quiz. */
@@ -145,7 +237,10 @@ export function registerGames(router: Router): void {
     contentType: 'text/html; charset=utf-8',
     text: readFileSync(path.join(PAGES_DIR, 'word-game.html'), 'utf8'),
   }));
-  router.get('/images/word-game-banner.gif', () => ({ contentType: 'image/svg+xml', text: BANNER }));
+  router.get('/images/word-game-banner.gif', () => ({
+    contentType: 'image/svg+xml',
+    text: BANNER,
+  }));
 
   router.get('/sso/v2/rovir-zezo/today-max-score', req => {
     const problem = guestProblem(req);
@@ -173,14 +268,18 @@ export function registerGames(router: Router): void {
       if (isReply(reader)) return reader;
       return board(req, req.params.type, list, reader);
     });
-    router.get(`/sso/v2/:type/${name}`, req => guestProblem(req) ?? board(req, req.params.type, list, null));
+    router.get(
+      `/sso/v2/:type/${name}`,
+      req => guestProblem(req) ?? board(req, req.params.type, list, null),
+    );
   }
 
   router.post('/sso/v2/auth/quiz-attempt', req => {
     const reader = signedIn(req, ['deviceId', 'appVersion']);
     if (isReply(reader)) return reader;
     const quiz = CAMPAIGNS.find(c => c.campaign_type === 'quiz');
-    if (!isRecord(req.json) || req.json.offer_id !== quiz?._id) return ok({ status: false, message: 'Unknown offer_id' });
+    if (!isRecord(req.json) || req.json.offer_id !== quiz?._id)
+      return ok({ status: false, message: 'Unknown offer_id' });
     quizAttempts.add(reader.user_id);
     return ok({ status: true, message: 'Attempt registered' });
   });
@@ -207,7 +306,12 @@ export function registerGames(router: Router): void {
     const correct = Number(form.correct_answer_count);
     const attempted = Number(form.attempt_question_count);
     const time = Number(form.time);
-    if (![correct, attempted, time].every(Number.isInteger) || correct < 0 || correct > attempted || attempted > QUIZ_QUESTIONS.length) {
+    if (
+      ![correct, attempted, time].every(Number.isInteger) ||
+      correct < 0 ||
+      correct > attempted ||
+      attempted > QUIZ_QUESTIONS.length
+    ) {
       return fail(422, 'Invalid counts');
     }
     // The score must be signed with the shared key.
@@ -219,9 +323,14 @@ export function registerGames(router: Router): void {
     return ok({
       status: true,
       message: 'Quiz submitted',
-      data: earns ? { status_code: 3, campaign_data: { ...quiz, reward: { amount: QUIZ_REWARD } } } : { status_code: 2 },
+      data: earns
+        ? { status_code: 3, campaign_data: { ...quiz, reward: { amount: QUIZ_REWARD } } }
+        : { status_code: 2 },
     });
   });
 }
 
-export const gamesTesting = { quizHash, hasAttempted: (userId: string) => quizAttempts.has(userId) };
+export const gamesTesting = {
+  quizHash,
+  hasAttempted: (userId: string) => quizAttempts.has(userId),
+};

@@ -9,6 +9,11 @@ export function registerGamification(router: Router): void {
     if (problem) return problem;
     // A guest asks with an empty `user`; a request without the parameter is malformed.
     if (!req.query.has('user')) return fail(400, 'Missing query parameter: user');
-    return ok({ status: true, status_code: 200, message: 'success', data: { loyalty: true, quiz: true, games: true } });
+    return ok({
+      status: true,
+      status_code: 200,
+      message: 'success',
+      data: { loyalty: true, quiz: true, games: true },
+    });
   });
 }

@@ -45,7 +45,8 @@ interface RedemptionFixture {
 }
 
 /** A refusal the reader is shown: the service answers 200 and names the problem in the body. */
-const refuse = (statusCode: number, message: string): DevResponse => ok({ status: false, status_code: statusCode, message });
+const refuse = (statusCode: number, message: string): DevResponse =>
+  ok({ status: false, status_code: statusCode, message });
 
 function completedOf(userId: string): Set<string> {
   if (!completed.has(userId)) completed.set(userId, new Set());
@@ -53,13 +54,21 @@ function completedOf(userId: string): Set<string> {
 }
 
 /** Pays a one-time campaign once; the reward record the step's reply carries. */
-function payCampaign(userId: string, successEvent: string): { loyalty_coin: number; success_message: string } {
+function payCampaign(
+  userId: string,
+  successEvent: string,
+): { loyalty_coin: number; success_message: string } {
   const done = completedOf(userId);
-  const amount = done.has(successEvent) ? 0 : (CAMPAIGNS.find(c => c.success_event === successEvent)?.reward.amount ?? 0);
+  const amount = done.has(successEvent)
+    ? 0
+    : (CAMPAIGNS.find(c => c.success_event === successEvent)?.reward.amount ?? 0);
   done.add(successEvent);
   coinsOf(userId).totalAvailablePoints += amount;
   coinsOf(userId).totalEarnedPoints += amount;
-  return { loyalty_coin: amount, success_message: amount ? `आपको ${amount} कॉइन्स मिले` : 'यह इनाम पहले ही मिल चुका है' };
+  return {
+    loyalty_coin: amount,
+    success_message: amount ? `आपको ${amount} कॉइन्स मिले` : 'यह इनाम पहले ही मिल चुका है',
+  };
 }
 
 const signedInProblem = (req: DevRequest) => missingHeaders(req, ['deviceId', 'appVersion']);
@@ -91,7 +100,12 @@ function loyaltyMobileUpdate(req: DevRequest): DevResponse {
   const owner = readerOfMobile(mobile);
   if (owner && owner.id !== reader.id) return refuse(422, 'Mobile number already registered');
   reader.mobile = mobile;
-  return ok({ status: true, status_code: 200, message: 'Mobile Verified', data: payCampaign(reader.user_id, 'COMPLETES_PROFILE_MOBILE') });
+  return ok({
+    status: true,
+    status_code: 200,
+    message: 'Mobile Verified',
+    data: payCampaign(reader.user_id, 'COMPLETES_PROFILE_MOBILE'),
+  });
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -138,7 +152,9 @@ export function registerLoyalty(router: Router): void {
   registerAccount(others);
   registerSso(others);
 
-  router.post('/sso/v2/auth/zuro/update', req => (isLoyaltyCall(req) ? loyaltyMobileUpdate(req) : passOnTo(others, req)));
+  router.post('/sso/v2/auth/zuro/update', req =>
+    isLoyaltyCall(req) ? loyaltyMobileUpdate(req) : passOnTo(others, req),
+  );
 
   router.get('/sso/v2/loyalty/campaign-list', req => {
     const problem = wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken);
@@ -170,7 +186,9 @@ export function registerLoyalty(router: Router): void {
     return ok({
       status: true,
       message: 'Campaign list',
-      campaigns: campaignsOfTypes(kinds).filter(c => !completedOf(reader.user_id).has(c.success_event)),
+      campaigns: campaignsOfTypes(kinds).filter(
+        c => !completedOf(reader.user_id).has(c.success_event),
+      ),
       ...(kinds.includes('streak') ? { user_streak_info: streakOf(reader.user_id) } : {}),
       ...(kinds.includes('quiz') ? { quiz: { is_attempt: false } } : {}),
     });
@@ -210,22 +228,34 @@ export function registerLoyalty(router: Router): void {
   });
 
   router.get('/sso/v2/loyalty/fetch-register-campaign', req => {
-    const problem = firstProblem(() => wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken), () => signedInProblem(req));
+    const problem = firstProblem(
+      () => wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken),
+      () => signedInProblem(req),
+    );
     if (problem) return problem;
     return ok({ status: true, message: 'Register campaign', campaigns: REGISTER_CAMPAIGN });
   });
 
   // The vouchers on offer, or one of them by reward_id; no reader credentials, no codes.
   router.get('/sso/v2/loyalty/voucher-list', req => {
-    const problem = firstProblem(() => wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken), () => missingHeaders(req, ['deviceId']));
+    const problem = firstProblem(
+      () => wrongHeader(req, 'token', DEV_SETTINGS.ssoApiToken),
+      () => missingHeaders(req, ['deviceId']),
+    );
     if (problem) return problem;
     const rewardId = req.query.get('reward_id');
     if (rewardId !== null) {
       const voucher = voucherById(rewardId);
-      return voucher ? ok({ status: true, rewards: voucherRecord(voucher) }) : fail(404, 'Voucher not found');
+      return voucher
+        ? ok({ status: true, rewards: voucherRecord(voucher) })
+        : fail(404, 'Voucher not found');
     }
     if (req.query.get('page') !== '0') return fail(400, 'Unknown page');
-    return ok({ status: true, message: 'Voucher list', rewards: VOUCHERS.map(v => voucherRecord(v)) });
+    return ok({
+      status: true,
+      message: 'Voucher list',
+      rewards: VOUCHERS.map(v => voucherRecord(v)),
+    });
   });
 
   router.post('/sso/v2/auth/loyalty/redeemed-points', req => {
@@ -236,7 +266,8 @@ export function registerLoyalty(router: Router): void {
     const voucher = voucherById(isRecord(req.json) ? req.json.reward_id : undefined);
     if (!voucher) return refuse(404, 'Voucher not found');
     const wallet = coinsOf(reader.user_id);
-    if (wallet.totalAvailablePoints < voucher.points_required) return refuse(404, 'आपके पास पर्याप्त कॉइन्स नहीं हैं');
+    if (wallet.totalAvailablePoints < voucher.points_required)
+      return refuse(404, 'आपके पास पर्याप्त कॉइन्स नहीं हैं');
     wallet.totalAvailablePoints -= voucher.points_required;
     wallet.totalRedeemedVoucher += 1;
     const record = voucherRecord(voucher);
@@ -253,7 +284,11 @@ export function registerLoyalty(router: Router): void {
       status_code: 200,
       message: 'Redeemed',
       redemption_data: { _id: redemption._id, voucher_code: redemption.voucher_code },
-      reward_data: { logo: record.logo, voucher_value: record.voucher_value, expiry_date: record.expiry_date },
+      reward_data: {
+        logo: record.logo,
+        voucher_value: record.voucher_value,
+        expiry_date: record.expiry_date,
+      },
       totalAvailablePoints: wallet.totalAvailablePoints,
     });
   });
@@ -269,7 +304,11 @@ export function registerLoyalty(router: Router): void {
       r => r._id === body.redemption_id && r.reward_id === body.reward_id,
     );
     if (!redemption) return fail(404, 'Voucher not found');
-    return ok({ status: true, rewards: redemption.reward_data, redemption_details: { voucher_code: redemption.voucher_code } });
+    return ok({
+      status: true,
+      rewards: redemption.reward_data,
+      redemption_details: { voucher_code: redemption.voucher_code },
+    });
   });
 
   router.post('/sso/v2/auth/loyalty/my-voucher-list', req => {
@@ -277,11 +316,17 @@ export function registerLoyalty(router: Router): void {
     if (isReply(reader)) return reader;
     const problem = signedInProblem(req);
     if (problem) return problem;
-    return ok({ status: true, message: 'My vouchers', redeemed_vouchers: redemptions.get(reader.user_id) ?? [] });
+    return ok({
+      status: true,
+      message: 'My vouchers',
+      redeemed_vouchers: redemptions.get(reader.user_id) ?? [],
+    });
   });
 
   // Content API: the programme's help links, asked for without any header.
-  router.get('/content/v1/menu/loyalty-know-more', () => ok({ status: true, items: KNOW_MORE_ITEMS }));
+  router.get('/content/v1/menu/loyalty-know-more', () =>
+    ok({ status: true, items: KNOW_MORE_ITEMS }),
+  );
 
   router.get('/user-images/loyalty/:name', req => ({
     status: 200,

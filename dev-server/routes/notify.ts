@@ -1,6 +1,19 @@
 import { DEV_PROFILE } from '../devConfig';
-import { fail, missingHeaders, ok, type DevRequest, type DevResponse, type Router } from '../router';
-import { checkFieldOrder, checkStrings, isJsonRequest, isRecord, type JsonRecord } from './bodyChecks';
+import {
+  fail,
+  missingHeaders,
+  ok,
+  type DevRequest,
+  type DevResponse,
+  type Router,
+} from '../router';
+import {
+  checkFieldOrder,
+  checkStrings,
+  isJsonRequest,
+  isRecord,
+  type JsonRecord,
+} from './bodyChecks';
 
 export interface DeviceRegistration {
   token: string;
@@ -12,7 +25,16 @@ export interface DeviceRegistration {
 /** Registered devices by device id, for the life of the server. */
 export const registeredDevices = new Map<string, DeviceRegistration>();
 
-const CREATE_FIELDS = ['token', 'uId', 'gId', 'deviceId', 'propertyId', 'platform', 'subscribe', 'topics'];
+const CREATE_FIELDS = [
+  'token',
+  'uId',
+  'gId',
+  'deviceId',
+  'propertyId',
+  'platform',
+  'subscribe',
+  'topics',
+];
 const UPDATE_FIELDS = ['token', 'deviceId', 'propertyId', 'platform', 'subscribe', 'type'];
 const CLICK_FIELDS = ['url', 'type', 'platform', 'propertyId', 'segment'];
 
@@ -22,12 +44,16 @@ function checkRegistration(req: DevRequest, fields: string[]): Checked {
   if (!isJsonRequest(req)) return { problem: fail(400, 'Content-Type must be application/json') };
   const headers = missingHeaders(req, ['deviceId', 'appVersion']);
   if (headers) return { problem: headers };
-  if (req.headers.authorization) return { problem: fail(400, 'Registration takes no Authorization header') };
+  if (req.headers.authorization)
+    return { problem: fail(400, 'Registration takes no Authorization header') };
   const body = req.json;
   if (!isRecord(body)) return { problem: fail(400, 'Body must be a JSON object') };
   const problem =
     checkFieldOrder(body, fields) ??
-    checkStrings(body, fields.filter(f => f !== 'topics')) ??
+    checkStrings(
+      body,
+      fields.filter(f => f !== 'topics'),
+    ) ??
     (body.token ? null : 'Missing token') ??
     (body.deviceId ? null : 'Missing deviceId') ??
     (body.propertyId === DEV_PROFILE.cdpPropertyId ? null : 'Unknown propertyId') ??
@@ -43,7 +69,8 @@ export function registerNotify(router: Router): void {
     if ('problem' in checked) return checked.problem;
     const { body } = checked;
     const topics = body.topics;
-    if (!Array.isArray(topics) || topics.length !== 1 || topics[0] !== 'all') return fail(400, 'topics must be ["all"]');
+    if (!Array.isArray(topics) || topics.length !== 1 || topics[0] !== 'all')
+      return fail(400, 'topics must be ["all"]');
     if (body.uId && body.gId) return fail(400, 'A registration names a user or a guest, not both');
     registeredDevices.set(String(body.deviceId), {
       token: String(body.token),

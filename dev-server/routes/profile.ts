@@ -10,7 +10,10 @@ import { followerCount, isFollowing } from './follow';
 /** The fixture profile with what the reader changed through the identity service. */
 function currentProfileOf(reader: DevReader) {
   const extras = accountExtrasOf(reader.user_id);
-  const storyCount = (OWN_CONTENT[reader.user_id] ?? []).reduce((sum, tab) => sum + tab.doc_count, 0);
+  const storyCount = (OWN_CONTENT[reader.user_id] ?? []).reduce(
+    (sum, tab) => sum + tab.doc_count,
+    0,
+  );
   return {
     ...privateProfileOf(reader),
     ...(extras ? { ...extras, state: extras.state || null, city: extras.city || 'City' } : {}),
@@ -40,7 +43,9 @@ export function registerProfile(router: Router): void {
   router.get('/content-js/api/user', req => {
     const problem = appKeyProblem(req);
     if (problem) return problem;
-    const reader = findReader(r => r.user_id === req.query.get('userId') && !isDeletedAccount(r.user_id));
+    const reader = findReader(
+      r => r.user_id === req.query.get('userId') && !isDeletedAccount(r.user_id),
+    );
     return reader ? ok(currentProfileOf(reader)) : fail(404, 'User not found');
   });
 
@@ -68,10 +73,14 @@ export function registerProfile(router: Router): void {
     const type = req.query.get('type') ?? '';
     const skip = Number(req.query.get('skip') ?? '0');
     const limit = Number(req.query.get('limit') ?? '10');
-    if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(limit) || limit < 1) return fail(400, 'Invalid skip or limit');
+    if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(limit) || limit < 1)
+      return fail(400, 'Invalid skip or limit');
     const tab = (OWN_CONTENT[writer] ?? []).find(entry => entry.key === type);
     const origin = originOf(req);
-    const items = storiesOf(writer, type, tab?.doc_count ?? 0).map(item => ({ ...item, image: ` ${origin}${item.image} ` }));
+    const items = storiesOf(writer, type, tab?.doc_count ?? 0).map(item => ({
+      ...item,
+      image: ` ${origin}${item.image} `,
+    }));
     return ok(items.slice(skip, skip + limit));
   });
 

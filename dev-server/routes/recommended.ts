@@ -16,7 +16,9 @@ onReset(() => {
     { slug: 'rajasthan/jodhpur', title: 'जोधपुर', categoryId: 32 },
     { slug: 'rajasthan', title: 'राजस्थान', categoryId: 30 },
   ];
-  record.preferred_category = CATEGORIES.filter(c => ['/desh', '/khel', '/tech'].includes(c.slug)).map(c => ({ ...c }));
+  record.preferred_category = CATEGORIES.filter(c =>
+    ['/desh', '/khel', '/tech'].includes(c.slug),
+  ).map(c => ({ ...c }));
 });
 
 /** Service of recommended preferences: the places and categories a reader saved, in saved order. */
@@ -29,8 +31,13 @@ export function registerRecommended(router: Router): void {
       () => missingQuery(req, ['user_id']),
     );
     if (problem) return problem;
-    const { preferred_location, preferred_category } = preferencesOf(req.query.get('user_id') ?? '');
-    const message = preferred_location.length || preferred_category.length ? 'records found' : 'no records found!';
+    const { preferred_location, preferred_category } = preferencesOf(
+      req.query.get('user_id') ?? '',
+    );
+    const message =
+      preferred_location.length || preferred_category.length
+        ? 'records found'
+        : 'no records found!';
     return ok({ message, preferred_location, preferred_category });
   });
 }

@@ -9,7 +9,8 @@ export const SAMPLE_SEGMENTS = [
 ];
 
 function segmentsOf(req: DevRequest) {
-  if (req.query.get('propertyId') !== DEV_PROFILE.cdpPropertyId) return fail(400, 'Unknown propertyId');
+  if (req.query.get('propertyId') !== DEV_PROFILE.cdpPropertyId)
+    return fail(400, 'Unknown propertyId');
   if (!req.params.readerKey) return fail(400, 'Missing reader id');
   return ok(SAMPLE_SEGMENTS);
 }

@@ -120,6 +120,10 @@ it('the plain profile calls pass, and a bookmark shows in the list', async () =>
 
 it('the short-video player’s follow passes through its own service', async () => {
   await expect(
-    sendFollowUnfollowRequest({ service: 'shortVideo', action: 'follow', followeeId: AUTHORS[1]._id }),
+    sendFollowUnfollowRequest({
+      service: 'shortVideo',
+      action: 'follow',
+      followeeId: AUTHORS[1]._id,
+    }),
   ).resolves.toMatchObject({ status: true, follow: true });
 });

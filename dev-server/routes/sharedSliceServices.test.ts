@@ -230,21 +230,28 @@ describe('what the services answer', () => {
         headers,
         json: { user_id: userId, preferred_category: categories },
       });
-    await add([{ title: 'देश', slug: '/desh' }, { title: 'खेल', slug: '/khel' }]);
-    const added = await add([{ title: 'मौसम', slug: '/mausam' }, { title: 'देश', slug: 'desh' }]);
-    expect((added.json as { preferred_category: Array<{ slug: string }> }).preferred_category.map(c => c.slug)).toEqual([
-      '/desh',
-      '/khel',
-      '/mausam',
+    await add([
+      { title: 'देश', slug: '/desh' },
+      { title: 'खेल', slug: '/khel' },
     ]);
+    const added = await add([
+      { title: 'मौसम', slug: '/mausam' },
+      { title: 'देश', slug: 'desh' },
+    ]);
+    expect(
+      (added.json as { preferred_category: Array<{ slug: string }> }).preferred_category.map(
+        c => c.slug,
+      ),
+    ).toEqual(['/desh', '/khel', '/mausam']);
     const removed = await call('POST', '/content/v3/remove-user-preference', {
       headers: { ...prefKeys, ...bearer() },
       json: { user_id: userId, preferred_category: 'khel' },
     });
-    expect((removed.json as { preferred_category: Array<{ slug: string }> }).preferred_category.map(c => c.slug)).toEqual([
-      '/desh',
-      '/mausam',
-    ]);
+    expect(
+      (removed.json as { preferred_category: Array<{ slug: string }> }).preferred_category.map(
+        c => c.slug,
+      ),
+    ).toEqual(['/desh', '/mausam']);
   });
 
   it('saves and removes bookmarks, newest first', async () => {
@@ -327,7 +334,9 @@ describe('what the services answer', () => {
       headers: { ...bearer(), ...identity },
       json: { campaign_type: 'quiz', page: 0 },
     });
-    const [quiz] = (reply.json as { campaigns: Array<{ offer_details: { short_description: string } }> }).campaigns;
+    const [quiz] = (
+      reply.json as { campaigns: Array<{ offer_details: { short_description: string } }> }
+    ).campaigns;
     const parts = quizParts(quiz.offer_details.short_description);
     expect(parts[1]).toMatch(/^\d+$/);
     expect(minutesText(parts[2])).toBe('1');

@@ -15,7 +15,8 @@ function subscribe(req: DevRequest) {
   if (problem) return problem;
   const deviceId = req.params.deviceId;
   if (!deviceId) return fail(400, 'Missing device id');
-  if (req.query.get('propertyId') !== DEV_PROFILE.cdpPropertyId) return fail(400, 'Unknown propertyId');
+  if (req.query.get('propertyId') !== DEV_PROFILE.cdpPropertyId)
+    return fail(400, 'Unknown propertyId');
   if (req.query.get('type') !== 'deviceId') return fail(400, 'type must be deviceId');
   const topic = req.query.get('topic');
   if (topic === null) return fail(400, 'Missing query parameter: topic');

@@ -14,9 +14,14 @@ function serveClip(req: DevRequest): DevResponse {
   const headers = { 'Accept-Ranges': 'bytes' };
   if (!range) return { status: 200, body: whole, contentType: 'video/webm', headers };
   const start = range[1] ? Number(range[1]) : Math.max(0, whole.length - Number(range[2]));
-  const end = range[1] && range[2] ? Math.min(Number(range[2]), whole.length - 1) : whole.length - 1;
+  const end =
+    range[1] && range[2] ? Math.min(Number(range[2]), whole.length - 1) : whole.length - 1;
   if (start > end || start >= whole.length) {
-    return { status: 416, text: '', headers: { ...headers, 'Content-Range': `bytes */${whole.length}` } };
+    return {
+      status: 416,
+      text: '',
+      headers: { ...headers, 'Content-Range': `bytes */${whole.length}` },
+    };
   }
   return {
     status: 206,
@@ -27,7 +32,10 @@ function serveClip(req: DevRequest): DevResponse {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, ch => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+  text.replace(
+    /[&<>"']/g,
+    ch => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
+  );
 
 /** A stand-in for the outside platform's embed page: the sample clip and a link to its watch page. */
 function embedPage(id: string, req: DevRequest): string {

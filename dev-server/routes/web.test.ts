@@ -10,7 +10,14 @@ describe('the article page', () => {
     const reply = await callRouter(router, 'GET', '/web/news/desh/story-7');
     expect(reply.contentType).toContain('text/html');
     const html = String(reply.text);
-    for (const call of ['bridge.playTTS(', 'bridge.getSaveData(', 'bridge.saveData(', 'bridge.divovar_events(', "bridge.isLogin(location.href, 'meter_paywall')", "'loyalty_btm_data'"]) {
+    for (const call of [
+      'bridge.playTTS(',
+      'bridge.getSaveData(',
+      'bridge.saveData(',
+      'bridge.divovar_events(',
+      "bridge.isLogin(location.href, 'meter_paywall')",
+      "'loyalty_btm_data'",
+    ]) {
       expect(html).toContain(call);
     }
     expect(html).toMatch(/href="\/web\/news\/[a-z]+\/story-\d+"/);
@@ -24,7 +31,10 @@ describe('closing the streak sheet', () => {
     const token = issueToken(addReader({ mobile: '9000000001' }));
     const address = '/sso/v2/auth/close-streak-bsheet';
     expect((await callRouter(router, 'GET', address)).status).toBe(401);
-    expect((await callRouter(router, 'GET', address, { headers: { Authorization: `Bearer ${token}` } })).status).toBe(400);
+    expect(
+      (await callRouter(router, 'GET', address, { headers: { Authorization: `Bearer ${token}` } }))
+        .status,
+    ).toBe(400);
     const reply = await callRouter(router, 'GET', address, {
       headers: { Authorization: `Bearer ${token}`, deviceId: 'd-1', appVersion: '2.0.0.11' },
     });

@@ -57,7 +57,9 @@ export function registerWeb(router: Router): void {
     const template = readFileSync(path.join(PAGES_DIR, 'article.html'), 'utf8');
     return {
       contentType: 'text/html; charset=utf-8',
-      text: template.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => (name in fields ? escapeHtml(fields[name]) : whole)),
+      text: template.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+        name in fields ? escapeHtml(fields[name]) : whole,
+      ),
     };
   });
 }

@@ -5,7 +5,12 @@ import { callRouter, sharedSliceServices } from './testRouter';
 const router = sharedSliceServices();
 const HEADERS = { deviceId: 'd-1', appVersion: '2.0.0.11' };
 const feed = (query: string, headers: Record<string, string> = HEADERS) =>
-  callRouter(router, 'GET', `/cdp/api/feed/fetch?propertyId=${DEV_PROFILE.cdpPropertyId}&userId=u-1&${query}`, { headers });
+  callRouter(
+    router,
+    'GET',
+    `/cdp/api/feed/fetch?propertyId=${DEV_PROFILE.cdpPropertyId}&userId=u-1&${query}`,
+    { headers },
+  );
 
 describe('the premium feed', () => {
   test('pages chain by pageId and end with a page without one', async () => {
@@ -22,16 +27,27 @@ describe('the premium feed', () => {
   test.each([
     ['without the device headers', 'feedId=2081', {}, 400],
     ['with an unknown pageId', 'feedId=2081&pageId=premium-p9&pageNumber=9', HEADERS, 404],
-    ['with a pageNumber that does not match its pageId', 'feedId=2081&pageId=premium-p2&pageNumber=3', HEADERS, 400],
+    [
+      'with a pageNumber that does not match its pageId',
+      'feedId=2081&pageId=premium-p2&pageNumber=3',
+      HEADERS,
+      400,
+    ],
     ['by number alone inside the feed', 'feedId=2081&pageNumber=2', HEADERS, 400],
   ])('refuses a request %s', async (_, query, headers, status) => {
     expect((await feed(query, headers)).status).toBe(status);
   });
 
   test('every other feed request still reaches the content feed service', async () => {
-    expect((await feed('feedId=trending-web-stories')).json).toMatchObject({ feedId: 'trending-web-stories' });
+    expect((await feed('feedId=trending-web-stories')).json).toMatchObject({
+      feedId: 'trending-web-stories',
+    });
     expect((await feed('feedId=no-such-feed')).status).toBe(404);
-    const tab = await callRouter(router, 'GET', `/cdp/api/feed/fetch?propertyId=${DEV_PROFILE.cdpPropertyId}&userId=u-1&categoryId=11`);
+    const tab = await callRouter(
+      router,
+      'GET',
+      `/cdp/api/feed/fetch?propertyId=${DEV_PROFILE.cdpPropertyId}&userId=u-1&categoryId=11`,
+    );
     expect(tab.json).toMatchObject({ pageNo: 1, feedId: 'feed-c11' });
   });
 });
@@ -47,14 +63,27 @@ describe('web-story pages', () => {
     expect(html).not.toMatch(/\{\{\w+\}\}/);
   });
 
-  test.each([['nope'], ['constructor'], ['__proto__']])('an unknown story %p is not found', async story => {
-    expect((await callRouter(router, 'GET', `/web/web-stories/${story}`)).status).toBe(404);
-  });
+  test.each([['nope'], ['constructor'], ['__proto__']])(
+    'an unknown story %p is not found',
+    async story => {
+      expect((await callRouter(router, 'GET', `/web/web-stories/${story}`)).status).toBe(404);
+    },
+  );
 });
 
 test('the trending feed gives the viewer playable slides, each opening a story page served here', async () => {
   const trending = await feed('feedId=trending-web-stories');
-  const slides = buildSlides(trending.json, { ImageBaseUri: 'https://img/', ImageBasePosterUri: 'https://posters/' });
-  expect(slides.map(slide => slide.title)).toEqual(['सर्दियों के पाँच व्यंजन', 'पहाड़ों की सैर', 'पुराने किले की कहानी']);
-  for (const { slug } of slides) expect(String((await callRouter(router, 'GET', `/web/${slug}`)).text)).toContain('class="slide"');
+  const slides = buildSlides(trending.json, {
+    ImageBaseUri: 'https://img/',
+    ImageBasePosterUri: 'https://posters/',
+  });
+  expect(slides.map(slide => slide.title)).toEqual([
+    'सर्दियों के पाँच व्यंजन',
+    'पहाड़ों की सैर',
+    'पुराने किले की कहानी',
+  ]);
+  for (const { slug } of slides)
+    expect(String((await callRouter(router, 'GET', `/web/${slug}`)).text)).toContain(
+      'class="slide"',
+    );
 });

@@ -17,7 +17,8 @@ function escapeHtml(text: string): string {
  * page (asked by number alone) the feed answers an empty page, as the real one does.
  */
 function premiumFeed(req: DevRequest): DevResponse {
-  if (req.query.get('propertyId') !== DEV_PROFILE.cdpPropertyId) return fail(400, 'Unknown propertyId');
+  if (req.query.get('propertyId') !== DEV_PROFILE.cdpPropertyId)
+    return fail(400, 'Unknown propertyId');
   const problem = missingHeaders(req, ['deviceId', 'appVersion']);
   if (problem) return problem;
   const userId = req.query.get('userId');
@@ -36,13 +37,25 @@ function premiumFeed(req: DevRequest): DevResponse {
   const number = Number(pageNumber);
   if (!Number.isInteger(number) || number < 1) return fail(400, 'Bad pageNumber');
   if (number <= pages.length) return fail(400, 'Missing query parameter: pageId');
-  return ok({ items: [], pageNo: number, feedId: PREMIUM_FEED_ID, sessionId: 'session-premium', feedVersionId: 'v1', userId });
+  return ok({
+    items: [],
+    pageNo: number,
+    feedId: PREMIUM_FEED_ID,
+    sessionId: 'session-premium',
+    feedVersionId: 'v1',
+    userId,
+  });
 }
 
 function webStoryPage(story: string): DevResponse {
   // Own keys only: a name such as "constructor" is no story.
   const page = Object.hasOwn(WEB_STORY_PAGES, story) ? WEB_STORY_PAGES[story] : undefined;
-  if (!page) return { status: 404, contentType: 'text/html; charset=utf-8', text: '<!doctype html><p>पन्ना नहीं मिला</p>' };
+  if (!page)
+    return {
+      status: 404,
+      contentType: 'text/html; charset=utf-8',
+      text: '<!doctype html><p>पन्ना नहीं मिला</p>',
+    };
   const slides = page.slides
     .map((caption, i) => {
       const isLast = i === page.slides.length - 1;
@@ -53,7 +66,11 @@ function webStoryPage(story: string): DevResponse {
     })
     .join('\n    ');
   const template = readFileSync(PAGE_TEMPLATE, 'utf8');
-  const fields: Record<string, string> = { title: escapeHtml(page.title), slug: escapeHtml(`web-stories/${story}`), slides };
+  const fields: Record<string, string> = {
+    title: escapeHtml(page.title),
+    slug: escapeHtml(`web-stories/${story}`),
+    slides,
+  };
   return {
     contentType: 'text/html; charset=utf-8',
     text: template.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => fields[name] ?? whole),

@@ -97,7 +97,11 @@ export function readerOfMobile(mobile: string): DevReader | undefined {
 }
 
 /** The user record a sign-in reply carries as `data`, with the token just issued. */
-export function userRecordOf(reader: DevReader, token: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+export function userRecordOf(
+  reader: DevReader,
+  token: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     token,
     id: reader.id,

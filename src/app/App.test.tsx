@@ -6,7 +6,10 @@ import { getAppQueryClient } from './App';
 import { Root } from './entry/Root';
 
 // The safe-area provider measures the window natively; here it gets fixed metrics.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

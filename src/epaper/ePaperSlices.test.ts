@@ -154,17 +154,20 @@ it.each([
     'ePaperCityDataSlice',
     (store: ReturnType<typeof createAppStore>) => store.dispatch(ePaperCityDataMethod()),
   ],
-] as const)('%s shows "loading" with the earlier data while a later request runs', async (key, send) => {
-  const store = createAppStore();
-  await send(store);
-  const before = store.getState()[key];
-  const [held] = fetchDouble.defer();
-  const again = send(store);
-  await settle();
-  expect(store.getState()[key]).toMatchObject({ status: 'loading', data: before.data });
-  held.resolve({ json: day('Epaper') });
-  await again;
-});
+] as const)(
+  '%s shows "loading" with the earlier data while a later request runs',
+  async (key, send) => {
+    const store = createAppStore();
+    await send(store);
+    const before = store.getState()[key];
+    const [held] = fetchDouble.defer();
+    const again = send(store);
+    await settle();
+    expect(store.getState()[key]).toMatchObject({ status: 'loading', data: before.data });
+    held.resolve({ json: day('Epaper') });
+    await again;
+  },
+);
 
 describe('edition slice', () => {
   it('holds the edition list and keeps it on a failure', async () => {

@@ -26,7 +26,11 @@ export interface WordGameSubmission {
  * Records a game the page could not record (played before sign-in). Refused here without a
  * reader token: a score is only ever sent on behalf of a signed-in reader.
  */
-export async function RovirZezoLeaderBoardAPI({ time, bestscore, score }: WordGameSubmission): Promise<WordGameSubmitReply> {
+export async function RovirZezoLeaderBoardAPI({
+  time,
+  bestscore,
+  score,
+}: WordGameSubmission): Promise<WordGameSubmitReply> {
   const store = UserDataStore.getInstance();
   const token = (await store.getUserToken()) ?? '';
   if (!token) throw new RequestError('Not signed in', 'unauthorized', null);

@@ -29,7 +29,12 @@ describe('the quiz service calls', () => {
     const { attempted, correct } = quizCounts(list);
     expect(correct).toBe(list.length);
 
-    const submission = { offerId: String(quiz?._id), attemptQuestionCount: attempted, correctAnswerCount: correct, time: 30 };
+    const submission = {
+      offerId: String(quiz?._id),
+      attemptQuestionCount: attempted,
+      correctAnswerCount: correct,
+      time: 30,
+    };
     expect(rewardOf(await submitQuiz(submission))).toBe(25);
     expect(rewardOf(await submitQuiz(submission))).toBe(0);
   });
@@ -38,7 +43,11 @@ describe('the quiz service calls', () => {
 describe('the word game score calls', () => {
   it("records a held result for the reader and tells today's best", async () => {
     const reply = await RovirZezoLeaderBoardAPI({ score: 700, bestscore: 700, time: 93 });
-    expect(reply.data).toMatchObject({ status_code: 4, shabdkhoj_data: { score: 700 }, campaign_data: { reward: { amount: 10 } } });
+    expect(reply.data).toMatchObject({
+      status_code: 4,
+      shabdkhoj_data: { score: 700 },
+      campaign_data: { reward: { amount: 10 } },
+    });
     const best = await getShabdhZezoTodayMaxScore();
     expect(best.today_max_score).toBeGreaterThanOrEqual(700);
     expect(best.reward_points).toBe(10);

@@ -9,7 +9,10 @@ export interface WordGameResult {
   best_score?: number;
   today_max_score?: number;
   shabdkhoj_data?: { score?: number; [field: string]: unknown };
-  campaign_data?: { reward?: { amount?: number; [field: string]: unknown }; [field: string]: unknown };
+  campaign_data?: {
+    reward?: { amount?: number; [field: string]: unknown };
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 

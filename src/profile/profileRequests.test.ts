@@ -219,7 +219,8 @@ describe('for a guest', () => {
     ['later bookmark page', () => fetchBookmarkData(10)],
     [
       'short-video follow',
-      () => sendFollowUnfollowRequest({ service: 'shortVideo', action: 'follow', followeeId: 'C9' }),
+      () =>
+        sendFollowUnfollowRequest({ service: 'shortVideo', action: 'follow', followeeId: 'C9' }),
     ],
     [
       'author follow',

@@ -216,17 +216,22 @@ describe('preference, follow and public-profile slices', () => {
       () => store.dispatch(FollowUnfollowMethod({ followType: 'follow', followee_id: 'A1' })),
     ],
     ['publicProfileApi', () => store.dispatch(publicProfileApiMethod({ slug: 'meera-joshi' }))],
-  ] as const)('%s shows "loading" with the earlier data while a later request runs', async (key, send) => {
-    fetchDouble.respondWith(() => ({ json: { bookmark_list: [{ title_hn: 'पहली' }], _id: 'A1' } }));
-    await send();
-    const before = store.getState()[key].data;
-    const [held] = fetchDouble.defer();
-    const again = send();
-    await settle();
-    expect(store.getState()[key]).toMatchObject({ status: 'loading', data: before });
-    held.resolve({ json: { bookmark_list: [] } });
-    await again;
-  });
+  ] as const)(
+    '%s shows "loading" with the earlier data while a later request runs',
+    async (key, send) => {
+      fetchDouble.respondWith(() => ({
+        json: { bookmark_list: [{ title_hn: 'पहली' }], _id: 'A1' },
+      }));
+      await send();
+      const before = store.getState()[key].data;
+      const [held] = fetchDouble.defer();
+      const again = send();
+      await settle();
+      expect(store.getState()[key]).toMatchObject({ status: 'loading', data: before });
+      held.resolve({ json: { bookmark_list: [] } });
+      await again;
+    },
+  );
 
   it('rejects an unwrapped preference update that fails, so the caller can tell', async () => {
     fetchDouble.respondWith(() => ({ status: 500, json: { message: 'down' } }));

@@ -23,7 +23,11 @@ export async function initializeNetworkAndAppsFlyer(): Promise<void> {
     return;
   }
   try {
-    void PrintLogs('AppsFlyer SDK Initialized', 'info', await attribution.initSdk(attributionOptions()));
+    void PrintLogs(
+      'AppsFlyer SDK Initialized',
+      'info',
+      await attribution.initSdk(attributionOptions()),
+    );
   } catch (error) {
     void PrintLogs('AppsFlyer Initialization Failed', 'error', describeError(error).message);
   }

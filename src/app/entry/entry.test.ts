@@ -8,7 +8,11 @@ import { permissionsTesting } from '../../platform/permissions';
 import { pushTesting } from '../../platform/pushMessaging';
 import { splashTesting } from '../../platform/splash';
 import { withoutSecrets } from './logSafe';
-import { getDevicetToken, installForegroundMessageLog, requestUserPermission } from './requestUserPermission';
+import {
+  getDevicetToken,
+  installForegroundMessageLog,
+  requestUserPermission,
+} from './requestUserPermission';
 import { Root } from './Root';
 import { APP_NAME, provideRoot, startEntry } from './startEntry';
 
@@ -66,7 +70,11 @@ describe('script start', () => {
   it('a start only for background delivery logs the message and asks for no screen', async () => {
     startEntry();
     await pushTesting.deliverMessage({ data: { target_url: 'https://x.example/a' } }, 'background');
-    expect(logs).toHaveBeenCalledWith('Message handled in the background!', 'info', expect.any(String));
+    expect(logs).toHaveBeenCalledWith(
+      'Message handled in the background!',
+      'info',
+      expect.any(String),
+    );
     expect(splashTesting.isHidden()).toBe(false);
     expect(attributionTesting.starts()).toEqual([]);
   });
@@ -143,8 +151,14 @@ describe('notification permission and push token', () => {
 describe('logged payloads', () => {
   it('logs a foreground message without its credentials', async () => {
     installForegroundMessageLog();
-    await pushTesting.deliverMessage({ data: { target_url: 'https://x.example/a', auth_token: PUSH_TOKEN } });
-    expect(logs).toHaveBeenCalledWith('A new FCM message arrived!', 'savelog', expect.stringContaining('x.example'));
+    await pushTesting.deliverMessage({
+      data: { target_url: 'https://x.example/a', auth_token: PUSH_TOKEN },
+    });
+    expect(logs).toHaveBeenCalledWith(
+      'A new FCM message arrived!',
+      'savelog',
+      expect.stringContaining('x.example'),
+    );
     expect(loggedText()).not.toContain(PUSH_TOKEN);
   });
 
@@ -152,14 +166,27 @@ describe('logged payloads', () => {
     startEntry();
     notificationsTesting.chooseAction({ id: 'n', data: { ssoToken: PUSH_TOKEN } }, 'open');
     notificationsTesting.receive({ id: 'n', data: { token: PUSH_TOKEN } });
-    expect(logs).toHaveBeenCalledWith('Notification Action', 'info', expect.stringContaining('"Action":"open"'));
+    expect(logs).toHaveBeenCalledWith(
+      'Notification Action',
+      'info',
+      expect.stringContaining('"Action":"open"'),
+    );
     expect(loggedText()).not.toContain(PUSH_TOKEN);
   });
 
   it.each([
-    [{ token: 'a', title: 'b' }, { token: '[hidden]', title: 'b' }],
-    [{ data: { Authorization: 'Bearer x', url: 'u' } }, { data: { Authorization: '[hidden]', url: 'u' } }],
-    [[{ password: 'p' }, 'text'], [{ password: '[hidden]' }, 'text']],
+    [
+      { token: 'a', title: 'b' },
+      { token: '[hidden]', title: 'b' },
+    ],
+    [
+      { data: { Authorization: 'Bearer x', url: 'u' } },
+      { data: { Authorization: '[hidden]', url: 'u' } },
+    ],
+    [
+      [{ password: 'p' }, 'text'],
+      [{ password: '[hidden]' }, 'text'],
+    ],
     ['plain', 'plain'],
   ])('withoutSecrets(%j)', (value, expected) => {
     expect(withoutSecrets(value)).toEqual(expected);

@@ -1,6 +1,10 @@
 import { sendFireBaseNotificationClickEvent } from '../../core/analytics';
 import { PrintLogs } from '../../core/logger';
-import { localNotifications, type LocalNotification, type NotificationChannel } from '../../platform/localNotifications';
+import {
+  localNotifications,
+  type LocalNotification,
+  type NotificationChannel,
+} from '../../platform/localNotifications';
 import { orientation } from '../../platform/orientation';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { navigate } from '../navigation/navigate';
@@ -31,9 +35,17 @@ export function installBackgroundMessageHandler(): void {
 
 export async function createNotificationChannel(): Promise<void> {
   try {
-    void PrintLogs('Push Notification Channel Created', 'info', await localNotifications.createChannel(NOTIFICATION_CHANNEL));
+    void PrintLogs(
+      'Push Notification Channel Created',
+      'info',
+      await localNotifications.createChannel(NOTIFICATION_CHANNEL),
+    );
   } catch (error) {
-    void PrintLogs('Push Notification Channel Created', 'info', error instanceof Error ? error.message : String(error));
+    void PrintLogs(
+      'Push Notification Channel Created',
+      'info',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
 
@@ -61,7 +73,11 @@ export function configureLocalNotifications(): void {
     },
     onNotification: handleNotification,
     onAction: notification => {
-      void PrintLogs('Notification Action', 'info', logText({ Action: notification.action, Notification: notification }));
+      void PrintLogs(
+        'Notification Action',
+        'info',
+        logText({ Action: notification.action, Notification: notification }),
+      );
     },
     onRegistrationError: error => {
       void PrintLogs('Push Notification Registration Error', 'error', error?.message);

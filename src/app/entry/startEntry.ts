@@ -4,7 +4,11 @@ import { enableFreeze } from 'react-native-screens';
 import { orientation } from '../../platform/orientation';
 import { splash } from '../../platform/splash';
 import { initializeNetworkAndAppsFlyer } from './attributionStart';
-import { configureLocalNotifications, createNotificationChannel, installBackgroundMessageHandler } from './pushNotifications';
+import {
+  configureLocalNotifications,
+  createNotificationChannel,
+  installBackgroundMessageHandler,
+} from './pushNotifications';
 import { Root } from './Root';
 
 export const APP_NAME = 'Zorvanta';

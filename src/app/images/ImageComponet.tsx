@@ -31,7 +31,12 @@ function ImageComponetView({ source }: ImageComponetProps): React.JSX.Element {
   return (
     <View style={styles.box}>
       {finishedAddress !== address && (
-        <Image source={placeholderSource} resizeMode="cover" style={styles.layer} testID="image-placeholder" />
+        <Image
+          source={placeholderSource}
+          resizeMode="cover"
+          style={styles.layer}
+          testID="image-placeholder"
+        />
       )}
       <CachedImage
         uri={address}

@@ -27,8 +27,19 @@ function ImageComponetBigView({ source }: ImageComponetBigProps): React.JSX.Elem
 
   return (
     <View style={[styles.box, { height: bigImageHeight({ width, height }) }]}>
-      <Image source={placeholderSource} resizeMode="contain" style={styles.layer} testID="image-placeholder" />
-      <CachedImage uri={address} resizeMode="cover" style={styles.layer} onError={onError} testID="image-picture" />
+      <Image
+        source={placeholderSource}
+        resizeMode="contain"
+        style={styles.layer}
+        testID="image-placeholder"
+      />
+      <CachedImage
+        uri={address}
+        resizeMode="cover"
+        style={styles.layer}
+        onError={onError}
+        testID="image-picture"
+      />
     </View>
   );
 }

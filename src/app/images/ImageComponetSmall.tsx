@@ -24,8 +24,19 @@ function ImageComponetSmallView({ source }: ImageComponetSmallProps): React.JSX.
 
   return (
     <View style={styles.box}>
-      <CachedImage uri={defaultImage} resizeMode="cover" style={styles.layer} testID="image-placeholder" />
-      <CachedImage uri={address} resizeMode="cover" style={styles.layer} onError={onError} testID="image-picture" />
+      <CachedImage
+        uri={defaultImage}
+        resizeMode="cover"
+        style={styles.layer}
+        testID="image-placeholder"
+      />
+      <CachedImage
+        uri={address}
+        resizeMode="cover"
+        style={styles.layer}
+        onError={onError}
+        testID="image-picture"
+      />
     </View>
   );
 }

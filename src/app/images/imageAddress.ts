@@ -24,12 +24,20 @@ export interface WindowSize {
 }
 
 /** `ImageComponet`: a web address scaled to the window width, else the default picture. */
-export function fullWidthImageAddress(source: unknown, window: WindowSize, defaultImage: string): string {
+export function fullWidthImageAddress(
+  source: unknown,
+  window: WindowSize,
+  defaultImage: string,
+): string {
   return isWebAddress(source) ? withSizeQuery(source, window.width) : defaultImage;
 }
 
 /** `ImageComponetSmall`: any non-empty `uri` scaled to the window width, else the default picture. */
-export function smallImageAddress(source: unknown, window: WindowSize, defaultImage: string): string {
+export function smallImageAddress(
+  source: unknown,
+  window: WindowSize,
+  defaultImage: string,
+): string {
   const uri = sourceUri(source);
   return uri ? withSizeQuery(uri, window.width) : defaultImage;
 }

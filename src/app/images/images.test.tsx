@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getBuildType } from '../../core/config';
 import { PrintLogs } from '../../core/logger';
 import { cachedImageTesting } from '../../platform/cachedImage';
-import { bigImageAddress, fullWidthImageAddress, smallImageAddress, withSizeQuery } from './imageAddress';
+import {
+  bigImageAddress,
+  fullWidthImageAddress,
+  smallImageAddress,
+  withSizeQuery,
+} from './imageAddress';
 import { ImageComponet } from './ImageComponet';
 import { ImageComponetBig } from './ImageComponetBig';
 import { ImageComponetSmall } from './ImageComponetSmall';
@@ -19,7 +24,10 @@ const initialWindow = Dimensions.get('window');
 
 async function setWindow(width: number, height: number): Promise<void> {
   await act(async () => {
-    Dimensions.set({ window: { ...initialWindow, width, height }, screen: { ...initialWindow, width, height } });
+    Dimensions.set({
+      window: { ...initialWindow, width, height },
+      screen: { ...initialWindow, width, height },
+    });
   });
 }
 
@@ -33,8 +41,16 @@ describe('picture addresses', () => {
 
   test.each([
     ['a web address', 'https://img.test/a.jpg', 'https://img.test/a.jpg?w=392.5&dpr=1.3'],
-    ['an address with a query', 'https://img.test/a.jpg?w=1', 'https://img.test/a.jpg?w=1&w=392.5&dpr=1.3'],
-    ['an address with two parameters', 'http://img.test/a?x=1&y=2', 'http://img.test/a?x=1&y=2&w=392.5&dpr=1.3'],
+    [
+      'an address with a query',
+      'https://img.test/a.jpg?w=1',
+      'https://img.test/a.jpg?w=1&w=392.5&dpr=1.3',
+    ],
+    [
+      'an address with two parameters',
+      'http://img.test/a?x=1&y=2',
+      'http://img.test/a?x=1&y=2&w=392.5&dpr=1.3',
+    ],
     ['the empty text', '', DEFAULT],
     ['a path that is no web address', '/images/a.jpg', DEFAULT],
     ['no value', undefined, DEFAULT],
@@ -46,7 +62,11 @@ describe('picture addresses', () => {
   test.each([
     ['a web address', { uri: 'https://img.test/s.jpg' }, 'https://img.test/s.jpg?w=392.5&dpr=1.3'],
     ['a path that is no web address', { uri: 'images/s.jpg' }, 'images/s.jpg?w=392.5&dpr=1.3'],
-    ['an address with a query', { uri: 'https://img.test/s.jpg?w=1' }, 'https://img.test/s.jpg?w=1&w=392.5&dpr=1.3'],
+    [
+      'an address with a query',
+      { uri: 'https://img.test/s.jpg?w=1' },
+      'https://img.test/s.jpg?w=1&w=392.5&dpr=1.3',
+    ],
     ['an empty uri', { uri: '' }, DEFAULT],
     ['a record without uri', {}, DEFAULT],
     ['no record', null, DEFAULT],
@@ -55,9 +75,19 @@ describe('picture addresses', () => {
   });
 
   test.each([
-    ['a web address', 'https://img.test/b.jpg', { width: 360, height: 800 }, 'https://img.test/b.jpg?w=480&dpr=1.3'],
+    [
+      'a web address',
+      'https://img.test/b.jpg',
+      { width: 360, height: 800 },
+      'https://img.test/b.jpg?w=480&dpr=1.3',
+    ],
     // 0.6 × 731 is not exactly 438.6 in binary; the shortest text that reads back is written.
-    ['a fractional height', 'https://img.test/b.jpg', window, 'https://img.test/b.jpg?w=438.59999999999997&dpr=1.3'],
+    [
+      'a fractional height',
+      'https://img.test/b.jpg',
+      window,
+      'https://img.test/b.jpg?w=438.59999999999997&dpr=1.3',
+    ],
     ['a path that is no web address', 'b.jpg', window, DEFAULT],
   ])('ImageComponetBig with %s', (_case, source, size, expected) => {
     expect(bigImageAddress(source, size, DEFAULT)).toBe(expected);
@@ -76,7 +106,9 @@ describe('ImageComponet', () => {
   test('shows the placeholder until loading ends, and again for a new address', async () => {
     await setWindow(360, 640);
     const { rerender } = await render(<ImageComponet source="https://img.test/a.jpg" />);
-    expect(screen.getByTestId('image-picture').props.source.uri).toBe('https://img.test/a.jpg?w=360&dpr=1.3');
+    expect(screen.getByTestId('image-picture').props.source.uri).toBe(
+      'https://img.test/a.jpg?w=360&dpr=1.3',
+    );
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
 
     await fireEvent(screen.getByTestId('image-picture'), 'loadEnd');
@@ -142,6 +174,8 @@ describe('ImageComponetSmall and ImageComponetBig', () => {
   test('the big box is 60 % of the window height and asks for that width', async () => {
     await setWindow(360, 800);
     await render(<ImageComponetBig source="https://img.test/b.jpg" />);
-    expect(screen.getByTestId('image-picture').props.source.uri).toBe('https://img.test/b.jpg?w=480&dpr=1.3');
+    expect(screen.getByTestId('image-picture').props.source.uri).toBe(
+      'https://img.test/b.jpg?w=480&dpr=1.3',
+    );
   });
 });

@@ -68,7 +68,9 @@ describe('LoginSheetHost', () => {
     await act(async () => sheet().present({ event_action: 'start_like' }));
     await act(async () => sheet().close());
     await advance(300);
-    await act(async () => sheet().present({ source: 'article_page', event_action: 'start_follow' }));
+    await act(async () =>
+      sheet().present({ source: 'article_page', event_action: 'start_follow' }),
+    );
     expect(screen.getByTestId('login-source')).toHaveTextContent('article_page');
     await signInByCode();
     expect(analyticsTesting.eventsNamed('login')).toEqual([
@@ -78,7 +80,9 @@ describe('LoginSheetHost', () => {
 
   it('keeps the title for a later presentation without options, with loyalty mode off', async () => {
     const { sheet } = await drawHost();
-    await act(async () => sheet().present({ title: 'शहर चुनने के लिए लॉगिन या साइनअप करें', loyality: true }));
+    await act(async () =>
+      sheet().present({ title: 'शहर चुनने के लिए लॉगिन या साइनअप करें', loyality: true }),
+    );
     expect(screen.getByTestId('login-loyalty')).toHaveTextContent('true');
     await act(async () => sheet().close());
     await advance(300);

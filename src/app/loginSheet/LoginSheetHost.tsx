@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { sendGAEvents, EventName, EventParameters } from '../../core/analytics';
 import { userPreferenceDataMethod } from '../../core/preferences';
 import { useAppDispatch } from '../../core/store';
@@ -7,9 +14,20 @@ import { device } from '../../platform/device';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../sheets/AppBottomSheet';
 import { setToggleHeaderUpdate } from '../../home/flags';
 import { LOGIN_SHEET_PAGES } from './loginPages';
-import { keyboardSnapPosition, loginSheetSize, mergePresentOptions, START_PRESENTATION } from './loginSheetRules';
+import {
+  keyboardSnapPosition,
+  loginSheetSize,
+  mergePresentOptions,
+  START_PRESENTATION,
+} from './loginSheetRules';
 import { LoginSuccessPage } from './LoginSuccessPage';
-import type { LoginPageState, LoginSheetHandle, LoginSheetHostProps, LoginSheetOptions, LoyaltyCheck } from './types';
+import type {
+  LoginPageState,
+  LoginSheetHandle,
+  LoginSheetHostProps,
+  LoginSheetOptions,
+  LoyaltyCheck,
+} from './types';
 
 const SUCCESS_CLOSE_MS = 2000;
 
@@ -103,7 +121,10 @@ function LoginSheetHostInner(
     [apiLevel],
   );
 
-  const isLoyalityCheck = useCallback((result: LoyaltyCheck) => owner.current.isLoyaltyCheck?.(result), []);
+  const isLoyalityCheck = useCallback(
+    (result: LoyaltyCheck) => owner.current.isLoyaltyCheck?.(result),
+    [],
+  );
   const onHandleLoginType = useCallback((method: string) => {
     usage.current.method = method;
   }, []);
@@ -125,7 +146,10 @@ function LoginSheetHostInner(
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      backgroundStyle={{ borderRadius: 20, backgroundColor: theme.colors.primaryBackground.whiteBlack }}
+      backgroundStyle={{
+        borderRadius: 20,
+        backgroundColor: theme.colors.primaryBackground.whiteBlack,
+      }}
       onDismiss={onDismiss}
       testID="login-sheet"
     >

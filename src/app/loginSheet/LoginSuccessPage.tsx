@@ -9,7 +9,9 @@ export function LoginSuccessPage(): React.JSX.Element {
   const { theme } = useTheme();
   return (
     <View style={styles.page} testID="login-success">
-      <Text style={[styles.text, { color: theme.colors.primaryBackground.blackWhite }]}>{t('textInput_success')}</Text>
+      <Text style={[styles.text, { color: theme.colors.primaryBackground.blackWhite }]}>
+        {t('textInput_success')}
+      </Text>
       <SvgIcons icon="GreenCheck" size={100} />
     </View>
   );

@@ -1,27 +1,51 @@
-import { keyboardSnapPosition, loginSheetSize, mergePresentOptions, START_PRESENTATION, type KeptPresentation } from './loginSheetRules';
+import {
+  keyboardSnapPosition,
+  loginSheetSize,
+  mergePresentOptions,
+  START_PRESENTATION,
+  type KeptPresentation,
+} from './loginSheetRules';
 
 describe('mergePresentOptions', () => {
-  const kept: KeptPresentation = { title: 'पुराना', source: 'page', eventAction: 'start_like', loyaltyMode: true };
+  const kept: KeptPresentation = {
+    title: 'पुराना',
+    source: 'page',
+    eventAction: 'start_like',
+    loyaltyMode: true,
+  };
 
   it.each([
     ['no options keep everything but loyalty mode', undefined, { ...kept, loyaltyMode: false }],
     ['an empty record is the same', {}, { ...kept, loyaltyMode: false }],
     ['a title replaces the title', { title: 'नया' }, { ...kept, title: 'नया', loyaltyMode: false }],
     ['an empty title keeps the title', { title: '' }, { ...kept, loyaltyMode: false }],
-    ['a source replaces the source', { source: 'article' }, { ...kept, source: 'article', loyaltyMode: false }],
+    [
+      'a source replaces the source',
+      { source: 'article' },
+      { ...kept, source: 'article', loyaltyMode: false },
+    ],
     [
       'an event action beside a source is not taken',
       { source: 'article', event_action: 'start_follow' },
       { ...kept, source: 'article', loyaltyMode: false },
     ],
-    ['an event action alone is taken', { event_action: 'start_follow' }, { ...kept, eventAction: 'start_follow', loyaltyMode: false }],
+    [
+      'an event action alone is taken',
+      { event_action: 'start_follow' },
+      { ...kept, eventAction: 'start_follow', loyaltyMode: false },
+    ],
     ['loyality true turns loyalty mode on', { loyality: true }, { ...kept, loyaltyMode: true }],
   ])('%s', (_case, options, expected) => {
     expect(mergePresentOptions(kept, options)).toEqual(expected);
   });
 
   it('starts with nothing kept', () => {
-    expect(START_PRESENTATION).toEqual({ title: '', source: null, eventAction: '', loyaltyMode: false });
+    expect(START_PRESENTATION).toEqual({
+      title: '',
+      source: null,
+      eventAction: '',
+      loyaltyMode: false,
+    });
   });
 });
 
@@ -45,7 +69,10 @@ describe('sheet size', () => {
     ['login', '50%', 34, null],
     ['success', '50%', 35, null],
     ['isLoyality', '0%', 35, null],
-  ] as const)('keyboard on page %s reported %s at API level %i moves to %s', (page, reported, apiLevel, expected) => {
-    expect(keyboardSnapPosition(page, reported, apiLevel)).toBe(expected);
-  });
+  ] as const)(
+    'keyboard on page %s reported %s at API level %i moves to %s',
+    (page, reported, apiLevel, expected) => {
+      expect(keyboardSnapPosition(page, reported, apiLevel)).toBe(expected);
+    },
+  );
 });

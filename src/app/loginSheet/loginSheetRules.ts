@@ -8,13 +8,21 @@ export interface KeptPresentation {
   loyaltyMode: boolean;
 }
 
-export const START_PRESENTATION: KeptPresentation = { title: '', source: null, eventAction: '', loyaltyMode: false };
+export const START_PRESENTATION: KeptPresentation = {
+  title: '',
+  source: null,
+  eventAction: '',
+  loyaltyMode: false,
+};
 
 /**
  * Lays a presentation's options over what the sheet kept: a non-empty title or source replaces
  * the kept one; an event action counts only without a source; loyalty mode is on only when asked.
  */
-export function mergePresentOptions(kept: KeptPresentation, options?: LoginSheetOptions | null): KeptPresentation {
+export function mergePresentOptions(
+  kept: KeptPresentation,
+  options?: LoginSheetOptions | null,
+): KeptPresentation {
   const next = { ...kept, loyaltyMode: options?.loyality === true };
   if (!options || Object.keys(options).length === 0) return next;
   if (options.title) next.title = options.title;
@@ -24,13 +32,20 @@ export function mergePresentOptions(kept: KeptPresentation, options?: LoginSheet
 }
 
 /** Fixed sheet heights on edge-to-edge devices (API level 35 and above); else the content's height. */
-export function loginSheetSize(page: LoginPageState, apiLevel: number): { snapPoints?: string[]; enableDynamicSizing: boolean } {
+export function loginSheetSize(
+  page: LoginPageState,
+  apiLevel: number,
+): { snapPoints?: string[]; enableDynamicSizing: boolean } {
   if (apiLevel < 35) return { enableDynamicSizing: true };
   return { snapPoints: [page === 'otp' ? '75%' : '55%'], enableDynamicSizing: false };
 }
 
 /** Where the sheet moves when a page reports the keyboard ("50%" shown, anything else hidden). */
-export function keyboardSnapPosition(page: LoginPageState, reported: string, apiLevel: number): string | null {
+export function keyboardSnapPosition(
+  page: LoginPageState,
+  reported: string,
+  apiLevel: number,
+): string | null {
   const isShown = reported === '50%';
   if (page === 'otp') return isShown ? '75%' : '50%';
   if (page === 'login' && apiLevel >= 35) return isShown ? '83%' : '55%';

@@ -1,11 +1,22 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useRoute,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { featureSwitchesTesting } from '../../core/config';
-import { PERSONAL_COLLECTION, USER_DATA, USER_THEME, type CategoryItem, type UserData } from '../../core/stores';
+import {
+  PERSONAL_COLLECTION,
+  USER_DATA,
+  USER_THEME,
+  type CategoryItem,
+  type UserData,
+} from '../../core/stores';
 import { t } from '../../core/strings';
 import { analyticsTesting } from '../../platform/analytics';
 import { networkTesting } from '../../platform/network';
@@ -17,7 +28,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Menu } from './Menu';
 
 // Pages that do what the sign-in pages do, on a press of a labelled button.
-jest.mock('../loginSheet/loginPages', () => jest.requireActual('../loginSheet/testing/scriptedLoginPages'));
+jest.mock('../loginSheet/loginPages', () =>
+  jest.requireActual('../loginSheet/testing/scriptedLoginPages'),
+);
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -69,7 +82,9 @@ async function drawMenu(categories: CategoryItem[] = CATEGORIES) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { preloadedState: { categoryDataList: { data: categories, status: 'succeeded', error: null } } },
+    {
+      preloadedState: { categoryDataList: { data: categories, status: 'succeeded', error: null } },
+    },
   );
   const rootRoutes = () => ref.current?.getRootState()?.routes.map(route => route.name) ?? [];
   const topRoute = () => {
@@ -101,7 +116,9 @@ describe('Menu page', () => {
     }
     expect(screen.getByTestId('menu-tile-epaper')).toHaveTextContent('ई-पेपर');
     expect(screen.getAllByTestId('menu-chip')).toHaveLength(15);
-    expect(screen.getByTestId('menu-avatar').props.source.uri).toMatch(/user-images\/images\/photo\.jpg$/);
+    expect(screen.getByTestId('menu-avatar').props.source.uri).toMatch(
+      /user-images\/images\/photo\.jpg$/,
+    );
   });
 
   test('a signed-in reader with nothing stored gets the choose-categories card', async () => {
@@ -115,7 +132,11 @@ describe('Menu page', () => {
 
   test('a signed-in reader with 30 stored categories sees all of them in stored order', async () => {
     signIn();
-    const stored = Array.from({ length: 30 }, (_, i) => ({ title: `चुना ${i}`, slug: `/chuna-${i}`, categoryId: i }));
+    const stored = Array.from({ length: 30 }, (_, i) => ({
+      title: `चुना ${i}`,
+      slug: `/chuna-${i}`,
+      categoryId: i,
+    }));
     getSyncStore().set(PERSONAL_COLLECTION, JSON.stringify(stored));
     await drawMenu();
     const chips = screen.getAllByTestId('menu-chip');
@@ -138,7 +159,11 @@ describe('Menu page', () => {
   });
 
   test('with the switches off the Rewards and Word-game row and the Quiz tile are left out', async () => {
-    featureSwitchesTesting.set({ IS_LOYALTY_ENABLE: false, IS_ENABLE_SHABHDKHOJ: false, IS_ENABLE_QUIZ: false });
+    featureSwitchesTesting.set({
+      IS_LOYALTY_ENABLE: false,
+      IS_ENABLE_SHABHDKHOJ: false,
+      IS_ENABLE_QUIZ: false,
+    });
     await drawMenu();
     expect(screen.queryByText('रिवॉर्ड्स')).toBeNull();
     expect(screen.queryByText('शब्द खोज')).toBeNull();
@@ -151,10 +176,16 @@ describe('Menu page', () => {
     const { store } = await drawMenu();
     expect(store.getState().touchPointRedirectionPayload).toEqual({});
     expect(store.getState().BookmarkApiData.status).not.toBe('idle');
-    expect(statusBarTesting.current()).toEqual({ style: 'light-content', backgroundColor: '#000000' });
+    expect(statusBarTesting.current()).toEqual({
+      style: 'light-content',
+      backgroundColor: '#000000',
+    });
 
     await act(async () => getSyncStore().set(USER_THEME, '"light"'));
-    expect(statusBarTesting.current()).toEqual({ style: 'dark-content', backgroundColor: '#ffffff' });
+    expect(statusBarTesting.current()).toEqual({
+      style: 'dark-content',
+      backgroundColor: '#ffffff',
+    });
   });
 });
 
@@ -162,10 +193,14 @@ describe('Menu controls', () => {
   test('a chip sends its event and opens the home tab on its category', async () => {
     const { ref } = await drawMenu();
     await fireEvent.press(screen.getAllByTestId('menu-chip')[2]);
-    expect(analyticsTesting.eventsNamed('hamburger')).toEqual([{ navigation: 'hamburger_click_/vishay-2' }]);
+    expect(analyticsTesting.eventsNamed('hamburger')).toEqual([
+      { navigation: 'hamburger_click_/vishay-2' },
+    ]);
     const home = ref.current?.getRootState()?.routes[0].state;
     expect(home?.routes[home.index ?? 0].name).toBe(t('txt_home'));
-    expect(screen.getByTestId('route')).toHaveTextContent(`${t('txt_home')} {"name":"HomeScreen","params":{"id":102}}`);
+    expect(screen.getByTestId('route')).toHaveTextContent(
+      `${t('txt_home')} {"name":"HomeScreen","params":{"id":102}}`,
+    );
   });
 
   test('deferred taps run 200 ms later, once per tap', async () => {
@@ -189,49 +224,80 @@ describe('Menu controls', () => {
     ['bookmark row', 'menu-row-bookmark', 'ProfileScreen', { bookmark: true }],
     ['premium tile', 'menu-tile-premium', 'PremiumScreen', {}],
     ['filter button', 'menu-filter-button', 'Filter', {}],
-  ])('a signed-in reader: the %s opens its screen after 200 ms', async (_control, testID, route, params) => {
-    signIn();
-    getSyncStore().set(PERSONAL_COLLECTION, JSON.stringify(CATEGORIES.slice(0, 2)));
-    const { topRoute } = await drawMenu();
-    await fireEvent.press(screen.getByTestId(testID));
-    await advance(200);
-    expect(topRoute()?.name).toBe(route);
-    expect(topRoute()?.params ?? {}).toEqual(params);
-  });
-
-  test.each([
-    ['Rewards', 'menu-tile-rewards', 0, 'LoyaltyDashboard', 'loyalty_home', 'APP_HAMBERGUR_CTA_HOME'],
-    ['Word-game', 'menu-tile-wordgame', 200, 'SabdZezoScreen', 'shabdkhoj', 'APP_HAMBERGUR_CTA_SHABDKHOJ'],
-    ['Quiz', 'menu-tile-quiz', 0, 'QuizMainScreen', 'quiz', 'APP_HAMBERGUR_CTA_QUIZ'],
-  ])('the %s tile sends its usage event, opens its screen and sends its loyalty event', async (_tile, testID, delay, route, value, loyaltyType) => {
-    signIn();
-    const requests = recordFetch();
-    try {
+  ])(
+    'a signed-in reader: the %s opens its screen after 200 ms',
+    async (_control, testID, route, params) => {
+      signIn();
+      getSyncStore().set(PERSONAL_COLLECTION, JSON.stringify(CATEGORIES.slice(0, 2)));
       const { topRoute } = await drawMenu();
       await fireEvent.press(screen.getByTestId(testID));
-      if (delay) {
-        await advance(delay - 1);
-        expect(analyticsTesting.eventsNamed('app_hamburger_cta')).toEqual([]);
-        await advance(1);
-      }
+      await advance(200);
       expect(topRoute()?.name).toBe(route);
-      expect(analyticsTesting.eventsNamed('app_hamburger_cta')).toEqual([{ loyalty: value }]);
-      const loyaltyEvents = requests.sent
-        .map(request => (typeof request.body === 'string' ? (JSON.parse(request.body) as { type?: string; metadata?: unknown }) : {}))
-        .filter(body => body.type === loyaltyType);
-      expect(loyaltyEvents).toHaveLength(1);
-      expect(loyaltyEvents[0].metadata).toEqual({ type: 'loyalty' });
-    } finally {
-      requests.restore();
-    }
-  });
+      expect(topRoute()?.params ?? {}).toEqual(params);
+    },
+  );
+
+  test.each([
+    [
+      'Rewards',
+      'menu-tile-rewards',
+      0,
+      'LoyaltyDashboard',
+      'loyalty_home',
+      'APP_HAMBERGUR_CTA_HOME',
+    ],
+    [
+      'Word-game',
+      'menu-tile-wordgame',
+      200,
+      'SabdZezoScreen',
+      'shabdkhoj',
+      'APP_HAMBERGUR_CTA_SHABDKHOJ',
+    ],
+    ['Quiz', 'menu-tile-quiz', 0, 'QuizMainScreen', 'quiz', 'APP_HAMBERGUR_CTA_QUIZ'],
+  ])(
+    'the %s tile sends its usage event, opens its screen and sends its loyalty event',
+    async (_tile, testID, delay, route, value, loyaltyType) => {
+      signIn();
+      const requests = recordFetch();
+      try {
+        const { topRoute } = await drawMenu();
+        await fireEvent.press(screen.getByTestId(testID));
+        if (delay) {
+          await advance(delay - 1);
+          expect(analyticsTesting.eventsNamed('app_hamburger_cta')).toEqual([]);
+          await advance(1);
+        }
+        expect(topRoute()?.name).toBe(route);
+        expect(analyticsTesting.eventsNamed('app_hamburger_cta')).toEqual([{ loyalty: value }]);
+        const loyaltyEvents = requests.sent
+          .map(request =>
+            typeof request.body === 'string'
+              ? (JSON.parse(request.body) as { type?: string; metadata?: unknown })
+              : {},
+          )
+          .filter(body => body.type === loyaltyType);
+        expect(loyaltyEvents).toHaveLength(1);
+        expect(loyaltyEvents[0].metadata).toEqual({ type: 'loyalty' });
+      } finally {
+        requests.restore();
+      }
+    },
+  );
 
   test('offline no tile, chip, row or card reacts; the back link still does', async () => {
     signIn();
     getSyncStore().set(PERSONAL_COLLECTION, JSON.stringify(CATEGORIES.slice(0, 2)));
     const { rootRoutes, ref } = await drawMenu();
     await act(async () => networkTesting.goOffline());
-    for (const testID of ['menu-profile-card', 'menu-tile-epaper', 'menu-tile-premium', 'menu-tile-rewards', 'menu-tile-quiz', 'menu-row-settings']) {
+    for (const testID of [
+      'menu-profile-card',
+      'menu-tile-epaper',
+      'menu-tile-premium',
+      'menu-tile-rewards',
+      'menu-tile-quiz',
+      'menu-row-settings',
+    ]) {
       await fireEvent.press(screen.getByTestId(testID));
     }
     await fireEvent.press(screen.getAllByTestId('menu-chip')[0]);
@@ -276,19 +342,31 @@ describe('guest gates', () => {
   test.each([
     ['Bookmark', 'menu-row-bookmark', 'BookMarkScreen'],
     ['Premium', 'menu-tile-premium', 'PremiumScreen'],
-  ])('%s stores the redirection record and leaves Login as the only route', async (_control, testID, screenName) => {
-    const { store, rootRoutes } = await drawMenu();
-    await fireEvent.press(screen.getByTestId(testID));
-    expect(rootRoutes()).toEqual(['Login']);
-    expect(store.getState().touchPointRedirectionPayload).toEqual({ screen: screenName, data: {} });
-  });
+  ])(
+    '%s stores the redirection record and leaves Login as the only route',
+    async (_control, testID, screenName) => {
+      const { store, rootRoutes } = await drawMenu();
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(rootRoutes()).toEqual(['Login']);
+      expect(store.getState().touchPointRedirectionPayload).toEqual({
+        screen: screenName,
+        data: {},
+      });
+    },
+  );
 
   test('back on the Menu tab after leaving Login, the redirection record is cleared', async () => {
     const { store, ref } = await drawMenu();
     await fireEvent.press(screen.getByTestId('menu-row-bookmark'));
-    expect(store.getState().touchPointRedirectionPayload).toEqual({ screen: 'BookMarkScreen', data: {} });
+    expect(store.getState().touchPointRedirectionPayload).toEqual({
+      screen: 'BookMarkScreen',
+      data: {},
+    });
     await act(async () =>
-      ref.current?.reset({ index: 0, routes: [{ name: 'HomeScreen', state: { routes: [{ name: t('txt_menu') }] } }] }),
+      ref.current?.reset({
+        index: 0,
+        routes: [{ name: 'HomeScreen', state: { routes: [{ name: t('txt_menu') }] } }],
+      }),
     );
     expect(screen.getByTestId('menu-screen')).toBeTruthy();
     expect(store.getState().touchPointRedirectionPayload).toEqual({});

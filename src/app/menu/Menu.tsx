@@ -1,12 +1,22 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView } from '../../core/network';
 import { useAppDispatch, type RootState } from '../../core/store';
-import { PersonalCollectionStore, USER_THEME, UserDataStore, type CategoryItem } from '../../core/stores';
+import {
+  PersonalCollectionStore,
+  USER_THEME,
+  UserDataStore,
+  type CategoryItem,
+} from '../../core/stores';
 import { UserThemeStore, useTheme } from '../../core/theme';
 import { getSyncStore } from '../../platform/storage';
 import { statusBar } from '../../platform/statusBar';
@@ -33,7 +43,10 @@ function readStoredProfile(): StoredProfile {
   const users = UserDataStore.getInstance();
   const record = users.getSyncUserData();
   const picture = record ? record.user_pic : '';
-  return { avatar: typeof picture === 'string' ? picture : '', isSignedIn: users.getSyncUserToken() !== '' };
+  return {
+    avatar: typeof picture === 'string' ? picture : '',
+    isSignedIn: users.getSyncUserToken() !== '',
+  };
 }
 
 function readChips(categoryList: unknown): CategoryItem[] {
@@ -92,7 +105,12 @@ export function Menu(): React.JSX.Element {
   );
 
   const openLoginSheet = useCallback(() => loginSheet.current?.present(), []);
-  const actions = useMenuActions({ navigation, isOnline, isSignedIn: profile.isSignedIn, openLoginSheet });
+  const actions = useMenuActions({
+    navigation,
+    isOnline,
+    isSignedIn: profile.isSignedIn,
+    openLoginSheet,
+  });
 
   const displayName = displayNameOf(UserDataStore.getInstance().getSyncUserData());
 
@@ -106,8 +124,15 @@ export function Menu(): React.JSX.Element {
           onPress={actions.openProfile}
         />
         <MenuTiles actions={actions} />
-        <TopCategories chips={chips} onChipPress={actions.openCategory} onFilterPress={actions.handleFilterpress} />
-        <MenuListRows onBookmarkPress={actions.handleBookMarkClick} onSettingsPress={actions.openSettings} />
+        <TopCategories
+          chips={chips}
+          onChipPress={actions.openCategory}
+          onFilterPress={actions.handleFilterpress}
+        />
+        <MenuListRows
+          onBookmarkPress={actions.handleBookMarkClick}
+          onSettingsPress={actions.openSettings}
+        />
       </ScrollView>
       <LoginSheetHost ref={loginSheet} isLoginSuccess={actions.repeatAfterSignIn} />
     </CustomSafeAreaView>

@@ -10,19 +10,32 @@ export interface MenuListRowsProps {
 }
 
 /** The Bookmark and Settings rows with a divider between them. */
-export function MenuListRows({ onBookmarkPress, onSettingsPress }: MenuListRowsProps): React.JSX.Element {
+export function MenuListRows({
+  onBookmarkPress,
+  onSettingsPress,
+}: MenuListRowsProps): React.JSX.Element {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const { list } = theme.colors.menu;
 
   return (
     <View>
-      <TouchableOpacity style={styles.row} onPress={onBookmarkPress} testID="menu-row-bookmark" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onBookmarkPress}
+        testID="menu-row-bookmark"
+        accessibilityRole="button"
+      >
         <SvgIcons icon="Bookmark" size={25} fill={list.icon} stroke={list.icon} />
         <Text style={[styles.text, { color: list.text }]}>{t('txt_bookmark')}</Text>
       </TouchableOpacity>
       <View style={[styles.divider, { backgroundColor: list.devider }]} />
-      <TouchableOpacity style={styles.row} onPress={onSettingsPress} testID="menu-row-settings" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onSettingsPress}
+        testID="menu-row-settings"
+        accessibilityRole="button"
+      >
         <SvgIcons icon="SettingIcon" size={25} fill={list.icon} stroke={list.icon} />
         <Text style={[styles.text, { color: list.text }]}>{t('txt_setting')}</Text>
       </TouchableOpacity>

@@ -14,7 +14,15 @@ export interface MenuTileProps {
 }
 
 /** A filled panel with a white label and its icon on a circle at the right. */
-export function MenuTile({ label, fill, icon, circleColor, onPress, width = '48%', testID }: MenuTileProps): React.JSX.Element {
+export function MenuTile({
+  label,
+  fill,
+  icon,
+  circleColor,
+  onPress,
+  width = '48%',
+  testID,
+}: MenuTileProps): React.JSX.Element {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -41,5 +49,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   label: { color: '#ffffff', fontSize: 20, fontFamily: themeFont.fonts.semiBold },
-  circle: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -14,14 +14,24 @@ export interface ProfileCardProps {
 }
 
 /** The reader's card at the top of the Menu: avatar, name and a way to the profile. */
-export function ProfileCard({ avatarUri, displayName, onPress }: ProfileCardProps): React.JSX.Element {
+export function ProfileCard({
+  avatarUri,
+  displayName,
+  onPress,
+}: ProfileCardProps): React.JSX.Element {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const profile = theme.colors.menu.profile.nonPremium;
   const { color1, color2 } = profile.background;
 
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} testID="menu-profile-card" accessibilityRole="button">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.card}
+      testID="menu-profile-card"
+      accessibilityRole="button"
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="menuProfileCard" x1="0" y1="0" x2="1" y2="1">
@@ -33,14 +43,21 @@ export function ProfileCard({ avatarUri, displayName, onPress }: ProfileCardProp
         <Rect width="100%" height="100%" rx={12} fill="url(#menuProfileCard)" />
       </Svg>
       <View style={styles.avatarBox}>
-        <CachedImage uri={avatarUri} resizeMode="cover" style={styles.avatar} testID="menu-avatar" />
+        <CachedImage
+          uri={avatarUri}
+          resizeMode="cover"
+          style={styles.avatar}
+          testID="menu-avatar"
+        />
       </View>
       <View style={styles.names}>
         <Text numberOfLines={1} style={[styles.name, { color: profile.text }]}>
           {shownName(displayName)}
         </Text>
         {displayName !== null && (
-          <Text style={[styles.seeProfile, { color: theme.colors.textColor.text_secondary }]}>{t('txt_see_profile')}</Text>
+          <Text style={[styles.seeProfile, { color: theme.colors.textColor.text_secondary }]}>
+            {t('txt_see_profile')}
+          </Text>
         )}
       </View>
       <View style={styles.arrow}>

@@ -11,7 +11,11 @@ export interface TopCategoriesProps {
 }
 
 /** The reader's top categories as chips in two columns, or a card that invites choosing them. */
-export function TopCategories({ chips, onChipPress, onFilterPress }: TopCategoriesProps): React.JSX.Element {
+export function TopCategories({
+  chips,
+  onChipPress,
+  onFilterPress,
+}: TopCategoriesProps): React.JSX.Element {
   const { theme } = useTheme();
   const { filter } = theme.colors.menu;
 
@@ -27,7 +31,9 @@ export function TopCategories({ chips, onChipPress, onFilterPress }: TopCategori
       >
         <View style={styles.emptyTexts}>
           <Text style={[styles.emptyTitle, { color: card.title }]}>अपने पसंदीदा विषय चुनें</Text>
-          <Text style={[styles.emptySubtitle, { color: card.subTitle }]}>एप मेनू को अपनी रुचि अनुसार कस्टमाइज करें</Text>
+          <Text style={[styles.emptySubtitle, { color: card.subTitle }]}>
+            एप मेनू को अपनी रुचि अनुसार कस्टमाइज करें
+          </Text>
         </View>
         <SvgIcons icon="FilterIcon2" size={40} fill={card.plusBackgroundColor} />
       </TouchableOpacity>
@@ -37,8 +43,15 @@ export function TopCategories({ chips, onChipPress, onFilterPress }: TopCategori
   return (
     <View testID="menu-top-categories">
       <View style={styles.heading}>
-        <Text style={[styles.headingText, { color: theme.colors.textColor.text_primary }]}>टॉप कैटेगरी</Text>
-        <TouchableOpacity onPress={onFilterPress} testID="menu-filter-button" accessibilityRole="button" hitSlop={8}>
+        <Text style={[styles.headingText, { color: theme.colors.textColor.text_primary }]}>
+          टॉप कैटेगरी
+        </Text>
+        <TouchableOpacity
+          onPress={onFilterPress}
+          testID="menu-filter-button"
+          accessibilityRole="button"
+          hitSlop={8}
+        >
           <SvgIcons icon="FilterIcon2" size={24} stroke={theme.colors.textColor.text_secondary} />
         </TouchableOpacity>
       </View>
@@ -64,7 +77,12 @@ export function TopCategories({ chips, onChipPress, onFilterPress }: TopCategori
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 5,
+  },
   headingText: { fontSize: 15, fontFamily: themeFont.fonts.semiBold },
   // Two columns of 48 % leave at least 10 units between them on any phone width.
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -5,8 +5,16 @@ import { themeFont, type Theme } from '../../core/theme';
 export function createMenuStyles(theme: Theme) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.background },
-    title: { fontSize: 20, fontFamily: themeFont.fonts.bold, color: theme.colors.textColor.text_primary },
-    caption: { fontSize: 14, fontFamily: themeFont.fonts.regular, color: theme.colors.textColor.text_tertiary },
+    title: {
+      fontSize: 20,
+      fontFamily: themeFont.fonts.bold,
+      color: theme.colors.textColor.text_primary,
+    },
+    caption: {
+      fontSize: 14,
+      fontFamily: themeFont.fonts.regular,
+      color: theme.colors.textColor.text_tertiary,
+    },
   });
 }
 

@@ -1,8 +1,18 @@
 import type { CategoryItem, UserData } from '../../core/stores';
-import { avatarAddress, buildChipList, displayNameOf, shownName, statusBarLookFor } from './menuRules';
+import {
+  avatarAddress,
+  buildChipList,
+  displayNameOf,
+  shownName,
+  statusBarLookFor,
+} from './menuRules';
 
 const categories = (count: number, prefix = 'c'): CategoryItem[] =>
-  Array.from({ length: count }, (_, i) => ({ title: `${prefix}${i}`, slug: `/${prefix}${i}`, categoryId: i }));
+  Array.from({ length: count }, (_, i) => ({
+    title: `${prefix}${i}`,
+    slug: `/${prefix}${i}`,
+    categoryId: i,
+  }));
 
 describe('chip list', () => {
   test.each([
@@ -25,8 +35,13 @@ describe('chip list', () => {
   });
 
   test('a stored list keeps its own order', () => {
-    const stored = [{ title: 'b', slug: '/b' }, { title: 'a', slug: '/a' }];
-    expect(buildChipList({ stored, isSignedIn: true, categoryList: [], defaultCount: 15 })).toEqual(stored);
+    const stored = [
+      { title: 'b', slug: '/b' },
+      { title: 'a', slug: '/a' },
+    ];
+    expect(buildChipList({ stored, isSignedIn: true, categoryList: [], defaultCount: 15 })).toEqual(
+      stored,
+    );
   });
 });
 
@@ -39,7 +54,11 @@ describe('display name on the profile card', () => {
     ['a first name alone keeps its blank', { first_name: 'Asha' }, 'Asha '],
     ['an empty last name adds nothing', { first_name: 'Asha', last_name: '' }, 'Asha '],
     ['first name "null" without a last name', { first_name: 'null', last_name: '' }, 'N/A'],
-    ['first name "null" with a last name', { first_name: 'null', last_name: 'Verma' }, 'null Verma'],
+    [
+      'first name "null" with a last name',
+      { first_name: 'null', last_name: 'Verma' },
+      'null Verma',
+    ],
     ['a stored null first name', { first_name: null, last_name: null }, 'N/A'],
     ['an empty first name', { first_name: '' }, ' '],
   ])('%s', (_case, record, shown) => {

@@ -44,7 +44,10 @@ export function avatarAddress(userPic: string, userImageUri: string): string {
   return userPic || `${userImageUri}images/photo.jpg`;
 }
 
-export function statusBarLookFor(themeChoice: unknown): { style: StatusBarStyle; backgroundColor: string } {
+export function statusBarLookFor(themeChoice: unknown): {
+  style: StatusBarStyle;
+  backgroundColor: string;
+} {
   return themeChoice === 'dark'
     ? { style: 'light-content', backgroundColor: '#000000' }
     : { style: 'dark-content', backgroundColor: '#ffffff' };

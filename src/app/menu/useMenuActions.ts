@@ -1,6 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import { rootNavigatorOf } from '../../core/headers';
 import { useAppDispatch } from '../../core/store';
 import { UserDataStore, type CategoryItem } from '../../core/stores';
@@ -64,7 +70,12 @@ function loyaltyEvent(type: string): void {
 }
 
 /** What each control of the Menu does; every one of them does nothing while offline. */
-export function useMenuActions({ navigation, isOnline, isSignedIn, openLoginSheet }: MenuActionInputs): MenuActions {
+export function useMenuActions({
+  navigation,
+  isOnline,
+  isSignedIn,
+  openLoginSheet,
+}: MenuActionInputs): MenuActions {
   const dispatch = useAppDispatch();
   const pending = useRef<PendingAction>('');
 
@@ -116,7 +127,10 @@ export function useMenuActions({ navigation, isOnline, isSignedIn, openLoginShee
       handleQuizPress,
       openCategory: (chip: CategoryItem) => {
         void sendGAEvents(EventName.HAMBURGER, {
-          [EventParameters.NAVIGATION]: chipNavigationValue(EventParameters.HAMBURGER_CLICK, chip.slug),
+          [EventParameters.NAVIGATION]: chipNavigationValue(
+            EventParameters.HAMBURGER_CLICK,
+            chip.slug,
+          ),
         });
         goToHomeAtParticularTab({ navigation, item: chip.categoryId ?? '' });
       },

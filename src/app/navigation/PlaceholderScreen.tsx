@@ -13,7 +13,10 @@ export function PlaceholderScreen({ screenName }: { screenName?: string }): Reac
   // Parameters such as a sign-in token are never shown.
   const params = route.params ? logText(route.params) : '';
   return (
-    <View style={[styles.container, { backgroundColor: theme.colors.background }]} testID={`placeholder-${name}`}>
+    <View
+      style={[styles.container, { backgroundColor: theme.colors.background }]}
+      testID={`placeholder-${name}`}
+    >
       <Text style={[styles.name, { color }]}>{name}</Text>
       {!!route.path && <Text style={[styles.detail, { color }]}>{route.path}</Text>}
       {!!params && <Text style={[styles.detail, { color }]}>{params}</Text>}

@@ -1,6 +1,9 @@
 import React, { useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useAppDispatch } from '../../core/store';
 import { BottomSheetModalProvider } from '../sheets/BottomSheetProvider';
 import { createLinking } from './linking';
@@ -29,11 +32,25 @@ export function StackNavigator(): React.JSX.Element {
   }, [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={openPendingAddress} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={openPendingAddress}
+      navigationInChildEnabled
+    >
       <BottomSheetModalProvider>
-        <Stack.Navigator initialRouteName="HomeScreen" screenOptions={SCREEN_OPTIONS} UNSTABLE_router={rootStackRouter}>
+        <Stack.Navigator
+          initialRouteName="HomeScreen"
+          screenOptions={SCREEN_OPTIONS}
+          UNSTABLE_router={rootStackRouter}
+        >
           {ROOT_ROUTES.map(name => (
-            <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name] as React.ComponentType} options={ROUTE_OPTIONS[name]} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={ROUTE_SCREENS[name] as React.ComponentType}
+              options={ROUTE_OPTIONS[name]}
+            />
           ))}
         </Stack.Navigator>
       </BottomSheetModalProvider>

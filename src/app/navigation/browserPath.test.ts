@@ -19,11 +19,19 @@ describe('the browser fix-up of page addresses', () => {
   });
 
   it('opens the short-video player for a short-video address', () => {
-    const state = getStateFromPath(browserPath('/amp/video-shots/short-videos/clip-1'), LINK_CONFIG);
-    expect(state?.routes.at(-1)).toMatchObject({ name: 'VideoShots', params: { url: 'clip-1', type: 'true' } });
+    const state = getStateFromPath(
+      browserPath('/amp/video-shots/short-videos/clip-1'),
+      LINK_CONFIG,
+    );
+    expect(state?.routes.at(-1)).toMatchObject({
+      name: 'VideoShots',
+      params: { url: 'clip-1', type: 'true' },
+    });
   });
 
   it('leaves device paths alone: the link handling fixed them up already', () => {
-    expect(devicePath('/amp/video-shots/short-videos/clip-1')).toBe('/amp/video-shots/short-videos/clip-1');
+    expect(devicePath('/amp/video-shots/short-videos/clip-1')).toBe(
+      '/amp/video-shots/short-videos/clip-1',
+    );
   });
 });

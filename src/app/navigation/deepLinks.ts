@@ -22,7 +22,10 @@ export function normalizeDeepLink(link: string | null | undefined): string | nul
 /** The prefixes of the link configuration: the app's scheme, then each profile's page base. */
 export function linkPrefixes(): string[] {
   const { profiles } = getBuildConfig();
-  return [APP_SCHEME, ...[profiles.live, profiles.preProd, profiles.test].map(p => p.webViewUri.replace(/\/$/, ''))];
+  return [
+    APP_SCHEME,
+    ...[profiles.live, profiles.preProd, profiles.test].map(p => p.webViewUri.replace(/\/$/, '')),
+  ];
 }
 
 /**
@@ -33,4 +36,3 @@ export function isInAppStartLink(link: string): boolean {
   const host = parseWebAddress(getBuildConfig().profiles.live.webViewUri)?.host;
   return !!host && link.includes(`${APP_SCHEME}${host}/?in_app=app`);
 }
-

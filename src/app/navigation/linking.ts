@@ -31,7 +31,10 @@ export const LINK_CONFIG: LinkConfig = {
 };
 
 /** The path of a link after the first prefix it starts with; undefined when none fits. */
-export function pathOfLink(link: string, prefixes: readonly string[] = linkPrefixes()): string | undefined {
+export function pathOfLink(
+  link: string,
+  prefixes: readonly string[] = linkPrefixes(),
+): string | undefined {
   const lower = link.toLowerCase();
   for (const prefix of prefixes) {
     const start = prefix.toLowerCase();
@@ -71,14 +74,16 @@ export const getPathFromLinkState: typeof kitGetPathFromState = (state: NavState
   if (!focused || !LINKED_ROUTES.has(focused.name)) return '/';
   const params = (focused.params ?? {}) as Record<string, unknown>;
   if (focused.name === 'PublicProfileScreen' && params.param === undefined) return '/';
-  if (focused.name === 'VideoShots' && (params.url === undefined || params.type === undefined)) return '/';
+  if (focused.name === 'VideoShots' && (params.url === undefined || params.type === undefined))
+    return '/';
   return kitGetPathFromState(state, options);
 };
 
 /** A link the kit may route, or null when it was handed to the system browser instead. */
 export function routableLink(link: string): string | null {
   const path = pathOfLink(link);
-  const foreign = path === undefined ? undefined : foreignStoryAddress(kitGetStateFromPath(path, LINK_CONFIG));
+  const foreign =
+    path === undefined ? undefined : foreignStoryAddress(kitGetStateFromPath(path, LINK_CONFIG));
   if (foreign === undefined) return link;
   openInSystemBrowser(foreign);
   return null;
@@ -101,7 +106,11 @@ export async function getInitialURL(): Promise<string | null> {
     const address = textOf(message?.data?.target_url) ?? textOf(message?.data?.click_action);
     return address ? routableLink(address) : null;
   } catch (error) {
-    void PrintLogs('Error reading the launch link', 'error', error instanceof Error ? error.message : String(error));
+    void PrintLogs(
+      'Error reading the launch link',
+      'error',
+      error instanceof Error ? error.message : String(error),
+    );
     return null;
   }
 }

@@ -15,14 +15,29 @@ function routeOf(link: string) {
   const path = pathOfLink(link);
   const state = path === undefined ? undefined : getStateFromLinkPath(path, LINK_CONFIG);
   const top = state?.routes[state.routes.length - 1];
-  return top && { name: top.name, params: top.params, path: top.path, below: state!.routes.slice(0, -1).map(r => r.name) };
+  return (
+    top && {
+      name: top.name,
+      params: top.params,
+      path: top.path,
+      below: state!.routes.slice(0, -1).map(r => r.name),
+    }
+  );
 }
 
 describe('normalizeDeepLink', () => {
   it.each([
-    ['a short video gets its type', `${web}video-shots/short-videos/clip-1`, `${web}video-shots/short-videos/clip-1/true`],
+    [
+      'a short video gets its type',
+      `${web}video-shots/short-videos/clip-1`,
+      `${web}video-shots/short-videos/clip-1/true`,
+    ],
     ['only the first "/amp" goes', `${web}amp/desh/amp/story-1`, `${web}desh/amp/story-1`],
-    ['a short video on an amp page', `${web}amp/video-shots/short-videos/c`, `${web}video-shots/short-videos/c/true`],
+    [
+      'a short video on an amp page',
+      `${web}amp/video-shots/short-videos/c`,
+      `${web}video-shots/short-videos/c/true`,
+    ],
     ['anything else stays', 'zorvanta://user/12', 'zorvanta://user/12'],
   ])('%s', (_case, link, fixed) => {
     expect(normalizeDeepLink(link)).toBe(fixed);
@@ -37,13 +52,22 @@ describe('normalizeDeepLink', () => {
 describe('link routing', () => {
   it('lists the scheme first, then each profile page base without its final "/"', () => {
     expect(linkPrefixes()[0]).toBe('zorvanta://');
-    expect(linkPrefixes().slice(1).every(prefix => !prefix.endsWith('/'))).toBe(true);
+    expect(
+      linkPrefixes()
+        .slice(1)
+        .every(prefix => !prefix.endsWith('/')),
+    ).toBe(true);
   });
 
   it.each([
     ['app profile link', 'zorvanta://user/42', 'PublicProfileScreen', { param: '42' }],
     ['web profile link', `${web}user/abc`, 'PublicProfileScreen', { param: 'abc' }],
-    ['short video', `${web}video-shots/short-videos/clip-1/true`, 'VideoShots', { url: 'clip-1', type: 'true' }],
+    [
+      'short video',
+      `${web}video-shots/short-videos/clip-1/true`,
+      'VideoShots',
+      { url: 'clip-1', type: 'true' },
+    ],
     ['article path', `${web}desh/story-1`, 'StoryWebViewScreen', undefined],
   ])('%s opens %s above HomeScreen', (_case, link, name, params) => {
     const route = routeOf(link);
@@ -58,7 +82,9 @@ describe('link routing', () => {
 
   it('takes a publisher `url` parameter unchanged', () => {
     const url = `${web}desh/story-2`;
-    expect(routeOf(`zorvanta://open?url=${encodeURIComponent(url)}`)?.params).toMatchObject({ url });
+    expect(routeOf(`zorvanta://open?url=${encodeURIComponent(url)}`)?.params).toMatchObject({
+      url,
+    });
   });
 
   it.each([
@@ -131,8 +157,16 @@ describe('getInitialURL', () => {
   });
 
   it.each([
-    ['target_url, unchanged', { target_url: `${web}amp/desh/story-1`, click_action: `${web}other` }, `${web}amp/desh/story-1`],
-    ['click_action when target_url is missing', { click_action: `${web}desh/story-3` }, `${web}desh/story-3`],
+    [
+      'target_url, unchanged',
+      { target_url: `${web}amp/desh/story-1`, click_action: `${web}other` },
+      `${web}amp/desh/story-1`,
+    ],
+    [
+      'click_action when target_url is missing',
+      { click_action: `${web}desh/story-3` },
+      `${web}desh/story-3`,
+    ],
     ['nothing when both are missing', { segment: 'all' }, null],
   ])('takes the launching notification: %s', async (_case, data, expected) => {
     pushTesting.setInitialNotification({ data });
@@ -144,7 +178,9 @@ describe('getInitialURL', () => {
   });
 
   it('sends a foreign `url` parameter to the system browser instead of the reader', async () => {
-    linkingTesting.setInitialUrl(`zorvanta://open?url=${encodeURIComponent('https://evil.example/p')}`);
+    linkingTesting.setInitialUrl(
+      `zorvanta://open?url=${encodeURIComponent('https://evil.example/p')}`,
+    );
     await expect(getInitialURL()).resolves.toBeNull();
     expect(linkingTesting.openedUrls()).toEqual(['https://evil.example/p']);
   });
@@ -159,10 +195,16 @@ describe('subscribe', () => {
 
   it('passes on attribution links of the publisher host only, fixed up', () => {
     const { heard } = listen();
-    attributionTesting.emitDeepLink({ data: { host: attributionHost, deep_link_value: `${web}amp/desh/s` } });
+    attributionTesting.emitDeepLink({
+      data: { host: attributionHost, deep_link_value: `${web}amp/desh/s` },
+    });
     attributionTesting.emitDeepLink({ data: { host: attributionHost, link: 'zorvanta://user/9' } });
-    attributionTesting.emitDeepLink({ data: { host: `${attributionHost}.evil.example`, link: 'zorvanta://user/1' } });
-    attributionTesting.emitDeepLink({ data: { host: 'evil.example', deep_link_value: 'zorvanta://user/2' } });
+    attributionTesting.emitDeepLink({
+      data: { host: `${attributionHost}.evil.example`, link: 'zorvanta://user/1' },
+    });
+    attributionTesting.emitDeepLink({
+      data: { host: 'evil.example', deep_link_value: 'zorvanta://user/2' },
+    });
     attributionTesting.emitDeepLink({ status: 'FOUND' });
     expect(heard).toEqual([`${web}desh/s`, 'zorvanta://user/9']);
   });

@@ -1,4 +1,9 @@
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 /**
  * Navigating by name returns to the route when it is in the stack already, and opens it on top
@@ -11,7 +16,11 @@ export function rootStackRouter<ParamList extends ParamListBase, Action extends 
     getStateForAction(state, action, options) {
       const payload = action.payload as { pop?: boolean } | undefined;
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
-        return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...payload, pop: true } },
+          options,
+        );
       }
       return original.getStateForAction(state, action, options);
     },

@@ -23,7 +23,12 @@ import { ShabadZezo } from '../../games/wordGame/ShabadZezo';
 import { LoyaltyDashboard } from '../../loyalty/dashboard/LoyaltyDashboard';
 import { CouponScreenRedeem } from '../../loyalty/vouchers/CouponScreenRedeem';
 import { MyLoyaltyVouchers } from '../../loyalty/vouchers/MyLoyaltyVouchers';
-import { ProfileScreen, PublicProfileScreen, SettingScreen, SettingWebViewScreen } from '../../profile/screens';
+import {
+  ProfileScreen,
+  PublicProfileScreen,
+  SettingScreen,
+  SettingWebViewScreen,
+} from '../../profile/screens';
 import { PremiumScreen } from '../../viewers/premium/PremiumScreen';
 import { StoryComponent } from '../../viewers/premium/StoryComponent';
 import { WebStoriesNativeScreen } from '../../viewers/webStories/WebStoriesNativeScreen';

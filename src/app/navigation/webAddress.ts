@@ -15,12 +15,17 @@ const SCHEME_AND_AUTHORITY = /^(https?):[/\\]{2}([^/\\?#]*)/i;
 /** The scheme and host of an http(s) address, or null for anything else. */
 export function parseWebAddress(address: string): WebAddress | null {
   const trimmed = address.trim();
-  if ([...trimmed].some(char => char.charCodeAt(0) <= 0x20 || char.charCodeAt(0) === 0x7f)) return null;
+  if ([...trimmed].some(char => char.charCodeAt(0) <= 0x20 || char.charCodeAt(0) === 0x7f))
+    return null;
   const match = SCHEME_AND_AUTHORITY.exec(trimmed);
   if (!match) return null;
   const authority = match[2];
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = (hostAndPort.startsWith('[') ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1) : hostAndPort.split(':')[0])
+  const host = (
+    hostAndPort.startsWith('[')
+      ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
+      : hostAndPort.split(':')[0]
+  )
     .toLowerCase()
     .replace(/\.$/, '');
   if (!host) return null;
@@ -31,7 +36,10 @@ export function parseWebAddress(address: string): WebAddress | null {
  * The publisher test: the host is the publisher's web domain (`cookieDomain` without its dot) or
  * one of its subdomains. Only the parsed host counts, never a path or query that names the domain.
  */
-export function isPublisherAddress(address: string, cookieDomain = getBuildSettings().cookieDomain): boolean {
+export function isPublisherAddress(
+  address: string,
+  cookieDomain = getBuildSettings().cookieDomain,
+): boolean {
   const parsed = parseWebAddress(address);
   const domain = cookieDomain.trim().toLowerCase().replace(/^\./, '');
   if (!parsed || !domain) return false;

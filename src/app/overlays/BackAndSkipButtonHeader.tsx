@@ -15,10 +15,17 @@ export function BackAndSkipButtonHeader(): React.JSX.Element {
   return (
     <SafeAreaView
       edges={['top']}
-      style={[headerStyles.headerContainer, styles.bar, { backgroundColor: theme.colors.signUpScreen.background }]}
+      style={[
+        headerStyles.headerContainer,
+        styles.bar,
+        { backgroundColor: theme.colors.signUpScreen.background },
+      ]}
     >
       <View style={[headerStyles.firstRow, styles.row]}>
-        <TouchableOpacity onPress={() => goToHome(rootNavigatorOf(navigation))} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={() => goToHome(rootNavigatorOf(navigation))}
+          accessibilityRole="button"
+        >
           <Text style={headerStyles.skipText}>अभी नहीं</Text>
         </TouchableOpacity>
       </View>

@@ -12,7 +12,12 @@ export interface ErrorFullScreenAlertProps {
 }
 
 /** The whole-window notice a screen shows after a failed request, above every other layer. */
-export function ErrorFullScreenAlert({ title, message, button, onConfirm }: ErrorFullScreenAlertProps): React.JSX.Element {
+export function ErrorFullScreenAlert({
+  title,
+  message,
+  button,
+  onConfirm,
+}: ErrorFullScreenAlertProps): React.JSX.Element {
   const { theme } = useTheme();
   const { blackWhite, whiteBlack } = theme.colors.primaryBackground;
   const textColor = { color: blackWhite };
@@ -24,7 +29,11 @@ export function ErrorFullScreenAlert({ title, message, button, onConfirm }: Erro
         <SvgIcons icon="ErrorIcon" size={60} />
         <Text style={[styles.title, textColor]}>{title || 'Error'}</Text>
         <Text style={[styles.message, textColor]}>{message || 'Something went wrong'}</Text>
-        <TouchableOpacity style={styles.buttonRow} onPress={() => onConfirm?.()} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.buttonRow}
+          onPress={() => onConfirm?.()}
+          accessibilityRole="button"
+        >
           <View style={[styles.labelBox, labelSpace]} testID="error-alert-label-box">
             <Text style={styles.label}>{button || 'OK'}</Text>
           </View>

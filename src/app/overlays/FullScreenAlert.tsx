@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useColorScheme, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useColorScheme,
+  useWindowDimensions,
+} from 'react-native';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 
@@ -52,7 +59,9 @@ export function FullScreenAlert({
         {isDeleteProfile && (
           <>
             <SvgIcons icon="SadIcon" size={80} />
-            <Text style={[styles.text, styles.centred, textColor]}>{message || DELETE_QUESTION}</Text>
+            <Text style={[styles.text, styles.centred, textColor]}>
+              {message || DELETE_QUESTION}
+            </Text>
             <QuestionButtons confirmLabel="हाँ" setConfirm={setConfirm} />
           </>
         )}
@@ -83,10 +92,18 @@ function QuestionButtons({
 }): React.JSX.Element {
   return (
     <View style={styles.buttonRow}>
-      <TouchableOpacity style={[styles.button, styles.confirmButton]} onPress={() => setConfirm(true)} accessibilityRole="button">
+      <TouchableOpacity
+        style={[styles.button, styles.confirmButton]}
+        onPress={() => setConfirm(true)}
+        accessibilityRole="button"
+      >
         <Text style={[styles.text, styles.whiteText]}>{confirmLabel}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={[styles.button, styles.cancelButton]} onPress={() => setConfirm(false)} accessibilityRole="button">
+      <TouchableOpacity
+        style={[styles.button, styles.cancelButton]}
+        onPress={() => setConfirm(false)}
+        accessibilityRole="button"
+      >
         <Text style={[styles.text, styles.blackText]}>रद्द करें</Text>
       </TouchableOpacity>
     </View>

@@ -1,6 +1,11 @@
 import React from 'react';
 import { Text, useColorScheme } from 'react-native';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { USER_THEME } from '../../core/stores/storageKeys';
@@ -16,7 +21,14 @@ afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
 describe('ErrorFullScreenAlert', () => {
   test.each([
     ['nothing', {}, 'Error', 'Something went wrong', 'OK', 30],
-    ['empty texts', { title: '', message: '', button: '' }, 'Error', 'Something went wrong', 'OK', 30],
+    [
+      'empty texts',
+      { title: '', message: '', button: '' },
+      'Error',
+      'Something went wrong',
+      'OK',
+      30,
+    ],
     [
       'its own texts',
       { title: 'ERROR', message: 'Voucher not redeemed', button: 'Try Again' },
@@ -25,13 +37,16 @@ describe('ErrorFullScreenAlert', () => {
       'Try Again',
       10,
     ],
-  ])('given %s shows its texts with the matching side space', async (_case, props, title, message, label, space) => {
-    await renderWithProviders(<ErrorFullScreenAlert {...props} />);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('error-alert-label-box')).toHaveStyle({ paddingHorizontal: space });
-  });
+  ])(
+    'given %s shows its texts with the matching side space',
+    async (_case, props, title, message, label, space) => {
+      await renderWithProviders(<ErrorFullScreenAlert {...props} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId('error-alert-label-box')).toHaveStyle({ paddingHorizontal: space });
+    },
+  );
 
   test('the button calls back once; without a callback it does nothing and the notice stays', async () => {
     const onConfirm = jest.fn();
@@ -48,7 +63,9 @@ describe('ErrorFullScreenAlert', () => {
 describe('FullScreenAlert', () => {
   test('the logout question keeps its own text and answers true or false', async () => {
     const setConfirm = jest.fn();
-    await renderWithProviders(<FullScreenAlert isLogout message="ignored" setConfirm={setConfirm} />);
+    await renderWithProviders(
+      <FullScreenAlert isLogout message="ignored" setConfirm={setConfirm} />,
+    );
     expect(screen.getByText(' क्या आप लॉगआउट करना चाहते हैं?')).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
     await fireEvent.press(screen.getByText('लॉगआउट'));
@@ -60,16 +77,22 @@ describe('FullScreenAlert', () => {
     ['deletion question', { isDeleteProfile: true }, 'क्या आप वाकई अपनी प्रोफ़ाइल हटाना चाहते हैं?'],
     ['deletion notice', { isDeleteProfileSuccess: true }, 'User Profile is deleted successfully!'],
   ])('the %s shows the caller message, else its default', async (_mode, flags, fallback) => {
-    const { rerender } = await renderWithProviders(<FullScreenAlert {...flags} setConfirm={jest.fn()} />);
+    const { rerender } = await renderWithProviders(
+      <FullScreenAlert {...flags} setConfirm={jest.fn()} />,
+    );
     expect(screen.getByText(fallback)).toBeTruthy();
-    await rerender(<FullScreenAlert {...flags} message="Server says done" setConfirm={jest.fn()} />);
+    await rerender(
+      <FullScreenAlert {...flags} message="Server says done" setConfirm={jest.fn()} />,
+    );
     expect(screen.getByText('Server says done')).toBeTruthy();
     expect(screen.queryByText(fallback)).toBeNull();
   });
 
   test('the deletion question confirms with "हाँ" and the notice with "OK"', async () => {
     const setConfirm = jest.fn();
-    const { rerender } = await renderWithProviders(<FullScreenAlert isDeleteProfile setConfirm={setConfirm} />);
+    const { rerender } = await renderWithProviders(
+      <FullScreenAlert isDeleteProfile setConfirm={setConfirm} />,
+    );
     await fireEvent.press(screen.getByText('हाँ'));
     await rerender(<FullScreenAlert isDeleteProfileSuccess setConfirm={setConfirm} />);
     await fireEvent.press(screen.getByText('OK'));
@@ -79,14 +102,17 @@ describe('FullScreenAlert', () => {
   test.each([
     ['dark', 0.5],
     ['light', undefined],
-  ])('with the device scheme %s and the stored choice light, the card border is %p', async (scheme, border) => {
-    getSyncStore().set(USER_THEME, '"light"');
-    jest.mocked(useColorScheme).mockReturnValue(scheme as 'dark' | 'light');
-    await renderWithProviders(<FullScreenAlert isLogout setConfirm={jest.fn()} />);
-    const card = screen.getByTestId('full-screen-alert-card');
-    if (border) expect(card).toHaveStyle({ borderWidth: border, borderColor: 'gray' });
-    else expect(card).not.toHaveStyle({ borderWidth: 0.5 });
-  });
+  ])(
+    'with the device scheme %s and the stored choice light, the card border is %p',
+    async (scheme, border) => {
+      getSyncStore().set(USER_THEME, '"light"');
+      jest.mocked(useColorScheme).mockReturnValue(scheme as 'dark' | 'light');
+      await renderWithProviders(<FullScreenAlert isLogout setConfirm={jest.fn()} />);
+      const card = screen.getByTestId('full-screen-alert-card');
+      if (border) expect(card).toHaveStyle({ borderWidth: border, borderColor: 'gray' });
+      else expect(card).not.toHaveStyle({ borderWidth: 0.5 });
+    },
+  );
 });
 
 describe('BackAndSkipButtonHeader', () => {
@@ -110,7 +136,11 @@ describe('BackAndSkipButtonHeader', () => {
     );
     await fireEvent.press(screen.getByText('open Login'));
     await fireEvent.press(screen.getByText('open OtpVerifyScreen'));
-    expect(ref.current?.getRootState()?.routes.map(route => route.name)).toEqual(['HomeScreen', 'Login', 'OtpVerifyScreen']);
+    expect(ref.current?.getRootState()?.routes.map(route => route.name)).toEqual([
+      'HomeScreen',
+      'Login',
+      'OtpVerifyScreen',
+    ]);
 
     await fireEvent.press(screen.getByText('अभी नहीं'));
     expect(ref.current?.getRootState()?.routes.map(route => route.name)).toEqual(['HomeScreen']);

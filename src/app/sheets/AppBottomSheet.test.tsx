@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backHandlerTesting } from '../../platform/backHandler';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppBottomSheet, type AppBottomSheetHandle, type AppBottomSheetProps } from './AppBottomSheet';
+import {
+  AppBottomSheet,
+  type AppBottomSheetHandle,
+  type AppBottomSheetProps,
+} from './AppBottomSheet';
 import { BottomSheetModalProvider } from './BottomSheetProvider';
 import { sheetBottomInset, sheetHeight, snapHeight } from './sheetGeometry';
 
@@ -107,9 +111,12 @@ describe('sheet geometry', () => {
     [36, 24, 24],
     [34, 16, 0],
     [29, 40, 0],
-  ])('API level %i with a safe-area bottom of %i gives an inset of %i', (apiLevel, safeArea, inset) => {
-    expect(sheetBottomInset(apiLevel, safeArea)).toBe(inset);
-  });
+  ])(
+    'API level %i with a safe-area bottom of %i gives an inset of %i',
+    (apiLevel, safeArea, inset) => {
+      expect(sheetBottomInset(apiLevel, safeArea)).toBe(inset);
+    },
+  );
 
   it.each([
     ['55%', 800, 440],
@@ -124,6 +131,8 @@ describe('sheet geometry', () => {
   it('follows the content without snap points, and takes a moved-to position first', () => {
     expect(sheetHeight({ windowHeight: 800 })).toBeUndefined();
     expect(sheetHeight({ snapPoints: ['50%', '75%'], index: 1, windowHeight: 800 })).toBe(600);
-    expect(sheetHeight({ snapPoints: ['50%'], movedTo: '83%', windowHeight: 1000 })).toBeCloseTo(830);
+    expect(sheetHeight({ snapPoints: ['50%'], movedTo: '83%', windowHeight: 1000 })).toBeCloseTo(
+      830,
+    );
   });
 });

@@ -1,4 +1,13 @@
-import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Modal,
@@ -17,7 +26,12 @@ import { backHandler } from '../../platform/backHandler';
 import { device } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
 import { useSheetStack } from './BottomSheetProvider';
-import { sheetBottomInset, sheetHeight, shouldCloseAfterDrag, type SnapPosition } from './sheetGeometry';
+import {
+  sheetBottomInset,
+  sheetHeight,
+  shouldCloseAfterDrag,
+  type SnapPosition,
+} from './sheetGeometry';
 import type { StackBehavior } from './SheetStack';
 
 export interface BackdropSettings {
@@ -119,9 +133,11 @@ function AppBottomSheetInner(
   const dismiss = useCallback(() => {
     if (phase.current !== 'open') return;
     phase.current = 'closing';
-    Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && phase.current === 'closing') finishClosing();
-    });
+    Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && phase.current === 'closing') finishClosing();
+      },
+    );
   }, [finishClosing, progress]);
 
   const present = useCallback(() => {
@@ -136,7 +152,11 @@ function AppBottomSheetInner(
     setSnapIndex(index ?? 0);
     setIsVisible(true);
     stack.opened({ id, stackBehavior, dismiss });
-    Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
     callbacks.current.onChange?.(index ?? 0);
   }, [dismiss, drag, finishClosing, id, index, progress, stack, stackBehavior]);
 
@@ -157,7 +177,9 @@ function AppBottomSheetInner(
 
   // The back key closes the topmost open sheet while this one is mounted.
   useEffect(() => {
-    const subscription = backHandler.addEventListener('hardwareBackPress', () => stack.dismissTop());
+    const subscription = backHandler.addEventListener('hardwareBackPress', () =>
+      stack.dismissTop(),
+    );
     return () => subscription.remove();
   }, [stack]);
 
@@ -166,7 +188,9 @@ function AppBottomSheetInner(
 
   useEffect(() => {
     if (!isVisible) return undefined;
-    const shown = keyboard.addListener('keyboardDidShow', ({ height }) => setKeyboardHeight(height));
+    const shown = keyboard.addListener('keyboardDidShow', ({ height }) =>
+      setKeyboardHeight(height),
+    );
     const hidden = keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
       shown.remove();
@@ -177,13 +201,15 @@ function AppBottomSheetInner(
   const panResponder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => enablePanDownToClose && g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_event, g) =>
+          enablePanDownToClose && g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_event, g) => {
           if (shouldCloseAfterDrag(g.dy, g.vy, measuredHeight.current)) dismiss();
           else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
         },
-        onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+        onPanResponderTerminate: () =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
       }),
     [dismiss, drag, enablePanDownToClose],
   );
@@ -208,13 +234,33 @@ function AppBottomSheetInner(
     progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }),
     drag,
   );
-  const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backDropProps?.opacity ?? 0.2] });
+  const backdropOpacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, backDropProps?.opacity ?? 0.2],
+  });
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={() => stack.dismissTop()}>
-      <View style={[StyleSheet.absoluteFill, isCovered && styles.covered]} pointerEvents={isCovered ? 'none' : 'box-none'} testID={testID}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={pressBackdrop} testID="sheet-backdrop" accessibilityLabel="close" />
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => stack.dismissTop()}
+    >
+      <View
+        style={[StyleSheet.absoluteFill, isCovered && styles.covered]}
+        pointerEvents={isCovered ? 'none' : 'box-none'}
+        testID={testID}
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={pressBackdrop}
+            testID="sheet-backdrop"
+            accessibilityLabel="close"
+          />
         </Animated.View>
         <Animated.View
           {...panResponder.panHandlers}
@@ -234,7 +280,13 @@ function AppBottomSheetInner(
           </View>
           {children}
           {!hideCross && (
-            <Pressable style={styles.cross} hitSlop={15} onPress={pressCross} testID="sheet-close" accessibilityLabel="close">
+            <Pressable
+              style={styles.cross}
+              hitSlop={15}
+              onPress={pressCross}
+              testID="sheet-close"
+              accessibilityLabel="close"
+            >
               <SvgIcons icon="CrossIcon" fill={CROSS_COLOR} />
             </Pressable>
           )}

@@ -7,7 +7,11 @@ const fallbackStack = new SheetStack();
 const SheetStackContext = createContext<SheetStack>(fallbackStack);
 
 /** Holds the open sheets of the app; every sheet presented under it lies above the whole stack. */
-export function BottomSheetModalProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+export function BottomSheetModalProvider({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
   const [stack] = useState(() => new SheetStack());
   return <SheetStackContext.Provider value={stack}>{children}</SheetStackContext.Provider>;
 }
@@ -19,5 +23,8 @@ export function useSheetStack(): SheetStack {
 /** Closes the topmost sheet, or every sheet, of the provider. */
 export function useBottomSheetModal(): { dismiss: () => boolean; dismissAll: () => void } {
   const stack = useSheetStack();
-  return useMemo(() => ({ dismiss: () => stack.dismissTop(), dismissAll: () => stack.dismissAll() }), [stack]);
+  return useMemo(
+    () => ({ dismiss: () => stack.dismissTop(), dismissAll: () => stack.dismissAll() }),
+    [stack],
+  );
 }

@@ -21,7 +21,8 @@ export class SheetStack {
   }
 
   closed(id: number): void {
-    if (this.entries.some(entry => entry.id === id)) this.change(this.entries.filter(entry => entry.id !== id));
+    if (this.entries.some(entry => entry.id === id))
+      this.change(this.entries.filter(entry => entry.id !== id));
   }
 
   /** Dismisses the topmost sheet; false when none is open. */
@@ -39,7 +40,9 @@ export class SheetStack {
   /** A sheet is minimised while a later one that replaces (rather than stacks on) it is open. */
   isCovered(id: number): boolean {
     const index = this.entries.findIndex(entry => entry.id === id);
-    return index >= 0 && this.entries.slice(index + 1).some(entry => entry.stackBehavior !== 'push');
+    return (
+      index >= 0 && this.entries.slice(index + 1).some(entry => entry.stackBehavior !== 'push')
+    );
   }
 
   snapshot = (): readonly OpenSheet[] => this.entries;

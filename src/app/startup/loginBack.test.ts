@@ -10,7 +10,11 @@ const USER = { token: 'new-token', id: 5, user_id: 'u-5', first_name: 'राम
 
 function answerTokenLogin(reply: Response | (() => Response)) {
   return recordFetch(request =>
-    request.url.pathname.endsWith('v2/auth/zuro/token/login') ? (typeof reply === 'function' ? reply() : reply) : undefined,
+    request.url.pathname.endsWith('v2/auth/zuro/token/login')
+      ? typeof reply === 'function'
+        ? reply()
+        : reply
+      : undefined,
   );
 }
 
@@ -28,7 +32,10 @@ describe('loginBack', () => {
     const [request] = fetches.to('token/login');
     expect(request.method).toBe('GET');
     expect(request.url.href).toBe(`${getBuildType().ssoMain}v2/auth/zuro/token/login`);
-    expect(request.headers).toMatchObject({ 'Content-Type': 'application/json', Authorization: 'Bearer earlier-token' });
+    expect(request.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer earlier-token',
+    });
     expect(UserDataStore.getInstance().getSyncUserToken()).toBe('new-token');
     expect(hostTesting.sharedPrefs()).toEqual({});
     fetches.restore();
@@ -37,13 +44,16 @@ describe('loginBack', () => {
   it.each([
     ['a refusal', () => jsonReply({ status_code: 401, message: 'expired' })],
     ['a success without a record', () => jsonReply({ status_code: 200, message: 'ok' })],
-  ])('after %s stores nothing and keeps the earlier login for the next start', async (_case, reply) => {
-    const fetches = answerTokenLogin(reply);
-    await loginBack();
-    expect(UserDataStore.getInstance().getSyncUserToken()).toBe('');
-    expect(hostTesting.sharedPrefs()).toEqual(EARLIER_APP);
-    fetches.restore();
-  });
+  ])(
+    'after %s stores nothing and keeps the earlier login for the next start',
+    async (_case, reply) => {
+      const fetches = answerTokenLogin(reply);
+      await loginBack();
+      expect(UserDataStore.getInstance().getSyncUserToken()).toBe('');
+      expect(hostTesting.sharedPrefs()).toEqual(EARLIER_APP);
+      fetches.restore();
+    },
+  );
 
   it('lets a failed request reach the caller and keeps the earlier login', async () => {
     const fetches = answerTokenLogin(() => jsonReply({ message: 'down' }, 503));

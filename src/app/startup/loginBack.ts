@@ -23,9 +23,12 @@ async function isStored(record: UserData): Promise<boolean> {
  */
 export async function loginBack(): Promise<void> {
   const token = await sharedPreferences.getSharedPrefStringValue('Token');
-  const reply = await requestJson<TokenLoginReply>(`${getBuildType().ssoMain}v2/auth/zuro/token/login`, {
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-  });
+  const reply = await requestJson<TokenLoginReply>(
+    `${getBuildType().ssoMain}v2/auth/zuro/token/login`,
+    {
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    },
+  );
   if (reply?.status_code !== 200 || !reply.data) return;
   await UserDataStore.getInstance().setUserData(reply.data);
   if (await isStored(reply.data)) await sharedPreferences.clearSharedPref();

@@ -1,6 +1,11 @@
 import { featureSwitchesTesting } from '../../core/config';
 import { UserSessionStore } from '../../core/session';
-import { MobileCustomKeyStore, REFERRER_INFO, UniqueIdStore, WebViewKeyValueStore } from '../../core/stores';
+import {
+  MobileCustomKeyStore,
+  REFERRER_INFO,
+  UniqueIdStore,
+  WebViewKeyValueStore,
+} from '../../core/stores';
 import { currentLanguage } from '../../core/strings';
 import { recordFetch } from '../../core/testing/recordFetch';
 import { advertisingTesting } from '../../platform/advertising';
@@ -21,7 +26,10 @@ import {
   startApp,
 } from './startupSteps';
 
-const REFERRER = { referrerUrl: 'utm_campaign=web_to_app&utm_medium=web_to_app_bottomsheet', install_time: 5 };
+const REFERRER = {
+  referrerUrl: 'utm_campaign=web_to_app&utm_medium=web_to_app_bottomsheet',
+  install_time: 5,
+};
 
 function flush(ms = 20): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
@@ -50,25 +58,35 @@ describe('install referrer', () => {
   it('stores the record under "referrerInfo"', async () => {
     hostTesting.setInstallReferrer(REFERRER);
     await fetchReferrer();
-    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(REFERRER_INFO)).toEqual(REFERRER);
+    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(REFERRER_INFO)).toEqual(
+      REFERRER,
+    );
   });
 
   it('stores nothing when the host fails', async () => {
-    await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(REFERRER_INFO, { referrerUrl: 'old' });
+    await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(REFERRER_INFO, {
+      referrerUrl: 'old',
+    });
     hostTesting.setInstallReferrer(new Error('no store'));
     await fetchReferrer();
-    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(REFERRER_INFO)).toEqual({ referrerUrl: 'old' });
+    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(REFERRER_INFO)).toEqual({
+      referrerUrl: 'old',
+    });
   });
 
   it('is not read while the loyalty programme is off', async () => {
     featureSwitchesTesting.set({ IS_LOYALTY_ENABLE: false });
-    await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(REFERRER_INFO, { referrerUrl: 'old' });
+    await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(REFERRER_INFO, {
+      referrerUrl: 'old',
+    });
     hostTesting.setInstallReferrer(REFERRER);
     const stop = startApp(() => Promise.resolve());
     await flush();
     stop();
     expect(hostTesting.callsTo('InstallReferrer.getInstallReferrer')).toEqual([]);
-    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(REFERRER_INFO)).toEqual({ referrerUrl: 'old' });
+    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(REFERRER_INFO)).toEqual({
+      referrerUrl: 'old',
+    });
   });
 });
 

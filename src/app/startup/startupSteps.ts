@@ -1,7 +1,14 @@
 import { IS_LOYALTY_ENABLE } from '../../core/config';
 import { describeError, PrintLogs, reportToConsole } from '../../core/logger';
 import { SegmentSync, UserSessionStore } from '../../core/session';
-import { ASYNC_KEYS, MobileCustomKeyStore, REFERRER_INFO, UniqueIdStore, UserDataStore, WebViewKeyValueStore } from '../../core/stores';
+import {
+  ASYNC_KEYS,
+  MobileCustomKeyStore,
+  REFERRER_INFO,
+  UniqueIdStore,
+  UserDataStore,
+  WebViewKeyValueStore,
+} from '../../core/stores';
 import { applyStoredLanguage } from '../../core/strings';
 import { getGuestUserID, setCampaignStatus } from '../../core/utils';
 import { advertising } from '../../platform/advertising';

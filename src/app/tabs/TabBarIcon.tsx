@@ -14,11 +14,22 @@ const STROKE = 1.8;
 function Glyph({ name, color }: { name: TabIconName; color: string }): React.JSX.Element {
   const isOutline = name.endsWith('-outline');
   const fill = isOutline ? 'none' : color;
-  const line = { stroke: color, strokeWidth: STROKE, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+  const line = {
+    stroke: color,
+    strokeWidth: STROKE,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+  };
   switch (name) {
     case 'home':
     case 'home-outline':
-      return <Path d="M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1H15v-6H9v6H4.5a1 1 0 0 1-1-1z" fill={fill} {...line} />;
+      return (
+        <Path
+          d="M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1H15v-6H9v6H4.5a1 1 0 0 1-1-1z"
+          fill={fill}
+          {...line}
+        />
+      );
     case 'videocam':
     case 'videocam-outline':
       return (
@@ -31,8 +42,16 @@ function Glyph({ name, color }: { name: TabIconName; color: string }): React.JSX
     case 'newspaper-outline':
       return (
         <>
-          <Path d="M5 4.5h12.5v14a2 2 0 0 0 2 2H6a2 2 0 0 1-2-2V5.5a1 1 0 0 1 1-1zM17.5 8.5H20v10a2 2 0 0 1-2 2" fill={fill} {...line} />
-          <Path d="M7.5 8.5h6.5M7.5 12h6.5M7.5 15.5h4" {...line} stroke={isOutline ? color : '#FFFFFF'} />
+          <Path
+            d="M5 4.5h12.5v14a2 2 0 0 0 2 2H6a2 2 0 0 1-2-2V5.5a1 1 0 0 1 1-1zM17.5 8.5H20v10a2 2 0 0 1-2 2"
+            fill={fill}
+            {...line}
+          />
+          <Path
+            d="M7.5 8.5h6.5M7.5 12h6.5M7.5 15.5h4"
+            {...line}
+            stroke={isOutline ? color : '#FFFFFF'}
+          />
         </>
       );
     case 'menu':

@@ -1,5 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
 import { PrintLogs } from '../../core/logger';
@@ -33,7 +36,9 @@ export function TabNavigator(): React.JSX.Element {
   const refreshEPaper = useEPaperDayRefresh();
 
   useEffect(() => {
-    void checkNotificationPermission(() => loyaltySheet.current?.present({ id: 'registerPrompt', from: 'web_to_app' }));
+    void checkNotificationPermission(() =>
+      loyaltySheet.current?.present({ id: 'registerPrompt', from: 'web_to_app' }),
+    );
   }, []);
 
   const closeBothSheets = useCallback(() => {
@@ -97,15 +102,27 @@ export function TabNavigator(): React.JSX.Element {
             listeners={listenersOf(tab)}
             options={{
               tabBarIcon: ({ focused, color, size }) => (
-                <TabBarIcon name={focused ? tab.icon.focused : tab.icon.unfocused} color={color} size={size} />
+                <TabBarIcon
+                  name={focused ? tab.icon.focused : tab.icon.unfocused}
+                  color={color}
+                  size={size}
+                />
               ),
               tabBarButtonTestID: `tab-${tab.key}`,
             }}
           />
         ))}
       </Tab.Navigator>
-      <LoginSheetHost ref={loginSheet} isLoyality={onLoyaltyRegistered} isLoyaltyCheck={onLoyaltyCheck} />
-      <LoyaltyBottomSheet ref={loyaltySheet} isLogin={handleLoyaltyIsLogin} isPressed={closeBothSheets} />
+      <LoginSheetHost
+        ref={loginSheet}
+        isLoyality={onLoyaltyRegistered}
+        isLoyaltyCheck={onLoyaltyCheck}
+      />
+      <LoyaltyBottomSheet
+        ref={loyaltySheet}
+        isLogin={handleLoyaltyIsLogin}
+        isPressed={closeBothSheets}
+      />
     </>
   );
 }

@@ -1,6 +1,10 @@
 import { IS_LOYALTY_ENABLE } from '../../core/config';
 import { PrintLogs } from '../../core/logger';
-import { IS_LOYALTY_REGISTER_BOTTOM_SHEET, MobileCustomKeyStore, REFERRER_INFO } from '../../core/stores';
+import {
+  IS_LOYALTY_REGISTER_BOTTOM_SHEET,
+  MobileCustomKeyStore,
+  REFERRER_INFO,
+} from '../../core/stores';
 import { localNotifications } from '../../platform/localNotifications';
 import { shouldOfferRegisterPrompt } from './referrerPrompt';
 
@@ -10,10 +14,18 @@ import { shouldOfferRegisterPrompt } from './referrerPrompt';
  */
 export async function checkNotificationPermission(offerRegisterPrompt: () => void): Promise<void> {
   try {
-    const answer = await localNotifications.requestPermissions({ alert: true, sound: true, badge: true });
+    const answer = await localNotifications.requestPermissions({
+      alert: true,
+      sound: true,
+      badge: true,
+    });
     void PrintLogs('Notification permission', 'info', answer);
   } catch (error) {
-    void PrintLogs('Notification permission', 'info', error instanceof Error ? error.message : String(error));
+    void PrintLogs(
+      'Notification permission',
+      'info',
+      error instanceof Error ? error.message : String(error),
+    );
   }
   const keys = MobileCustomKeyStore.getInstance();
   const isOffered = shouldOfferRegisterPrompt({

@@ -7,6 +7,9 @@ export function utcDateText(now: Date = new Date()): string {
  * The day's e-paper needs fetching again when it was fetched before, for another day. Before the
  * first fetch of the run there is nothing to refresh.
  */
-export function needsEPaperRefresh(fetchedDate: string | null | undefined, today: string = utcDateText()): boolean {
+export function needsEPaperRefresh(
+  fetchedDate: string | null | undefined,
+  today: string = utcDateText(),
+): boolean {
   return !!fetchedDate && fetchedDate !== today;
 }

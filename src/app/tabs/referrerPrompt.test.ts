@@ -1,7 +1,8 @@
 import { needsEPaperRefresh, utcDateText } from './ePaperRefresh';
 import { parseReferrerUrl, shouldOfferRegisterPrompt } from './referrerPrompt';
 
-const WEB_TO_APP = 'utm_source=site&utm_campaign=web_to_app&utm_medium=web_to_app_bottomsheet&utm_slug=desh';
+const WEB_TO_APP =
+  'utm_source=site&utm_campaign=web_to_app&utm_medium=web_to_app_bottomsheet&utm_slug=desh';
 
 describe('register prompt from the install referrer', () => {
   it('keeps the campaign pairs raw, each value up to a second "="', () => {
@@ -15,8 +16,20 @@ describe('register prompt from the install referrer', () => {
     ['the web-to-app campaign', { referrerUrl: WEB_TO_APP }, true, undefined, true],
     ['the prompt shown before', { referrerUrl: WEB_TO_APP }, true, true, false],
     ['the loyalty programme off', { referrerUrl: WEB_TO_APP }, false, undefined, false],
-    ['percent-encoded underscores', { referrerUrl: 'utm_campaign=web%5Fto%5Fapp&utm_medium=web_to_app_bottomsheet' }, true, undefined, false],
-    ['another medium', { referrerUrl: 'utm_campaign=web_to_app&utm_medium=banner' }, true, undefined, false],
+    [
+      'percent-encoded underscores',
+      { referrerUrl: 'utm_campaign=web%5Fto%5Fapp&utm_medium=web_to_app_bottomsheet' },
+      true,
+      undefined,
+      false,
+    ],
+    [
+      'another medium',
+      { referrerUrl: 'utm_campaign=web_to_app&utm_medium=banner' },
+      true,
+      undefined,
+      false,
+    ],
     ['no referrer', null, true, undefined, false],
     ['a referrer without its address', { install_time: 5 }, true, undefined, false],
     ['a referrer address that is no text', { referrerUrl: 7 }, true, undefined, false],

@@ -29,7 +29,11 @@ export interface RegisterPromptInputs {
 }
 
 /** Whether a reader who came through the publisher's web-to-app campaign gets the register prompt. */
-export function shouldOfferRegisterPrompt({ referrer, isLoyaltyEnabled, promptShown }: RegisterPromptInputs): boolean {
+export function shouldOfferRegisterPrompt({
+  referrer,
+  isLoyaltyEnabled,
+  promptShown,
+}: RegisterPromptInputs): boolean {
   const referrerUrl = (referrer as { referrerUrl?: unknown } | null | undefined)?.referrerUrl;
   if (typeof referrerUrl !== 'string' || !referrerUrl) return false;
   const campaign = parseReferrerUrl(referrerUrl);

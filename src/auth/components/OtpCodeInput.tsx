@@ -54,8 +54,16 @@ function OtpCodeInputInner(
   return (
     <Pressable style={styles.row} onPress={() => field.current?.focus()}>
       {Array.from({ length: cellCount }, (_, i) => (
-        <View key={i} style={[styles.cell, { borderColor: i === code.length ? textColor : theme.colors.borderline_color }]}>
-          <Text style={[styles.digit, { color: code[i] ? textColor : theme.colors.textSecondary }]}>{code[i] ?? '-'}</Text>
+        <View
+          key={i}
+          style={[
+            styles.cell,
+            { borderColor: i === code.length ? textColor : theme.colors.borderline_color },
+          ]}
+        >
+          <Text style={[styles.digit, { color: code[i] ? textColor : theme.colors.textSecondary }]}>
+            {code[i] ?? '-'}
+          </Text>
         </View>
       ))}
       <TextInput
@@ -80,7 +88,14 @@ export const OtpCodeInput = forwardRef(OtpCodeInputInner);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-  cell: { width: 44, height: 48, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: 44,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   digit: { fontFamily: themeFont.fonts.semiBold, fontSize: 20 },
   // Kept on top of the cells and transparent, so a tap anywhere on the row focuses it.
   hiddenField: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },

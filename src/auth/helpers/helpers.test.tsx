@@ -10,14 +10,21 @@ import { useKeyboardVisibility } from './useKeyboardVisibility';
 import { useOtpVerification } from './useOtpVerification';
 import { useSheetKeyboardReport } from './useSheetKeyboardReport';
 
-jest.mock('../../core/logger', () => ({ ...jest.requireActual('../../core/logger'), PrintLogs: jest.fn(async () => undefined) }));
+jest.mock('../../core/logger', () => ({
+  ...jest.requireActual('../../core/logger'),
+  PrintLogs: jest.fn(async () => undefined),
+}));
 
 describe('legal links', () => {
   it('are the web base, the page, the platform and the client tag, in this order', () => {
     const { webViewUri, clientType } = getBuildType();
-    expect(PRIVACY_POLICY).toBe(`${webViewUri}privacy-policy?client=android&client_new=${clientType}`);
+    expect(PRIVACY_POLICY).toBe(
+      `${webViewUri}privacy-policy?client=android&client_new=${clientType}`,
+    );
     expect([TERMS_AND_CONDITION, COOKIES_POLICY, CONTACT_US]).toEqual(
-      ['terms-and-conditions', 'cookies-policy', 'contact-us'].map(page => `${webViewUri}${page}?client=android&client_new=${clientType}`),
+      ['terms-and-conditions', 'cookies-policy', 'contact-us'].map(
+        page => `${webViewUri}${page}?client=android&client_new=${clientType}`,
+      ),
     );
   });
 });
@@ -55,7 +62,11 @@ describe('useOtpVerification', () => {
     const { result, unmount } = await renderHook(() => useOtpVerification());
     await act(async () => undefined);
     expect(result.current.hash).toBe('');
-    expect(jest.mocked(PrintLogs)).toHaveBeenCalledWith('Error getting hash:', 'error', expect.anything());
+    expect(jest.mocked(PrintLogs)).toHaveBeenCalledWith(
+      'Error getting hash:',
+      'error',
+      expect.anything(),
+    );
     expect(smsTesting.listenerCount()).toBe(1);
     await unmount();
     expect(smsTesting.listenerCount()).toBe(0);
@@ -77,12 +88,15 @@ describe('keyboard', () => {
   it.each<[number, string[]]>([
     [35, ['0%', '50%', '0%']],
     [34, ['0%']],
-  ])('on API level %s the sheet hears %j while the keyboard opens and closes', async (level, reports) => {
-    deviceTesting.setApiLevel(level);
-    const handleSnappoints = jest.fn();
-    await renderHook(() => useSheetKeyboardReport(handleSnappoints));
-    await act(async () => keyboardTesting.show());
-    await act(async () => keyboardTesting.hide());
-    expect(handleSnappoints.mock.calls.map(([position]) => position)).toEqual(reports);
-  });
+  ])(
+    'on API level %s the sheet hears %j while the keyboard opens and closes',
+    async (level, reports) => {
+      deviceTesting.setApiLevel(level);
+      const handleSnappoints = jest.fn();
+      await renderHook(() => useSheetKeyboardReport(handleSnappoints));
+      await act(async () => keyboardTesting.show());
+      await act(async () => keyboardTesting.hide());
+      expect(handleSnappoints.mock.calls.map(([position]) => position)).toEqual(reports);
+    },
+  );
 });

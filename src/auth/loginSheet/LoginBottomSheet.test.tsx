@@ -10,7 +10,10 @@ import { TERMS_AND_CONDITION } from '../helpers/legalLinks';
 import { renderSheet } from '../testing/sheetHarness';
 import { flush } from '../testing/signedIn';
 
-jest.mock('../../core/logger', () => ({ ...jest.requireActual('../../core/logger'), PrintLogs: jest.fn(async () => undefined) }));
+jest.mock('../../core/logger', () => ({
+  ...jest.requireActual('../../core/logger'),
+  PrintLogs: jest.fn(async () => undefined),
+}));
 
 const DEV_ID_TOKEN = getBuildSettings().devGoogleIdToken ?? '';
 const SAMPLE_NUMBER = '9876543210';
@@ -64,11 +67,18 @@ describe('number page', () => {
 
   it('a refused code send shows the server text and keeps the number', async () => {
     answer = request =>
-      request.url.pathname.endsWith('sendotp-v2') ? jsonReply({ status_code: 422, message: 'Too many attempts' }) : undefined;
+      request.url.pathname.endsWith('sendotp-v2')
+        ? jsonReply({ status_code: 422, message: 'Too many attempts' })
+        : undefined;
     const { reports } = await renderSheet();
     await typeNumber(SAMPLE_NUMBER);
     await submit();
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Too many attempts' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Error',
+        message: 'Too many attempts',
+      }),
+    );
     expect(reports.states).toEqual([]);
     expect(screen.getByTestId('login-number').props.value).toBe(SAMPLE_NUMBER);
     expect(screen.queryByTestId('page-loading')).toBeNull();
@@ -98,7 +108,10 @@ describe('the road with the local services', () => {
     const { reports, store } = await renderSheet();
     await typeNumber(SAMPLE_NUMBER);
     await submit();
-    expect(await screen.findByTestId('otp-page')).toHaveTextContent(`${SAMPLE_NUMBER} पर भेजा गया 6 अंकों का कोड दर्ज करें`, { exact: false });
+    expect(await screen.findByTestId('otp-page')).toHaveTextContent(
+      `${SAMPLE_NUMBER} पर भेजा गया 6 अंकों का कोड दर्ज करें`,
+      { exact: false },
+    );
     await fireEvent.changeText(screen.getByLabelText('One-Time Password'), '123456');
     await fireEvent.press(screen.getByText('ओटीपी सत्यापित करें'));
     await screen.findByTestId('sheet-success');
@@ -121,8 +134,15 @@ describe('the road with the local services', () => {
     await screen.findByTestId('sheet-success');
     expect(reports.userTypes).toEqual(['registration_success']);
     const [registration] = fetchDouble.to('zuro/register');
-    expect(JSON.parse(String(registration.body))).toMatchObject({ name: 'User', offer_update_consent: '0', source: 'bookmark', is_loyality: 'N' });
-    expect((await UserDataStore.getInstance().getUserData()).phone).toMatchObject({ national_number: number });
+    expect(JSON.parse(String(registration.body))).toMatchObject({
+      name: 'User',
+      offer_update_consent: '0',
+      source: 'bookmark',
+      is_loyality: 'N',
+    });
+    expect((await UserDataStore.getInstance().getUserData()).phone).toMatchObject({
+      national_number: number,
+    });
   });
 });
 
@@ -131,45 +151,74 @@ describe('Google sign-in', () => {
     const { reports } = await renderSheet();
     await pressGoogle();
     await screen.findByTestId('sheet-success');
-    expect(googleTesting.config()).toEqual({ webClientId: getBuildSettings().googleWebClientId, offlineAccess: true });
+    expect(googleTesting.config()).toEqual({
+      webClientId: getBuildSettings().googleWebClientId,
+      offlineAccess: true,
+    });
     expect(googleTesting.calls()).toEqual(['configure', 'hasPlayServices', 'signIn', 'signOut']);
-    expect(fetchDouble.to('google-register-v1')[0].url.searchParams.get('token')).toBe(DEV_ID_TOKEN);
-    expect(reports).toMatchObject({ loginTypes: ['google_one_tap'], userTypes: ['login_success'], states: ['success'] });
+    expect(fetchDouble.to('google-register-v1')[0].url.searchParams.get('token')).toBe(
+      DEV_ID_TOKEN,
+    );
+    expect(reports).toMatchObject({
+      loginTypes: ['google_one_tap'],
+      userTypes: ['login_success'],
+      states: ['success'],
+    });
     expect(storedToken()).not.toBe('');
   });
 
-  it.each([['cancelled'], ['in-progress'], ['play-services-not-available']] as const)('%s: nothing happens', async code => {
-    if (code === 'play-services-not-available') googleTesting.setPlayServicesAvailable(false);
-    else googleTesting.failNextSignIn(code);
-    const { reports } = await renderSheet();
-    await pressGoogle();
-    await act(flush);
-    expect(fetchDouble.to('/sso/')).toEqual([]);
-    expect(alertTesting.alerts()).toEqual([]);
-    expect(reports.states).toEqual([]);
-    expect(screen.queryByTestId('page-loading')).toBeNull();
-  });
+  it.each([['cancelled'], ['in-progress'], ['play-services-not-available']] as const)(
+    '%s: nothing happens',
+    async code => {
+      if (code === 'play-services-not-available') googleTesting.setPlayServicesAvailable(false);
+      else googleTesting.failNextSignIn(code);
+      const { reports } = await renderSheet();
+      await pressGoogle();
+      await act(flush);
+      expect(fetchDouble.to('/sso/')).toEqual([]);
+      expect(alertTesting.alerts()).toEqual([]);
+      expect(reports.states).toEqual([]);
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+    },
+  );
 
   it('a refusal is an alert titled with the server text', async () => {
     answer = googleReply({ status_code: 401, message: 'Invalid Google token' });
     await renderSheet();
     await pressGoogle();
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Invalid Google token', message: undefined }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Invalid Google token',
+        message: undefined,
+      }),
+    );
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
   it('a failed request shows the fixed alert, and the id token reaches no log', async () => {
     answer = request =>
-      request.url.pathname.endsWith('google-register-v1') ? jsonReply({ message: `bad token ${DEV_ID_TOKEN}` }, 500) : undefined;
+      request.url.pathname.endsWith('google-register-v1')
+        ? jsonReply({ message: `bad token ${DEV_ID_TOKEN}` }, 500)
+        : undefined;
     await renderSheet();
     await pressGoogle();
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'An error occurred while Gmail Signin.' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Error',
+        message: 'An error occurred while Gmail Signin.',
+      }),
+    );
     const logged = JSON.stringify(jest.mocked(PrintLogs).mock.calls);
     expect(logged).toContain('Error calling Gmail API:');
     expect(logged).not.toContain(DEV_ID_TOKEN);
   });
 
-  const LOYALTY_USER = { token: 'loyal-token', user_id: 'zv-reader-2001', is_loyalty: 'Y', loyalty_coin: 50 };
+  const LOYALTY_USER = {
+    token: 'loyal-token',
+    user_id: 'zv-reader-2001',
+    is_loyalty: 'Y',
+    loyalty_coin: 50,
+  };
 
   it('a loyalty registration in loyalty mode hands over to the owner, with both events of each kind', async () => {
     answer = googleReply({ status_code: 200, message: 'Registered', data: LOYALTY_USER });
@@ -178,16 +227,17 @@ describe('Google sign-in', () => {
     await screen.findByTestId('sheet-isLoyality');
     expect(reports.loyaltyChecks).toEqual([{ check: true }]);
     expect(storedToken()).toBe('loyal-token');
-    expect(fetchDouble.to('google-register-v1')[0].url.search).toMatch(/&source=rewards&is_loyality=Y$/);
+    expect(fetchDouble.to('google-register-v1')[0].url.search).toMatch(
+      /&source=rewards&is_loyality=Y$/,
+    );
     expect(analyticsTesting.eventsNamed('install_and_register')).toEqual([
       { loyalty: 'install_and_register_complete' },
       { loyalty: 'reward_earned' },
     ]);
     await waitFor(() => expect(fetchDouble.to('api/user/events')).toHaveLength(2));
-    expect(fetchDouble.to('api/user/events').map(request => JSON.parse(String(request.body)).type)).toEqual([
-      'INSTALL_AND_REGISTER_COMPLETE',
-      'REWARD_EARNED',
-    ]);
+    expect(
+      fetchDouble.to('api/user/events').map(request => JSON.parse(String(request.body)).type),
+    ).toEqual(['INSTALL_AND_REGISTER_COMPLETE', 'REWARD_EARNED']);
   });
 
   it('the same reply outside loyalty mode still ends on the success page', async () => {
@@ -202,9 +252,15 @@ describe('Google sign-in', () => {
   it('an existing account in loyalty mode closes the sheets, stored before the campaigns reload', async () => {
     answer = request => {
       if (request.url.pathname.endsWith('google-register-v1')) {
-        return jsonReply({ status_code: 200, message: 'Logged in', data: { token: 'known-token', user_id: 'zv-reader-1001' } });
+        return jsonReply({
+          status_code: 200,
+          message: 'Logged in',
+          data: { token: 'known-token', user_id: 'zv-reader-1001' },
+        });
       }
-      return request.url.pathname.includes('campaign-list') ? jsonReply({ status: true, campaigns: [] }) : undefined;
+      return request.url.pathname.includes('campaign-list')
+        ? jsonReply({ status: true, campaigns: [] })
+        : undefined;
     };
     const { reports } = await renderSheet({ isLoyality: true });
     await pressGoogle();

@@ -56,7 +56,10 @@ export function LoginBottomSheet({
   const [isLoading, setIsLoading] = useState(false);
 
   useEffect(() => {
-    googleSignIn.configure({ webClientId: getBuildSettings().googleWebClientId, offlineAccess: true });
+    googleSignIn.configure({
+      webClientId: getBuildSettings().googleWebClientId,
+      offlineAccess: true,
+    });
   }, []);
   useSheetKeyboardReport(handleSnappoints);
 
@@ -142,7 +145,9 @@ export function LoginBottomSheet({
   const textColor = theme.colors.primaryBackground.blackWhite;
   return (
     <View style={styles.page} testID="login-page">
-      <Text style={[styles.title, { color: theme.colors.loginBottomSheets.title }]}>{title || t('login_tittle')}</Text>
+      <Text style={[styles.title, { color: theme.colors.loginBottomSheets.title }]}>
+        {title || t('login_tittle')}
+      </Text>
       <TextInput
         value={number}
         onChangeText={onChangeNumber}
@@ -154,7 +159,11 @@ export function LoginBottomSheet({
         testID="login-number"
       />
       {isInvalid && <Text style={styles.error}>{t('txt_enter_valid_number')}</Text>}
-      <Pressable style={styles.submit} onPress={() => void handleLogin()} accessibilityRole="button">
+      <Pressable
+        style={styles.submit}
+        onPress={() => void handleLogin()}
+        accessibilityRole="button"
+      >
         <Text style={styles.submitText}>{t('txt_submit')}</Text>
       </Pressable>
       <View style={styles.divider}>
@@ -189,14 +198,36 @@ export function LoginBottomSheet({
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   title: { fontFamily: themeFont.fonts.bold, fontSize: 20, marginBottom: 16 },
-  field: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, height: 48, fontFamily: themeFont.fonts.regular, fontSize: 16 },
+  field: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 16,
+  },
   error: { color: 'red', fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 4 },
-  submit: { backgroundColor: '#E31E25', borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  submit: {
+    backgroundColor: '#E31E25',
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
   submitText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   line: { flex: 1, height: 1 },
   or: { marginHorizontal: 12, fontFamily: themeFont.fonts.medium, fontSize: 14 },
-  google: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8, height: 48, gap: 8 },
+  google: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    height: 48,
+    gap: 8,
+  },
   googleText: { fontFamily: themeFont.fonts.medium, fontSize: 15 },
   legal: { fontFamily: themeFont.fonts.regular, fontSize: 12, marginTop: 16, lineHeight: 18 },
   link: { fontFamily: themeFont.fonts.bold },

@@ -23,8 +23,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const openCodePage = (options: SheetOptions = {}) => renderSheet({ start: 'otp', number: SAMPLE_NUMBER, ...options });
-const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('One-Time Password'), code);
+const openCodePage = (options: SheetOptions = {}) =>
+  renderSheet({ start: 'otp', number: SAMPLE_NUMBER, ...options });
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByLabelText('One-Time Password'), code);
 const verify = () => fireEvent.press(screen.getByText('ओटीपी सत्यापित करें'));
 const countdown = () => screen.getByTestId('otp-countdown');
 const resendLink = () => screen.getByText('दोबारा भेजें');
@@ -72,19 +74,29 @@ describe('countdown', () => {
     // The reply comes over the network, in real time.
     jest.useRealTimers();
     await fireEvent.press(resendLink());
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Success', message: `OTP sent to +91 ${SAMPLE_NUMBER}` }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Success',
+        message: `OTP sent to +91 ${SAMPLE_NUMBER}`,
+      }),
+    );
     expect(countdown()).toHaveTextContent('0:60');
     expect(screen.getByLabelText('One-Time Password').props.value).toBe('');
   });
 
   it('a refused resend shows the server text and leaves the link enabled', async () => {
     jest.useFakeTimers();
-    answer = request => (request.url.pathname.endsWith('sendotp-v2') ? jsonReply({ status_code: 422, message: 'Limit reached' }) : undefined);
+    answer = request =>
+      request.url.pathname.endsWith('sendotp-v2')
+        ? jsonReply({ status_code: 422, message: 'Limit reached' })
+        : undefined;
     await openCodePage();
     await tick(60);
     jest.useRealTimers();
     await fireEvent.press(resendLink());
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Limit reached' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Limit reached' }),
+    );
     expect(countdown()).toHaveTextContent('0:00');
   });
 });
@@ -95,7 +107,10 @@ describe('verification', () => {
     await openCodePage();
     await typeCode(code);
     await verify();
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Please enter valid OTP' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Please enter valid OTP',
+    });
     expect(fetchDouble.to('/sso/')).toEqual([]);
   });
 
@@ -103,7 +118,9 @@ describe('verification', () => {
     const { reports } = await openCodePage();
     await typeCode('000000');
     await verify();
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Invalid OTP' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Invalid OTP' }),
+    );
     expect(reports.states).toEqual([]);
     expect(screen.getByLabelText('One-Time Password').props.value).toBe('000000');
     expect(screen.queryByTestId('page-loading')).toBeNull();
@@ -116,12 +133,18 @@ describe('verification', () => {
     await act(async () => smsTesting.deliverSms('123456 आपका ज़ोरवांता लॉगइन कोड है'));
     expect(keyboardTesting.isShown()).toBe(false);
     await screen.findByTestId('sheet-success');
-    expect(JSON.parse(String(fetchDouble.to('zuro/login')[0].body))).toMatchObject({ mobile: SAMPLE_NUMBER, otp: '123456' });
+    expect(JSON.parse(String(fetchDouble.to('zuro/login')[0].body))).toMatchObject({
+      mobile: SAMPLE_NUMBER,
+      otp: '123456',
+    });
     expect(reports.userTypes).toEqual(['login_success']);
   });
 
   it.each<[string, () => Response | undefined]>([
-    ['a 200 reply with another message', () => jsonReply({ status_code: 200, message: 'OTP expired, try later' })],
+    [
+      'a 200 reply with another message',
+      () => jsonReply({ status_code: 200, message: 'OTP expired, try later' }),
+    ],
     ['a failed request', () => jsonReply({ message: 'down' }, 502)],
   ])('%s: the overlay goes and the page stays, silent', async (_name, reply) => {
     answer = request => (request.url.pathname.endsWith('zuro/login') ? reply() : undefined);
@@ -137,14 +160,22 @@ describe('verification', () => {
 
   it('a refused registration shows its server text', async () => {
     answer = request => {
-      if (request.url.pathname.endsWith('zuro/login')) return jsonReply({ status_code: 200, message: 'REGISTER', data: { token: 'reg' } });
-      return request.url.pathname.endsWith('zuro/register') ? jsonReply({ status_code: '422', message: 'Blocked number' }) : undefined;
+      if (request.url.pathname.endsWith('zuro/login'))
+        return jsonReply({ status_code: 200, message: 'REGISTER', data: { token: 'reg' } });
+      return request.url.pathname.endsWith('zuro/register')
+        ? jsonReply({ status_code: '422', message: 'Blocked number' })
+        : undefined;
     };
     const { reports } = await openCodePage();
     await typeCode('123456');
     await verify();
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Blocked number' }));
-    expect(JSON.parse(String(fetchDouble.to('zuro/register')[0].body))).toMatchObject({ token: 'reg', source: null });
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Blocked number' }),
+    );
+    expect(JSON.parse(String(fetchDouble.to('zuro/register')[0].body))).toMatchObject({
+      token: 'reg',
+      source: null,
+    });
     expect(reports.states).toEqual([]);
   });
 
@@ -158,12 +189,23 @@ describe('verification', () => {
 
 describe('loyalty mode', () => {
   it('a new number ends on the loyalty hand-over with the two events of each kind', async () => {
-    const { reports } = await openCodePage({ isLoyality: true, number: freshNumber(), sourceData: 'rewards' });
+    const { reports } = await openCodePage({
+      isLoyality: true,
+      number: freshNumber(),
+      sourceData: 'rewards',
+    });
     await typeCode('123456');
     await verify();
     await screen.findByTestId('sheet-isLoyality');
-    expect(reports).toMatchObject({ states: ['isLoyality'], loyaltyChecks: [], userTypes: ['registration_success'] });
-    expect(JSON.parse(String(fetchDouble.to('zuro/register')[0].body))).toMatchObject({ is_loyality: 'Y', source: 'rewards' });
+    expect(reports).toMatchObject({
+      states: ['isLoyality'],
+      loyaltyChecks: [],
+      userTypes: ['registration_success'],
+    });
+    expect(JSON.parse(String(fetchDouble.to('zuro/register')[0].body))).toMatchObject({
+      is_loyality: 'Y',
+      source: 'rewards',
+    });
     expect((await UserDataStore.getInstance().getUserData()).is_loyalty).toBe('Y');
     expect(analyticsTesting.eventsNamed('install_and_register')).toEqual([
       { loyalty: 'install_and_register_complete' },
@@ -182,7 +224,11 @@ describe('loyalty mode', () => {
   });
 
   it('a "200" text with "Logged in successfully" counts as success', async () => {
-    answer = verifyReply({ status_code: '200', message: 'Logged in successfully', data: { token: 't-1' } });
+    answer = verifyReply({
+      status_code: '200',
+      message: 'Logged in successfully',
+      data: { token: 't-1' },
+    });
     const { reports } = await openCodePage();
     await typeCode('123456');
     await verify();

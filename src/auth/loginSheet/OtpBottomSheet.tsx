@@ -147,14 +147,34 @@ export function OtpBottomSheet({
   const canResend = countdown.seconds === 0;
   return (
     <View style={styles.page} testID="otp-page">
-      <Text style={[styles.title, { color: theme.colors.loginBottomSheets.title }]}>{t('txt_verification_code')}</Text>
-      <Text style={[styles.subtitle, { color: theme.colors.textSecondary }]}>{`${number} ${t('txt_six_digit_code')}`}</Text>
-      <OtpCodeInput ref={input} autoFocus onCodeChanged={setOtp} onCodeFilled={setOtp} cellCount={CODE_LENGTH} />
-      <Pressable style={styles.change} onPress={() => setIsVisible('login')} accessibilityRole="link">
+      <Text style={[styles.title, { color: theme.colors.loginBottomSheets.title }]}>
+        {t('txt_verification_code')}
+      </Text>
+      <Text
+        style={[styles.subtitle, { color: theme.colors.textSecondary }]}
+      >{`${number} ${t('txt_six_digit_code')}`}</Text>
+      <OtpCodeInput
+        ref={input}
+        autoFocus
+        onCodeChanged={setOtp}
+        onCodeFilled={setOtp}
+        cellCount={CODE_LENGTH}
+      />
+      <Pressable
+        style={styles.change}
+        onPress={() => setIsVisible('login')}
+        accessibilityRole="link"
+      >
         <SvgIcons icon="EditIcon" size={15} />
-        <Text style={[styles.changeText, { color: textColor }]}>{t('text_change_mobile_number')}</Text>
+        <Text style={[styles.changeText, { color: textColor }]}>
+          {t('text_change_mobile_number')}
+        </Text>
       </Pressable>
-      <Pressable style={styles.verify} onPress={() => void handleSubmitOtp(otp)} accessibilityRole="button">
+      <Pressable
+        style={styles.verify}
+        onPress={() => void handleSubmitOtp(otp)}
+        accessibilityRole="button"
+      >
         <Text style={styles.verifyText}>{t('txt_btn_verify')}</Text>
       </Pressable>
       <View style={styles.footer}>
@@ -185,9 +205,21 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   changeText: { fontFamily: themeFont.fonts.medium, fontSize: 14, textDecorationLine: 'underline' },
-  verify: { backgroundColor: '#E31E25', borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  verify: {
+    backgroundColor: '#E31E25',
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
   verifyText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+  },
   footerText: { fontFamily: themeFont.fonts.regular, fontSize: 14 },
   resend: { fontFamily: themeFont.fonts.semiBold, textDecorationLine: 'underline' },
 });

@@ -18,9 +18,13 @@ export type GoogleReplyRoute =
   | 'closeSheets'
   | 'success';
 
-export function googleReplyRoute(reply: SsoResponse<UserData> | null | undefined, isLoyality: boolean): GoogleReplyRoute {
+export function googleReplyRoute(
+  reply: SsoResponse<UserData> | null | undefined,
+  isLoyality: boolean,
+): GoogleReplyRoute {
   if (!isSsoSuccess(reply)) return 'refused';
-  if (reply?.data?.is_loyalty === 'Y') return isLoyality ? 'loyaltyRegistration' : 'registrationSuccess';
+  if (reply?.data?.is_loyalty === 'Y')
+    return isLoyality ? 'loyaltyRegistration' : 'registrationSuccess';
   return isLoyality ? 'closeSheets' : 'success';
 }
 
@@ -37,7 +41,8 @@ export function codeReplyRoute(reply: SsoResponse | null | undefined): CodeReply
 /** The registration token of a "REGISTER" reply; the empty text when it carries none. */
 export function registrationTokenOf(reply: SsoResponse | null | undefined): string {
   const data = reply?.data;
-  const token = typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : undefined;
+  const token =
+    typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : undefined;
   return typeof token === 'string' ? token : '';
 }
 

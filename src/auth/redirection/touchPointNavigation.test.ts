@@ -35,9 +35,19 @@ describe('redirectAfterLogin', () => {
     [
       'premium stories',
       { screen: 'PremiumScreen', data: {} },
-      { index: 1, routes: [{ name: 'HomeScreen', state: { routes: [{ name: 'मेन्यू' }] } }, { name: 'PremiumScreen' }] },
+      {
+        index: 1,
+        routes: [
+          { name: 'HomeScreen', state: { routes: [{ name: 'मेन्यू' }] } },
+          { name: 'PremiumScreen' },
+        ],
+      },
     ],
-    ['the e-paper', { screen: 'EPaperListScreen' }, { index: 0, routes: [{ name: 'HomeScreen', state: { routes: [{ name: 'ई-पेपर' }] } }] }],
+    [
+      'the e-paper',
+      { screen: 'EPaperListScreen' },
+      { index: 0, routes: [{ name: 'HomeScreen', state: { routes: [{ name: 'ई-पेपर' }] } }] },
+    ],
   ])('%s: one reset of the whole stack', (_name, record, expected) => {
     const { navigation, resets } = recordingNavigation();
     redirectAfterLogin(navigation, record);
@@ -45,7 +55,11 @@ describe('redirectAfterLogin', () => {
   });
 
   it('the table holds exactly the three places', () => {
-    expect(Object.keys(touchPointNavigationkeys)).toEqual(['PremiumScreen', 'EPaperListScreen', 'BookMarkScreen']);
+    expect(Object.keys(touchPointNavigationkeys)).toEqual([
+      'PremiumScreen',
+      'EPaperListScreen',
+      'BookMarkScreen',
+    ]);
   });
 });
 

@@ -34,7 +34,10 @@ export const navigateToEpaperFromLogin: RedirectAction = navigation =>
   navigation.reset({ index: 0, routes: [homeOnTab('txt_epaper')] });
 
 export const navigateToBookMarkFromLogin: RedirectAction = navigation =>
-  navigation.reset({ index: 1, routes: [homeOnTab('txt_menu'), { name: 'ProfileScreen', params: { bookmark: true } }] });
+  navigation.reset({
+    index: 1,
+    routes: [homeOnTab('txt_menu'), { name: 'ProfileScreen', params: { bookmark: true } }],
+  });
 
 /** The places a sign-in can return to, by the stored record's `screen`. */
 export const touchPointNavigationkeys: Readonly<Record<string, RedirectAction>> = Object.freeze({
@@ -45,14 +48,19 @@ export const touchPointNavigationkeys: Readonly<Record<string, RedirectAction>> 
 
 function actionFor(screen: string): RedirectAction | undefined {
   // Own keys only: a stored "toString" or "constructor" is no place.
-  return Object.prototype.hasOwnProperty.call(touchPointNavigationkeys, screen) ? touchPointNavigationkeys[screen] : undefined;
+  return Object.prototype.hasOwnProperty.call(touchPointNavigationkeys, screen)
+    ? touchPointNavigationkeys[screen]
+    : undefined;
 }
 
 /**
  * Rebuilds the root stack for the place the record names, after a sign-in on the full screens.
  * No record, no place, or a place the table lacks leads home.
  */
-export function redirectAfterLogin(navigation: RedirectNavigation, record?: TouchPointRedirection | null): void {
+export function redirectAfterLogin(
+  navigation: RedirectNavigation,
+  record?: TouchPointRedirection | null,
+): void {
   const screen = typeof record?.screen === 'string' ? record.screen : '';
   const action = screen ? actionFor(screen) : undefined;
   if (action) action(navigation);
@@ -60,7 +68,10 @@ export function redirectAfterLogin(navigation: RedirectNavigation, record?: Touc
 }
 
 /** The "not now" link of the mobile-number screen: only a signed-in reader is sent to the place. */
-export function redirectAfterLoginWhenSignedIn(navigation: RedirectNavigation, record?: TouchPointRedirection | null): void {
+export function redirectAfterLoginWhenSignedIn(
+  navigation: RedirectNavigation,
+  record?: TouchPointRedirection | null,
+): void {
   if (UserDataStore.getInstance().getSyncUserToken()) redirectAfterLogin(navigation, record);
   else goToHome(navigation);
 }

@@ -127,12 +127,20 @@ describe('registration form', () => {
   it.each<[string, object, boolean]>([
     [
       '200 signs the reader in',
-      { status_code: 200, message: 'Registered', data: { token: 'new-reader', user_id: 'zv-reader-1001' } },
+      {
+        status_code: 200,
+        message: 'Registered',
+        data: { token: 'new-reader', user_id: 'zv-reader-1001' },
+      },
       true,
     ],
     [
       '"200" as text is a failure',
-      { status_code: '200', message: 'Registered', data: { token: 'new-reader', user_id: 'zv-reader-1001' } },
+      {
+        status_code: '200',
+        message: 'Registered',
+        data: { token: 'new-reader', user_id: 'zv-reader-1001' },
+      },
       false,
     ],
     [

@@ -4,14 +4,28 @@ import { PrintLogs } from '../../core/logger';
 import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { deviceTesting } from '../../platform/device';
 import { storeReader } from '../testing/signedIn';
-import { isSsoNumberSuccess, isSsoSuccess, redact, ssoRequest, statusCodeOf, type SsoCredentials } from './SsoRequest';
+import {
+  isSsoNumberSuccess,
+  isSsoSuccess,
+  redact,
+  ssoRequest,
+  statusCodeOf,
+  type SsoCredentials,
+} from './SsoRequest';
 
-jest.mock('../../core/logger', () => ({ ...jest.requireActual('../../core/logger'), PrintLogs: jest.fn(async () => undefined) }));
+jest.mock('../../core/logger', () => ({
+  ...jest.requireActual('../../core/logger'),
+  PrintLogs: jest.fn(async () => undefined),
+}));
 const print = jest.mocked(PrintLogs);
 
 const profile = getBuildType();
 const { ssoApiToken } = getBuildSettings();
-const BASE = { 'Content-Type': 'application/json', deviceId: 'test-device-0001', appVersion: '2.0.0.11' };
+const BASE = {
+  'Content-Type': 'application/json',
+  deviceId: 'test-device-0001',
+  appVersion: '2.0.0.11',
+};
 
 let fetchDouble: ReturnType<typeof recordFetch>;
 let reply: Response | (() => Response) = () => jsonReply({ status_code: 200, message: 'ok' });
@@ -30,9 +44,17 @@ describe('credential profiles', () => {
   it.each<[string, SsoCredentials, Record<string, string>]>([
     ['app keys', { profile: 'appKeys' }, appKeys],
     ['user token', { profile: 'user', userToken: 'tok-1' }, { Authorization: 'Bearer tok-1' }],
-    ['app keys and user', { profile: 'appKeysAndUser', userToken: 'tok-1' }, { ...appKeys, Authorization: 'Bearer tok-1' }],
+    [
+      'app keys and user',
+      { profile: 'appKeysAndUser', userToken: 'tok-1' },
+      { ...appKeys, Authorization: 'Bearer tok-1' },
+    ],
     ['static token', { profile: 'staticToken' }, { token: ssoApiToken }],
-    ['user and static token', { profile: 'userAndStaticToken', userToken: 'tok-1' }, { Authorization: 'Bearer tok-1', token: ssoApiToken }],
+    [
+      'user and static token',
+      { profile: 'userAndStaticToken', userToken: 'tok-1' },
+      { Authorization: 'Bearer tok-1', token: ssoApiToken },
+    ],
     ['code request, first step', { profile: 'codeRequest' }, { token: profile.otpToken }],
     ['code request, second step', { profile: 'codeRequest', hash: 'h-42' }, { hash: 'h-42' }],
   ])('%s: the base headers and exactly its credentials', async (_name, credentials, expected) => {
@@ -54,7 +76,11 @@ describe('credential profiles', () => {
     await ssoRequest({
       path: 'v2/list',
       method: 'GET',
-      query: [['type', 'a&b=c'], ['page', 0], ['none', undefined]],
+      query: [
+        ['type', 'a&b=c'],
+        ['page', 0],
+        ['none', undefined],
+      ],
       baseHeaders: ['deviceId'],
       credentials: { profile: 'staticToken' },
     });
@@ -84,7 +110,9 @@ describe('replies and failures', () => {
 
   it('fails on an HTTP error status, with no body for the caller', async () => {
     reply = jsonReply({ status_code: 422, message: 'Refused' }, 422);
-    await expect(ssoRequest({ path: 'x', credentials: { profile: 'appKeys' } })).rejects.toMatchObject({
+    await expect(
+      ssoRequest({ path: 'x', credentials: { profile: 'appKeys' } }),
+    ).rejects.toMatchObject({
       name: 'RequestError',
       status: 422,
       message: 'Refused',
@@ -104,17 +132,26 @@ describe('replies and failures', () => {
     await expect(failure).rejects.toBeInstanceOf(RequestError);
     const error = (await failure.catch((e: unknown) => e)) as RequestError;
     expect(error.status).toBe(401);
-    expect(error.message).toBe('Bad token [redacted] for key [redacted], otp [redacted] ([redacted])');
+    expect(error.message).toBe(
+      'Bad token [redacted] for key [redacted], otp [redacted] ([redacted])',
+    );
     expect(print).toHaveBeenCalledWith(`Error calling Gmail API: ${error.message}`, 'error');
     const logged = JSON.stringify(print.mock.calls);
-    for (const secret of ['dev-google-id-token', profile.ssoClientKey, '654321', 'p@ss']) expect(logged).not.toContain(secret);
+    for (const secret of ['dev-google-id-token', profile.ssoClientKey, '654321', 'p@ss'])
+      expect(logged).not.toContain(secret);
   });
 
   it('traces a transport failure with its label and passes it on', async () => {
     reply = () => {
       throw new TypeError('fetch failed');
     };
-    await expect(ssoRequest({ path: 'x', credentials: { profile: 'appKeys' }, traceLabel: 'Error calling OTP API:' })).rejects.toMatchObject({
+    await expect(
+      ssoRequest({
+        path: 'x',
+        credentials: { profile: 'appKeys' },
+        traceLabel: 'Error calling OTP API:',
+      }),
+    ).rejects.toMatchObject({
       kind: 'offline',
     });
     expect(print).toHaveBeenCalledWith('Error calling OTP API: Network request failed', 'error');
@@ -142,6 +179,8 @@ describe('status_code', () => {
 
 describe('redact', () => {
   it('removes the longer of two overlapping values whole', () => {
-    expect(redact('token abc123456 and abc1', ['abc1', 'abc123456'])).toBe('token [redacted] and [redacted]');
+    expect(redact('token abc123456 and abc1', ['abc1', 'abc123456'])).toBe(
+      'token [redacted] and [redacted]',
+    );
   });
 });

@@ -28,7 +28,11 @@ export type SsoCredentials =
 
 export type SsoBaseHeader = 'Content-Type' | 'deviceId' | 'appVersion';
 
-export const SSO_BASE_HEADERS: readonly SsoBaseHeader[] = ['Content-Type', 'deviceId', 'appVersion'];
+export const SSO_BASE_HEADERS: readonly SsoBaseHeader[] = [
+  'Content-Type',
+  'deviceId',
+  'appVersion',
+];
 
 export interface SsoRequestOptions {
   /** Path after `ssoMain`, without a leading "/". */
@@ -55,7 +59,9 @@ async function userTokenOf(credentials: { userToken?: string }): Promise<string>
 }
 
 /** The headers of one credential profile. */
-export async function ssoCredentialHeaders(credentials: SsoCredentials): Promise<Record<string, string>> {
+export async function ssoCredentialHeaders(
+  credentials: SsoCredentials,
+): Promise<Record<string, string>> {
   const { ssoClientKey, ssoPropertyKey, otpToken } = getBuildType();
   const appKeys = { clientkey: ssoClientKey, propertykey: ssoPropertyKey };
   switch (credentials.profile) {
@@ -68,7 +74,10 @@ export async function ssoCredentialHeaders(credentials: SsoCredentials): Promise
     case 'staticToken':
       return { token: getBuildSettings().ssoApiToken };
     case 'userAndStaticToken':
-      return { Authorization: `Bearer ${await userTokenOf(credentials)}`, token: getBuildSettings().ssoApiToken };
+      return {
+        Authorization: `Bearer ${await userTokenOf(credentials)}`,
+        token: getBuildSettings().ssoApiToken,
+      };
     case 'codeRequest':
       if (!('hash' in credentials)) return { token: otpToken };
       // Without a usable hash the second request still goes out; the service refuses it.
@@ -115,7 +124,9 @@ function sentValues(headers: Record<string, string>, options: SsoRequestOptions)
   });
   return [
     ...valuesOf(headers),
-    ...(options.query ?? []).flatMap(([, value]) => (value === null || value === undefined ? [] : [String(value)])),
+    ...(options.query ?? []).flatMap(([, value]) =>
+      value === null || value === undefined ? [] : [String(value)],
+    ),
     ...valuesOf(options.json),
     ...formValues,
   ].filter(value => value.length >= MIN_SECRET_LENGTH && !PUBLIC_VALUES.has(value));
@@ -150,7 +161,9 @@ function withoutSecrets(error: unknown, secrets: readonly string[]): unknown {
   const message = redact(error.message, secrets);
   if (error instanceof RequestError) {
     const body = redactBody(error.body, secrets);
-    return message === error.message && body === error.body ? error : new RequestError(message, error.kind, error.status, body);
+    return message === error.message && body === error.body
+      ? error
+      : new RequestError(message, error.kind, error.status, body);
   }
   if (message === error.message) return error;
   const copy = new Error(message);
@@ -177,12 +190,19 @@ export async function ssoRequest<T = SsoResponse>(options: SsoRequestOptions): P
       method,
       query: options.query,
       headers,
-      ...(options.form ? { form: options.form } : method === 'POST' ? { json: options.json ?? {} } : {}),
+      ...(options.form
+        ? { form: options.form }
+        : method === 'POST'
+          ? { json: options.json ?? {} }
+          : {}),
     });
   } catch (error) {
     const safe = withoutSecrets(error, sentValues(headers, options));
     if (options.traceLabel) {
-      void PrintLogs(`${options.traceLabel} ${safe instanceof Error ? safe.message : 'Unknown error'}`, 'error');
+      void PrintLogs(
+        `${options.traceLabel} ${safe instanceof Error ? safe.message : 'Unknown error'}`,
+        'error',
+      );
     }
     throw safe;
   }

@@ -14,7 +14,11 @@ import {
 } from './signInApi';
 
 const { ssoMain, ssoClientKey, ssoPropertyKey, otpToken } = getBuildType();
-const BASE = { 'Content-Type': 'application/json', deviceId: 'test-device-0001', appVersion: '2.0.0.11' };
+const BASE = {
+  'Content-Type': 'application/json',
+  deviceId: 'test-device-0001',
+  appVersion: '2.0.0.11',
+};
 const APP_KEYS = { ...BASE, clientkey: ssoClientKey, propertykey: ssoPropertyKey };
 
 type Answer = (request: SentRequest) => Response;
@@ -28,7 +32,9 @@ afterEach(() => fetchDouble.restore());
 
 const pathAndQuery = (sent: SentRequest) => `${sent.url.pathname}${sent.url.search}`;
 const ssoPath = new URL(ssoMain).pathname;
-const formFields = (body: unknown) => [...(body as { entries(): Iterable<[string, unknown]> }).entries()];
+const formFields = (body: unknown) => [
+  ...(body as { entries(): Iterable<[string, unknown]> }).entries(),
+];
 
 describe('JSON sign-in calls', () => {
   beforeEach(() => storeReader({ token: 'stored-user-token', user_id: 'u1' }));
@@ -44,7 +50,16 @@ describe('JSON sign-in calls', () => {
     [
       'callRegisterNewUser from the login sheet',
       () =>
-        callRegisterNewUser({ token: 'reg-1', email: '', password: '', dob: '', gender: '', consent: '0', sourceData: null, isLoyality: false }),
+        callRegisterNewUser({
+          token: 'reg-1',
+          email: '',
+          password: '',
+          dob: '',
+          gender: '',
+          consent: '0',
+          sourceData: null,
+          isLoyality: false,
+        }),
       'v2/auth/zuro/register?callingpage=android',
       {
         token: 'reg-1',
@@ -135,9 +150,20 @@ describe('JSON sign-in calls', () => {
     ],
     [
       'callForgotPasswordApi, with the given token even while a user is stored',
-      () => callForgotPasswordApi({ mobile: '9876543210', password: 'Abc@1234', confirmPassword: 'Abc@1234', token: 'code-login-token' }),
+      () =>
+        callForgotPasswordApi({
+          mobile: '9876543210',
+          password: 'Abc@1234',
+          confirmPassword: 'Abc@1234',
+          token: 'code-login-token',
+        }),
       'v2/auth/zuro/password?callingpage=android',
-      { country_code: '91', mobile: '9876543210', password: 'Abc@1234', confirm_password: 'Abc@1234' },
+      {
+        country_code: '91',
+        mobile: '9876543210',
+        password: 'Abc@1234',
+        confirm_password: 'Abc@1234',
+      },
       { ...APP_KEYS, Authorization: 'Bearer code-login-token' },
     ],
   ])('%s', async (_name, call, address, body, headers) => {
@@ -162,8 +188,13 @@ describe('callOtpApi', () => {
 
   it('asks for a pass with otpToken, then sends the code with that hash, and yields the second reply', async () => {
     answer = request =>
-      request.url.pathname.endsWith('get-sms-token') ? jsonReply({ hash: 'pass-77' }) : jsonReply({ status_code: 200, message: 'OTP sent' });
-    await expect(callOtpApi({ number: '9876543210' })).resolves.toEqual({ status_code: 200, message: 'OTP sent' });
+      request.url.pathname.endsWith('get-sms-token')
+        ? jsonReply({ hash: 'pass-77' })
+        : jsonReply({ status_code: 200, message: 'OTP sent' });
+    await expect(callOtpApi({ number: '9876543210' })).resolves.toEqual({
+      status_code: 200,
+      message: 'OTP sent',
+    });
     const [first, second] = fetchDouble.sent;
     expect(fetchDouble.sent).toHaveLength(2);
     expect(pathAndQuery(first)).toBe(`${ssoPath}v2/zuro/get-sms-token`);
@@ -177,23 +208,38 @@ describe('callOtpApi', () => {
 
   it('still sends the code when the first reply has no hash', async () => {
     answer = request =>
-      request.url.pathname.endsWith('get-sms-token') ? jsonReply({ status_code: 200 }) : jsonReply({ status_code: 422, message: 'no pass' });
-    await expect(callOtpApi({ number: '9876543210' })).resolves.toEqual({ status_code: 422, message: 'no pass' });
+      request.url.pathname.endsWith('get-sms-token')
+        ? jsonReply({ status_code: 200 })
+        : jsonReply({ status_code: 422, message: 'no pass' });
+    await expect(callOtpApi({ number: '9876543210' })).resolves.toEqual({
+      status_code: 422,
+      message: 'no pass',
+    });
     expect(fetchDouble.sent[1].headers).toEqual({});
   });
 
   it('fails with the first error and sends nothing more when the pass request fails', async () => {
     answer = () => jsonReply({ message: 'Invalid token' }, 401);
-    await expect(callOtpApi({ number: '9876543210' })).rejects.toMatchObject({ status: 401, message: 'Invalid token' });
+    await expect(callOtpApi({ number: '9876543210' })).rejects.toMatchObject({
+      status: 401,
+      message: 'Invalid token',
+    });
     expect(fetchDouble.sent).toHaveLength(1);
   });
 
   it('passes a 200 reply with status_code 422 to the caller, and fails on HTTP 422', async () => {
     answer = request =>
-      request.url.pathname.endsWith('get-sms-token') ? jsonReply({ hash: 'h' }) : jsonReply({ status_code: 422, message: 'Invalid number' });
-    await expect(callOtpApi({ number: '1234567890' })).resolves.toEqual({ status_code: 422, message: 'Invalid number' });
+      request.url.pathname.endsWith('get-sms-token')
+        ? jsonReply({ hash: 'h' })
+        : jsonReply({ status_code: 422, message: 'Invalid number' });
+    await expect(callOtpApi({ number: '1234567890' })).resolves.toEqual({
+      status_code: 422,
+      message: 'Invalid number',
+    });
     answer = request =>
-      request.url.pathname.endsWith('get-sms-token') ? jsonReply({ hash: 'h' }) : jsonReply({ message: 'Invalid number' }, 422);
+      request.url.pathname.endsWith('get-sms-token')
+        ? jsonReply({ hash: 'h' })
+        : jsonReply({ message: 'Invalid number' }, 422);
     await expect(callOtpApi({ number: '1234567890' })).rejects.toMatchObject({ status: 422 });
   });
 });

@@ -42,12 +42,21 @@ export async function callOtpApi({ number }: { number: string }): Promise<SsoRes
     path: 'v2/auth/zuro/sendotp-v2',
     form,
     baseHeaders: ['Content-Type'],
-    credentials: { profile: 'codeRequest', hash: typeof first?.hash === 'string' ? first.hash : undefined },
+    credentials: {
+      profile: 'codeRequest',
+      hash: typeof first?.hash === 'string' ? first.hash : undefined,
+    },
     traceLabel,
   });
 }
 
-export function callVerifyOtp({ number, otp }: { number: string; otp: string }): Promise<SignInResponse> {
+export function callVerifyOtp({
+  number,
+  otp,
+}: {
+  number: string;
+  otp: string;
+}): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v2/auth/zuro/login',
     query: CALLING_PAGE,
@@ -114,7 +123,11 @@ export interface GmailArgs {
   is_loyality?: boolean;
 }
 
-export function callGmailApi({ gmailToken, sourceData, is_loyality }: GmailArgs): Promise<SignInResponse> {
+export function callGmailApi({
+  gmailToken,
+  sourceData,
+  is_loyality,
+}: GmailArgs): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v1/auth/google-register-v1',
     query: [
@@ -129,7 +142,13 @@ export function callGmailApi({ gmailToken, sourceData, is_loyality }: GmailArgs)
   });
 }
 
-export function callEmailApi({ email, password }: { email: string; password: string }): Promise<SignInResponse> {
+export function callEmailApi({
+  email,
+  password,
+}: {
+  email: string;
+  password: string;
+}): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v1/auth/login',
     query: CALLING_PAGE,
@@ -139,7 +158,13 @@ export function callEmailApi({ email, password }: { email: string; password: str
   });
 }
 
-export function callMobileApi({ number, password }: { number: string; password: string }): Promise<SignInResponse> {
+export function callMobileApi({
+  number,
+  password,
+}: {
+  number: string;
+  password: string;
+}): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v2/auth/zuro/login-password',
     query: CALLING_PAGE,
@@ -150,7 +175,13 @@ export function callMobileApi({ number, password }: { number: string; password: 
 }
 
 /** Attaches a verified number to the stored user's account. */
-export async function callUpdateNumberApi({ mobile, otp }: { mobile: string; otp: string }): Promise<SignInResponse> {
+export async function callUpdateNumberApi({
+  mobile,
+  otp,
+}: {
+  mobile: string;
+  otp: string;
+}): Promise<SignInResponse> {
   const userToken = (await UserDataStore.getInstance().getUserToken()) ?? '';
   return ssoRequest({
     path: 'v2/auth/zuro/update',
@@ -178,7 +209,12 @@ export interface ForgotPasswordArgs {
   token: string;
 }
 
-export function callForgotPasswordApi({ mobile, password, confirmPassword, token }: ForgotPasswordArgs): Promise<SignInResponse> {
+export function callForgotPasswordApi({
+  mobile,
+  password,
+  confirmPassword,
+  token,
+}: ForgotPasswordArgs): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v2/auth/zuro/password',
     query: CALLING_PAGE,

@@ -29,7 +29,13 @@ export interface SheetOptions {
 const Stack = createNativeStackNavigator();
 
 /** Holds the page state like the sheet host does and shows the page for it. */
-function SheetPages({ reports, options }: { reports: HostReports; options: SheetOptions }): React.JSX.Element {
+function SheetPages({
+  reports,
+  options,
+}: {
+  reports: HostReports;
+  options: SheetOptions;
+}): React.JSX.Element {
   const [page, setPage] = useState<SheetPageState>(options.start ?? 'login');
   const [number, setNumber] = useState(options.number ?? '');
   const common = {
@@ -61,16 +67,29 @@ function SheetPages({ reports, options }: { reports: HostReports; options: Sheet
 }
 
 function SettingWebViewStub({ route }: { route: { params?: object } }): React.JSX.Element {
-  return <Text testID="setting-web-view">{String((route.params as { url?: string } | undefined)?.url)}</Text>;
+  return (
+    <Text testID="setting-web-view">
+      {String((route.params as { url?: string } | undefined)?.url)}
+    </Text>
+  );
 }
 
 /** Renders the sheet's pages in a navigator that has the settings web view. */
 export async function renderSheet(options: SheetOptions = {}) {
-  const reports: HostReports = { states: [], numbers: [], loyaltyChecks: [], loginTypes: [], userTypes: [], snaps: [] };
+  const reports: HostReports = {
+    states: [],
+    numbers: [],
+    loyaltyChecks: [],
+    loginTypes: [],
+    userTypes: [],
+    snaps: [],
+  };
   const view = await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Sheet">{() => <SheetPages reports={reports} options={options} />}</Stack.Screen>
+        <Stack.Screen name="Sheet">
+          {() => <SheetPages reports={reports} options={options} />}
+        </Stack.Screen>
         <Stack.Screen name="SettingWebViewScreen" component={SettingWebViewStub} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -77,13 +77,31 @@ function contentEntry(entry: ContentMetaData): ContentMetaData {
 }
 
 /** The record as it goes on the wire: fields in their order; absent ones drop out of the JSON. */
-export function feedEventRecord(event: FeedEvent, entries: ContentMetaData[] = event.contentMetaData): FeedEvent {
+export function feedEventRecord(
+  event: FeedEvent,
+  entries: ContentMetaData[] = event.contentMetaData,
+): FeedEvent {
   const { userId, type, timestamp, propertyId, sessionId, feedId, feedVersionId, pageId } = event;
-  return { userId, type, timestamp, propertyId, sessionId, feedId, feedVersionId, pageId, contentMetaData: entries.map(contentEntry) };
+  return {
+    userId,
+    type,
+    timestamp,
+    propertyId,
+    sessionId,
+    feedId,
+    feedVersionId,
+    pageId,
+    contentMetaData: entries.map(contentEntry),
+  };
 }
 
 /** A feed event for items of one page; the user id is the page's. */
-export function buildFeedEvent(type: FeedEventType, page: FeedPageFields, entries: ContentMetaData[], now: number = Date.now()): FeedEvent {
+export function buildFeedEvent(
+  type: FeedEventType,
+  page: FeedPageFields,
+  entries: ContentMetaData[],
+  now: number = Date.now(),
+): FeedEvent {
   return feedEventRecord({
     userId: page.userId,
     type,
@@ -113,7 +131,11 @@ export function buildPageViewMetadata(item: TabEntry): PageViewMetadata {
   };
 }
 
-export function buildPageViewEvent(item: TabEntry, userId: string, now: number = Date.now()): PageViewEvent {
+export function buildPageViewEvent(
+  item: TabEntry,
+  userId: string,
+  now: number = Date.now(),
+): PageViewEvent {
   return {
     userId,
     type: 'PAGE_VIEW',
@@ -124,6 +146,11 @@ export function buildPageViewEvent(item: TabEntry, userId: string, now: number =
   };
 }
 
-export function buildOtherEvent(type: string, metadata: EventMetadata, userId: string, now: number = Date.now()): OtherEvent {
+export function buildOtherEvent(
+  type: string,
+  metadata: EventMetadata,
+  userId: string,
+  now: number = Date.now(),
+): OtherEvent {
   return { userId, type, timestamp: now, metadata };
 }

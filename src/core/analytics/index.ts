@@ -1,4 +1,10 @@
-export { EventName, EventParameters, LOGIN_EVENTS, LOYALTY_EVENTS, type EventNameValue } from './eventTables';
+export {
+  EventName,
+  EventParameters,
+  LOGIN_EVENTS,
+  LOYALTY_EVENTS,
+  type EventNameValue,
+} from './eventTables';
 export {
   buildFeedEvent,
   buildPageViewEvent,

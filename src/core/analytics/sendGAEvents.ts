@@ -4,7 +4,9 @@ import { reportToConsole } from '../logger';
 /** Hands one named event to the analytics service and returns at once; failures are swallowed. */
 export async function sendGAEvents(name: string, params: AnalyticsParams = {}): Promise<void> {
   try {
-    analytics.logEvent(name, params).catch((error: unknown) => reportToConsole('Error logging event', error));
+    analytics
+      .logEvent(name, params)
+      .catch((error: unknown) => reportToConsole('Error logging event', error));
   } catch (error) {
     reportToConsole('Error logging event', error);
   }

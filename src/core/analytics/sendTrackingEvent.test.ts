@@ -8,14 +8,31 @@ const sessions = () => EventSessionStore.getInstance();
 const storedMap = () => sessions().getUserEventSessionKeys();
 
 function items(ids: string[]): ContentMetaData[] {
-  return ids.map((contentId, i) => ({ pageNumber: 1, position: i, componentId: 101, contentId, contentProvider: 'zorvanta' }));
+  return ids.map((contentId, i) => ({
+    pageNumber: 1,
+    position: i,
+    componentId: 101,
+    contentId,
+    contentProvider: 'zorvanta',
+  }));
 }
 
-function batch(userId: string, ids: string[], { sessionId = 's1', feedId = 'f1', type = 'FEED_IMPRESSION' as FeedEventType } = {}) {
-  return buildFeedEvent(type, { userId, sessionId, feedId, feedVersionId: 'v1', pageId: 'p1', pageNo: 1 }, items(ids));
+function batch(
+  userId: string,
+  ids: string[],
+  { sessionId = 's1', feedId = 'f1', type = 'FEED_IMPRESSION' as FeedEventType } = {},
+) {
+  return buildFeedEvent(
+    type,
+    { userId, sessionId, feedId, feedVersionId: 'v1', pageId: 'p1', pageNo: 1 },
+    items(ids),
+  );
 }
 
-const postedIds = async (userId: string) => (await receivedEventsOf(userId)).map((event) => (event.contentMetaData ?? []).map((c) => c.contentId));
+const postedIds = async (userId: string) =>
+  (await receivedEventsOf(userId)).map(event =>
+    (event.contentMetaData ?? []).map(c => c.contentId),
+  );
 
 beforeEach(() => storageTesting.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -33,46 +50,109 @@ describe('impression rule', () => {
   }
 
   it.each<[string, Case]>([
-    ['the first batch after installation', { ids: ['a', 'b', 'c'], posted: ['a', 'b', 'c'], mapAfter: { f1: ['a', 'b', 'c'] } }],
+    [
+      'the first batch after installation',
+      { ids: ['a', 'b', 'c'], posted: ['a', 'b', 'c'], mapAfter: { f1: ['a', 'b', 'c'] } },
+    ],
     [
       'the same items again in the same feed session',
-      { storedSession: 's1', storedMap: { f1: ['a', 'b', 'c'] }, ids: ['a', 'b', 'c'], posted: null, mapAfter: { f1: ['a', 'b', 'c'] } },
+      {
+        storedSession: 's1',
+        storedMap: { f1: ['a', 'b', 'c'] },
+        ids: ['a', 'b', 'c'],
+        posted: null,
+        mapAfter: { f1: ['a', 'b', 'c'] },
+      },
     ],
     [
       'five items of which two were reported',
-      { storedSession: 's1', storedMap: { f1: ['b', 'd'] }, ids: ['a', 'b', 'c', 'd', 'e'], posted: ['a', 'c', 'e'], mapAfter: { f1: ['b', 'd', 'a', 'c', 'e'] } },
+      {
+        storedSession: 's1',
+        storedMap: { f1: ['b', 'd'] },
+        ids: ['a', 'b', 'c', 'd', 'e'],
+        posted: ['a', 'c', 'e'],
+        mapAfter: { f1: ['b', 'd', 'a', 'c', 'e'] },
+      },
     ],
     [
       'a new feed session, which empties every feed first',
-      { storedSession: 's0', storedMap: { f1: ['a'], f9: ['x'] }, ids: ['a', 'b'], posted: ['a', 'b'], mapAfter: { f1: ['a', 'b'] } },
+      {
+        storedSession: 's0',
+        storedMap: { f1: ['a'], f9: ['x'] },
+        ids: ['a', 'b'],
+        posted: ['a', 'b'],
+        mapAfter: { f1: ['a', 'b'] },
+      },
     ],
     [
       'the listing screen with a feed id the home tab reported',
-      { storedSession: 's1', storedMap: { f1: ['a', 'b'] }, ids: ['a', 'b'], isListing: true, posted: ['a', 'b'], mapAfter: { f1: ['a', 'b'], f1_isListing: ['a', 'b'] } },
+      {
+        storedSession: 's1',
+        storedMap: { f1: ['a', 'b'] },
+        ids: ['a', 'b'],
+        isListing: true,
+        posted: ['a', 'b'],
+        mapAfter: { f1: ['a', 'b'], f1_isListing: ['a', 'b'] },
+      },
     ],
     [
       'the home tab after the listing screen reported the same feed id',
-      { storedSession: 's1', storedMap: { f1_isListing: ['a'] }, ids: ['a'], posted: ['a'], mapAfter: { f1_isListing: ['a'], f1: ['a'] } },
+      {
+        storedSession: 's1',
+        storedMap: { f1_isListing: ['a'] },
+        ids: ['a'],
+        posted: ['a'],
+        mapAfter: { f1_isListing: ['a'], f1: ['a'] },
+      },
     ],
-    ['one id twice in a batch', { ids: ['a', 'a', 'b'], posted: ['a', 'a', 'b'], mapAfter: { f1: ['a', 'a', 'b'] } }],
+    [
+      'one id twice in a batch',
+      { ids: ['a', 'a', 'b'], posted: ['a', 'a', 'b'], mapAfter: { f1: ['a', 'a', 'b'] } },
+    ],
     [
       'a click on an item already reported',
-      { storedSession: 's1', storedMap: { f1: ['a'] }, ids: ['a'], type: 'FEED_CLICK', posted: ['a'], mapAfter: { f1: ['a'] } },
+      {
+        storedSession: 's1',
+        storedMap: { f1: ['a'] },
+        ids: ['a'],
+        type: 'FEED_CLICK',
+        posted: ['a'],
+        mapAfter: { f1: ['a'] },
+      },
     ],
-    ['an unreadable map', { storedSession: 's1', storedMap: '{oops', ids: ['a'], posted: ['a'], mapAfter: { f1: ['a'] } }],
+    [
+      'an unreadable map',
+      {
+        storedSession: 's1',
+        storedMap: '{oops',
+        ids: ['a'],
+        posted: ['a'],
+        mapAfter: { f1: ['a'] },
+      },
+    ],
   ])('%s', async (_label, c) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const userId = uniqueId('impressions');
-    if (c.storedSession) getSyncStore().set('USER_EVENT_SESSION_ID', JSON.stringify(c.storedSession));
-    if (c.storedMap) getSyncStore().set('USER_EVENT_SESSION', typeof c.storedMap === 'string' ? c.storedMap : JSON.stringify(c.storedMap));
+    if (c.storedSession)
+      getSyncStore().set('USER_EVENT_SESSION_ID', JSON.stringify(c.storedSession));
+    if (c.storedMap)
+      getSyncStore().set(
+        'USER_EVENT_SESSION',
+        typeof c.storedMap === 'string' ? c.storedMap : JSON.stringify(c.storedMap),
+      );
 
-    const reply = await sendTrackingEvent(batch(userId, c.ids, { sessionId: c.sessionId, type: c.type }), c.isListing);
+    const reply = await sendTrackingEvent(
+      batch(userId, c.ids, { sessionId: c.sessionId, type: c.type }),
+      c.isListing,
+    );
 
     expect(await postedIds(userId)).toEqual(c.posted ? [c.posted] : []);
     if (c.posted) expect(reply).toMatchObject({ status: true });
     else expect(reply).toBeUndefined();
     expect(storedMap()).toEqual(c.mapAfter);
-    expect(sessions().getUserEventSessionId()).toBe(c.type === 'FEED_CLICK' ? c.storedSession : 's1');
+    expect(sessions().getUserEventSessionId()).toBe(
+      c.type === 'FEED_CLICK' ? c.storedSession : 's1',
+    );
   });
 });
 
@@ -82,7 +162,9 @@ describe('impression bookkeeping', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
 
-    await expect(sendTrackingEvent(batch(userId, ['a', 'b']))).rejects.toMatchObject({ kind: 'offline' });
+    await expect(sendTrackingEvent(batch(userId, ['a', 'b']))).rejects.toMatchObject({
+      kind: 'offline',
+    });
     expect(warn).toHaveBeenCalledWith('Error sending event:', 'Network request failed');
     expect(storedMap()).toEqual({});
 
@@ -116,10 +198,19 @@ describe('impression bookkeeping', () => {
 
   it('posts the record with its fields in order and without absent ones', async () => {
     const userId = uniqueId('order');
-    const event = buildFeedEvent('FEED_CLICK', { userId, feedId: 'f1' }, [{ contentId: 'a', position: 3 }]);
+    const event = buildFeedEvent('FEED_CLICK', { userId, feedId: 'f1' }, [
+      { contentId: 'a', position: 3 },
+    ]);
     await sendTrackingEvent(event);
     const [posted] = await receivedEventsOf(userId);
-    expect(Object.keys(posted)).toEqual(['userId', 'type', 'timestamp', 'propertyId', 'feedId', 'contentMetaData']);
+    expect(Object.keys(posted)).toEqual([
+      'userId',
+      'type',
+      'timestamp',
+      'propertyId',
+      'feedId',
+      'contentMetaData',
+    ]);
     expect(posted.contentMetaData).toEqual([{ position: 3, contentId: 'a' }]);
   });
 });

@@ -26,12 +26,20 @@ function readReported(store: EventSessionStore): EventSessionKeys {
   return keys === '' ? {} : keys;
 }
 
-function recordReported(feedKey: string, sessionId: string | undefined, ids: string[], generation: number): void {
+function recordReported(
+  feedKey: string,
+  sessionId: string | undefined,
+  ids: string[],
+  generation: number,
+): void {
   const store = EventSessionStore.getInstance();
   if (store.getUserEventSessionId() !== (sessionId ?? '')) return;
   if ((generations.get(feedKey) ?? 0) !== generation) return;
   const reported = readReported(store);
-  void store.setUserEventSessionKeys({ ...reported, [feedKey]: [...(reported[feedKey] ?? []), ...ids] });
+  void store.setUserEventSessionKeys({
+    ...reported,
+    [feedKey]: [...(reported[feedKey] ?? []), ...ids],
+  });
 }
 
 /** Posts one usage-event record; the service takes `Content-Type` and nothing else. */
@@ -63,10 +71,10 @@ export async function sendTrackingEvent(event: FeedEvent, isListing = false): Pr
   }
 
   const seen = new Set([...(reported[feedKey] ?? []), ...pendingIds(feedKey)]);
-  const retained = event.contentMetaData.filter((entry) => !seen.has(entry.contentId));
+  const retained = event.contentMetaData.filter(entry => !seen.has(entry.contentId));
   if (retained.length === 0) return undefined;
 
-  const ids = retained.map((entry) => entry.contentId);
+  const ids = retained.map(entry => entry.contentId);
   const batches = pending.get(feedKey) ?? [];
   batches.push(ids);
   pending.set(feedKey, batches);
@@ -76,7 +84,7 @@ export async function sendTrackingEvent(event: FeedEvent, isListing = false): Pr
     recordReported(feedKey, event.sessionId, ids, generation);
     return reply;
   } finally {
-    const left = (pending.get(feedKey) ?? []).filter((batch) => batch !== ids);
+    const left = (pending.get(feedKey) ?? []).filter(batch => batch !== ids);
     if (left.length) pending.set(feedKey, left);
     else pending.delete(feedKey);
   }

@@ -5,7 +5,11 @@ import { getBuildType } from '../config';
 import { USER_DATA, USER_UNIQUE_ID } from '../stores/storageKeys';
 import type { TabEntry } from './cdpEvent';
 import { sendGAEvents } from './sendGAEvents';
-import { sendFireBaseNotificationClickEvent, sendHeaderPageViewEvent, sendLoyaltyTrackingEvent } from './senders';
+import {
+  sendFireBaseNotificationClickEvent,
+  sendHeaderPageViewEvent,
+  sendLoyaltyTrackingEvent,
+} from './senders';
 import { loggedRequests, receivedEventsOf, uniqueId } from './testSupport';
 
 const { cdpPropertyId } = getBuildType();
@@ -22,7 +26,8 @@ function signIn(): string {
   return userId;
 }
 
-const offlineOnce = () => jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+const offlineOnce = () =>
+  jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
 const quietWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(() => storageTesting.reset());
@@ -30,22 +35,52 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('sendHeaderPageViewEvent', () => {
   it.each<[string, TabEntry, { category: string; subCategory: string }]>([
-    ['a home tab without category', { slug: '/home', title: 'होम', id: 'h1' }, { category: '/home', subCategory: '' }],
+    [
+      'a home tab without category',
+      { slug: '/home', title: 'होम', id: 'h1' },
+      { category: '/home', subCategory: '' },
+    ],
     [
       'a listing sub-tab under its listing',
       { slug: 'cricket', title: 'क्रिकेट', id: 7, category: 'sports/cricket' },
       { category: 'sports', subCategory: 'cricket' },
     ],
-    ['a category that begins with "/"', { slug: 'cricket', title: 'क्रिकेट', id: 7, category: '/sports' }, { category: '', subCategory: 'cricket' }],
-    ['an empty category', { slug: 'india', title: 'देश', id: 3, category: '' }, { category: 'india', subCategory: '' }],
+    [
+      'a category that begins with "/"',
+      { slug: 'cricket', title: 'क्रिकेट', id: 7, category: '/sports' },
+      { category: '', subCategory: 'cricket' },
+    ],
+    [
+      'an empty category',
+      { slug: 'india', title: 'देश', id: 3, category: '' },
+      { category: 'india', subCategory: '' },
+    ],
   ])('%s', async (_label, entry, expected) => {
     const guestId = actAsGuest();
     await sendHeaderPageViewEvent(entry);
 
     const [posted] = await receivedEventsOf(guestId);
-    expect(Object.keys(posted)).toEqual(['userId', 'type', 'timestamp', 'propertyId', 'platform', 'metadata']);
-    expect(posted).toMatchObject({ type: 'PAGE_VIEW', propertyId: cdpPropertyId, platform: 'android' });
-    expect(posted.metadata).toEqual({ ...expected, title: entry.title, slug: entry.slug, id: entry.id, geoScope: '', tags: ['', ''] });
+    expect(Object.keys(posted)).toEqual([
+      'userId',
+      'type',
+      'timestamp',
+      'propertyId',
+      'platform',
+      'metadata',
+    ]);
+    expect(posted).toMatchObject({
+      type: 'PAGE_VIEW',
+      propertyId: cdpPropertyId,
+      platform: 'android',
+    });
+    expect(posted.metadata).toEqual({
+      ...expected,
+      title: entry.title,
+      slug: entry.slug,
+      id: entry.id,
+      geoScope: '',
+      tags: ['', ''],
+    });
     expect(analyticsTesting.eventsNamed('top_nav_bar_click')).toEqual([{ navigation: entry.slug }]);
   });
 
@@ -75,19 +110,34 @@ describe('sendLoyaltyTrackingEvent', () => {
 
     const [posted] = await receivedEventsOf(guestId);
     expect(Object.keys(posted)).toEqual(['userId', 'type', 'timestamp', 'metadata']);
-    expect(posted).toMatchObject({ userId: guestId, type: 'LOYALTY_COUPON_CARD_CLICK', metadata: {} });
+    expect(posted).toMatchObject({
+      userId: guestId,
+      type: 'LOYALTY_COUPON_CARD_CLICK',
+      metadata: {},
+    });
     expect(Math.abs((posted.timestamp as number) - Date.now())).toBeLessThan(60_000);
 
-    const [request] = (await loggedRequests('/cdp/api/user/events')).filter((r) => r.bodyText.includes(guestId));
+    const [request] = (await loggedRequests('/cdp/api/user/events')).filter(r =>
+      r.bodyText.includes(guestId),
+    );
     expect(request.headers['content-type']).toBe('application/json');
-    ['deviceid', 'appversion', 'authorization'].forEach((name) => expect(request.headers).not.toHaveProperty(name));
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^CDP EVENT ===> .*"status":true.* LOYALTY_COUPON_CARD_CLICK$/));
+    ['deviceid', 'appversion', 'authorization'].forEach(name =>
+      expect(request.headers).not.toHaveProperty(name),
+    );
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^CDP EVENT ===> .*"status":true.* LOYALTY_COUPON_CARD_CLICK$/),
+    );
   });
 
   it('sends the metadata it is given', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const guestId = actAsGuest();
-    const metadata = { zv_coins_earned: 20, mobile: '9876543210', type: 'loyalty', sub_type: 'complete_profile' };
+    const metadata = {
+      zv_coins_earned: 20,
+      mobile: '9876543210',
+      type: 'loyalty',
+      sub_type: 'complete_profile',
+    };
     await sendLoyaltyTrackingEvent({ type: 'COMPLETES_PROFILE_MOBILE', metadata });
     expect((await receivedEventsOf(guestId))[0].metadata).toEqual(metadata);
   });
@@ -95,8 +145,13 @@ describe('sendLoyaltyTrackingEvent', () => {
   it('swallows a failed post', async () => {
     const warn = quietWarnings();
     offlineOnce();
-    await expect(sendLoyaltyTrackingEvent({ type: 'REDEEM_START', metadata: { type: 'loyalty' } })).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Error sending event: REDEEM_START', 'Network request failed');
+    await expect(
+      sendLoyaltyTrackingEvent({ type: 'REDEEM_START', metadata: { type: 'loyalty' } }),
+    ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'Error sending event: REDEEM_START',
+      'Network request failed',
+    );
   });
 });
 
@@ -111,15 +166,21 @@ describe('user id of records other than feed events', () => {
     await sendLoyaltyTrackingEvent({ type: 'SCROLLER_CTA_HOME', metadata: { type: 'loyalty' } });
     await sendHeaderPageViewEvent({ slug: '/home' });
 
-    expect((await receivedEventsOf(guestId)).map((event) => event.type)).toEqual(['SCROLLER_CTA_HOME', 'PAGE_VIEW']);
-    expect((await receivedEventsOf(readerId)).map((event) => event.type)).toEqual(['SCROLLER_CTA_HOME', 'PAGE_VIEW']);
+    expect((await receivedEventsOf(guestId)).map(event => event.type)).toEqual([
+      'SCROLLER_CTA_HOME',
+      'PAGE_VIEW',
+    ]);
+    expect((await receivedEventsOf(readerId)).map(event => event.type)).toEqual([
+      'SCROLLER_CTA_HOME',
+      'PAGE_VIEW',
+    ]);
   });
 });
 
 describe('sendFireBaseNotificationClickEvent', () => {
   async function clickRequestFor(segment: string) {
     const requests = await loggedRequests('/notify/user/event');
-    return requests.filter((request) => request.bodyText.includes(segment));
+    return requests.filter(request => request.bodyText.includes(segment));
   }
 
   it.each([
@@ -134,8 +195,13 @@ describe('sendFireBaseNotificationClickEvent', () => {
     expect(request.status).toBe(200);
     const body = { url, type: 'clicked', platform: 'android', propertyId: cdpPropertyId, segment };
     expect(request.bodyText).toBe(JSON.stringify(body));
-    expect(request.headers).toMatchObject({ 'content-type': 'application/json', deviceid: 'click-device' });
-    ['appversion', 'authorization'].forEach((name) => expect(request.headers).not.toHaveProperty(name));
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      deviceid: 'click-device',
+    });
+    ['appversion', 'authorization'].forEach(name =>
+      expect(request.headers).not.toHaveProperty(name),
+    );
   });
 
   it('sends an empty device id as the empty text', async () => {
@@ -151,8 +217,14 @@ describe('sendFireBaseNotificationClickEvent', () => {
     const warn = quietWarnings();
     jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(new Response(JSON.stringify({ status: false, message: 'Unknown segment' }), { status: 400 }));
-    await expect(sendFireBaseNotificationClickEvent('https://zorvanta.example/a', 'x')).resolves.toBeUndefined();
+      .mockResolvedValueOnce(
+        new Response(JSON.stringify({ status: false, message: 'Unknown segment' }), {
+          status: 400,
+        }),
+      );
+    await expect(
+      sendFireBaseNotificationClickEvent('https://zorvanta.example/a', 'x'),
+    ).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Error:', 'Unknown segment (status 400)');
   });
 });
@@ -171,7 +243,10 @@ describe('sendGAEvents', () => {
   it('swallows an event the service refuses', async () => {
     const warn = quietWarnings();
     await expect(sendGAEvents('not a valid name!')).resolves.toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(warn).toHaveBeenCalledWith('Error logging event', expect.stringContaining('Invalid analytics event name'));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith(
+      'Error logging event',
+      expect.stringContaining('Invalid analytics event name'),
+    );
   });
 });

@@ -29,7 +29,10 @@ export interface LoyaltyTrackingEvent {
 }
 
 /** A loyalty, game or feed-module event of the catalogue; failures are swallowed. */
-export async function sendLoyaltyTrackingEvent({ type, metadata = {} }: LoyaltyTrackingEvent): Promise<void> {
+export async function sendLoyaltyTrackingEvent({
+  type,
+  metadata = {},
+}: LoyaltyTrackingEvent): Promise<void> {
   try {
     const reply = await postEvent(buildOtherEvent(type, metadata, eventUserId()));
     printLogLine(`CDP EVENT ===> ${JSON.stringify(reply)} ${type}`);
@@ -39,12 +42,21 @@ export async function sendLoyaltyTrackingEvent({ type, metadata = {} }: LoyaltyT
 }
 
 /** Tells the notification service that the reader opened a notification. */
-export async function sendFireBaseNotificationClickEvent(url?: string, segment?: string): Promise<void> {
+export async function sendFireBaseNotificationClickEvent(
+  url?: string,
+  segment?: string,
+): Promise<void> {
   try {
     await requestJson<unknown>(`${fcmUri}user/event`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', deviceId: await getDeviceId() },
-      json: { url, type: 'clicked', platform: 'android', propertyId: getBuildType().cdpPropertyId, segment },
+      json: {
+        url,
+        type: 'clicked',
+        platform: 'android',
+        propertyId: getBuildType().cdpPropertyId,
+        segment,
+      },
     });
   } catch (error) {
     // The service's message when it sent one, else the failure's own.

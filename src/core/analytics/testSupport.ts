@@ -1,8 +1,12 @@
 // Reading back what the local usage-event service accepted, for this folder's tests.
-export type ReceivedEvent = Record<string, unknown> & { contentMetaData?: Array<{ contentId: string }> };
+export type ReceivedEvent = Record<string, unknown> & {
+  contentMetaData?: Array<{ contentId: string }>;
+};
 
 export async function receivedEventsOf(userId: string): Promise<ReceivedEvent[]> {
-  const reply = await fetch(`${process.env.ZORVANTA_SERVICE_ORIGIN}/__dev/usage-events?userId=${encodeURIComponent(userId)}`);
+  const reply = await fetch(
+    `${process.env.ZORVANTA_SERVICE_ORIGIN}/__dev/usage-events?userId=${encodeURIComponent(userId)}`,
+  );
   return (await reply.json()) as ReceivedEvent[];
 }
 
@@ -16,7 +20,7 @@ export interface LoggedRequest {
 
 export async function loggedRequests(path: string): Promise<LoggedRequest[]> {
   const reply = await fetch(`${process.env.ZORVANTA_SERVICE_ORIGIN}/__dev/requests`);
-  return ((await reply.json()) as LoggedRequest[]).filter((request) => request.path === path);
+  return ((await reply.json()) as LoggedRequest[]).filter(request => request.path === path);
 }
 
 let counter = 0;

@@ -25,12 +25,20 @@ describe('feature switches', () => {
   afterEach(() => switches.featureSwitchesTesting.reset());
 
   it('start on, and turning them on restores every one', () => {
-    expect(switches.getFeatureSwitches()).toEqual({ IS_LOYALTY_ENABLE: true, IS_ENABLE_QUIZ: true, IS_ENABLE_SHABHDKHOJ: true });
+    expect(switches.getFeatureSwitches()).toEqual({
+      IS_LOYALTY_ENABLE: true,
+      IS_ENABLE_QUIZ: true,
+      IS_ENABLE_SHABHDKHOJ: true,
+    });
     switches.featureSwitchesTesting.set({ IS_LOYALTY_ENABLE: false, IS_ENABLE_QUIZ: false });
     // Imported bindings are live: readers see the change without re-importing.
     expect(switches.IS_LOYALTY_ENABLE).toBe(false);
     expect(switches.IS_ENABLE_SHABHDKHOJ).toBe(true);
     switches.turnFeatureSwitchesOn();
-    expect([switches.IS_LOYALTY_ENABLE, switches.IS_ENABLE_QUIZ, switches.IS_ENABLE_SHABHDKHOJ]).toEqual([true, true, true]);
+    expect([
+      switches.IS_LOYALTY_ENABLE,
+      switches.IS_ENABLE_QUIZ,
+      switches.IS_ENABLE_SHABHDKHOJ,
+    ]).toEqual([true, true, true]);
   });
 });

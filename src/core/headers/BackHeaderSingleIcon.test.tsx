@@ -1,6 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,15 +33,22 @@ let navigationState: () => string[] = () => [];
 
 async function renderStack(canGoBack?: boolean) {
   const ref = React.createRef<React.ComponentRef<typeof NavigationContainer>>();
-  navigationState = () => ref.current?.getRootState()?.routes.map((route) => route.name) ?? [];
+  navigationState = () => ref.current?.getRootState()?.routes.map(route => route.name) ?? [];
   await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <ThemeProvider>
         <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName="Story">
             <Stack.Screen name="HomeScreen">{() => <Screen name="HomeScreen" />}</Stack.Screen>
             <Stack.Screen name="Story">{() => <Screen name="Story" />}</Stack.Screen>
-            <Stack.Screen name="List">{() => <Screen name="List" next="x" canGoBack={canGoBack} />}</Stack.Screen>
+            <Stack.Screen name="List">
+              {() => <Screen name="List" next="x" canGoBack={canGoBack} />}
+            </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
@@ -67,7 +79,9 @@ describe('BackHeaderSingleIcon', () => {
   it('draws on the dark background with the link still blue', async () => {
     getSyncStore().set(USER_THEME, '"dark"');
     await renderStack(true);
-    expect(screen.getByTestId('back-header')).toHaveStyle({ backgroundColor: 'rgba(13, 13, 13, 1)' });
+    expect(screen.getByTestId('back-header')).toHaveStyle({
+      backgroundColor: 'rgba(13, 13, 13, 1)',
+    });
     expect(screen.getByText('पीछे जाएं')).toHaveStyle({ color: '#4D7FFF' });
   });
 });

@@ -12,7 +12,11 @@ type AnyNavigation = NavigationProp<ParamListBase>;
 /** The root stack's navigator, however deep the screen's own navigator sits. */
 export function rootNavigatorOf(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
-  for (let parent = current.getParent<AnyNavigation | undefined>(); parent; parent = parent.getParent()) {
+  for (
+    let parent = current.getParent<AnyNavigation | undefined>();
+    parent;
+    parent = parent.getParent()
+  ) {
     current = parent;
   }
   return current;
@@ -24,7 +28,9 @@ export interface BackHeaderSingleIconProps {
 }
 
 /** The one-line "back" header of the secondary screens. */
-export function BackHeaderSingleIcon({ canGoBack = false }: BackHeaderSingleIconProps): React.JSX.Element {
+export function BackHeaderSingleIcon({
+  canGoBack = false,
+}: BackHeaderSingleIconProps): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<AnyNavigation>();
   const styles = createStyles(theme);

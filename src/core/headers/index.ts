@@ -1,2 +1,6 @@
-export { BackHeaderSingleIcon, rootNavigatorOf, type BackHeaderSingleIconProps } from './BackHeaderSingleIcon';
+export {
+  BackHeaderSingleIcon,
+  rootNavigatorOf,
+  type BackHeaderSingleIconProps,
+} from './BackHeaderSingleIcon';
 export { createStyles, type HeaderStyles } from './headerStyles';

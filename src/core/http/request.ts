@@ -16,7 +16,8 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
-export type ProblemKind = 'offline' | 'timeout' | 'unauthorized' | 'notFound' | 'badData' | 'server' | 'client';
+export type ProblemKind =
+  'offline' | 'timeout' | 'unauthorized' | 'notFound' | 'badData' | 'server' | 'client';
 
 /** A failed request as a value: its kind, HTTP status and the server's message when it sent one. */
 export class RequestError extends Error {
@@ -32,11 +33,17 @@ export class RequestError extends Error {
 }
 
 /** Appends the query to an address; every value is URL-encoded so it cannot add parameters. */
-export function buildUrl(address: string, query: Array<[string, QueryValue]> = [], keepEmpty = false): string {
+export function buildUrl(
+  address: string,
+  query: Array<[string, QueryValue]> = [],
+  keepEmpty = false,
+): string {
   const parts = query
     .filter(([, value]) => value !== undefined && value !== null && (keepEmpty || value !== ''))
     .map(([key, value]) =>
-      key === '' ? encodeURIComponent(String(value)) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+      key === ''
+        ? encodeURIComponent(String(value))
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
     );
   if (!parts.length) return address;
   return `${address}${address.includes('?') ? '&' : '?'}${parts.join('&')}`;
@@ -79,7 +86,11 @@ export async function requestJson<T>(address: string, options: RequestOptions = 
     });
   } catch (error) {
     const aborted = error instanceof Error && error.name === 'AbortError';
-    throw new RequestError(aborted ? 'Request timed out' : 'Network request failed', aborted ? 'timeout' : 'offline', null);
+    throw new RequestError(
+      aborted ? 'Request timed out' : 'Network request failed',
+      aborted ? 'timeout' : 'offline',
+      null,
+    );
   }
   const text = await response.text();
   let parsed: unknown;

@@ -28,14 +28,39 @@ describe('formatLogLine', () => {
   const at = new Date(Date.UTC(2025, 0, 2, 3, 4, 5, 6));
 
   it.each([
-    ['no data keeps the space after the message', 'savelog', undefined, '[2025-01-02T03:04:05.006Z] [SAVELOG] hello \n'],
-    ['text data is written as a JSON string', 'info', 'say "hi"', '[2025-01-02T03:04:05.006Z] [INFO] hello "say \\"hi\\""\n'],
-    ['a record is written as JSON', 'api', { status: 200 }, '[2025-01-02T03:04:05.006Z] [API] hello {"status":200}\n'],
+    [
+      'no data keeps the space after the message',
+      'savelog',
+      undefined,
+      '[2025-01-02T03:04:05.006Z] [SAVELOG] hello \n',
+    ],
+    [
+      'text data is written as a JSON string',
+      'info',
+      'say "hi"',
+      '[2025-01-02T03:04:05.006Z] [INFO] hello "say \\"hi\\""\n',
+    ],
+    [
+      'a record is written as JSON',
+      'api',
+      { status: 200 },
+      '[2025-01-02T03:04:05.006Z] [API] hello {"status":200}\n',
+    ],
     ['zero adds nothing', 'warn', 0, '[2025-01-02T03:04:05.006Z] [WARNING] hello \n'],
     ['false adds nothing', 'debug', false, '[2025-01-02T03:04:05.006Z] [DEBUG] hello \n'],
     ['the empty text adds nothing', 'data', '', '[2025-01-02T03:04:05.006Z] [DATA] hello \n'],
-    ['an unknown level is tagged ERROR', 'verbose', null, '[2025-01-02T03:04:05.006Z] [ERROR] hello \n'],
-    ['an inherited property name is no level', 'constructor', undefined, '[2025-01-02T03:04:05.006Z] [ERROR] hello \n'],
+    [
+      'an unknown level is tagged ERROR',
+      'verbose',
+      null,
+      '[2025-01-02T03:04:05.006Z] [ERROR] hello \n',
+    ],
+    [
+      'an inherited property name is no level',
+      'constructor',
+      undefined,
+      '[2025-01-02T03:04:05.006Z] [ERROR] hello \n',
+    ],
   ])('%s', (_label, level, data, line) => {
     expect(formatLogLine('hello', level, data, at)).toBe(line);
   });
@@ -82,7 +107,9 @@ describe('PrintLogs', () => {
   it('tries the weekly emptying again when it failed, and reports file errors only on the console', async () => {
     startLoggerAt(FRIDAY_NIGHT);
     jest.setSystemTime(SATURDAY);
-    const writeFile = jest.spyOn(fileSystem, 'writeFile').mockRejectedValueOnce(new Error('disk full'));
+    const writeFile = jest
+      .spyOn(fileSystem, 'writeFile')
+      .mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(fileSystem, 'appendFile').mockRejectedValueOnce(new Error('disk full'));
     await expect(PrintLogs('a', 'savelog')).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Error clearing log file:', 'disk full');

@@ -35,8 +35,15 @@ function dataText(data: unknown): string {
 }
 
 /** One line: "[instant] [TAG] message data\n"; the space after the message is always there. */
-export function formatLogLine(message: string, level: string, data?: unknown, now: Date = new Date()): string {
-  const tag = Object.prototype.hasOwnProperty.call(TAGS, level) ? TAGS[level as LogLevel] : TAGS.error;
+export function formatLogLine(
+  message: string,
+  level: string,
+  data?: unknown,
+  now: Date = new Date(),
+): string {
+  const tag = Object.prototype.hasOwnProperty.call(TAGS, level)
+    ? TAGS[level as LogLevel]
+    : TAGS.error;
   return `[${now.toISOString()}] [${tag}] ${message} ${dataText(data)}\n`;
 }
 
@@ -55,7 +62,11 @@ async function emptyLogFileOnNewWeek(): Promise<void> {
  * The levelled logger. Only "savelog" lines are printed and kept in the log file; every call
  * still empties the file when the week has changed. Never pass secrets or the user record.
  */
-export async function PrintLogs(message: string, level: LogLevel | string = 'error', data?: unknown): Promise<void> {
+export async function PrintLogs(
+  message: string,
+  level: LogLevel | string = 'error',
+  data?: unknown,
+): Promise<void> {
   try {
     const line = formatLogLine(message, level, data);
     const isSaved = level === 'savelog';

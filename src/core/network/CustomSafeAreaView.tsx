@@ -24,7 +24,9 @@ export function CustomSafeAreaView({
 }: CustomSafeAreaViewProps): React.JSX.Element {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const backgroundColor = isDark ? theme.colors.background_dark : (color ?? theme.colors.background);
+  const backgroundColor = isDark
+    ? theme.colors.background_dark
+    : (color ?? theme.colors.background);
   return (
     <View
       style={[

@@ -24,7 +24,15 @@ export function DottedLine({
   const { width } = useWindowDimensions();
   const length = width - 2 * marginHorizontal;
   return (
-    <View style={{ width: '100%', height: thickness, marginVertical, marginLeft: marginHorizontal, marginRight: marginHorizontal }}>
+    <View
+      style={{
+        width: '100%',
+        height: thickness,
+        marginVertical,
+        marginLeft: marginHorizontal,
+        marginRight: marginHorizontal,
+      }}
+    >
       <Svg height={thickness} width={length}>
         <Line
           x1={0}

@@ -7,7 +7,11 @@ import sequence from './Sequence.gif';
 export function LoadingFullScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="loading-full-screen">
+    <View
+      style={styles.overlay}
+      onStartShouldSetResponder={() => true}
+      testID="loading-full-screen"
+    >
       <View style={[styles.box, { width: width / 2 }]}>
         <Image source={sequence} style={styles.image} resizeMode="contain" />
       </View>

@@ -16,7 +16,7 @@ export const NetworkContext = createContext<NetworkContextValue>({
 export function NetworkProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const [isConnected, setIsConnected] = useState<boolean | null>(true);
 
-  useEffect(() => network.addListener((state) => setIsConnected(state.isConnected)), []);
+  useEffect(() => network.addListener(state => setIsConnected(state.isConnected)), []);
 
   const value = useMemo(() => ({ isConnected, setIsConnected }), [isConnected]);
   return <NetworkContext.Provider value={value}>{children}</NetworkContext.Provider>;

@@ -15,17 +15,21 @@ export interface NointernetFullScreenProps {
 }
 
 /** The offline view that replaces a screen's content. */
-export function NointernetFullScreen({ showSeeEpaper = false }: NointernetFullScreenProps): React.JSX.Element {
+export function NointernetFullScreen({
+  showSeeEpaper = false,
+}: NointernetFullScreenProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setIsConnected } = useNetwork();
   // Tested once: a download finishing while the view is shown does not bring the button.
-  const [canReadOffline] = useState(() => showSeeEpaper && isDownloadComplete(LocalEPaperStore.getInstance().getLocalEPaper()));
+  const [canReadOffline] = useState(
+    () => showSeeEpaper && isDownloadComplete(LocalEPaperStore.getInstance().getLocalEPaper()),
+  );
 
   const tryAgain = () => {
     network
       .fetch()
-      .then((state) => setIsConnected(state.isConnected))
+      .then(state => setIsConnected(state.isConnected))
       .catch(() => undefined);
   };
 

@@ -1,4 +1,11 @@
-export { NetworkProvider, NetworkContext, useNetwork, useIsOnline, isOnline, type NetworkContextValue } from './NetworkProvider';
+export {
+  NetworkProvider,
+  NetworkContext,
+  useNetwork,
+  useIsOnline,
+  isOnline,
+  type NetworkContextValue,
+} from './NetworkProvider';
 export { NointernetFullScreen, type NointernetFullScreenProps } from './NointernetFullScreen';
 export { LoadingFullScreen } from './LoadingFullScreen';
 export { CustomSafeAreaView, type CustomSafeAreaViewProps } from './CustomSafeAreaView';

@@ -3,5 +3,10 @@ import type { LocalEPaperRecord } from '../../epaper/types';
 
 /** The offline view offers a kept paper only when the record names one and it is complete. */
 export function isDownloadComplete(record: Partial<LocalEPaperRecord> | ''): boolean {
-  return record !== '' && typeof record.id === 'string' && record.id !== '' && isLocalPaperComplete(record);
+  return (
+    record !== '' &&
+    typeof record.id === 'string' &&
+    record.id !== '' &&
+    isLocalPaperComplete(record)
+  );
 }

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { networkTesting } from '../../platform/network';
 import { getSyncStore, storageTesting } from '../../platform/storage';
@@ -14,12 +17,19 @@ import { LoadingFullScreen } from './LoadingFullScreen';
 import { NointernetFullScreen } from './NointernetFullScreen';
 import { useIsOnline } from './NetworkProvider';
 
-type Routes = { Feed: { showSeeEpaper?: boolean }; EPaperDownloadScreen: { showSeeEpaper: boolean } };
+type Routes = {
+  Feed: { showSeeEpaper?: boolean };
+  EPaperDownloadScreen: { showSeeEpaper: boolean };
+};
 const Stack = createNativeStackNavigator<Routes>();
 
 function Feed({ route }: NativeStackScreenProps<Routes, 'Feed'>) {
   const isOnline = useIsOnline();
-  return isOnline ? <Text>खबरें</Text> : <NointernetFullScreen showSeeEpaper={route.params?.showSeeEpaper} />;
+  return isOnline ? (
+    <Text>खबरें</Text>
+  ) : (
+    <NointernetFullScreen showSeeEpaper={route.params?.showSeeEpaper} />
+  );
 }
 
 function Download({ route }: NativeStackScreenProps<Routes, 'EPaperDownloadScreen'>) {
@@ -37,7 +47,8 @@ async function renderFeed(showSeeEpaper?: boolean) {
   );
 }
 
-const storePaper = (record: object) => getSyncStore().set('E_PAPER_STORE_KEY', JSON.stringify(record));
+const storePaper = (record: object) =>
+  getSyncStore().set('E_PAPER_STORE_KEY', JSON.stringify(record));
 const goOffline = () => act(async () => networkTesting.goOffline());
 const offlineButton = () => screen.queryByText('ऑफ़लाइन पढ़ें');
 
@@ -75,12 +86,27 @@ describe('network state', () => {
 
 describe('offline view', () => {
   it.each([
-    ['a complete download of 12 pages', { id: '12main2024-05-01', totalPages: 12, totalDownloadPages: 11 }, true, true],
-    ['a download that stopped a page early', { id: '12main2024-05-01', totalPages: 12, totalDownloadPages: 10 }, true, false],
+    [
+      'a complete download of 12 pages',
+      { id: '12main2024-05-01', totalPages: 12, totalDownloadPages: 11 },
+      true,
+      true,
+    ],
+    [
+      'a download that stopped a page early',
+      { id: '12main2024-05-01', totalPages: 12, totalDownloadPages: 10 },
+      true,
+      false,
+    ],
     ['a record without id', { totalPages: 12, totalDownloadPages: 11 }, true, false],
     ['a record with an empty id', { id: '', totalPages: 12, totalDownloadPages: 11 }, true, false],
     ['nothing stored', null, true, false],
-    ['a screen that does not offer the paper', { id: 'x', totalPages: 12, totalDownloadPages: 11 }, false, false],
+    [
+      'a screen that does not offer the paper',
+      { id: 'x', totalPages: 12, totalDownloadPages: 11 },
+      false,
+      false,
+    ],
   ])('with %s, the e-paper button shows: %s', async (_label, record, showSeeEpaper, shown) => {
     if (record) storePaper(record);
     await renderFeed(showSeeEpaper);
@@ -132,7 +158,11 @@ describe('CustomSafeAreaView', () => {
   it.each([
     ['paddingTop 0 uses the top inset', { paddingTop: 0 }, { paddingTop: 24, paddingBottom: 0 }],
     ['paddingTop 30 replaces it', { paddingTop: 30 }, { paddingTop: 30, paddingBottom: 0 }],
-    ['paddingBottom adds the bottom inset', { paddingBottom: true }, { paddingTop: 24, paddingBottom: 16 }],
+    [
+      'paddingBottom adds the bottom inset',
+      { paddingBottom: true },
+      { paddingTop: 24, paddingBottom: 16 },
+    ],
   ])('%s', async (_label, props, padding) => {
     await renderWithProviders(
       <CustomSafeAreaView {...props}>
@@ -149,7 +179,9 @@ describe('CustomSafeAreaView', () => {
         <Text testID="content">x</Text>
       </CustomSafeAreaView>,
     );
-    expect(screen.getByTestId('content').parent).toHaveStyle({ backgroundColor: darkTheme.colors.background });
+    expect(screen.getByTestId('content').parent).toHaveStyle({
+      backgroundColor: darkTheme.colors.background,
+    });
   });
 });
 
@@ -169,8 +201,10 @@ function findNode(node: JsonNode, type: string): JsonNode | undefined {
 }
 
 function findParent(node: JsonNode, childType: string): JsonNode | undefined {
-  const children = (node.children ?? []).filter((child): child is JsonNode => typeof child !== 'string');
-  if (children.some((child) => child.type === childType)) return node;
+  const children = (node.children ?? []).filter(
+    (child): child is JsonNode => typeof child !== 'string',
+  );
+  if (children.some(child => child.type === childType)) return node;
   for (const child of children) {
     const found = findParent(child, childType);
     if (found) return found;
@@ -185,7 +219,12 @@ describe('DottedLine', () => {
     const view = await renderWithProviders(<DottedLine />);
     try {
       const tree = view.toJSON() as JsonNode;
-      expect(findParent(tree, 'RNSVGSvgView')?.props.style).toMatchObject({ height: 1, marginVertical: 8, marginLeft: 20, marginRight: 20 });
+      expect(findParent(tree, 'RNSVGSvgView')?.props.style).toMatchObject({
+        height: 1,
+        marginVertical: 8,
+        marginLeft: 20,
+        marginRight: 20,
+      });
       expect(findNode(tree, 'RNSVGLine')?.props).toMatchObject({
         x1: 0,
         x2: 360,

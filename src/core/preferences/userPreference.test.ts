@@ -5,7 +5,11 @@ import { sharedStore } from '../stores/jsonStore';
 import { USER_DATA } from '../stores/storageKeys';
 import { jsonReply, recordFetch, type FakeReply } from '../testing/recordFetch';
 import { getUserPreference } from './getUserPreference';
-import { setUserPreferenceData, userPreferenceDataMethod, userPreferenceDataReducer } from './userPreferenceSlice';
+import {
+  setUserPreferenceData,
+  userPreferenceDataMethod,
+  userPreferenceDataReducer,
+} from './userPreferenceSlice';
 
 const JAIPUR = { slug: 'rajasthan/jaipur', title: 'जयपुर', categoryId: 31 };
 const JODHPUR = { slug: 'rajasthan/jodhpur', title: 'जोधपुर', categoryId: 32 };
@@ -21,7 +25,8 @@ const failWith =
   request =>
     request.url.pathname.endsWith('/recommended') ? jsonReply({ message }, status) : undefined;
 
-const makeStore = () => configureStore({ reducer: { userPreferenceData: userPreferenceDataReducer } });
+const makeStore = () =>
+  configureStore({ reducer: { userPreferenceData: userPreferenceDataReducer } });
 
 let warn: jest.SpyInstance;
 
@@ -42,13 +47,18 @@ describe('getUserPreference', () => {
     await signIn('zv-reader-saved-places');
     recordFetch();
     const reply = await getUserPreference();
-    expect(reply).toMatchObject({ preferred_location: [JAIPUR, JODHPUR, expect.objectContaining({ slug: 'rajasthan' })] });
+    expect(reply).toMatchObject({
+      preferred_location: [JAIPUR, JODHPUR, expect.objectContaining({ slug: 'rajasthan' })],
+    });
   });
 
   it('sends a new bare time item each time and encodes the reader id', async () => {
     await signIn('a&user_id=b');
     const fetches = recordFetch();
-    const now = jest.spyOn(Date, 'now').mockReturnValueOnce(1_741_766_400_000).mockReturnValueOnce(1_741_766_400_001);
+    const now = jest
+      .spyOn(Date, 'now')
+      .mockReturnValueOnce(1_741_766_400_000)
+      .mockReturnValueOnce(1_741_766_400_001);
     await getUserPreference();
     await getUserPreference();
     now.mockRestore();
@@ -62,20 +72,34 @@ describe('getUserPreference', () => {
     await signIn('zv-reader-saved-places');
     const log = jest.spyOn(logger, 'PrintLogs');
     recordFetch(failWith(500, 'Preference service down'));
-    await expect(getUserPreference()).rejects.toMatchObject({ message: 'Preference service down', status: 500 });
-    expect(log).toHaveBeenCalledWith('Error in userPreferenceDataMethod:', 'error', { message: 'Preference service down', status: 500 });
+    await expect(getUserPreference()).rejects.toMatchObject({
+      message: 'Preference service down',
+      status: 500,
+    });
+    expect(log).toHaveBeenCalledWith('Error in userPreferenceDataMethod:', 'error', {
+      message: 'Preference service down',
+      status: 500,
+    });
   });
 });
 
 describe('userPreferenceData slice', () => {
   it('starts idle with no places', () => {
-    expect(makeStore().getState().userPreferenceData).toEqual({ data: { preferred_location: [] }, status: 'idle', error: null });
+    expect(makeStore().getState().userPreferenceData).toEqual({
+      data: { preferred_location: [] },
+      status: 'idle',
+      error: null,
+    });
   });
 
   it('keeps a guest’s empty list, which a later list of places turns into a record', async () => {
     const store = makeStore();
     await store.dispatch(userPreferenceDataMethod());
-    expect(store.getState().userPreferenceData).toEqual({ data: [], status: 'succeeded', error: null });
+    expect(store.getState().userPreferenceData).toEqual({
+      data: [],
+      status: 'succeeded',
+      error: null,
+    });
     store.dispatch(setUserPreferenceData([JAIPUR]));
     expect(store.getState().userPreferenceData.data).toEqual({ preferred_location: [JAIPUR] });
   });
@@ -91,7 +115,10 @@ describe('userPreferenceData slice', () => {
     expect(status).toBe('succeeded');
     expect(data).toMatchObject({ message: 'records found', preferred_category: expect.any(Array) });
     store.dispatch(setUserPreferenceData([JODHPUR]));
-    expect(store.getState().userPreferenceData.data).toMatchObject({ message: 'records found', preferred_location: [JODHPUR] });
+    expect(store.getState().userPreferenceData.data).toMatchObject({
+      message: 'records found',
+      preferred_location: [JODHPUR],
+    });
   });
 
   it('keeps the previous data when the request fails, with the message', async () => {
@@ -102,8 +129,16 @@ describe('userPreferenceData slice', () => {
     store.dispatch(setUserPreferenceData([JAIPUR]));
     const outcome = await store.dispatch(userPreferenceDataMethod());
     expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(store.getState().userPreferenceData).toEqual({ data: { preferred_location: [JAIPUR] }, status: 'failed', error: 'Try later' });
-    expect(log).toHaveBeenCalledWith('Error Fetching User Preference Data API:', 'error', 'Try later');
+    expect(store.getState().userPreferenceData).toEqual({
+      data: { preferred_location: [JAIPUR] },
+      status: 'failed',
+      error: 'Try later',
+    });
+    expect(log).toHaveBeenCalledWith(
+      'Error Fetching User Preference Data API:',
+      'error',
+      'Try later',
+    );
   });
 
   it('refuses a payload that is no list', () => {

@@ -9,20 +9,30 @@ import { getUserPreference, type UserPreferenceReply } from './getUserPreference
  * `data` holds the last reply: a record with `preferred_location` for a signed-in reader, the
  * empty list for a guest. Readers must accept both forms.
  */
-export type UserPreferenceData = UserPreferenceReply | { preferred_location: PreferredLocation[] } | [];
+export type UserPreferenceData =
+  UserPreferenceReply | { preferred_location: PreferredLocation[] } | [];
 
 export type UserPreferenceState = RequestState<UserPreferenceData>;
 
-const initialState: UserPreferenceState = initialRequestState<UserPreferenceData>({ preferred_location: [] });
-
-export const userPreferenceDataMethod = createAsyncThunk('userPreferenceData/userPreferenceDataMethod', async () => {
-  try {
-    return await getUserPreference();
-  } catch (error) {
-    void PrintLogs('Error Fetching User Preference Data API:', 'error', describeError(error).message);
-    throw error;
-  }
+const initialState: UserPreferenceState = initialRequestState<UserPreferenceData>({
+  preferred_location: [],
 });
+
+export const userPreferenceDataMethod = createAsyncThunk(
+  'userPreferenceData/userPreferenceDataMethod',
+  async () => {
+    try {
+      return await getUserPreference();
+    } catch (error) {
+      void PrintLogs(
+        'Error Fetching User Preference Data API:',
+        'error',
+        describeError(error).message,
+      );
+      throw error;
+    }
+  },
+);
 
 const userPreferenceSlice = createSlice({
   name: 'userPreferenceData',

@@ -10,7 +10,10 @@ import { chooseRegistration, type RegistrationInputs } from './registration';
 import { sendrequestMethod } from './sendRequestSlice';
 import { useApiRequest } from './useApiRequest';
 
-jest.mock('../logger', () => ({ ...jest.requireActual('../logger'), PrintLogs: jest.fn(async () => undefined) }));
+jest.mock('../logger', () => ({
+  ...jest.requireActual('../logger'),
+  PrintLogs: jest.fn(async () => undefined),
+}));
 const { PrintLogs } = jest.requireMock<{ PrintLogs: jest.Mock }>('../logger');
 
 const FCM = 'http://notify.example/';
@@ -33,7 +36,16 @@ describe('choosing the registration', () => {
       {
         kind: 'create',
         url: `${FCM}create/user/`,
-        body: { token: 'tok-2', uId: '', gId: 'guest-1', deviceId: 'dev-1', propertyId: 'prop', platform: 'android-react', subscribe: 'Yes', topics: ['all'] },
+        body: {
+          token: 'tok-2',
+          uId: '',
+          gId: 'guest-1',
+          deviceId: 'dev-1',
+          propertyId: 'prop',
+          platform: 'android-react',
+          subscribe: 'Yes',
+          topics: ['all'],
+        },
       },
     ],
     [
@@ -42,7 +54,16 @@ describe('choosing the registration', () => {
       {
         kind: 'create',
         url: `${FCM}create/user/`,
-        body: { token: 'tok-2', uId: 'user-9', gId: '', deviceId: 'dev-1', propertyId: 'prop', platform: 'android-react', subscribe: 'Yes', topics: ['all'] },
+        body: {
+          token: 'tok-2',
+          uId: 'user-9',
+          gId: '',
+          deviceId: 'dev-1',
+          propertyId: 'prop',
+          platform: 'android-react',
+          subscribe: 'Yes',
+          topics: ['all'],
+        },
       },
     ],
     [
@@ -51,7 +72,14 @@ describe('choosing the registration', () => {
       {
         kind: 'update',
         url: `${FCM}update/user/`,
-        body: { token: 'tok-2', deviceId: 'dev-1', propertyId: 'prop', platform: 'android-react', subscribe: 'Yes', type: 'deviceId' },
+        body: {
+          token: 'tok-2',
+          deviceId: 'dev-1',
+          propertyId: 'prop',
+          platform: 'android-react',
+          subscribe: 'Yes',
+          type: 'deviceId',
+        },
       },
     ],
     ['the same token stored', { storedToken: 'tok-2' }, { kind: 'none' }],
@@ -59,7 +87,8 @@ describe('choosing the registration', () => {
     const registration = chooseRegistration({ ...base, ...change });
     expect(registration).toEqual(expected);
     // Fields go out in this order.
-    if ('body' in registration && 'body' in expected) expect(Object.keys(registration.body)).toEqual(Object.keys(expected.body));
+    if ('body' in registration && 'body' in expected)
+      expect(Object.keys(registration.body)).toEqual(Object.keys(expected.body));
   });
 });
 
@@ -73,7 +102,9 @@ interface LoggedRequest {
 async function notifyRequestsFor(deviceId: string): Promise<LoggedRequest[]> {
   const reply = await fetch(`${process.env.ZORVANTA_SERVICE_ORIGIN}/__dev/requests`);
   const all = (await reply.json()) as LoggedRequest[];
-  return all.filter((r) => r.path.startsWith('/notify/') && r.bodyText.includes(`"deviceId":"${deviceId}"`));
+  return all.filter(
+    r => r.path.startsWith('/notify/') && r.bodyText.includes(`"deviceId":"${deviceId}"`),
+  );
 }
 
 let store: AppStore;
@@ -82,7 +113,9 @@ let counter = 0;
 const stored = (key: string) => getSyncStore().getString(key);
 
 async function startHomeScreen() {
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return renderHook(() => useApiRequest(), { wrapper });
 }
 
@@ -92,7 +125,8 @@ async function registerOnce() {
   return result;
 }
 
-const settled = () => waitFor(() => expect(['succeeded', 'failed']).toContain(store.getState().sendRequestData.status));
+const settled = () =>
+  waitFor(() => expect(['succeeded', 'failed']).toContain(store.getState().sendRequestData.status));
 
 beforeEach(() => {
   storageTesting.reset();
@@ -115,7 +149,11 @@ describe('push-token registration', () => {
     const [request] = await notifyRequestsFor(deviceId);
     expect(request.path).toBe('/notify/create/user/');
     expect(request.status).toBe(200);
-    expect(request.headers).toMatchObject({ 'content-type': 'application/json', deviceid: deviceId, appversion: '2.0.0.11' });
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      deviceid: deviceId,
+      appversion: '2.0.0.11',
+    });
     expect(request.headers.authorization).toBeUndefined();
     expect(JSON.parse(request.bodyText)).toEqual({
       token: 'first-token',
@@ -132,7 +170,10 @@ describe('push-token registration', () => {
   });
 
   it('names the signed-in reader in a new registration', async () => {
-    await asyncStore.setItem('USER_DATA', JSON.stringify({ token: 'session', user_id: 'reader-5' }));
+    await asyncStore.setItem(
+      'USER_DATA',
+      JSON.stringify({ token: 'session', user_id: 'reader-5' }),
+    );
     await registerOnce();
     await settled();
     const [request] = await notifyRequestsFor(deviceId);
@@ -155,7 +196,14 @@ describe('push-token registration', () => {
     await settled();
     const [request] = await notifyRequestsFor(deviceId);
     expect(request.path).toBe('/notify/update/user/');
-    expect(Object.keys(JSON.parse(request.bodyText))).toEqual(['token', 'deviceId', 'propertyId', 'platform', 'subscribe', 'type']);
+    expect(Object.keys(JSON.parse(request.bodyText))).toEqual([
+      'token',
+      'deviceId',
+      'propertyId',
+      'platform',
+      'subscribe',
+      'type',
+    ]);
     expect(stored('fcm_token')).toBe('"new-token"');
   });
 
@@ -169,7 +217,12 @@ describe('push-token registration', () => {
 
     // The next home screen registers the newer token.
     await registerOnce();
-    await waitFor(async () => expect((await notifyRequestsFor(deviceId)).map((r) => r.path)).toEqual(['/notify/create/user/', '/notify/update/user/']));
+    await waitFor(async () =>
+      expect((await notifyRequestsFor(deviceId)).map(r => r.path)).toEqual([
+        '/notify/create/user/',
+        '/notify/update/user/',
+      ]),
+    );
     await waitFor(() => expect(stored('fcm_token')).toBe('"later-token"'));
   });
 
@@ -179,14 +232,20 @@ describe('push-token registration', () => {
     deviceTesting.setUniqueId('');
     await registerOnce();
     await settled();
-    expect(store.getState().sendRequestData).toMatchObject({ status: 'failed', error: 'Missing header: deviceId' });
+    expect(store.getState().sendRequestData).toMatchObject({
+      status: 'failed',
+      error: 'Missing header: deviceId',
+    });
     expect(stored('fcm_token')).toBe('""');
-    expect(warn).toHaveBeenCalledWith('Error in API request:', expect.stringContaining('Missing header: deviceId'));
+    expect(warn).toHaveBeenCalledWith(
+      'Error in API request:',
+      expect.stringContaining('Missing header: deviceId'),
+    );
 
     deviceTesting.setUniqueId(deviceId);
     await registerOnce();
     await waitFor(() => expect(store.getState().sendRequestData.status).toBe('succeeded'));
-    expect((await notifyRequestsFor(deviceId)).map((r) => r.path)).toEqual(['/notify/create/user/']);
+    expect((await notifyRequestsFor(deviceId)).map(r => r.path)).toEqual(['/notify/create/user/']);
     warn.mockRestore();
   });
 

@@ -38,12 +38,20 @@ export type Registration =
 
 /** Create when nothing is registered, update when the token changed, else leave it alone. */
 export function chooseRegistration(inputs: RegistrationInputs): Registration {
-  const { storedToken, currentToken, deviceId, propertyId, fcmUri, signedInUserId, guestId } = inputs;
+  const { storedToken, currentToken, deviceId, propertyId, fcmUri, signedInUserId, guestId } =
+    inputs;
   if (storedToken !== '' && storedToken !== currentToken) {
     return {
       kind: 'update',
       url: `${fcmUri}update/user/`,
-      body: { token: currentToken, deviceId, propertyId, platform: 'android-react', subscribe: 'Yes', type: 'deviceId' },
+      body: {
+        token: currentToken,
+        deviceId,
+        propertyId,
+        platform: 'android-react',
+        subscribe: 'Yes',
+        type: 'deviceId',
+      },
     };
   }
   if (storedToken === '') {

@@ -10,22 +10,25 @@ export interface SendRequestArgs {
 }
 
 /** Posts a JSON body to the notification service and gives the reply body. */
-export const sendrequestMethod = createAsyncThunk('sendRequestData/sendrequestMethod', async ({ data, url }: SendRequestArgs) => {
-  try {
-    return await requestJson<unknown>(url, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        deviceId: await getDeviceId(),
-        appVersion: appVersion.val,
-      },
-      json: data,
-    });
-  } catch (error) {
-    reportToConsole('Error in API request:', error);
-    throw error;
-  }
-});
+export const sendrequestMethod = createAsyncThunk(
+  'sendRequestData/sendrequestMethod',
+  async ({ data, url }: SendRequestArgs) => {
+    try {
+      return await requestJson<unknown>(url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          deviceId: await getDeviceId(),
+          appVersion: appVersion.val,
+        },
+        json: data,
+      });
+    } catch (error) {
+      reportToConsole('Error in API request:', error);
+      throw error;
+    }
+  },
+);
 
 export type SendRequestState = RequestState<unknown>;
 
@@ -33,5 +36,5 @@ export const sendRequestDataSlice = createSlice({
   name: 'sendRequestData',
   initialState: initialRequestState<unknown>(''),
   reducers: {},
-  extraReducers: (builder) => addRequestCases(builder, sendrequestMethod),
+  extraReducers: builder => addRequestCases(builder, sendrequestMethod),
 });

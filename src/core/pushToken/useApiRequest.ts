@@ -30,7 +30,10 @@ export function useApiRequest(): { handleRequest: () => Promise<void> } {
     let deviceId: string;
     let currentToken: string;
     try {
-      [deviceId, currentToken] = await Promise.all([device.getUniqueId(), pushMessaging.getToken()]);
+      [deviceId, currentToken] = await Promise.all([
+        device.getUniqueId(),
+        pushMessaging.getToken(),
+      ]);
     } catch (error) {
       reportToConsole('---err-', error);
       return;
@@ -41,7 +44,8 @@ export function useApiRequest(): { handleRequest: () => Promise<void> } {
     const users = UserDataStore.getInstance();
     // Only a new registration names the reader.
     let signedInUserId: string | null = null;
-    if (storedToken === '' && (await users.getUserToken())) signedInUserId = (await users.getUserId()) ?? '';
+    if (storedToken === '' && (await users.getUserToken()))
+      signedInUserId = (await users.getUserId()) ?? '';
 
     const registration = chooseRegistration({
       storedToken,

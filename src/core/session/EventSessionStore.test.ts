@@ -18,7 +18,10 @@ describe('EventSessionStore', () => {
     await events.setUserEventSessionId('session-17');
     await events.setUserEventSessionKeys({ 'feed-1': ['a', 'b'], 'feed-1_isListing': [] });
     expect(events.getUserEventSessionId()).toBe('session-17');
-    expect(events.getUserEventSessionKeys()).toEqual({ 'feed-1': ['a', 'b'], 'feed-1_isListing': [] });
+    expect(events.getUserEventSessionKeys()).toEqual({
+      'feed-1': ['a', 'b'],
+      'feed-1_isListing': [],
+    });
   });
 
   it('reads unreadable keys as none', () => {

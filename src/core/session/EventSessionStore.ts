@@ -27,7 +27,9 @@ export class EventSessionStore {
   getUserEventSessionKeys(): EventSessionKeys | '' {
     const read = readJson(sharedStore(), USER_EVENT_SESSION);
     const value = read.found ? read.value : null;
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as EventSessionKeys) : '';
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as EventSessionKeys)
+      : '';
   }
 
   async setUserEventSessionKeys(keys: EventSessionKeys): Promise<void> {

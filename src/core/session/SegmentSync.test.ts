@@ -30,7 +30,9 @@ beforeEach(() => {
   deviceTesting.reset();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   consoleLines = [];
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,16 +48,34 @@ describe('getSegments', () => {
     await getSegments();
     const [request] = fetches.sent;
     const { cdpUrl, cdpPropertyId } = useBuildType();
-    expect(request.url.href).toBe(`${cdpUrl}api/user/notification/segments/${key}?propertyId=${cdpPropertyId}`);
+    expect(request.url.href).toBe(
+      `${cdpUrl}api/user/notification/segments/${key}?propertyId=${cdpPropertyId}`,
+    );
     expect(request.headers).toEqual({});
   });
 });
 
 describe('topicsOf', () => {
   it.each([
-    ['the labels with notifications on, lower-cased, in reply order', [{ label: 'Jaipur', notification: true }, { label: 'Cricket', notification: false }, { label: 'Rajasthan', notification: true }], 'jaipur,rajasthan'],
-    ['a record of entries', { a: { label: 'Desh', notification: true }, b: { label: 'Khel', notification: true } }, 'desh,khel'],
-    ['an entry without a label, as an empty item', [{ label: 'A', notification: true }, { notification: true }], 'a,'],
+    [
+      'the labels with notifications on, lower-cased, in reply order',
+      [
+        { label: 'Jaipur', notification: true },
+        { label: 'Cricket', notification: false },
+        { label: 'Rajasthan', notification: true },
+      ],
+      'jaipur,rajasthan',
+    ],
+    [
+      'a record of entries',
+      { a: { label: 'Desh', notification: true }, b: { label: 'Khel', notification: true } },
+      'desh,khel',
+    ],
+    [
+      'an entry without a label, as an empty item',
+      [{ label: 'A', notification: true }, { notification: true }],
+      'a,',
+    ],
     ['no entries', [], ''],
     ['a reply that is no list', null, ''],
   ])('%s', (_label, reply, topics) => {
@@ -91,7 +111,9 @@ describe('postSegments', () => {
 
   it('encodes server labels so they cannot add parameters', async () => {
     signIn('zv-reader-1001');
-    const fetches = recordFetch(answer('/segments/', [{ label: 'x&type=other', notification: true }]));
+    const fetches = recordFetch(
+      answer('/segments/', [{ label: 'x&type=other', notification: true }]),
+    );
     await postSegments();
     const [post] = fetches.to('/add/topic/');
     expect(post.url.searchParams.getAll('type')).toEqual(['deviceId']);

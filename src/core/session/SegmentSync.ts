@@ -21,11 +21,16 @@ export type SegmentsReply = SegmentEntry[] | Record<string, SegmentEntry>;
 
 /** The reader's segments, keyed by the reader's id or, for a guest, the guest id. */
 export async function getSegments(): Promise<SegmentsReply> {
-  const readerKey = UserDataStore.getInstance().getSyncUserId() || UniqueIdStore.getInstance().getUserStoreUniqueID();
+  const readerKey =
+    UserDataStore.getInstance().getSyncUserId() ||
+    UniqueIdStore.getInstance().getUserStoreUniqueID();
   const { cdpUrl, cdpPropertyId } = getBuildType();
-  return requestJson<SegmentsReply>(`${cdpUrl}api/user/notification/segments/${encodeURIComponent(readerKey)}`, {
-    query: [['propertyId', cdpPropertyId]],
-  });
+  return requestJson<SegmentsReply>(
+    `${cdpUrl}api/user/notification/segments/${encodeURIComponent(readerKey)}`,
+    {
+      query: [['propertyId', cdpPropertyId]],
+    },
+  );
 }
 
 /** The topic value: labels of the segments with notifications on, lower-cased, in reply order. */
@@ -33,8 +38,15 @@ export function topicsOf(reply: unknown): string {
   if (typeof reply !== 'object' || reply === null) return '';
   const entries: unknown[] = Array.isArray(reply) ? reply : Object.values(reply);
   return entries
-    .filter((entry): entry is SegmentEntry => typeof entry === 'object' && entry !== null && (entry as SegmentEntry).notification === true)
-    .map(entry => (entry.label === undefined || entry.label === null ? '' : String(entry.label).toLowerCase()))
+    .filter(
+      (entry): entry is SegmentEntry =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        (entry as SegmentEntry).notification === true,
+    )
+    .map(entry =>
+      entry.label === undefined || entry.label === null ? '' : String(entry.label).toLowerCase(),
+    )
     .join(',');
 }
 

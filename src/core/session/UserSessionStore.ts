@@ -42,7 +42,10 @@ export class UserSessionStore {
   setValidUserSession(): UserSession {
     const current = this.getUserSession();
     if (current && this.getIsUserSessionValid()) return current;
-    const session: UserSession = { timeStamp: new Date().toISOString(), sessionID: generateUniqueSessionID() };
+    const session: UserSession = {
+      timeStamp: new Date().toISOString(),
+      sessionID: generateUniqueSessionID(),
+    };
     writeJson(sharedStore(), USER_SESSION, session);
     return session;
   }

@@ -27,7 +27,7 @@ export function addRequestCases<S extends RequestState<unknown>, Returned, Arg>(
   },
 ): void {
   builder
-    .addCase(thunk.pending, (state) => {
+    .addCase(thunk.pending, state => {
       state.status = 'loading';
     })
     .addCase(thunk.fulfilled, (state, action) => {

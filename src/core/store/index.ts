@@ -1,4 +1,17 @@
-export { store, createAppStore, rootReducer, buildRootReducer, type RootState, type AppDispatch, type AppStore } from './store';
+export {
+  store,
+  createAppStore,
+  rootReducer,
+  buildRootReducer,
+  type RootState,
+  type AppDispatch,
+  type AppStore,
+} from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { sliceRegistry, findActionTypeClashes, type RegisteredSlice } from './registry';
-export { initialRequestState, addRequestCases, type RequestState, type RequestStatus } from './RequestState';
+export {
+  initialRequestState,
+  addRequestCases,
+  type RequestState,
+  type RequestStatus,
+} from './RequestState';

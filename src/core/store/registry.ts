@@ -3,7 +3,12 @@ import { ePaperCityDataSlice } from '../../epaper/ePaperCityDataSlice';
 import { ePaperDataSlice } from '../../epaper/ePaperDataSlice';
 import { categoryApiSlice } from '../../home/category/categoryApiSlice';
 import { categorySlice } from '../../home/category/categorySlice';
-import { currentHeaderIndexSlice, currentPreferredPageIndexSlice, toggleHeaderUpdateSlice, toggleVideoPlaySlice } from '../../home/flags';
+import {
+  currentHeaderIndexSlice,
+  currentPreferredPageIndexSlice,
+  toggleHeaderUpdateSlice,
+  toggleVideoPlaySlice,
+} from '../../home/flags';
 import { mainCityListSlice } from '../../home/citySearch/mainCityListSlice';
 import { notificationSlice } from '../../home/notifications/notificationSlice';
 import { selectLocationSlice } from '../../home/selectCity/selectLocationSlice';
@@ -68,5 +73,7 @@ export function findActionTypeClashes(registry: Record<string, RegisteredSlice>)
       owners.set(creator.type, [...(owners.get(creator.type) ?? []), key]);
     }
   }
-  return [...owners.entries()].filter(([, keys]) => keys.length > 1).map(([type, keys]) => `${type}: ${keys.join(', ')}`);
+  return [...owners.entries()]
+    .filter(([, keys]) => keys.length > 1)
+    .map(([type, keys]) => `${type}: ${keys.join(', ')}`);
 }

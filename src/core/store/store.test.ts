@@ -35,15 +35,18 @@ const STORE_KEYS = [
 describe('store keys', () => {
   it('lists every key in the registry, registered or still to come, in order', () => {
     const source = readFileSync(path.join(__dirname, 'registry.ts'), 'utf8');
-    const body = source.slice(source.indexOf('export const sliceRegistry'), source.indexOf('} satisfies'));
-    const listed = [...body.matchAll(/^\s*(?:\/\/\s*)?(\w+):/gm)].map((m) => m[1]);
+    const body = source.slice(
+      source.indexOf('export const sliceRegistry'),
+      source.indexOf('} satisfies'),
+    );
+    const listed = [...body.matchAll(/^\s*(?:\/\/\s*)?(\w+):/gm)].map(m => m[1]);
     expect(listed).toEqual(STORE_KEYS);
   });
 
   it('registers its slices in that order', () => {
     const registered = Object.keys(store.getState());
     expect(registered.length).toBeGreaterThan(0);
-    expect(registered).toEqual(STORE_KEYS.filter((key) => registered.includes(key)));
+    expect(registered).toEqual(STORE_KEYS.filter(key => registered.includes(key)));
   });
 });
 
@@ -66,7 +69,11 @@ describe('slice and action names', () => {
     ['userPreferenceData', 'userPreferenceData', ['setUserPreferenceData']],
     ['currentHeaderIndex', 'currentHeaderIndex', ['setCurrenHeaderIndex']],
     ['toggleHeaderUpdate', 'toggleHeaderUpdate', ['setToggleHeaderUpdate']],
-    ['touchPointRedirectionPayload', 'touchPointRedirectionPayload', ['setTouchPointRedirectionData']],
+    [
+      'touchPointRedirectionPayload',
+      'touchPointRedirectionPayload',
+      ['setTouchPointRedirectionData'],
+    ],
     ['BookmarkApiData', 'BookmarkDataApi', ['resetBookmarks']],
     ['toggleVideoPlayData', 'toggleVideoPlay', ['setToggleVideoPlay']],
     ['campaignListSliceData', 'campaignList', ['resetCampaignData', 'updateStreakData']],
@@ -78,8 +85,8 @@ describe('slice and action names', () => {
     const registry: Record<string, RegisteredSlice> = sliceRegistry;
     const slice = registry[key];
     expect(slice).toBeDefined();
-    const types = Object.values(slice.actions).map((creator) => creator.type);
-    expect(types.sort()).toEqual(actions.map((action) => `${sliceName}/${action}`).sort());
+    const types = Object.values(slice.actions).map(creator => creator.type);
+    expect(types.sort()).toEqual(actions.map(action => `${sliceName}/${action}`).sort());
     if ('name' in slice) expect(slice.name).toBe(sliceName);
   });
 });
@@ -87,8 +94,12 @@ describe('slice and action names', () => {
 describe('initial state', () => {
   it('has every fetching slice idle, without an error', () => {
     const state = createAppStore().getState() as unknown as Record<string, unknown>;
-    const fetching = Object.entries(state).filter(([, value]) => value && typeof value === 'object' && 'status' in value);
-    expect(fetching.map(([key]) => key)).toEqual(expect.arrayContaining(['sendRequestData', 'userPreferenceData']));
+    const fetching = Object.entries(state).filter(
+      ([, value]) => value && typeof value === 'object' && 'status' in value,
+    );
+    expect(fetching.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['sendRequestData', 'userPreferenceData']),
+    );
     fetching.forEach(([, value]) => expect(value).toMatchObject({ status: 'idle', error: null }));
   });
 
@@ -100,7 +111,16 @@ describe('initial state', () => {
 });
 
 describe('slices stay apart', () => {
-  const PAYLOADS: unknown[] = [undefined, [], {}, 1, true, 'x', [{ slug: 'a', title: 'A' }], { screen: 'S', data: {} }];
+  const PAYLOADS: unknown[] = [
+    undefined,
+    [],
+    {},
+    1,
+    true,
+    'x',
+    [{ slug: 'a', title: 'A' }],
+    { screen: 'S', data: {} },
+  ];
 
   it('no synchronous action of one registered slice changes another', () => {
     // Slices report payloads they refuse; that is not what this looks at.
@@ -118,7 +138,10 @@ describe('slices stay apart', () => {
           }
           const after = local.getState() as unknown as Record<string, unknown>;
           for (const key of Object.keys(before)) {
-            if (key !== owner) expect({ action: creator.type, key, same: after[key] === before[key] }).toMatchObject({ same: true });
+            if (key !== owner)
+              expect({ action: creator.type, key, same: after[key] === before[key] }).toMatchObject(
+                { same: true },
+              );
           }
         }
       }
@@ -130,7 +153,11 @@ describe('slices stay apart', () => {
   // Two slices that share the name "data", as five of the store's do.
   const profile = createSlice({
     name: 'data',
-    initialState: { data: null as string | null, status: 'succeeded', error: null as string | null },
+    initialState: {
+      data: null as string | null,
+      status: 'succeeded',
+      error: null as string | null,
+    },
     reducers: { resetState: () => ({ data: null, status: 'idle', error: null }) },
   });
   const coins = createSlice({
@@ -140,7 +167,12 @@ describe('slices stay apart', () => {
   });
 
   it('keeps slices that share a name apart when their actions differ', () => {
-    const local = configureStore({ reducer: buildRootReducer({ getPrivateProfileData: profile, LoyaltyTransactionsSlice: coins }) });
+    const local = configureStore({
+      reducer: buildRootReducer({
+        getPrivateProfileData: profile,
+        LoyaltyTransactionsSlice: coins,
+      }),
+    });
     const coinsBefore = local.getState().LoyaltyTransactionsSlice;
     local.dispatch(profile.actions.resetState());
     expect(local.getState().getPrivateProfileData.status).toBe('idle');
@@ -151,12 +183,16 @@ describe('slices stay apart', () => {
     const twin = createSlice({
       name: 'data',
       initialState: { data: [] as string[] },
-      reducers: { resetState: (state, action: PayloadAction<string[]>) => ({ data: action.payload }) },
+      reducers: {
+        resetState: (state, action: PayloadAction<string[]>) => ({ data: action.payload }),
+      },
     });
-    expect(findActionTypeClashes({ getPrivateProfileData: profile, publicProfileApi: twin })).toEqual([
-      'data/resetState: getPrivateProfileData, publicProfileApi',
-    ]);
-    expect(() => buildRootReducer({ getPrivateProfileData: profile, publicProfileApi: twin })).toThrow(/data\/resetState/);
+    expect(
+      findActionTypeClashes({ getPrivateProfileData: profile, publicProfileApi: twin }),
+    ).toEqual(['data/resetState: getPrivateProfileData, publicProfileApi']);
+    expect(() =>
+      buildRootReducer({ getPrivateProfileData: profile, publicProfileApi: twin }),
+    ).toThrow(/data\/resetState/);
   });
 });
 
@@ -164,7 +200,14 @@ describe('request actions', () => {
   const { fcmUri, cdpPropertyId } = getBuildType();
   const good = {
     url: `${fcmUri}update/user/`,
-    data: { token: 't', deviceId: 'store-test-device', propertyId: cdpPropertyId, platform: 'android-react', subscribe: 'Yes', type: 'deviceId' },
+    data: {
+      token: 't',
+      deviceId: 'store-test-device',
+      propertyId: cdpPropertyId,
+      platform: 'android-react',
+      subscribe: 'Yes',
+      type: 'deviceId',
+    },
   };
   const bad = { url: `${fcmUri}update/user/`, data: { token: 't' } };
 
@@ -183,7 +226,11 @@ describe('request actions', () => {
     expect(message).toMatch(/Missing field/);
 
     const again = local.dispatch(sendrequestMethod(good));
-    expect(local.getState().sendRequestData).toMatchObject({ status: 'loading', data: firstReply, error: message });
+    expect(local.getState().sendRequestData).toMatchObject({
+      status: 'loading',
+      data: firstReply,
+      error: message,
+    });
     await again;
     expect(local.getState().sendRequestData).toMatchObject({ status: 'succeeded', error: message });
   });

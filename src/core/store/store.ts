@@ -1,5 +1,10 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
-import { findActionTypeClashes, sliceRegistry, type RegisteredSlice, type SliceRegistry } from './registry';
+import {
+  findActionTypeClashes,
+  sliceRegistry,
+  type RegisteredSlice,
+  type SliceRegistry,
+} from './registry';
 
 type ReducersOf<R> = { [K in keyof R]: R[K] extends { reducer: infer Red } ? Red : never };
 
@@ -7,7 +12,9 @@ type ReducersOf<R> = { [K in keyof R]: R[K] extends { reducer: infer Red } ? Red
 export function buildRootReducer<R extends Record<string, RegisteredSlice>>(registry: R) {
   const clashes = findActionTypeClashes(registry);
   if (clashes.length) throw new Error(`Store slices share action types: ${clashes.join('; ')}`);
-  const reducers = Object.fromEntries(Object.entries(registry).map(([key, slice]) => [key, slice.reducer as Reducer]));
+  const reducers = Object.fromEntries(
+    Object.entries(registry).map(([key, slice]) => [key, slice.reducer as Reducer]),
+  );
   return combineReducers(reducers as ReducersOf<R>);
 }
 

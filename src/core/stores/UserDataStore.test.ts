@@ -35,10 +35,12 @@ const collection = () => PersonalCollectionStore.getInstance().getUserPersonalCo
 const cookieNamed = (name: string) => cookiesTesting.all().find(cookie => cookie.name === name);
 
 /** The sign-in starts the topic sync without waiting; let it finish before the next test. */
-const topicSyncDone = () => waitFor(() => expect(sharedStore().contains(LAST_CALLED_KEY)).toBe(true));
+const topicSyncDone = () =>
+  waitFor(() => expect(sharedStore().contains(LAST_CALLED_KEY)).toBe(true));
 
 function answerPreferences(body: unknown, status = 200): FakeReply {
-  return request => (request.url.pathname.endsWith('/recommended') ? jsonReply(body, status) : undefined);
+  return request =>
+    request.url.pathname.endsWith('/recommended') ? jsonReply(body, status) : undefined;
 }
 
 let consoleLines: string[];
@@ -99,7 +101,9 @@ describe('setUserData', () => {
     expect(await store.getUserId()).toBe(READER.user_id);
 
     const { cookieDomain } = getBuildSettings();
-    expect(cookiesTesting.all().map(({ name, value, domain, path }) => ({ name, value, domain, path }))).toEqual([
+    expect(
+      cookiesTesting.all().map(({ name, value, domain, path }) => ({ name, value, domain, path })),
+    ).toEqual([
       { name: '_raidu', value: READER.user_id, domain: cookieDomain, path: '/' },
       { name: 'ssoId', value: READER.id, domain: cookieDomain, path: '/' },
       { name: 'ssoToken', value: READER.token, domain: cookieDomain, path: '/' },
@@ -109,7 +113,11 @@ describe('setUserData', () => {
     expect(expiry - Date.now()).toBeGreaterThan(360 * 86_400_000);
 
     expect(places()).toEqual([RAJASTHAN, JODHPUR, JAIPUR]);
-    expect((collection() as Array<{ slug?: string }>).map(category => category.slug)).toEqual(['/desh', '/khel', '/tech']);
+    expect((collection() as Array<{ slug?: string }>).map(category => category.slug)).toEqual([
+      '/desh',
+      '/khel',
+      '/tech',
+    ]);
 
     const paths = fetches.sent.map(request => request.url.pathname);
     const preference = paths.findIndex(path => path.endsWith('/recommended'));
@@ -123,17 +131,30 @@ describe('setUserData', () => {
   });
 
   it.each([
-    ['an empty place list', { message: 'ok', preferred_location: [], preferred_category: [{ slug: '/khel' }] }],
-    ['no saved records', { message: 'no records found!', preferred_location: [JAIPUR], preferred_category: [{ slug: '/khel' }] }],
+    [
+      'an empty place list',
+      { message: 'ok', preferred_location: [], preferred_category: [{ slug: '/khel' }] },
+    ],
+    [
+      'no saved records',
+      {
+        message: 'no records found!',
+        preferred_location: [JAIPUR],
+        preferred_category: [{ slug: '/khel' }],
+      },
+    ],
     ['a guest-like empty list', []],
-  ])('changes neither local store for %s, and still asks for the games status', async (_label, reply) => {
-    const fetches = recordFetch(answerPreferences(reply));
-    await store.setUserData(READER);
-    expect(places()).toEqual([]);
-    expect(collection()).toBe('');
-    expect(fetches.to('/api/gamification/status')).toHaveLength(1);
-    await topicSyncDone();
-  });
+  ])(
+    'changes neither local store for %s, and still asks for the games status',
+    async (_label, reply) => {
+      const fetches = recordFetch(answerPreferences(reply));
+      await store.setUserData(READER);
+      expect(places()).toEqual([]);
+      expect(collection()).toBe('');
+      expect(fetches.to('/api/gamification/status')).toHaveLength(1);
+      await topicSyncDone();
+    },
+  );
 
   it('copies the places even when no categories come with them', async () => {
     recordFetch(answerPreferences({ message: 'ok', preferred_location: [JAIPUR, JODHPUR] }));
@@ -192,7 +213,11 @@ describe('clearUserData', () => {
     await store.setUserData(READER);
     await topicSyncDone();
     jest.restoreAllMocks();
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+    jest
+      .spyOn(console, 'warn')
+      .mockImplementation(
+        (...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')),
+      );
     await UserThemeStore.getInstance().setUserTheme('dark');
     await UniqueIdStore.getInstance().setUserUniqueID('guest-1');
     sharedStore().set(USER_SESSION, '{"timeStamp":"2025-01-01T00:00:00.000Z","sessionID":"a"}');
@@ -208,8 +233,15 @@ describe('clearUserData', () => {
     expect(UserThemeStore.getInstance().getUserTheme()).toBe('dark');
     expect(store.getSyncUserToken()).toBe('');
     expect(UniqueIdStore.getInstance().getUserStoreUniqueID()).toBe('');
-    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue('is_loyalty_register_bottom_sheet')).toBe(true);
-    expect(sharedStore().getAllKeys().sort()).toEqual(['USER_THEME', 'is_loyalty_register_bottom_sheet']);
+    expect(
+      MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(
+        'is_loyalty_register_bottom_sheet',
+      ),
+    ).toBe(true);
+    expect(sharedStore().getAllKeys().sort()).toEqual([
+      'USER_THEME',
+      'is_loyalty_register_bottom_sheet',
+    ]);
     expect(await asyncStore.getAllKeys()).toEqual([]);
     expect(cookiesTesting.all()).toEqual([]);
     expect(webViewStore().getString('story_native_login')).toBe('true');
@@ -230,7 +262,11 @@ describe('clearUserData', () => {
     expect(UserThemeStore.getInstance().getUserTheme()).toBe('dark');
     expect(store.getSyncUserToken()).toBe('');
     expect(cookiesTesting.all()).toEqual([]);
-    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue('is_loyalty_register_bottom_sheet')).toBe(true);
+    expect(
+      MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(
+        'is_loyalty_register_bottom_sheet',
+      ),
+    ).toBe(true);
     expect(fetches.to('/api/gamification/status')).toHaveLength(1);
     expect(consoleLines).toContain('Error clearing user data (async store): disk error');
   });
@@ -240,6 +276,10 @@ describe('clearUserData', () => {
     jest.spyOn(UserThemeStore.getInstance(), 'setUserTheme').mockResolvedValueOnce(undefined);
     recordFetch();
     expect(await store.clearUserData()).toBe(false);
-    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue('is_loyalty_register_bottom_sheet')).toBe(true);
+    expect(
+      MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(
+        'is_loyalty_register_bottom_sheet',
+      ),
+    ).toBe(true);
   });
 });

@@ -25,7 +25,8 @@ function isRecord(value: unknown): value is UserData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** Copies the reader's saved places (last first) and categories into the local stores. */
 async function copySavedPreferences(): Promise<void> {
@@ -34,7 +35,9 @@ async function copySavedPreferences(): Promise<void> {
   if (reply.message === NO_RECORDS) return;
   const locations = reply.preferred_location;
   if (!locations || (Array.isArray(locations) && locations.length === 0)) return;
-  UserPreferenceStore.getInstance().setUserPreferredLocation(Array.isArray(locations) ? [...locations].reverse() : locations);
+  UserPreferenceStore.getInstance().setUserPreferredLocation(
+    Array.isArray(locations) ? [...locations].reverse() : locations,
+  );
   const categories = reply.preferred_category;
   if (Array.isArray(categories) && categories.length > 0) {
     await PersonalCollectionStore.getInstance().setUserPersonalCollectionData(categories);
@@ -71,7 +74,8 @@ export class UserDataStore {
   async setUserData(record: UserData): Promise<void> {
     try {
       const text = JSON.stringify(record);
-      if (!isRecord(record) || typeof text !== 'string') throw new Error('The user record is not an object');
+      if (!isRecord(record) || typeof text !== 'string')
+        throw new Error('The user record is not an object');
       sharedStore().set(USER_DATA, text);
       await asyncStore.setItem(ASYNC_KEYS.USER_DATA, text);
       await this.writeCookies();
@@ -182,9 +186,12 @@ export class UserDataStore {
     await step('cookies', () => cookies.clearAll());
     await step('theme write-back', async () => {
       await themeStore.setUserTheme(keptTheme);
-      if (themeStore.getUserTheme() !== keptTheme) throw new Error('The theme choice was not written back');
+      if (themeStore.getUserTheme() !== keptTheme)
+        throw new Error('The theme choice was not written back');
     });
-    await step('loyalty prompt', () => writeJsonOrThrow(sharedStore(), IS_LOYALTY_REGISTER_BOTTOM_SHEET, true));
+    await step('loyalty prompt', () =>
+      writeJsonOrThrow(sharedStore(), IS_LOYALTY_REGISTER_BOTTOM_SHEET, true),
+    );
     await setCampaignStatus();
     return isComplete;
   }

@@ -22,7 +22,10 @@ export class UserPreferenceStore {
 
   /** Replaces `preferred_location` and keeps the record's other fields. */
   setUserPreferredLocation(locations: PreferredLocation[] | unknown): void {
-    writeJson(sharedStore(), USER_PREFERENCES, { ...this.getRecord(), preferred_location: locations });
+    writeJson(sharedStore(), USER_PREFERENCES, {
+      ...this.getRecord(),
+      preferred_location: locations,
+    });
   }
 
   /** The followed places; an empty list when nothing is stored. */

@@ -1,5 +1,11 @@
 export * from './storageKeys';
-export type { UserData, UserPhone, CategoryItem, PreferredLocation, UserPreferencesRecord } from './types';
+export type {
+  UserData,
+  UserPhone,
+  CategoryItem,
+  PreferredLocation,
+  UserPreferencesRecord,
+} from './types';
 export { UserDataStore } from './UserDataStore';
 export { MobileCustomKeyStore } from './MobileCustomKeyStore';
 export { UserPreferenceStore } from './UserPreferenceStore';

@@ -11,7 +11,11 @@ export const webViewStore = (): SyncStore => getSyncStore(WEB_VIEW_STORE_ID);
 export type StoredRead = { found: true; value: unknown } | { found: false };
 
 /** Parses the JSON text under a key; an absent key or a text that does not parse is not found. */
-export function readJson(store: SyncStore, key: string, failureMessage = `Error reading stored value "${key}":`): StoredRead {
+export function readJson(
+  store: SyncStore,
+  key: string,
+  failureMessage = `Error reading stored value "${key}":`,
+): StoredRead {
   try {
     const text = store.getString(key);
     if (text === undefined) return { found: false };

@@ -27,10 +27,30 @@ describe('the empty answers of a fresh install', () => {
   });
 
   it.each([
-    ['an unreadable collection', PERSONAL_COLLECTION, () => PersonalCollectionStore.getInstance().getUserPersonalCollectionData(), ''],
-    ['an unreadable guest id', USER_UNIQUE_ID, () => UniqueIdStore.getInstance().getUserStoreUniqueID(), ''],
-    ['an unreadable preference record', USER_PREFERENCES, () => UserPreferenceStore.getInstance().getUserPreferredLocation(), []],
-    ['an unreadable custom key', 'referrerInfo', () => MobileCustomKeyStore.getInstance().getMobileCustomKeyValue('referrerInfo'), null],
+    [
+      'an unreadable collection',
+      PERSONAL_COLLECTION,
+      () => PersonalCollectionStore.getInstance().getUserPersonalCollectionData(),
+      '',
+    ],
+    [
+      'an unreadable guest id',
+      USER_UNIQUE_ID,
+      () => UniqueIdStore.getInstance().getUserStoreUniqueID(),
+      '',
+    ],
+    [
+      'an unreadable preference record',
+      USER_PREFERENCES,
+      () => UserPreferenceStore.getInstance().getUserPreferredLocation(),
+      [],
+    ],
+    [
+      'an unreadable custom key',
+      'referrerInfo',
+      () => MobileCustomKeyStore.getInstance().getMobileCustomKeyValue('referrerInfo'),
+      null,
+    ],
   ])('reads %s as absent and says so on the console', (_label, key, read, empty) => {
     sharedStore().set(key, '{not json');
     expect(read()).toEqual(empty);
@@ -63,11 +83,17 @@ describe('MobileCustomKeyStore', () => {
 
 describe('UserPreferenceStore', () => {
   it('replaces the followed places and keeps the record’s other fields', () => {
-    sharedStore().set(USER_PREFERENCES, JSON.stringify({ preferred_location: [], interests: ['khel'] }));
+    sharedStore().set(
+      USER_PREFERENCES,
+      JSON.stringify({ preferred_location: [], interests: ['khel'] }),
+    );
     const store = UserPreferenceStore.getInstance();
     store.setUserPreferredLocation([JAIPUR]);
     expect(store.getUserPreferredLocation()).toEqual([JAIPUR]);
-    expect(JSON.parse(sharedStore().getString(USER_PREFERENCES) ?? '')).toEqual({ preferred_location: [JAIPUR], interests: ['khel'] });
+    expect(JSON.parse(sharedStore().getString(USER_PREFERENCES) ?? '')).toEqual({
+      preferred_location: [JAIPUR],
+      interests: ['khel'],
+    });
   });
 
   it('reads a stored null list as the empty list', () => {
@@ -81,7 +107,9 @@ describe('PersonalCollectionStore and UniqueIdStore', () => {
     await PersonalCollectionStore.getInstance().setUserPersonalCollectionData([KHEL]);
     await UniqueIdStore.getInstance().setUserUniqueID('test-device-00011741766400123');
     expect(PersonalCollectionStore.getInstance().getUserPersonalCollectionData()).toEqual([KHEL]);
-    expect(UniqueIdStore.getInstance().getUserStoreUniqueID()).toBe('test-device-00011741766400123');
+    expect(UniqueIdStore.getInstance().getUserStoreUniqueID()).toBe(
+      'test-device-00011741766400123',
+    );
     expect(sharedStore().getString(USER_UNIQUE_ID)).toBe('"test-device-00011741766400123"');
   });
 

@@ -26,7 +26,9 @@ describe('useMMKVStorage', () => {
   });
 
   it('stores, removes on null and gives the default for an absent key', async () => {
-    const { result } = await renderHook(() => useMMKVStorage<typeof DEFAULT_EDITION | ''>(EPAPER_CITY, ''));
+    const { result } = await renderHook(() =>
+      useMMKVStorage<typeof DEFAULT_EDITION | ''>(EPAPER_CITY, ''),
+    );
     result.current.setStoredValue(CHOSEN_EDITION);
     expect(sharedStore().getString(EPAPER_CITY)).toBe(JSON.stringify(CHOSEN_EDITION));
     result.current.setStoredValue(null);

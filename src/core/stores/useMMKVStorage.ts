@@ -53,5 +53,8 @@ export function useMMKVStorage<T>(key: string, defaultValue: T): StoredValueHand
 
   const removeValue = useCallback((): void => removeKey(key), [key]);
 
-  return useMemo(() => ({ getStoredValue, setStoredValue, removeValue }), [getStoredValue, setStoredValue, removeValue]);
+  return useMemo(
+    () => ({ getStoredValue, setStoredValue, removeValue }),
+    [getStoredValue, setStoredValue, removeValue],
+  );
 }

@@ -10,7 +10,10 @@ export type FakeReply = (request: SentRequest) => Response | undefined;
 
 /** A JSON reply for a fetch double. */
 export function jsonReply(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /**
@@ -33,7 +36,8 @@ export function recordFetch(reply?: FakeReply) {
   return {
     sent,
     /** Requests whose path contains the given text. */
-    to: (pathPart: string): SentRequest[] => sent.filter(request => request.url.pathname.includes(pathPart)),
+    to: (pathPart: string): SentRequest[] =>
+      sent.filter(request => request.url.pathname.includes(pathPart)),
     restore: (): void => spy.mockRestore(),
   };
 }

@@ -1,9 +1,22 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Appearance } from 'react-native';
 import { themeModule } from '../../platform/hostModules';
 import { reportToConsole } from '../logger';
 import { darkTheme, lightTheme, type Theme } from './theme';
-import { isDarkChoice, isDecidedChoice, UserThemeStore, type StoredThemeChoice } from './UserThemeStore';
+import {
+  isDarkChoice,
+  isDecidedChoice,
+  UserThemeStore,
+  type StoredThemeChoice,
+} from './UserThemeStore';
 
 export interface ThemeContextValue {
   theme: Theme;
@@ -33,7 +46,10 @@ function tellHost(isDark: boolean): void {
   }
 }
 
-const ThemeContext = createContext<ThemeContextValue>({ theme: lightTheme, changeTheme: () => undefined });
+const ThemeContext = createContext<ThemeContextValue>({
+  theme: lightTheme,
+  changeTheme: () => undefined,
+});
 
 export function ThemeProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const themeStore = UserThemeStore.getInstance();

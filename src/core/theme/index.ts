@@ -1,4 +1,9 @@
 export { lightTheme, darkTheme, themeFont, buildTheme, scaleFontSizes } from './theme';
 export type { Theme, ThemeColors, FontSizes, StatusBarText } from './theme';
 export { ThemeProvider, useTheme, selectTheme, type ThemeContextValue } from './ThemeProvider';
-export { UserThemeStore, isDarkChoice, isDecidedChoice, type StoredThemeChoice } from './UserThemeStore';
+export {
+  UserThemeStore,
+  isDarkChoice,
+  isDecidedChoice,
+  type StoredThemeChoice,
+} from './UserThemeStore';

@@ -16,7 +16,9 @@ let schemeListeners: SchemeListener[] = [];
 
 async function switchSystemScheme(scheme: 'light' | 'dark' | null): Promise<void> {
   systemScheme = scheme;
-  await act(async () => schemeListeners.forEach((listener) => listener({ colorScheme: scheme ?? 'unspecified' })));
+  await act(async () =>
+    schemeListeners.forEach(listener => listener({ colorScheme: scheme ?? 'unspecified' })),
+  );
 }
 
 function Probe(): React.JSX.Element {
@@ -54,22 +56,25 @@ beforeEach(() => {
   systemScheme = 'light';
   schemeListeners = [];
   jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => systemScheme);
-  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+  jest.spyOn(Appearance, 'addChangeListener').mockImplementation(listener => {
     schemeListeners.push(listener);
-    return { remove: () => (schemeListeners = schemeListeners.filter((l) => l !== listener)) } as ReturnType<
-      typeof Appearance.addChangeListener
-    >;
+    return {
+      remove: () => (schemeListeners = schemeListeners.filter(l => l !== listener)),
+    } as ReturnType<typeof Appearance.addChangeListener>;
   });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('colour tables', () => {
-  const COLOUR = /^(#[0-9a-fA-F]{6}|#[0-9a-fA-F]{3}|rgb\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3}\s*\)|rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\s*\)|transparent)$/;
+  const COLOUR =
+    /^(#[0-9a-fA-F]{6}|#[0-9a-fA-F]{3}|rgb\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3}\s*\)|rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\s*\)|transparent)$/;
 
   function leaves(value: unknown, path = ''): Array<[string, unknown]> {
     if (value && typeof value === 'object') {
-      return Object.entries(value).flatMap(([key, inner]) => leaves(inner, path ? `${path}.${key}` : key));
+      return Object.entries(value).flatMap(([key, inner]) =>
+        leaves(inner, path ? `${path}.${key}` : key),
+      );
     }
     return [[path, value]];
   }
@@ -77,14 +82,21 @@ describe('colour tables', () => {
   it.each([
     ['light', lightColors],
     ['dark', darkColors],
-  ])('every %s entry is a colour text, apart from the status-bar style and the icon flag', (_name, colors) => {
-    const notColours = new Set(['statusBar.text', 'profile.mainCard.nonPremium.icons.twitter']);
-    const bad = leaves(colors).filter(([path, value]) => !notColours.has(path) && !COLOUR.test(String(value)));
-    expect(bad).toEqual([]);
-    // Channels stay within 0..255.
-    const channels = leaves(colors).flatMap(([, v]) => [...String(v).matchAll(/\d{1,3}(?=\s*[,)])/g)].map(Number));
-    expect(Math.max(...channels)).toBeLessThanOrEqual(255);
-  });
+  ])(
+    'every %s entry is a colour text, apart from the status-bar style and the icon flag',
+    (_name, colors) => {
+      const notColours = new Set(['statusBar.text', 'profile.mainCard.nonPremium.icons.twitter']);
+      const bad = leaves(colors).filter(
+        ([path, value]) => !notColours.has(path) && !COLOUR.test(String(value)),
+      );
+      expect(bad).toEqual([]);
+      // Channels stay within 0..255.
+      const channels = leaves(colors).flatMap(([, v]) =>
+        [...String(v).matchAll(/\d{1,3}(?=\s*[,)])/g)].map(Number),
+      );
+      expect(Math.max(...channels)).toBeLessThanOrEqual(255);
+    },
+  );
 
   it('keeps the two tables the same shape and tells them apart where the schemes differ', () => {
     expect(leaves(darkColors).map(([p]) => p)).toEqual(leaves(lightColors).map(([p]) => p));
@@ -108,13 +120,18 @@ describe('font sizes', () => {
     expect(sizes.small).toBeCloseTo(18.2);
     expect(sizes.x).toBeCloseTo(15.6);
     expect(sizes.xxx).toBeCloseTo(41.6);
-    const tables: Theme[] = [buildTheme(lightColors, false, 1.3), buildTheme(darkColors, true, 1.3)];
-    tables.forEach((table) => expect(table.fontSizes).toEqual(sizes));
+    const tables: Theme[] = [
+      buildTheme(lightColors, false, 1.3),
+      buildTheme(darkColors, true, 1.3),
+    ];
+    tables.forEach(table => expect(table.fontSizes).toEqual(sizes));
   });
 
   it('reads the system font scale once, when the tables are built', () => {
     jest.isolateModules(() => {
-      jest.requireActual<typeof import('../../platform/device')>('../../platform/device').deviceTesting.setFontScale(1.5);
+      jest
+        .requireActual<typeof import('../../platform/device')>('../../platform/device')
+        .deviceTesting.setFontScale(1.5);
       const fresh = jest.requireActual<typeof import('./theme')>('./theme');
       expect(fresh.lightTheme.fontSizes.small).toBe(21);
       expect(fresh.darkTheme.fontSizes.small).toBe(21);

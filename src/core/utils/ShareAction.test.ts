@@ -17,7 +17,11 @@ describe('ShareAction', () => {
     [
       'only the Hindi title and the slug',
       { title_hn: 'गाँव की सड़क', full_slug: 'news/desh/gaon-ki-sadak' },
-      () => ({ title: 'गाँव की सड़क', message: 'गाँव की सड़क', url: `${base()}news/desh/gaon-ki-sadak` }),
+      () => ({
+        title: 'गाँव की सड़क',
+        message: 'गाँव की सड़क',
+        url: `${base()}news/desh/gaon-ki-sadak`,
+      }),
     ],
     [
       'its own title, message and address',

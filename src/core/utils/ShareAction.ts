@@ -11,8 +11,13 @@ export interface ShareRecord {
 }
 
 /** What the share sheet is given for a story or page record. */
-export function shareContentOf(record: ShareRecord): { title: string; message: string; url: string } {
-  const url = record.url || (record.full_slug ? `${getBuildType().baseUri}${record.full_slug}` : '');
+export function shareContentOf(record: ShareRecord): {
+  title: string;
+  message: string;
+  url: string;
+} {
+  const url =
+    record.url || (record.full_slug ? `${getBuildType().baseUri}${record.full_slug}` : '');
   return {
     title: record.title || record.title_hn || '',
     message: record.message || record.title_hn || '',

@@ -26,20 +26,25 @@ describe('setCampaignStatus', () => {
     ['a guest, with an empty user', undefined, '?user='],
     ['a signed-in reader', 'zv-reader-1001', '?user=zv-reader-1001'],
     ['an id that would add parameters, encoded', 'x&user=y', '?user=x%26user%3Dy'],
-  ])('asks for the games status for %s and turns the switches on', async (_label, userId, search) => {
-    if (userId) sharedStore().set(USER_DATA, JSON.stringify({ token: 't', user_id: userId }));
-    const fetches = recordFetch();
-    await setCampaignStatus();
-    const [request] = fetches.sent;
-    expect(fetches.sent).toHaveLength(1);
-    expect(`${request.url.origin}${request.url.pathname}`).toBe(`${useBuildType().zintraJsApiUri}api/gamification/status`);
-    expect(request.url.search).toBe(search);
-    expect(request.headers).toEqual({
-      Authorization: useBuildType().zintraJsApiAuthorization,
-      'Content-Type': 'application/json',
-    });
-    expect(getFeatureSwitches()).toEqual(ALL_ON);
-  });
+  ])(
+    'asks for the games status for %s and turns the switches on',
+    async (_label, userId, search) => {
+      if (userId) sharedStore().set(USER_DATA, JSON.stringify({ token: 't', user_id: userId }));
+      const fetches = recordFetch();
+      await setCampaignStatus();
+      const [request] = fetches.sent;
+      expect(fetches.sent).toHaveLength(1);
+      expect(`${request.url.origin}${request.url.pathname}`).toBe(
+        `${useBuildType().zintraJsApiUri}api/gamification/status`,
+      );
+      expect(request.url.search).toBe(search);
+      expect(request.headers).toEqual({
+        Authorization: useBuildType().zintraJsApiAuthorization,
+        'Content-Type': 'application/json',
+      });
+      expect(getFeatureSwitches()).toEqual(ALL_ON);
+    },
+  );
 
   it('counts a successful reply as success whatever its body', async () => {
     recordFetch(() => new Response('OK', { status: 200 }));

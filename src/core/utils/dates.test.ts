@@ -1,4 +1,9 @@
-import { checkDateIfExpired, convertDateToReadableFormatHindiFull, formatDateIntoLongDate, formatDateToYMD } from './dates';
+import {
+  checkDateIfExpired,
+  convertDateToReadableFormatHindiFull,
+  formatDateIntoLongDate,
+  formatDateToYMD,
+} from './dates';
 
 const NOW = new Date(2025, 2, 12, 10, 30);
 

@@ -42,7 +42,8 @@ export function convertDateToReadableFormatHindiFull(value?: DateInput | null): 
   return date.toLocaleDateString('hi-IN', { day: 'numeric', month: 'long' });
 }
 
-const dayNumber = (date: Date): number => date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+const dayNumber = (date: Date): number =>
+  date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
 
 /** True when the value's local calendar day lies before today's; false for no valid date. */
 export function checkDateIfExpired(value: DateInput): boolean {

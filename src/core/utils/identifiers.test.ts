@@ -48,7 +48,8 @@ describe('generateUniqueSessionID', () => {
 });
 
 describe('getHashedKey', () => {
-  const expected = (text: string): string => createHmac('sha256', getBuildType().quizHashCode).update(text, 'utf8').digest('hex');
+  const expected = (text: string): string =>
+    createHmac('sha256', getBuildType().quizHashCode).update(text, 'utf8').digest('hex');
 
   it.each([
     ['a number, in decimal', 3, '3'],

@@ -3,7 +3,12 @@ export { getDeviceId, getGuestUserID } from './deviceId';
 export { generateUniqueSessionID } from './sessionId';
 export { getHashedKey } from './hashedKey';
 export { debounce } from './debounce';
-export { goToHome, goToHomeAtParticularTab, type ResettableNavigation, type NavigableNavigation } from './navigation';
+export {
+  goToHome,
+  goToHomeAtParticularTab,
+  type ResettableNavigation,
+  type NavigableNavigation,
+} from './navigation';
 export { removeLeadingSlash, extractSlug } from './text';
 export {
   formatDateToYMD,

@@ -11,7 +11,10 @@ describe('navigation shortcuts', () => {
   it('goToHomeAtParticularTab opens the home tab, named by its label, on the category', () => {
     const navigate = jest.fn();
     goToHomeAtParticularTab({ navigation: { navigate }, item: 14 });
-    expect(navigate).toHaveBeenCalledWith(t('txt_home'), { name: 'HomeScreen', params: { id: 14 } });
+    expect(navigate).toHaveBeenCalledWith(t('txt_home'), {
+      name: 'HomeScreen',
+      params: { id: 14 },
+    });
     expect(t('txt_home')).toBe('होम');
   });
 });

@@ -15,7 +15,13 @@ export function goToHome(navigation: ResettableNavigation): void {
 }
 
 /** Opens the home tab on the given category. */
-export function goToHomeAtParticularTab({ navigation, item }: { navigation: NavigableNavigation; item: number | string }): void {
+export function goToHomeAtParticularTab({
+  navigation,
+  item,
+}: {
+  navigation: NavigableNavigation;
+  item: number | string;
+}): void {
   // Bottom tabs are named by their translated labels.
   navigation.navigate(t('txt_home'), { name: 'HomeScreen', params: { id: item } });
 }

@@ -22,7 +22,10 @@ export const BigStoryContent = memo(function BigStoryContent({ item }: BigStoryC
   const linkUrl = textOf(dataMap?.link_url);
   const { lead, rest } = coverageStories(item);
   // At once, whatever the connection: the reader handles being offline.
-  const openCoverage = useCallback(() => navigation.navigate('StoryWebViewScreen', { url: linkUrl }), [linkUrl, navigation]);
+  const openCoverage = useCallback(
+    () => navigation.navigate('StoryWebViewScreen', { url: linkUrl }),
+    [linkUrl, navigation],
+  );
 
   return (
     <View testID="coverage-block" style={[styles.panel, { width }]}>
@@ -33,12 +36,28 @@ export const BigStoryContent = memo(function BigStoryContent({ item }: BigStoryC
         <Text style={styles.title}>{textOf(dataMap?.display_title)}</Text>
       </Pressable>
       {lead.map((story, place) => (
-        <NestedCard key={`lead_${place}`} item={story} index={place} isBigStoryContent firstNavigateToHome />
+        <NestedCard
+          key={`lead_${place}`}
+          item={story}
+          index={place}
+          isBigStoryContent
+          firstNavigateToHome
+        />
       ))}
       {rest.map((story, place) => (
-        <NestedCard key={`rest_${place}`} item={story} index={place} isBigStoryContent firstNavigateToHome />
+        <NestedCard
+          key={`rest_${place}`}
+          item={story}
+          index={place}
+          isBigStoryContent
+          firstNavigateToHome
+        />
       ))}
-      <Pressable testID="coverage-bottom-button" style={[styles.bottomButton, { width: width / 2 }]} onPress={openCoverage}>
+      <Pressable
+        testID="coverage-bottom-button"
+        style={[styles.bottomButton, { width: width / 2 }]}
+        onPress={openCoverage}
+      >
         <Text style={styles.bottomText}>{FULL_COVERAGE}</Text>
       </Pressable>
     </View>
@@ -48,9 +67,29 @@ export const BigStoryContent = memo(function BigStoryContent({ item }: BigStoryC
 const RED = '#D92D20';
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#111111', paddingVertical: 20 },
-  topButton: { alignSelf: 'center', backgroundColor: RED, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  topButton: {
+    alignSelf: 'center',
+    backgroundColor: RED,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
   topText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
-  title: { color: '#FFFFFF', fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 20, marginVertical: 12 },
-  bottomButton: { alignSelf: 'center', alignItems: 'center', backgroundColor: RED, borderRadius: 8, paddingVertical: 8, marginTop: 12 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 25,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginVertical: 12,
+  },
+  bottomButton: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: RED,
+    borderRadius: 8,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
   bottomText: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
 });

@@ -1,6 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useTheme } from '../../core/theme';
 import type { FeedItem } from '../../home/feed/types';
 import { SvgIcons } from '../../icons';
@@ -20,12 +25,17 @@ export const CityStateContent = memo(function CityStateContent({ item }: CitySta
   const feedStyles = feedStylesFor(theme);
   const slug = item.content?.categorySlug;
   // At once, whatever the connection: the listing handles being offline.
-  const openListing = useCallback(() => navigation.dispatch(StackActions.push('ListingScreen', { slug_url: slug })), [navigation, slug]);
+  const openListing = useCallback(
+    () => navigation.dispatch(StackActions.push('ListingScreen', { slug_url: slug })),
+    [navigation, slug],
+  );
 
   return (
     <View testID="city-state-block">
       <Pressable testID="city-state-header" style={styles.header} onPress={openListing}>
-        <Text style={[feedStyles.heading, { color: theme.colors.discoveryTitle }]}>{textOf(item.content?.dataMap?.title_hn)}</Text>
+        <Text style={[feedStyles.heading, { color: theme.colors.discoveryTitle }]}>
+          {textOf(item.content?.dataMap?.title_hn)}
+        </Text>
         <SvgIcons icon="rightArrowNoTail" size={24} />
       </Pressable>
       {cityStateItems(item).map((story, place) => (
@@ -36,5 +46,11 @@ export const CityStateContent = memo(function CityStateContent({ item }: CitySta
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
 });

@@ -20,7 +20,9 @@ function mockCard(name: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return (props: Shown) => {
     const { item, ...inputs } = props;
-    return <MockText testID="card">{`${name}:${String(item.content?.id)}:${JSON.stringify(inputs)}`}</MockText>;
+    return (
+      <MockText testID="card">{`${name}:${String(item.content?.id)}:${JSON.stringify(inputs)}`}</MockText>
+    );
   };
 }
 jest.mock('../story/CompSmallStory', () => ({ CompSmallStory: mockCard('small') }));
@@ -32,7 +34,11 @@ jest.mock('../scrollFeed/ScrollFeedWidget', () => ({ ScrollFeedWidget: mockCard(
 jest.mock('../webWidget/DynamicWebView', () => ({ DynamicWebView: mockCard('webWidget') }));
 jest.mock('../cricket/CricketCovrageScore', () => ({
   CricketCovrageScore: (props: { data: FeedItem; index: number; isBigStoryContent: boolean }) =>
-    mockCard('cricket')({ item: props.data, index: props.index, isBigStoryContent: props.isBigStoryContent }),
+    mockCard('cricket')({
+      item: props.data,
+      index: props.index,
+      isBigStoryContent: props.isBigStoryContent,
+    }),
 }));
 
 const nested = (componentId: unknown, id: string, change: Partial<FeedItem> = {}): FeedItem =>
@@ -53,7 +59,8 @@ describe('nested card table', () => {
     isListingScreen: false,
     isBigStoryContent: true,
   };
-  const story = '{"index":3,"currentHeaderID":"","firstNavigateToHome":true,"isBigStoryContent":true}';
+  const story =
+    '{"index":3,"currentHeaderID":"","firstNavigateToHome":true,"isBigStoryContent":true}';
 
   test.each([
     [1, `discovery:x:{"index":3,"isBigStoryContent":true}`],
@@ -81,18 +88,48 @@ describe('nested card table', () => {
 describe('coverage block', () => {
   const coverage = (dataMap: Record<string, unknown>): FeedItem => ({
     componentId: 40,
-    content: { id: 'cov', dataMap: { title_hn: 'विशेष', display_title: 'बजट', link_url: 'https://zorvanta.example/budget', ...dataMap } },
+    content: {
+      id: 'cov',
+      dataMap: {
+        title_hn: 'विशेष',
+        display_title: 'बजट',
+        link_url: 'https://zorvanta.example/budget',
+        ...dataMap,
+      },
+    },
   });
-  const big = '{"index":0,"currentHeaderID":"","firstNavigateToHome":true,"isBigStoryContent":true}';
+  const big =
+    '{"index":0,"currentHeaderID":"","firstNavigateToHome":true,"isBigStoryContent":true}';
 
   test.each([
-    ['one lead item', nested(102, 'lead'), [nested(101, 'r1'), nested(101, 'r2')], ['big:lead', 'small:r1', 'small:r2']],
-    ['a list of leads', [nested(102, 'l1'), nested(117, 'l2')], [nested(101, 'r1')], ['big:l1', 'bigImage:l2', 'small:r1']],
+    [
+      'one lead item',
+      nested(102, 'lead'),
+      [nested(101, 'r1'), nested(101, 'r2')],
+      ['big:lead', 'small:r1', 'small:r2'],
+    ],
+    [
+      'a list of leads',
+      [nested(102, 'l1'), nested(117, 'l2')],
+      [nested(101, 'r1')],
+      ['big:l1', 'bigImage:l2', 'small:r1'],
+    ],
     ['no lead', undefined, [nested(101, 'r1')], ['small:r1']],
     ['no further stories', nested(102, 'lead'), undefined, ['big:lead']],
-    ['unknown and loyalty ids among them', nested(999, 'odd'), [nested(118, 'loyalty'), nested(101, 'r1')], ['small:r1']],
+    [
+      'unknown and loyalty ids among them',
+      nested(999, 'odd'),
+      [nested(118, 'loyalty'), nested(101, 'r1')],
+      ['small:r1'],
+    ],
   ])('%s: stories in order, each in the coverage look', async (_case, lead, rest, expected) => {
-    await renderWithProviders(<BigStoryContent item={coverage({ lead_story: lead, rest_stories: rest })} index={0} isBigStoryContent={false} />);
+    await renderWithProviders(
+      <BigStoryContent
+        item={coverage({ lead_story: lead, rest_stories: rest })}
+        index={0}
+        isBigStoryContent={false}
+      />,
+    );
     expect(shown().map(line => line.split(':').slice(0, 2).join(':'))).toEqual(expected);
     expect(shown()[0]).toContain('"firstNavigateToHome":true,"isBigStoryContent":true');
     expect(screen.getByText('विशेष')).toBeTruthy();
@@ -100,17 +137,31 @@ describe('coverage block', () => {
   });
 
   test('the lead item is drawn with the block inputs exactly once', async () => {
-    await renderWithProviders(<BigStoryContent item={coverage({ lead_story: nested(102, 'lead') })} index={5} />);
+    await renderWithProviders(
+      <BigStoryContent item={coverage({ lead_story: nested(102, 'lead') })} index={5} />,
+    );
     expect(shown()).toEqual([`big:lead:${big}`]);
   });
 
   test('a nested city block and a nested coverage block draw like any item', async () => {
-    const city: FeedItem = { componentId: 8, content: { id: 'city', categorySlug: 'lucknow', dataMap: { title_hn: 'लखनऊ', feed: { items: [nested(101, 'c1')] } } } };
+    const city: FeedItem = {
+      componentId: 8,
+      content: {
+        id: 'city',
+        categorySlug: 'lucknow',
+        dataMap: { title_hn: 'लखनऊ', feed: { items: [nested(101, 'c1')] } },
+      },
+    };
     const inner = coverage({ display_title: 'भीतर', lead_story: nested(102, 'inner-lead') });
-    await renderWithProviders(<BigStoryContent item={coverage({ rest_stories: [city, inner] })} index={0} />);
+    await renderWithProviders(
+      <BigStoryContent item={coverage({ rest_stories: [city, inner] })} index={0} />,
+    );
     expect(screen.getByText('लखनऊ')).toBeTruthy();
     expect(screen.getByText('भीतर')).toBeTruthy();
-    expect(shown().map(line => line.split(':').slice(0, 2).join(':'))).toEqual(['small:c1', 'big:inner-lead']);
+    expect(shown().map(line => line.split(':').slice(0, 2).join(':'))).toEqual([
+      'small:c1',
+      'big:inner-lead',
+    ]);
   });
 
   test.each(['coverage-top-button', 'coverage-title', 'coverage-bottom-button'])(
@@ -119,7 +170,9 @@ describe('coverage block', () => {
       await renderWithProviders(<BigStoryContent item={coverage({})} index={0} />);
       networkTesting.goOffline();
       await fireEvent.press(screen.getByTestId(testID));
-      expect(mockNavigation.navigate.mock.calls).toEqual([['StoryWebViewScreen', { url: 'https://zorvanta.example/budget' }]]);
+      expect(mockNavigation.navigate.mock.calls).toEqual([
+        ['StoryWebViewScreen', { url: 'https://zorvanta.example/budget' }],
+      ]);
     },
   );
 });
@@ -131,7 +184,12 @@ describe('city and state block', () => {
   });
 
   test('draws its stories in full layout, with no header id', async () => {
-    await renderWithProviders(<CityStateContent item={city({ feed: { items: [nested(102, 'a'), nested(555, 'b'), nested(101, 'c')] } })} index={0} />);
+    await renderWithProviders(
+      <CityStateContent
+        item={city({ feed: { items: [nested(102, 'a'), nested(555, 'b'), nested(101, 'c')] } })}
+        index={0}
+      />,
+    );
     expect(shown()).toEqual([
       'big:a:{"index":0,"currentHeaderID":"","firstNavigateToHome":false,"isBigStoryContent":false}',
       'small:c:{"index":2,"currentHeaderID":"","firstNavigateToHome":false,"isBigStoryContent":false}',
@@ -148,6 +206,8 @@ describe('city and state block', () => {
     await renderWithProviders(<CityStateContent item={city({})} index={0} />);
     networkTesting.goOffline();
     await fireEvent.press(screen.getByTestId('city-state-header'));
-    expect(mockNavigation.dispatch.mock.calls).toEqual([[StackActions.push('ListingScreen', { slug_url: 'lucknow' })]]);
+    expect(mockNavigation.dispatch.mock.calls).toEqual([
+      [StackActions.push('ListingScreen', { slug_url: 'lucknow' })],
+    ]);
   });
 });

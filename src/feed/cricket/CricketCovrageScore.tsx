@@ -35,7 +35,9 @@ function ScoreColumn({ runs, overs }: { runs: string; overs: string }) {
 }
 
 /** A fixed scoreboard; it reads nothing of its item and has no tap action. */
-export const CricketCovrageScore = memo(function CricketCovrageScore(_props: CricketCovrageScoreProps) {
+export const CricketCovrageScore = memo(function CricketCovrageScore(
+  _props: CricketCovrageScoreProps,
+) {
   const { ImageBaseUri } = useBuildType();
   return (
     <View testID="cricket-score" style={styles.card}>

@@ -26,8 +26,16 @@ export function AnimatedFooter({ visible }: AnimatedFooterProps): React.JSX.Elem
     }
     if (visible) setIsDrawn(true);
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }),
-      Animated.timing(offset, { toValue: visible ? 0 : HIDDEN_OFFSET, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: visible ? 1 : 0,
+        duration: FADE_MS,
+        useNativeDriver: true,
+      }),
+      Animated.timing(offset, {
+        toValue: visible ? 0 : HIDDEN_OFFSET,
+        duration: FADE_MS,
+        useNativeDriver: true,
+      }),
     ]);
     animation.start(({ finished }) => {
       // A fade cut short by a new change leaves the footer drawn.
@@ -39,7 +47,10 @@ export function AnimatedFooter({ visible }: AnimatedFooterProps): React.JSX.Elem
   if (!isDrawn) return null;
   const { colors } = theme;
   return (
-    <Animated.View testID="animated-footer" style={[styles.outer, { opacity, transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      testID="animated-footer"
+      style={[styles.outer, { opacity, transform: [{ translateY: offset }] }]}
+    >
       <View style={[styles.row, { backgroundColor: colors.background_base_1 }]}>
         <ActivityIndicator size="small" color={colors.grey_text} />
         <Text style={[styles.text, { color: colors.grey_text }]}>{t('please_wait_loading')}</Text>

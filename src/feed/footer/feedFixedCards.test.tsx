@@ -5,7 +5,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CricketCovrageScore } from '../cricket/CricketCovrageScore';
 import { AnimatedFooter } from './AnimatedFooter';
 
-const opacityOf = () => StyleSheet.flatten(screen.getByTestId('animated-footer').props.style).opacity;
+const opacityOf = () =>
+  StyleSheet.flatten(screen.getByTestId('animated-footer').props.style).opacity;
 
 describe('AnimatedFooter', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -36,11 +37,15 @@ describe('AnimatedFooter', () => {
 
 describe('CricketCovrageScore', () => {
   test.each([
-    ['a full item', { componentId: 'cricket_score', content: { id: 'x', dataMap: { title_hn: 'मैच' } } }],
+    [
+      'a full item',
+      { componentId: 'cricket_score', content: { id: 'x', dataMap: { title_hn: 'मैच' } } },
+    ],
     ['an empty item', { componentId: 'cricket_score' }],
   ])('shows the same fixed scoreboard for %s, with no tap action', async (_name, data) => {
     await renderWithProviders(<CricketCovrageScore data={data} index={0} />);
-    for (const text of ['IND', '229/8', '(20)', 'VS', 'APR 14', '01/1', '(01)', 'PAK']) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['IND', '229/8', '(20)', 'VS', 'APR 14', '01/1', '(01)', 'PAK'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('मैच')).toBeNull();
     expect(screen.getByTestId('cricket-score').props.onPress).toBeUndefined();
   });

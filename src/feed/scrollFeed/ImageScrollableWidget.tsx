@@ -2,6 +2,10 @@ import React, { memo } from 'react';
 import type { FeedItem } from '../../home/feed/types';
 import { ScrollCard } from './ScrollCard';
 
-export const ImageScrollableWidget = memo(function ImageScrollableWidget({ item }: { item: FeedItem }) {
+export const ImageScrollableWidget = memo(function ImageScrollableWidget({
+  item,
+}: {
+  item: FeedItem;
+}) {
   return <ScrollCard testID="image-scroll-card" item={item} fit="cover" />;
 });

@@ -6,13 +6,30 @@ import type { FeedItem } from '../../home/feed/types';
 import { scrollCardPicture, scrollCardSize, scrollCardTitle } from './scrollFeedRules';
 
 /** The frame both scroll cards share: picture, a dark band at the foot with the title. */
-export function ScrollCard({ item, fit, children, testID }: { item: FeedItem; fit: 'cover' | 'contain'; children?: React.ReactNode; testID: string }) {
+export function ScrollCard({
+  item,
+  fit,
+  children,
+  testID,
+}: {
+  item: FeedItem;
+  fit: 'cover' | 'contain';
+  children?: React.ReactNode;
+  testID: string;
+}) {
   const profile = useBuildType();
   const { height } = useWindowDimensions();
   const uri = scrollCardPicture(profile, item.content?.dataMap?.image);
   return (
     <View testID={testID} pointerEvents="none" style={[styles.card, scrollCardSize(height)]}>
-      {!!uri && <Image testID="scroll-card-picture" source={{ uri }} style={StyleSheet.absoluteFill} resizeMode={fit} />}
+      {!!uri && (
+        <Image
+          testID="scroll-card-picture"
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={fit}
+        />
+      )}
       {children}
       <View style={styles.band}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -34,6 +51,14 @@ export function ScrollCard({ item, fit, children, testID }: { item: FeedItem; fi
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, backgroundColor: '#FFFFFF', elevation: 3, overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, justifyContent: 'center', paddingHorizontal: 4 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 45,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   title: { color: '#FFFFFF', textAlign: 'center' },
 });

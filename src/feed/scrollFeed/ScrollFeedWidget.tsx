@@ -1,5 +1,14 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
 import { useBuildType } from '../../core/config';
@@ -9,13 +18,21 @@ import { ImageScrollableWidget } from './ImageScrollableWidget';
 import { CARD_GAP, rowEntries, scrollCardSize, TAP_MS, touchedCard } from './scrollFeedRules';
 import { VideoScrollableWidget } from './VideoScrollableWidget';
 
-const CARDS: Record<string, React.ComponentType<{ item: FeedItem }>> = { '135': ImageScrollableWidget, '136': VideoScrollableWidget };
+const CARDS: Record<string, React.ComponentType<{ item: FeedItem }>> = {
+  '135': ImageScrollableWidget,
+  '136': VideoScrollableWidget,
+};
 
 const Gap = () => <View style={styles.gap} />;
 const keyOf = (_entry: FeedItem, place: number) => `scroll_${place}`;
 
 /** A row of portrait picture and video cards; the row tells a tap from a scroll by itself. */
-export const ScrollFeedWidget = memo(function ScrollFeedWidget({ item }: { item: FeedItem; index?: number }) {
+export const ScrollFeedWidget = memo(function ScrollFeedWidget({
+  item,
+}: {
+  item: FeedItem;
+  index?: number;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { webViewUri } = useBuildType();
   const { height } = useWindowDimensions();
@@ -39,7 +56,9 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({ item }: { item:
   latest.current = { entries, cardWidth, webViewUri };
 
   useEffect(() => {
-    void sendGAEvents(EventName.CITY_LISTING, { [EventParameters.LISTING_PAGE_ACTIVITY]: EventParameters.SCROLLABLE_GRID_VIEW_ });
+    void sendGAEvents(EventName.CITY_LISTING, {
+      [EventParameters.LISTING_PAGE_ACTIVITY]: EventParameters.SCROLLABLE_GRID_VIEW_,
+    });
   }, []);
   const cancelTap = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -83,7 +102,13 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({ item }: { item:
   }, []);
 
   return (
-    <View ref={listView} testID="scroll-feed-row" style={styles.row} onLayout={measureLeft} onTouchStart={handleTouchStart}>
+    <View
+      ref={listView}
+      testID="scroll-feed-row"
+      style={styles.row}
+      onLayout={measureLeft}
+      onTouchStart={handleTouchStart}
+    >
       <FlatList
         testID="scroll-feed-list"
         horizontal

@@ -4,7 +4,11 @@ import type { FeedItem } from '../../home/feed/types';
 import { SvgIcons } from '../../icons';
 import { ScrollCard } from './ScrollCard';
 
-export const VideoScrollableWidget = memo(function VideoScrollableWidget({ item }: { item: FeedItem }) {
+export const VideoScrollableWidget = memo(function VideoScrollableWidget({
+  item,
+}: {
+  item: FeedItem;
+}) {
   return (
     <ScrollCard testID="video-scroll-card" item={item} fit="contain">
       <View style={styles.play}>

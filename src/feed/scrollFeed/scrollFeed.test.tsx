@@ -20,17 +20,26 @@ const pitch = cardWidth + 10;
 
 const card = (n: number, componentId = 135): FeedItem => ({
   componentId,
-  content: { id: `c${n}`, dataMap: { title_hn: `कार्ड ${n}`, image: `/original/c${n}.png`, link: `/news/desh/story-${n}` } },
+  content: {
+    id: `c${n}`,
+    dataMap: { title_hn: `कार्ड ${n}`, image: `/original/c${n}.png`, link: `/news/desh/story-${n}` },
+  },
 });
-const row = (items?: FeedItem[]): FeedItem => ({ componentId: 7, content: { id: 'row', dataMap: items ? { items } : {} } });
+const row = (items?: FeedItem[]): FeedItem => ({
+  componentId: 7,
+  content: { id: 'row', dataMap: items ? { items } : {} },
+});
 
 async function touch(pageX: number) {
   await fireEvent(screen.getByTestId('scroll-feed-row'), 'touchStart', { nativeEvent: { pageX } });
 }
 async function scrollTo(x: number) {
-  await fireEvent.scroll(screen.getByTestId('scroll-feed-list'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  await fireEvent.scroll(screen.getByTestId('scroll-feed-list'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
 }
-const opened = () => mockNavigation.navigate.mock.calls.map(([, params]) => (params as { url: string }).url);
+const opened = () =>
+  mockNavigation.navigate.mock.calls.map(([, params]) => (params as { url: string }).url);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,18 +55,26 @@ describe('ScrollFeedWidget taps', () => {
     ['the gap after the second card', pitch + cardWidth + 5, 0, 'news/desh/story-2'],
     ['the left edge after scrolling two pitches', 5, 2 * pitch, 'news/desh/story-3'],
     ['a card of another kind, counted at the full pitch', 3 * pitch + 5, 0, 'news/desh/story-4'],
-  ])('a still touch on %s opens it 150 ms after the touch began', async (_case, pageX, offset, path) => {
-    await renderWithProviders(<ScrollFeedWidget item={row(items)} index={0} />);
-    if (offset) {
-      await scrollTo(offset);
-      await act(async () => jest.advanceTimersByTime(200));
-    }
-    await touch(pageX);
-    await act(async () => jest.advanceTimersByTime(149));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(mockNavigation.navigate.mock.calls).toEqual([['StoryWebViewScreen', { url: `${webViewUri}${path}`, bookmark: false, isShowBookmark: 'hide' }]]);
-  });
+  ])(
+    'a still touch on %s opens it 150 ms after the touch began',
+    async (_case, pageX, offset, path) => {
+      await renderWithProviders(<ScrollFeedWidget item={row(items)} index={0} />);
+      if (offset) {
+        await scrollTo(offset);
+        await act(async () => jest.advanceTimersByTime(200));
+      }
+      await touch(pageX);
+      await act(async () => jest.advanceTimersByTime(149));
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(mockNavigation.navigate.mock.calls).toEqual([
+        [
+          'StoryWebViewScreen',
+          { url: `${webViewUri}${path}`, bookmark: false, isShowBookmark: 'hide' },
+        ],
+      ]);
+    },
+  );
 
   test('a row that moved since its layout counts the touch from where it stands now', async () => {
     const { measureInWindow } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
@@ -68,7 +85,9 @@ describe('ScrollFeedWidget taps', () => {
     measureInWindow.mockImplementation((report: (x: number) => void) => report(left));
     try {
       await renderWithProviders(<ScrollFeedWidget item={row(items)} index={0} />);
-      await fireEvent(screen.getByTestId('scroll-feed-row'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+      await fireEvent(screen.getByTestId('scroll-feed-row'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+      });
       left = pitch;
       await touch(pitch + 2 * pitch + 5);
       await act(async () => jest.advanceTimersByTime(150));
@@ -97,7 +116,9 @@ describe('ScrollFeedWidget taps', () => {
   test('a row without items draws no cards and still reports its view once', async () => {
     await renderWithProviders(<ScrollFeedWidget item={row()} index={0} />);
     expect(screen.queryAllByTestId(/scroll-card$/)).toHaveLength(0);
-    expect(analyticsTesting.eventsNamed('city_lisitng')).toEqual([{ listing_page_activity: 'Scrollabe_grid_view' }]);
+    expect(analyticsTesting.eventsNamed('city_lisitng')).toEqual([
+      { listing_page_activity: 'Scrollabe_grid_view' },
+    ]);
   });
 
   test('pictures cover for images and are contained for videos, which carry the play mark', async () => {

@@ -16,7 +16,10 @@ export function touchedCard(contentX: number, cardWidth: number, count: number):
   return place >= 0 && place < count ? place : null;
 }
 
-export function scrollCardPicture(profile: Pick<BuildProfile, 'ImageBaseUri' | 'ImageBasePosterUri'>, image: unknown): string | undefined {
+export function scrollCardPicture(
+  profile: Pick<BuildProfile, 'ImageBaseUri' | 'ImageBasePosterUri'>,
+  image: unknown,
+): string | undefined {
   if (typeof image !== 'string' || image === '') return undefined;
   return `${image.startsWith('/') ? profile.ImageBaseUri : profile.ImageBasePosterUri}${image}`;
 }

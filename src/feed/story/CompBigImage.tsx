@@ -28,7 +28,11 @@ export const CompBigImage = memo(function CompBigImage(props: StoryCardInputs) {
       </Pressable>
       <Pressable testID="story-picture" style={styles.picture} onPress={card.openStory}>
         <ImageComponetBig source={bigImageAddress(imageBase(profile, item), item, width)} />
-        <BigPictureBadges isPremium={dataMap?.is_premium === true} type={item.content?.type} withWebStoryMark />
+        <BigPictureBadges
+          isPremium={dataMap?.is_premium === true}
+          type={item.content?.type}
+          withWebStoryMark
+        />
       </Pressable>
       <StoryFooter item={item} theme={theme} feedStyles={feedStyles} card={card} shareSize={20} />
       <StorySeparator theme={theme} />

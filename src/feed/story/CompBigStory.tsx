@@ -22,13 +22,19 @@ export const CompBigStory = memo(function CompBigStory(props: StoryCardInputs) {
 
   const title = (
     <Pressable testID="story-title" onPress={card.openStory}>
-      <Text style={[feedStyles.textStyle, isBigStoryContent && styles.whiteTitle]}>{dataMap?.title_hn ?? ''}</Text>
+      <Text style={[feedStyles.textStyle, isBigStoryContent && styles.whiteTitle]}>
+        {dataMap?.title_hn ?? ''}
+      </Text>
     </Pressable>
   );
   const picture = (
     <Pressable testID="story-picture" style={styles.picture} onPress={card.openStory}>
       <ImageComponet source={bigStoryImageAddress(imageBase(profile, item), item, width)} />
-      <BigPictureBadges isPremium={dataMap?.is_premium === true} type={item.content?.type} withWebStoryMark={false} />
+      <BigPictureBadges
+        isPremium={dataMap?.is_premium === true}
+        type={item.content?.type}
+        withWebStoryMark={false}
+      />
     </Pressable>
   );
 

@@ -44,10 +44,20 @@ export const CompSmallStory = memo(function CompSmallStory(props: StoryCardInput
   return (
     <View>
       <View style={styles.row}>
-        <Pressable testID="story-title" style={{ width: isLandscape ? '60%' : '52%' }} onPress={card.openStory}>
+        <Pressable
+          testID="story-title"
+          style={{ width: isLandscape ? '60%' : '52%' }}
+          onPress={card.openStory}
+        >
           <View style={styles.titleRow}>
             {item.content?.type === 'live' && <LiveBadge width={35} />}
-            <Text style={[feedStyles.textStylistItem, styles.title, isBigStoryContent && styles.whiteTitle]}>
+            <Text
+              style={[
+                feedStyles.textStylistItem,
+                styles.title,
+                isBigStoryContent && styles.whiteTitle,
+              ]}
+            >
               {item.content?.type === 'live' ? ' ' : ''}
               {item.content?.dataMap?.title_hn ?? ''}
             </Text>
@@ -55,7 +65,13 @@ export const CompSmallStory = memo(function CompSmallStory(props: StoryCardInput
         </Pressable>
         <Pressable
           testID="story-picture"
-          style={[styles.thumbnail, { width: isLandscape ? '36%' : '44%', height: height * (isLandscape ? 0.35 : 0.353) * 0.3 }]}
+          style={[
+            styles.thumbnail,
+            {
+              width: isLandscape ? '36%' : '44%',
+              height: height * (isLandscape ? 0.35 : 0.353) * 0.3,
+            },
+          ]}
           onPress={card.openStory}
         >
           <ImageComponetSmall source={{ uri }} />
@@ -74,7 +90,12 @@ export const CompSmallStory = memo(function CompSmallStory(props: StoryCardInput
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 8,
+  },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   title: { flexShrink: 1 },
   whiteTitle: { color: '#FFFFFF' },

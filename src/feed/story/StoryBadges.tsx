@@ -23,7 +23,12 @@ export function LiveBadge({ width }: { width: number }) {
   const height = (width * 9) / 19;
   return (
     <View testID="badge-live" style={[styles.live, { width, height, borderRadius: height / 4 }]}>
-      <Animated.View style={[styles.dot, { width: height / 3, height: height / 3, borderRadius: height / 6, opacity: pulse }]} />
+      <Animated.View
+        style={[
+          styles.dot,
+          { width: height / 3, height: height / 3, borderRadius: height / 6, opacity: pulse },
+        ]}
+      />
       <Text style={[styles.liveText, { fontSize: height / 2.2 }]}>{t('text_live')}</Text>
     </View>
   );
@@ -40,7 +45,15 @@ export function PremiumBadge({ iconSize, withText }: { iconSize: number; withTex
 }
 
 /** The badges over a big card's picture, each shown on its own condition. */
-export function BigPictureBadges({ isPremium, type, withWebStoryMark }: { isPremium: boolean; type?: string; withWebStoryMark: boolean }) {
+export function BigPictureBadges({
+  isPremium,
+  type,
+  withWebStoryMark,
+}: {
+  isPremium: boolean;
+  type?: string;
+  withWebStoryMark: boolean;
+}) {
   return (
     <>
       {isPremium && (
@@ -68,7 +81,13 @@ export function BigPictureBadges({ isPremium, type, withWebStoryMark }: { isPrem
 }
 
 const styles = StyleSheet.create({
-  live: { backgroundColor: LIVE_RED, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3 },
+  live: {
+    backgroundColor: LIVE_RED,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+  },
   dot: { backgroundColor: '#FFFFFF' },
   liveText: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold },
   premium: {
@@ -83,5 +102,13 @@ const styles = StyleSheet.create({
   premiumText: { color: '#FFFFFF', fontSize: 12, fontFamily: themeFont.fonts.bold },
   topLeft: { position: 'absolute', top: 8, left: 8 },
   bottomLeft: { position: 'absolute', bottom: 8, left: 8 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

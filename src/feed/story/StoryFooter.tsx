@@ -41,7 +41,11 @@ export function StoryFooter({ item, theme, feedStyles, card, shareSize }: StoryF
           hitSlop={HIT_SLOP}
           onPress={card.toggleBookmark}
         >
-          <SvgIcons icon="BookmarkIcon" fill={isBookmarked ? BOOKMARKED_RED : 'none'} stroke={colors.icon} />
+          <SvgIcons
+            icon="BookmarkIcon"
+            fill={isBookmarked ? BOOKMARKED_RED : 'none'}
+            stroke={colors.icon}
+          />
         </Pressable>
         <Pressable testID="story-share" hitSlop={HIT_SLOP} onPress={card.share}>
           <SvgIcons icon="Share" size={shareSize} stroke={colors.icon} />
@@ -52,11 +56,25 @@ export function StoryFooter({ item, theme, feedStyles, card, shareSize }: StoryF
 }
 
 export function StorySeparator({ theme }: { theme: Theme }) {
-  return <DottedLine color={theme.colors.dotedLine} dashArray={DASHES} thickness={1} marginHorizontal={20} marginVertical={8} />;
+  return (
+    <DottedLine
+      color={theme.colors.dotedLine}
+      dashArray={DASHES}
+      thickness={1}
+      marginHorizontal={20}
+      marginVertical={8}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 20, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 8,
+  },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

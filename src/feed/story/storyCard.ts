@@ -1,7 +1,12 @@
 import type { BuildProfile } from '../../core/config';
 import { extractSlug } from '../../core/utils';
 import type { FeedEvent } from '../../core/analytics';
-import { analyticsParams, buildFeedRecord, contentMetaDataOf, itemAnalyticsFields } from '../../home/feed/feedEvents';
+import {
+  analyticsParams,
+  buildFeedRecord,
+  contentMetaDataOf,
+  itemAnalyticsFields,
+} from '../../home/feed/feedEvents';
 import type { FeedItem } from '../../home/feed/types';
 import type { AnalyticsParams } from '../../platform/analytics';
 
@@ -22,12 +27,21 @@ export function bookmarkSlug(item: FeedItem): string {
 }
 
 /** The publisher's own videos keep their pictures on the poster base. */
-export function imageBase(profile: Pick<BuildProfile, 'ImageBaseUri' | 'ImageBasePosterUri'>, item: FeedItem): string {
-  return item.content?.dataMap?.video_type === 'zvw_video' ? profile.ImageBasePosterUri : profile.ImageBaseUri;
+export function imageBase(
+  profile: Pick<BuildProfile, 'ImageBaseUri' | 'ImageBasePosterUri'>,
+  item: FeedItem,
+): string {
+  return item.content?.dataMap?.video_type === 'zvw_video'
+    ? profile.ImageBasePosterUri
+    : profile.ImageBaseUri;
 }
 
 /** The big story card's picture, asked at 95 % of the window width; none without an image. */
-export function bigStoryImageAddress(base: string, item: FeedItem, windowWidth: number): string | undefined {
+export function bigStoryImageAddress(
+  base: string,
+  item: FeedItem,
+  windowWidth: number,
+): string | undefined {
   const image = item.content?.dataMap?.image;
   return image ? `${base}${image}?w=${windowWidth * 0.95}&dpr=1.3` : undefined;
 }
@@ -39,7 +53,11 @@ export function smallStoryImageUri(base: string, item: FeedItem): string {
 }
 
 /** The big image card's picture, asked at 95 % of the window width. */
-export function bigImageAddress(base: string, item: FeedItem, windowWidth: number): string | undefined {
+export function bigImageAddress(
+  base: string,
+  item: FeedItem,
+  windowWidth: number,
+): string | undefined {
   const image = item.content?.dataMap?.image;
   return image ? `${base}${image}?w=${windowWidth * 0.95}` : undefined;
 }
@@ -59,7 +77,13 @@ export function clickAnalytics(item: FeedItem): AnalyticsParams {
 /** The label of the listing that already shows the story's category does nothing. */
 export function isCurrentCategory(currentHeaderID: unknown, item: FeedItem): boolean {
   const first = item.content?.categories?.[0];
-  if (first === undefined || first === null || currentHeaderID === undefined || currentHeaderID === null) return false;
+  if (
+    first === undefined ||
+    first === null ||
+    currentHeaderID === undefined ||
+    currentHeaderID === null
+  )
+    return false;
   return String(currentHeaderID) === String(first);
 }
 

@@ -22,7 +22,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The card's own login sheet: records what it was asked and lets a test finish the sign-in.
-const mockSheet = { presented: [] as unknown[], signIn: () => undefined as void, dismiss: () => undefined as void };
+const mockSheet = {
+  presented: [] as unknown[],
+  signIn: () => undefined as void,
+  dismiss: () => undefined as void,
+};
 jest.mock('../../app/loginSheet/LoginSheetHost', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
@@ -43,7 +47,14 @@ jest.mock('../../app/loginSheet/LoginSheetHost', () => {
   };
 });
 
-const PAGE: PageFields = { userId: 'g-1', sessionId: 'sess-1', feedId: 'feed-1', feedVersionId: 'v1', pageId: 'p2', pageNo: 1 };
+const PAGE: PageFields = {
+  userId: 'g-1',
+  sessionId: 'sess-1',
+  feedId: 'feed-1',
+  feedVersionId: 'v1',
+  pageId: 'p2',
+  pageNo: 1,
+};
 const REST: PageFields = { ...PAGE, pageId: 'p9', pageNo: 4, title: 'from rest' };
 
 function story(change: Partial<FeedItem> = {}, dataMap: Record<string, unknown> = {}): FeedItem {
@@ -62,7 +73,12 @@ function story(change: Partial<FeedItem> = {}, dataMap: Record<string, unknown> 
       categorySlug: 'desh',
       categoryLabel: 'देश',
       dateModified: '2026-12-31T06:15:00.000Z',
-      dataMap: { title_hn: 'गाँव की सड़क', full_slug: 'india/delhi/story-123?src=feed', image: '/original/a.png', ...dataMap },
+      dataMap: {
+        title_hn: 'गाँव की सड़क',
+        full_slug: 'india/delhi/story-123?src=feed',
+        image: '/original/a.png',
+        ...dataMap,
+      },
       ...(change.content ?? {}),
     },
   };
@@ -94,7 +110,10 @@ afterEach(() => {
 });
 
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-const posts = (path: string) => fetchDouble.requests.filter(request => request.method === 'POST' && request.address.endsWith(path));
+const posts = (path: string) =>
+  fetchDouble.requests.filter(
+    request => request.method === 'POST' && request.address.endsWith(path),
+  );
 const storyUrl = `${getBuildType().webViewUri}india/delhi/story-123?src=feed`;
 
 describe('opening a story', () => {
@@ -108,7 +127,10 @@ describe('opening a story', () => {
     await wait(199);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await wait(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('StoryWebViewScreen', { url: storyUrl, bookmark: false });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('StoryWebViewScreen', {
+      url: storyUrl,
+      bookmark: false,
+    });
 
     expect(posts('api/user/events').map(request => request.body)).toEqual([
       expect.objectContaining({
@@ -116,13 +138,23 @@ describe('opening a story', () => {
         userId: 'g-1',
         feedId: 'feed-1',
         pageId: 'p2',
-        contentMetaData: [{ pageNumber: 1, position: 7, componentId: 101, contentId: 'story-123', contentProvider: 'zv' }],
+        contentMetaData: [
+          {
+            pageNumber: 1,
+            position: 7,
+            componentId: 101,
+            contentId: 'story-123',
+            contentProvider: 'zv',
+          },
+        ],
       }),
     ]);
     expect(analyticsTesting.eventsNamed('cdp_event_click')).toEqual([
       { ...REST, position: 7, type: 'story', componentId: 101, title: 'गाँव की सड़क' },
     ]);
-    expect(analyticsTesting.eventsNamed('story_card_click')).toEqual(activity ? [{ listing_page_activity: activity }] : []);
+    expect(analyticsTesting.eventsNamed('story_card_click')).toEqual(
+      activity ? [{ listing_page_activity: activity }] : [],
+    );
   });
 
   test('offline a tap on the title or the picture sends and opens nothing', async () => {
@@ -141,7 +173,10 @@ describe('opening a story', () => {
     await wait(200);
     expect(fetchDouble.requests).toEqual([]);
     expect(analyticsTesting.eventsNamed('cdp_event_click')).toEqual([]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('StoryWebViewScreen', { url: storyUrl, bookmark: false });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('StoryWebViewScreen', {
+      url: storyUrl,
+      bookmark: false,
+    });
   });
 
   test('two quick taps open twice', async () => {
@@ -155,7 +190,11 @@ describe('opening a story', () => {
 
 describe('the category label', () => {
   test.each([
-    ['the listing of the same category (number against text) does nothing', { currentHeaderID: '11' }, null],
+    [
+      'the listing of the same category (number against text) does nothing',
+      { currentHeaderID: '11' },
+      null,
+    ],
     ['on the home feed it opens the listing on the same stack', {}, 'push'],
     ['outside the home stack it goes to the home tab first', { firstNavigateToHome: true }, 'home'],
   ] as const)('%s', async (_name, props, expected) => {
@@ -166,9 +205,17 @@ describe('the category label', () => {
       expect(mockNavigation.dispatch).not.toHaveBeenCalled();
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
     } else if (expected === 'push') {
-      expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'ListingScreen', params: { slug_url: 'desh' } } }));
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'PUSH',
+          payload: { name: 'ListingScreen', params: { slug_url: 'desh' } },
+        }),
+      );
     } else {
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('होम', { screen: 'ListingScreen', params: { slug_url: 'desh' } });
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('होम', {
+        screen: 'ListingScreen',
+        params: { slug_url: 'desh' },
+      });
     }
   });
 });
@@ -177,29 +224,39 @@ describe('bookmark', () => {
   const bookmarkRequests = () => posts('bookmark');
   const isMarked = () => screen.getByTestId('story-bookmark').props.accessibilityState.checked;
 
-  test.each<Kind>(['bigStory', 'smallStory', 'bigImage'])('%s sends the slug without its path and query', async kind => {
-    await storeSignedInReader();
-    await drawCard(kind);
-    await fireEvent.press(screen.getByTestId('story-bookmark'));
-    await wait(0);
-    expect(bookmarkRequests().map(request => request.body)).toEqual([{ slug: 'story-123', source: 'app_android', flag: true }]);
-    expect(isMarked()).toBe(true);
-  });
+  test.each<Kind>(['bigStory', 'smallStory', 'bigImage'])(
+    '%s sends the slug without its path and query',
+    async kind => {
+      await storeSignedInReader();
+      await drawCard(kind);
+      await fireEvent.press(screen.getByTestId('story-bookmark'));
+      await wait(0);
+      expect(bookmarkRequests().map(request => request.body)).toEqual([
+        { slug: 'story-123', source: 'app_android', flag: true },
+      ]);
+      expect(isMarked()).toBe(true);
+    },
+  );
 
-  test.each<Kind>(['bigStory', 'bigImage'])('%s flips at once and flips back with an alert when the service fails', async kind => {
-    await storeSignedInReader();
-    fetchDouble.respondWith(() => ({ status: 500, json: { message: 'down' } }));
-    const [reply] = fetchDouble.defer(1);
-    await drawCard(kind);
-    await fireEvent.press(screen.getByTestId('story-bookmark'));
-    expect(isMarked()).toBe(true);
-    await act(async () => {
-      reply.resolve({ status: 500, json: { message: 'down' } });
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(isMarked()).toBe(false);
-    expect(alertTesting.lastAlert()).toMatchObject({ message: 'बुकमार्क नहीं हो सका, कृपया फिर से कोशिश करें' });
-  });
+  test.each<Kind>(['bigStory', 'bigImage'])(
+    '%s flips at once and flips back with an alert when the service fails',
+    async kind => {
+      await storeSignedInReader();
+      fetchDouble.respondWith(() => ({ status: 500, json: { message: 'down' } }));
+      const [reply] = fetchDouble.defer(1);
+      await drawCard(kind);
+      await fireEvent.press(screen.getByTestId('story-bookmark'));
+      expect(isMarked()).toBe(true);
+      await act(async () => {
+        reply.resolve({ status: 500, json: { message: 'down' } });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(isMarked()).toBe(false);
+      expect(alertTesting.lastAlert()).toMatchObject({
+        message: 'बुकमार्क नहीं हो सका, कृपया फिर से कोशिश करें',
+      });
+    },
+  );
 
   test('the small card waits for the reply and keeps its flag when the request fails', async () => {
     await storeSignedInReader();
@@ -215,18 +272,21 @@ describe('bookmark', () => {
     expect(alertTesting.alerts()).toEqual([]);
   });
 
-  test.each<Kind>(['bigStory', 'smallStory', 'bigImage'])('%s: a guest signs in through the sheet and exactly one request goes out', async kind => {
-    await drawCard(kind);
-    await fireEvent.press(screen.getByTestId('story-bookmark'));
-    await wait(0);
-    expect(mockSheet.presented).toEqual([{ event_action: 'start_bookmark' }]);
-    expect(bookmarkRequests()).toEqual([]);
-    await storeSignedInReader();
-    await act(async () => mockSheet.signIn());
-    await wait(0);
-    expect(bookmarkRequests()).toHaveLength(1);
-    expect(isMarked()).toBe(true);
-  });
+  test.each<Kind>(['bigStory', 'smallStory', 'bigImage'])(
+    '%s: a guest signs in through the sheet and exactly one request goes out',
+    async kind => {
+      await drawCard(kind);
+      await fireEvent.press(screen.getByTestId('story-bookmark'));
+      await wait(0);
+      expect(mockSheet.presented).toEqual([{ event_action: 'start_bookmark' }]);
+      expect(bookmarkRequests()).toEqual([]);
+      await storeSignedInReader();
+      await act(async () => mockSheet.signIn());
+      await wait(0);
+      expect(bookmarkRequests()).toHaveLength(1);
+      expect(isMarked()).toBe(true);
+    },
+  );
 
   test('a guest who closes the sheet changes nothing', async () => {
     await drawCard('bigStory');
@@ -255,7 +315,9 @@ describe('share and pictures', () => {
     await act(async () => networkTesting.goOffline());
     await fireEvent.press(screen.getByTestId('story-share'));
     await wait(0);
-    expect(shareTesting.shared()).toEqual([expect.objectContaining({ title: 'गाँव की सड़क', message: 'गाँव की सड़क', url: storyUrl })]);
+    expect(shareTesting.shared()).toEqual([
+      expect.objectContaining({ title: 'गाँव की सड़क', message: 'गाँव की सड़क', url: storyUrl }),
+    ]);
     expect(analyticsTesting.eventsNamed('story_shared')).toEqual([{ share: 'story_shared' }]);
   });
 
@@ -278,6 +340,8 @@ describe('share and pictures', () => {
     expect(bigStoryImageAddress('https://img.example', story(), 411.42857142857144)).toBe(
       'https://img.example/original/a.png?w=390.85714285714283&dpr=1.3',
     );
-    expect(bigStoryImageAddress('https://img.example', story({}, { image: '' }), 400)).toBeUndefined();
+    expect(
+      bigStoryImageAddress('https://img.example', story({}, { image: '' }), 400),
+    ).toBeUndefined();
   });
 });

@@ -1,5 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../app/loginSheet/types';
 import { EventName, EventParameters, sendGAEvents, sendTrackingEvent } from '../../core/analytics';
@@ -42,16 +47,24 @@ function reportClick(kind: StoryCardKind, item: FeedItem): void {
   try {
     const record = buildClickRecord(item, Date.now());
     const activity = CARD_CLICK_ACTIVITY[kind];
-    if (activity) sendGAEvents(EventName.STORY_CARD_CLICK, { [EventParameters.LISTING_PAGE_ACTIVITY]: activity });
+    if (activity)
+      sendGAEvents(EventName.STORY_CARD_CLICK, {
+        [EventParameters.LISTING_PAGE_ACTIVITY]: activity,
+      });
     sendTrackingEvent(record).catch(() => undefined);
-    analytics.logEvent('cdp_event_click', clickAnalytics(item)).catch((error: unknown) => reportToConsole('Error logging event', error));
+    analytics
+      .logEvent('cdp_event_click', clickAnalytics(item))
+      .catch((error: unknown) => reportToConsole('Error logging event', error));
   } catch (error) {
     reportToConsole('Error reporting the story click:', error);
   }
 }
 
 /** What every story card does: open, category link, bookmark (with sign-in) and share. */
-export function useStoryCard(kind: StoryCardKind, { item, currentHeaderID = '', firstNavigateToHome = false }: StoryCardInputs) {
+export function useStoryCard(
+  kind: StoryCardKind,
+  { item, currentHeaderID = '', firstNavigateToHome = false }: StoryCardInputs,
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { webViewUri } = useBuildType();
   const isOnline = useIsOnline();
@@ -91,7 +104,8 @@ export function useStoryCard(kind: StoryCardKind, { item, currentHeaderID = '', 
     if (!isOnline || isCurrentCategory(currentHeaderID, item)) return;
     const params = { slug_url: item.content?.categorySlug };
     defer(() => {
-      if (firstNavigateToHome) navigation.navigate(t('txt_home'), { screen: 'ListingScreen', params });
+      if (firstNavigateToHome)
+        navigation.navigate(t('txt_home'), { screen: 'ListingScreen', params });
       else navigation.dispatch(StackActions.push('ListingScreen', params));
     });
   }, [currentHeaderID, defer, firstNavigateToHome, isOnline, item, navigation]);
@@ -104,7 +118,8 @@ export function useStoryCard(kind: StoryCardKind, { item, currentHeaderID = '', 
       if (kind === 'smallStory') {
         try {
           const reply = await request;
-          if (!isBookmarkAccepted(reply)) throw new Error('The bookmark service refused the change');
+          if (!isBookmarkAccepted(reply))
+            throw new Error('The bookmark service refused the change');
           if (isMounted.current && turn === bookmarkTurn.current) setIsBookmarked(!before);
         } catch (error) {
           PrintLogs('Bookmark Api: ', 'error', describeError(error).message);
@@ -162,7 +177,9 @@ export function useStoryCard(kind: StoryCardKind, { item, currentHeaderID = '', 
     void ShareAction({ title, message: title, url: storyPageAddress(webViewUri, item) });
   }, [item, webViewUri]);
 
-  const loginSheet = hasSheet ? <LoginSheetHost ref={sheet} isLoginSuccess={onLoginSuccess} /> : null;
+  const loginSheet = hasSheet ? (
+    <LoginSheetHost ref={sheet} isLoginSuccess={onLoginSuccess} />
+  ) : null;
 
   return { isBookmarked, openStory, openCategory, toggleBookmark, share, loginSheet };
 }

@@ -6,5 +6,13 @@ const DASHES = [4, 2];
 
 export function StripDivider(): React.JSX.Element {
   const { theme } = useTheme();
-  return <DottedLine color={theme.colors.dotedLine} dashArray={DASHES} thickness={1} marginHorizontal={0} marginVertical={8} />;
+  return (
+    <DottedLine
+      color={theme.colors.dotedLine}
+      dashArray={DASHES}
+      thickness={1}
+      marginHorizontal={0}
+      marginVertical={8}
+    />
+  );
 }

@@ -6,7 +6,13 @@ import type { StripKind } from './stripRules';
 import { useStripTap } from './useStripTap';
 
 /** The heading row that leads into the strip's whole section. */
-export const StripHeader = memo(function StripHeader({ kind, title }: { kind: StripKind; title: string }) {
+export const StripHeader = memo(function StripHeader({
+  kind,
+  title,
+}: {
+  kind: StripKind;
+  title: string;
+}) {
   const { theme } = useTheme();
   const onPress = useStripTap(kind);
   return (
@@ -18,6 +24,11 @@ export const StripHeader = memo(function StripHeader({ kind, title }: { kind: St
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+  },
   title: { fontSize: 18, fontFamily: themeFont.fonts.medium },
 });

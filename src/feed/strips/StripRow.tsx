@@ -3,11 +3,21 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { FeedItem } from '../../home/feed/types';
 
 const Gap = () => <View style={styles.gap} />;
-const keyOf = (entry: FeedItem, place: number) => `${String(entry.content?.id ?? 'entry')}_${place}`;
+const keyOf = (entry: FeedItem, place: number) =>
+  `${String(entry.content?.id ?? 'entry')}_${place}`;
 
 /** The horizontal row of one strip's cards. */
-export const StripRow = memo(function StripRow({ data, Card }: { data: FeedItem[]; Card: React.ComponentType<{ item: FeedItem }> }) {
-  const renderItem = useCallback<ListRenderItem<FeedItem>>(({ item }) => <Card item={item} />, [Card]);
+export const StripRow = memo(function StripRow({
+  data,
+  Card,
+}: {
+  data: FeedItem[];
+  Card: React.ComponentType<{ item: FeedItem }>;
+}) {
+  const renderItem = useCallback<ListRenderItem<FeedItem>>(
+    ({ item }) => <Card item={item} />,
+    [Card],
+  );
   return (
     <FlatList
       horizontal

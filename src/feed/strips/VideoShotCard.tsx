@@ -18,9 +18,24 @@ export const VideoShotCard = memo(function VideoShotCard({ item }: { item: FeedI
   const onPress = useStripTap('videoShots', item);
   const uri = videoShotPicture(profile, item.content?.dataMap?.image);
   return (
-    <Pressable testID="video-shot-card" onPress={onPress} style={({ pressed }) => [styles.card, size, pressed && styles.pressed]}>
-      <Image source={{ uri: defaultVerticalPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {!!uri && <Image testID="video-shot-picture" source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />}
+    <Pressable
+      testID="video-shot-card"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, size, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: defaultVerticalPicture }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      {!!uri && (
+        <Image
+          testID="video-shot-picture"
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+        />
+      )}
       <View style={styles.playDisc}>
         <SvgIcons icon="PlayVideoIcon" size={20} fill="#FFFFFF" />
       </View>
@@ -34,9 +49,28 @@ export const VideoShotCard = memo(function VideoShotCard({ item }: { item: FeedI
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden', elevation: 3, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  card: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 3,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.9 },
-  playDisc: { alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 20, padding: 8 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgb(227, 30, 37)', paddingVertical: 15, paddingHorizontal: 8 },
+  playDisc: {
+    alignSelf: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 20,
+    padding: 8,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgb(227, 30, 37)',
+    paddingVertical: 15,
+    paddingHorizontal: 8,
+  },
   title: { color: '#FFFFFF', fontFamily: themeFont.fonts.medium },
 });

@@ -3,6 +3,10 @@ import type { FeedItem } from '../../home/feed/types';
 import { StripRow } from './StripRow';
 import { VideoShotCard } from './VideoShotCard';
 
-export const VideoShotsDiscovery = memo(function VideoShotsDiscovery({ data }: { data: FeedItem[] }) {
+export const VideoShotsDiscovery = memo(function VideoShotsDiscovery({
+  data,
+}: {
+  data: FeedItem[];
+}) {
   return <StripRow data={data} Card={VideoShotCard} />;
 });

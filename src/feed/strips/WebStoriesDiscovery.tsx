@@ -5,6 +5,10 @@ import { WebStoryCard } from './WebStoryCard';
 
 const NONE: never[] = [];
 
-export const WebStoriesDiscovery = memo(function WebStoriesDiscovery({ data }: { data?: FeedPage }) {
+export const WebStoriesDiscovery = memo(function WebStoriesDiscovery({
+  data,
+}: {
+  data?: FeedPage;
+}) {
   return <StripRow data={data?.items ?? NONE} Card={WebStoryCard} />;
 });

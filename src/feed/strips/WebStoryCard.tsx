@@ -19,9 +19,24 @@ export const WebStoryCard = memo(function WebStoryCard({ item }: { item: FeedIte
   const category = typeof item.category === 'string' ? item.category : '';
   const footHeight = window.height / 12;
   return (
-    <Pressable testID="web-story-card" onPress={onPress} style={({ pressed }) => [styles.card, size, pressed && styles.pressed]}>
-      <Image source={{ uri: defaultVerticalPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {!!uri && <Image testID="web-story-picture" source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+    <Pressable
+      testID="web-story-card"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, size, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: defaultVerticalPicture }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      {!!uri && (
+        <Image
+          testID="web-story-picture"
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+      )}
       <View style={[styles.foot, { minHeight: footHeight }]}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
@@ -44,7 +59,14 @@ export const WebStoryCard = memo(function WebStoryCard({ item }: { item: FeedIte
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden', elevation: 3, backgroundColor: '#FFFFFF' },
   pressed: { opacity: 0.9 },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', padding: 8 },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
   title: { color: '#FFFFFF', fontSize: 16, fontFamily: themeFont.fonts.medium },
   category: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -12,19 +12,27 @@ export interface FeedByIdRequest {
 }
 
 // Empty text and 0 count as no value and are left out.
-const valueOrNone = (value: string | number | undefined) => (value === '' || value === 0 ? undefined : value);
+const valueOrNone = (value: string | number | undefined) =>
+  value === '' || value === 0 ? undefined : value;
 
 function failureMessage(error: unknown): string {
   const body = error instanceof RequestError ? error.body : undefined;
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message ? message : 'An unexpected error occurred.';
 }
 
 /** One page of a feed chosen by its id; no value when anything fails (the failure is logged). */
-export async function getFeedDataById({ feedId, pageId = '', pageNumber = '' }: FeedByIdRequest): Promise<FeedPage | undefined> {
+export async function getFeedDataById({
+  feedId,
+  pageId = '',
+  pageNumber = '',
+}: FeedByIdRequest): Promise<FeedPage | undefined> {
   try {
     const { cdpUrl, cdpPropertyId } = getBuildType();
-    const userId = (await UserDataStore.getInstance().getUserId()) || UniqueIdStore.getInstance().getUserStoreUniqueID();
+    const userId =
+      (await UserDataStore.getInstance().getUserId()) ||
+      UniqueIdStore.getInstance().getUserStoreUniqueID();
     return await requestJson<FeedPage>(`${cdpUrl}api/feed/fetch`, {
       query: [
         ['propertyId', cdpPropertyId],
@@ -33,7 +41,11 @@ export async function getFeedDataById({ feedId, pageId = '', pageNumber = '' }: 
         ['pageId', valueOrNone(pageId)],
         ['pageNumber', valueOrNone(pageNumber)],
       ],
-      headers: { 'Content-Type': 'application/json', deviceId: await getDeviceId(), appVersion: appVersion.val },
+      headers: {
+        'Content-Type': 'application/json',
+        deviceId: await getDeviceId(),
+        appVersion: appVersion.val,
+      },
     });
   } catch (error) {
     PrintLogs(failureMessage(error), 'error');

@@ -23,7 +23,10 @@ const { webViewUri, ImageBaseUri, ImageBasePosterUri } = getBuildType();
 const entry = (n: number, image = `/original/e-${n}.png`): FeedItem => ({
   componentId: 1,
   category: 'जीवनशैली',
-  content: { id: `e-${n}`, dataMap: { title_hn: `शीर्षक ${n}`, image, full_slug: `web-stories/s-${n}` } },
+  content: {
+    id: `e-${n}`,
+    dataMap: { title_hn: `शीर्षक ${n}`, image, full_slug: `web-stories/s-${n}` },
+  },
 });
 const strip = (id: string | undefined, items: FeedItem[] = [entry(1), entry(2)]): FeedItem => ({
   componentId: 1,
@@ -51,7 +54,12 @@ describe('DiscoveryStrip', () => {
   });
 
   test('a strip record without a feed draws an empty row', async () => {
-    await renderWithProviders(<DiscoveryStrip item={{ componentId: 1, content: { id: 'VIDEO_SHOTS', dataMap: { title_hn: 'खंड' } } }} index={0} />);
+    await renderWithProviders(
+      <DiscoveryStrip
+        item={{ componentId: 1, content: { id: 'VIDEO_SHOTS', dataMap: { title_hn: 'खंड' } } }}
+        index={0}
+      />,
+    );
     expect(screen.queryAllByTestId('video-shot-card')).toHaveLength(0);
   });
 });
@@ -78,22 +86,55 @@ describe('strip taps', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['VIDEO_SHOTS', 'strip-header-videoShots', 'VideoShots', { url: '', type: false }, 'video_short_scroller', 'video_short_click'],
-    ['VIDEO_SHOTS', 'video-shot-card', 'VideoShots', { url: 'web-stories/s-1', type: true }, 'video_short_scroller', 'video_short_click'],
-    ['WEB_STORY', 'strip-header-webStories', 'StoryWebViewScreen', { url: `${webViewUri}web-stories` }, 'web_stories_scroller', 'web_stories_click'],
-    ['WEB_STORY', 'web-story-card', 'StoryWebViewScreen', { url: `${webViewUri}web-stories/s-1` }, 'web_stories_scroller', 'web_stories_click'],
-  ])('%s %s: both events, then the viewer 200 ms later', async (id, testID, route, params, event, click) => {
-    const sent = recordFetch();
-    await renderWithProviders(<DiscoveryStrip item={strip(id)} index={0} />);
-    await fireEvent.press(screen.getAllByTestId(testID)[0]);
-    expect(analyticsTesting.eventsNamed(event)).toEqual([{ module: click }]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(200));
-    expect(mockNavigation.navigate.mock.calls).toEqual([[route, params]]);
-    const posted = sent.sent.filter(request => request.url.pathname.endsWith('/api/user/events'));
-    expect(posted.map(request => JSON.parse(String(request.body)))).toEqual([expect.objectContaining({ type: click, metadata: { type: event } })]);
-    sent.restore();
-  });
+    [
+      'VIDEO_SHOTS',
+      'strip-header-videoShots',
+      'VideoShots',
+      { url: '', type: false },
+      'video_short_scroller',
+      'video_short_click',
+    ],
+    [
+      'VIDEO_SHOTS',
+      'video-shot-card',
+      'VideoShots',
+      { url: 'web-stories/s-1', type: true },
+      'video_short_scroller',
+      'video_short_click',
+    ],
+    [
+      'WEB_STORY',
+      'strip-header-webStories',
+      'StoryWebViewScreen',
+      { url: `${webViewUri}web-stories` },
+      'web_stories_scroller',
+      'web_stories_click',
+    ],
+    [
+      'WEB_STORY',
+      'web-story-card',
+      'StoryWebViewScreen',
+      { url: `${webViewUri}web-stories/s-1` },
+      'web_stories_scroller',
+      'web_stories_click',
+    ],
+  ])(
+    '%s %s: both events, then the viewer 200 ms later',
+    async (id, testID, route, params, event, click) => {
+      const sent = recordFetch();
+      await renderWithProviders(<DiscoveryStrip item={strip(id)} index={0} />);
+      await fireEvent.press(screen.getAllByTestId(testID)[0]);
+      expect(analyticsTesting.eventsNamed(event)).toEqual([{ module: click }]);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(mockNavigation.navigate.mock.calls).toEqual([[route, params]]);
+      const posted = sent.sent.filter(request => request.url.pathname.endsWith('/api/user/events'));
+      expect(posted.map(request => JSON.parse(String(request.body)))).toEqual([
+        expect.objectContaining({ type: click, metadata: { type: event } }),
+      ]);
+      sent.restore();
+    },
+  );
 
   test('two quick taps on one card make two navigations, each 200 ms after its tap', async () => {
     await renderWithProviders(<DiscoveryStrip item={strip('WEB_STORY')} index={0} />);
@@ -109,14 +150,19 @@ describe('strip taps', () => {
   test.each([
     ['VIDEO_SHOTS', ['strip-header-videoShots', 'video-shot-card'], 0],
     ['WEB_STORY', ['strip-header-webStories', 'web-story-card'], 2],
-  ])('with reachability undetermined, %s taps make %#: short videos wait, web stories go', async (id, testIDs, expected) => {
-    await renderWithProviders(<DiscoveryStrip item={strip(id)} index={0} />);
-    await act(async () => networkTesting.setState({ isConnected: true, isInternetReachable: null }));
-    for (const testID of testIDs) await fireEvent.press(screen.getAllByTestId(testID)[0]);
-    await act(async () => jest.advanceTimersByTime(200));
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(expected);
-    expect(analyticsTesting.events()).toHaveLength(expected);
-  });
+  ])(
+    'with reachability undetermined, %s taps make %#: short videos wait, web stories go',
+    async (id, testIDs, expected) => {
+      await renderWithProviders(<DiscoveryStrip item={strip(id)} index={0} />);
+      await act(async () =>
+        networkTesting.setState({ isConnected: true, isInternetReachable: null }),
+      );
+      for (const testID of testIDs) await fireEvent.press(screen.getAllByTestId(testID)[0]);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(expected);
+      expect(analyticsTesting.events()).toHaveLength(expected);
+    },
+  );
 
   test('offline, a tap does nothing at all', async () => {
     await renderWithProviders(<DiscoveryStrip item={strip('WEB_STORY')} index={0} />);
@@ -134,15 +180,24 @@ describe('getFeedDataById', () => {
 
   test.each([
     [{ feedId: 'trending-web-stories' }, ['propertyId', 'userId', 'feedId']],
-    [{ feedId: 'trending-web-stories', pageId: '', pageNumber: 0 }, ['propertyId', 'userId', 'feedId']],
-    [{ feedId: 'f 1', pageId: 'p&2', pageNumber: 3 }, ['propertyId', 'userId', 'feedId', 'pageId', 'pageNumber']],
+    [
+      { feedId: 'trending-web-stories', pageId: '', pageNumber: 0 },
+      ['propertyId', 'userId', 'feedId'],
+    ],
+    [
+      { feedId: 'f 1', pageId: 'p&2', pageNumber: 3 },
+      ['propertyId', 'userId', 'feedId', 'pageId', 'pageNumber'],
+    ],
   ])('%p sends only the parameters with a value, in order', async (request, names) => {
     const sent = recordFetch();
     await getFeedDataById(request);
     const [call] = sent.to('/cdp/api/feed/fetch');
     expect(queryOf(call).map(([name]) => name)).toEqual(names);
-    if (names.length === 5) expect(call.url.search).toContain('feedId=f%201&pageId=p%262&pageNumber=3');
-    expect(call.headers).toEqual(expect.objectContaining({ 'Content-Type': 'application/json', appVersion: '2.0.0.11' }));
+    if (names.length === 5)
+      expect(call.url.search).toContain('feedId=f%201&pageId=p%262&pageNumber=3');
+    expect(call.headers).toEqual(
+      expect.objectContaining({ 'Content-Type': 'application/json', appVersion: '2.0.0.11' }),
+    );
     expect(call.headers.deviceId).toBeDefined();
     sent.restore();
   });

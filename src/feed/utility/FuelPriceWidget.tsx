@@ -24,9 +24,23 @@ export const FuelPriceWidget = memo(function FuelPriceWidget({ item }: { item: F
   }, [addresses, mounted]);
 
   return (
-    <PriceCard testID="fuel-price-widget" background="#3A3A3A" onPress={() => sendCarouselEvent('click', 'fuel_price_widget')}>
-      <PricePanel icon="PetrolDropSvg" label="Petrol (₹/L)" line={fuelLine(records.petrol)} background="#EDEDED" />
-      <PricePanel icon="PetrolDropSvg" label="Diesel (₹/L)" line={fuelLine(records.diesel)} background="#EDEDED" />
+    <PriceCard
+      testID="fuel-price-widget"
+      background="#3A3A3A"
+      onPress={() => sendCarouselEvent('click', 'fuel_price_widget')}
+    >
+      <PricePanel
+        icon="PetrolDropSvg"
+        label="Petrol (₹/L)"
+        line={fuelLine(records.petrol)}
+        background="#EDEDED"
+      />
+      <PricePanel
+        icon="PetrolDropSvg"
+        label="Diesel (₹/L)"
+        line={fuelLine(records.diesel)}
+        background="#EDEDED"
+      />
     </PriceCard>
   );
 });

@@ -7,7 +7,17 @@ const FALLING = '#D92D20';
 const RISING = '#079455';
 
 /** One panel of a price card: icon and label, then the price and its change in brackets. */
-export function PricePanel({ icon, label, line, background }: { icon: IconName; label: string; line: PriceLine; background: string }) {
+export function PricePanel({
+  icon,
+  label,
+  line,
+  background,
+}: {
+  icon: IconName;
+  label: string;
+  line: PriceLine;
+  background: string;
+}) {
   const color = line.isFalling ? FALLING : RISING;
   return (
     <View style={[styles.panel, { backgroundColor: background }]}>
@@ -18,7 +28,10 @@ export function PricePanel({ icon, label, line, background }: { icon: IconName; 
       <View style={styles.priceRow}>
         <Text style={styles.price}>{`${line.price} `}</Text>
         <Text style={[styles.change, { color }]}>(</Text>
-        <View testID={line.isFalling ? 'change-down' : 'change-up'} style={line.isFalling ? styles.arrowDown : styles.arrowUp}>
+        <View
+          testID={line.isFalling ? 'change-down' : 'change-up'}
+          style={line.isFalling ? styles.arrowDown : styles.arrowUp}
+        >
           <SvgIcons icon={line.isFalling ? 'GreenArrowDown' : 'GreenArrowUp'} size={10} />
         </View>
         <Text style={[styles.change, { color }]}>{line.change}</Text>
@@ -29,7 +42,14 @@ export function PricePanel({ icon, label, line, background }: { icon: IconName; 
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, height: 61, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  panel: {
+    flex: 1,
+    height: 61,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { color: '#6B6B6B', fontSize: 13 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },

@@ -22,11 +22,22 @@ export const WeatherWidget = memo(function WeatherWidget({ item }: { item: FeedI
 
   const icon = weatherIconAddress(getBuildSettings().weatherIconBaseUri, weather.WeatherIcon);
   return (
-    <Pressable testID="weather-widget" style={styles.card} onPress={() => sendCarouselEvent('click', 'weather_widget')}>
-      <View style={styles.iconBox}>{!!icon && <Image testID="weather-icon" source={{ uri: icon }} style={styles.icon} />}</View>
+    <Pressable
+      testID="weather-widget"
+      style={styles.card}
+      onPress={() => sendCarouselEvent('click', 'weather_widget')}
+    >
+      <View style={styles.iconBox}>
+        {!!icon && <Image testID="weather-icon" source={{ uri: icon }} style={styles.icon} />}
+      </View>
       <View style={styles.texts}>
-        <Text style={styles.temperature}>{`${text(weather.Temperature?.Value)}°${text(weather.Temperature?.Unit)}`}</Text>
-        <Text numberOfLines={2} style={styles.phrase}>{`अधिकशांत: ${text(weather.IconPhrase)}`}</Text>
+        <Text
+          style={styles.temperature}
+        >{`${text(weather.Temperature?.Value)}°${text(weather.Temperature?.Unit)}`}</Text>
+        <Text
+          numberOfLines={2}
+          style={styles.phrase}
+        >{`अधिकशांत: ${text(weather.IconPhrase)}`}</Text>
       </View>
     </Pressable>
   );
@@ -34,7 +45,15 @@ export const WeatherWidget = memo(function WeatherWidget({ item }: { item: FeedI
 
 const LIGHT = '#F5F8FF';
 const styles = StyleSheet.create({
-  card: { height: 110, borderRadius: 16, backgroundColor: '#1B2A6B', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 20 },
+  card: {
+    height: 110,
+    borderRadius: 16,
+    backgroundColor: '#1B2A6B',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+  },
   iconBox: { width: '30%', paddingLeft: 20 },
   icon: { width: 50, height: 50 },
   texts: { width: '60%' },

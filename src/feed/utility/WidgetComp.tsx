@@ -16,7 +16,11 @@ export interface WidgetCompProps {
 }
 
 /** The utility widget row: one widget alone, or a looping carousel with dots. */
-export const WidgetComp = memo(function WidgetComp({ item, isListingScreen = false, currIndex }: WidgetCompProps) {
+export const WidgetComp = memo(function WidgetComp({
+  item,
+  isListingScreen = false,
+  currIndex,
+}: WidgetCompProps) {
   const entries = carouselEntries(item);
   const isFocused = useScreenFocus();
   const preferredPage = useAppSelector(state => state.currentPrefferedPageIndex);
@@ -29,7 +33,9 @@ export const WidgetComp = memo(function WidgetComp({ item, isListingScreen = fal
       </View>
     );
   }
-  const isRunning = isListingScreen || shouldAutoPlay({ preferredPage, currIndex, isListingScreen, isFocused, headerIndex });
+  const isRunning =
+    isListingScreen ||
+    shouldAutoPlay({ preferredPage, currIndex, isListingScreen, isFocused, headerIndex });
   return <WidgetPager entries={entries} isRunning={isRunning} isListing={isListingScreen} />;
 });
 

@@ -1,5 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { FeedItem } from '../../home/feed/types';
 import { CarouselController, pageList } from './carouselController';
 import { CarouselDots } from './CarouselDots';
@@ -19,7 +27,11 @@ const SIDE = 20;
 const keyOf = (place: number) => `page_${place}`;
 
 /** The looping pager over the entries with a copy at each end, its clock and its dots. */
-export function WidgetPager({ entries, isRunning, isListing }: WidgetPagerProps): React.JSX.Element {
+export function WidgetPager({
+  entries,
+  isRunning,
+  isListing,
+}: WidgetPagerProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const pageWidth = width - 2 * SIDE;
   const pages = useMemo(() => pageList(entries), [entries]);
@@ -33,7 +45,8 @@ export function WidgetPager({ entries, isRunning, isListing }: WidgetPagerProps)
   const controller = useMemo(
     () =>
       new CarouselController(count, {
-        moveTo: (page, animated) => scroller.current?.scrollTo({ x: page * latest.current.pageWidth, animated }),
+        moveTo: (page, animated) =>
+          scroller.current?.scrollTo({ x: page * latest.current.pageWidth, animated }),
         onView: entryIndex => {
           const found = widgetOf(latest.current.entries[entryIndex]);
           if (found) sendCarouselEvent('view', found.eventName);

@@ -26,7 +26,11 @@ test('running, it moves one entry on every 4000 ms and loops through the copy of
   jest.advanceTimersByTime(1);
   expect(moves).toEqual([[2, true]]);
   jest.advanceTimersByTime(2 * AUTO_SWIPE_MS);
-  expect(moves).toEqual([[2, true], [3, true], [4, true]]);
+  expect(moves).toEqual([
+    [2, true],
+    [3, true],
+    [4, true],
+  ]);
   // 10 ms after landing on the copy, the pager sits on the first entry without animation.
   jest.advanceTimersByTime(10);
   expect(moves[3]).toEqual([1, false]);

@@ -17,6 +17,18 @@ export interface RunningFacts {
 }
 
 /** The home carousel moves by itself only on the selected city page of the city tab, in view. */
-export function shouldAutoPlay({ preferredPage, currIndex, isListingScreen, isFocused, headerIndex }: RunningFacts): boolean {
-  return currIndex !== undefined && preferredPage === currIndex && !isListingScreen && isFocused && headerIndex === 1;
+export function shouldAutoPlay({
+  preferredPage,
+  currIndex,
+  isListingScreen,
+  isFocused,
+  headerIndex,
+}: RunningFacts): boolean {
+  return (
+    currIndex !== undefined &&
+    preferredPage === currIndex &&
+    !isListingScreen &&
+    isFocused &&
+    headerIndex === 1
+  );
 }

@@ -1,7 +1,8 @@
 import type { BuildProfile } from '../../core/config';
 import type { FeedItem } from '../../home/feed/types';
 
-export type FeedWidgetType = 'epaper-widget' | 'daily-event-widget' | 'video-digest-widget' | 'trending-now-widget';
+export type FeedWidgetType =
+  'epaper-widget' | 'daily-event-widget' | 'video-digest-widget' | 'trending-now-widget';
 
 export interface WidgetColours {
   card: string;
@@ -12,9 +13,24 @@ export interface WidgetColours {
 
 export const WIDGET_COLOURS: Record<FeedWidgetType, WidgetColours> = {
   'epaper-widget': { card: '#C3C8A2', title: '#000000', labelBox: '#FEFFF5', label: '#000000' },
-  'daily-event-widget': { card: '#2F4858', title: '#FFFFFF', labelBox: '#FFFFFF', label: '#000000' },
-  'video-digest-widget': { card: '#2B2B2B', title: '#FFFFFF', labelBox: '#373737', label: '#FFFFFF' },
-  'trending-now-widget': { card: '#FF895E', title: '#000000', labelBox: '#FEFFF5', label: '#000000' },
+  'daily-event-widget': {
+    card: '#2F4858',
+    title: '#FFFFFF',
+    labelBox: '#FFFFFF',
+    label: '#000000',
+  },
+  'video-digest-widget': {
+    card: '#2B2B2B',
+    title: '#FFFFFF',
+    labelBox: '#373737',
+    label: '#FFFFFF',
+  },
+  'trending-now-widget': {
+    card: '#FF895E',
+    title: '#000000',
+    labelBox: '#FEFFF5',
+    label: '#000000',
+  },
 };
 
 /** The type as the item writes it; "epaper-widget" when absent. */
@@ -35,7 +51,10 @@ export function widgetTitle(item: FeedItem): string {
 }
 
 /** The link widget's picture, asked 200 wide at a pixel ratio of 1.3. */
-export function feedWidgetPicture(profile: Pick<BuildProfile, 'ImageBaseUri' | 'ImageBasePosterUri'>, image: unknown): string | undefined {
+export function feedWidgetPicture(
+  profile: Pick<BuildProfile, 'ImageBaseUri' | 'ImageBasePosterUri'>,
+  image: unknown,
+): string | undefined {
   if (typeof image !== 'string' || image === '') return undefined;
   const base = image.startsWith('/') ? profile.ImageBaseUri : profile.ImageBasePosterUri;
   return `${base}${image}?w=200&dpr=1.3`;

@@ -6,14 +6,17 @@ export interface PriceLine {
   isFalling: boolean;
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** An absent change is not below 0: it is drawn rising. */
-const isBelowZero = (change: unknown) => change !== undefined && change !== null && change !== '' && Number(change) < 0;
+const isBelowZero = (change: unknown) =>
+  change !== undefined && change !== null && change !== '' && Number(change) < 0;
 
 /** The fuel panel: the price before its first "₹/L", 0 without a price; the change, 0 when absent. */
 export function fuelLine(record: FuelRecord | undefined): PriceLine {
-  const price = typeof record?.price === 'string' && record.price !== '' ? record.price.split('₹/L')[0] : '0';
+  const price =
+    typeof record?.price === 'string' && record.price !== '' ? record.price.split('₹/L')[0] : '0';
   const change = record?.change ?? 0;
   return { price, change: textOf(change), isFalling: isBelowZero(change) };
 }

@@ -33,9 +33,15 @@ export interface FuelRecords {
 }
 
 /** Both fuel records, asked at once and kept together: a failure of either drops both. */
-export async function fetchFuelData(petrolAddress: string, dieselAddress: string): Promise<FuelRecords> {
+export async function fetchFuelData(
+  petrolAddress: string,
+  dieselAddress: string,
+): Promise<FuelRecords> {
   try {
-    const [petrol, diesel] = await Promise.all([requestJson<unknown>(petrolAddress), requestJson<unknown>(dieselAddress)]);
+    const [petrol, diesel] = await Promise.all([
+      requestJson<unknown>(petrolAddress),
+      requestJson<unknown>(dieselAddress),
+    ]);
     return { petrol: firstOf<FuelRecord>(petrol), diesel: firstOf<FuelRecord>(diesel) };
   } catch (error) {
     reportToConsole('Fuel fetch error:', error);

@@ -25,5 +25,7 @@ const WIDGETS: Record<string, WidgetEntry> = {
 export function widgetOf(entry: FeedItem | undefined): WidgetEntry | undefined {
   const id = entry?.componentId;
   if (typeof id !== 'number' && typeof id !== 'string') return undefined;
-  return Object.prototype.hasOwnProperty.call(WIDGETS, String(id)) ? WIDGETS[String(id)] : undefined;
+  return Object.prototype.hasOwnProperty.call(WIDGETS, String(id))
+    ? WIDGETS[String(id)]
+    : undefined;
 }

@@ -25,20 +25,26 @@ const entry = (componentId: number, dataMap: Record<string, unknown>, type?: str
   componentId,
   content: { id: `w-${componentId}`, ...(type ? { type } : {}), dataMap },
 });
-const views = () => analyticsTesting.eventsNamed('city_lisitng').map(params => params.listing_page_activity);
-const texts = () => screen.queryAllByText(/./).map(node => ([] as unknown[]).concat(node.props.children).join(''));
+const views = () =>
+  analyticsTesting.eventsNamed('city_lisitng').map(params => params.listing_page_activity);
+const texts = () =>
+  screen.queryAllByText(/./).map(node => ([] as unknown[]).concat(node.props.children).join(''));
 
 beforeEach(() => mockNavigation.navigate.mockClear());
 
 describe('price widgets', () => {
-  const fuel = (petrol = `${ORIGIN}/widgets/fuel/petrol/lucknow`, diesel = `${ORIGIN}/widgets/fuel/diesel/lucknow`) =>
-    entry(133, { petrol_price_url: petrol, diesel_price_url: diesel });
+  const fuel = (
+    petrol = `${ORIGIN}/widgets/fuel/petrol/lucknow`,
+    diesel = `${ORIGIN}/widgets/fuel/diesel/lucknow`,
+  ) => entry(133, { petrol_price_url: petrol, diesel_price_url: diesel });
 
   test('the fuel widget asks both records bare and shows price, change and arrow', async () => {
     const sent = recordFetch();
     await renderWithProviders(<FuelPriceWidget item={fuel()} />);
     await screen.findByText('96.72 ');
-    expect(sent.to('/widgets/fuel/').map(request => [request.url.pathname, request.headers])).toEqual([
+    expect(
+      sent.to('/widgets/fuel/').map(request => [request.url.pathname, request.headers]),
+    ).toEqual([
       ['/widgets/fuel/petrol/lucknow', {}],
       ['/widgets/fuel/diesel/lucknow', {}],
     ]);
@@ -53,7 +59,9 @@ describe('price widgets', () => {
 
   test('when either fuel request fails both panels show 0, rising', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderWithProviders(<FuelPriceWidget item={fuel(undefined, `${ORIGIN}/widgets/fuel/kerosene/lucknow`)} />);
+    await renderWithProviders(
+      <FuelPriceWidget item={fuel(undefined, `${ORIGIN}/widgets/fuel/kerosene/lucknow`)} />,
+    );
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Fuel fetch error:', expect.any(String)));
     expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getAllByTestId('change-up')).toHaveLength(2);
@@ -62,10 +70,16 @@ describe('price widgets', () => {
 
   test('the weather widget shows the icon, the temperature and the phrase', async () => {
     const sent = recordFetch();
-    await renderWithProviders(<WeatherWidget item={entry(132, { weather_data_url: `${ORIGIN}/widgets/weather/lucknow` })} />);
+    await renderWithProviders(
+      <WeatherWidget
+        item={entry(132, { weather_data_url: `${ORIGIN}/widgets/weather/lucknow` })}
+      />,
+    );
     await screen.findByText('31°C');
     expect(screen.getByText('अधिकशांत: हल्की धूप')).toBeTruthy();
-    expect(screen.getByTestId('weather-icon').props.source).toEqual({ uri: `${getBuildSettings().weatherIconBaseUri}/assets/images/weather-icon/7.png` });
+    expect(screen.getByTestId('weather-icon').props.source).toEqual({
+      uri: `${getBuildSettings().weatherIconBaseUri}/assets/images/weather-icon/7.png`,
+    });
     expect(sent.to('/widgets/weather/')[0].headers).toEqual({});
     sent.restore();
   });
@@ -78,22 +92,34 @@ describe('price widgets', () => {
   });
 
   test('before the record arrives the card shows its fixed texts only', async () => {
-    const pending = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
-    await renderWithProviders(<WeatherWidget item={entry(132, { weather_data_url: `${ORIGIN}/widgets/weather/lucknow` })} />);
+    const pending = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => undefined));
+    await renderWithProviders(
+      <WeatherWidget
+        item={entry(132, { weather_data_url: `${ORIGIN}/widgets/weather/lucknow` })}
+      />,
+    );
     expect(texts()).toEqual(['°', 'अधिकशांत: ']);
     expect(screen.queryByTestId('weather-icon')).toBeNull();
     pending.mockRestore();
   });
 
   test('a failed weather request leaves the card empty', async () => {
-    await renderWithProviders(<WeatherWidget item={entry(132, { weather_data_url: `${ORIGIN}/widgets/weather-gone` })} />);
+    await renderWithProviders(
+      <WeatherWidget item={entry(132, { weather_data_url: `${ORIGIN}/widgets/weather-gone` })} />,
+    );
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.getByText('°')).toBeTruthy();
     expect(screen.queryByTestId('weather-icon')).toBeNull();
   });
 
   test('gold and silver show their values unchanged; absent ones stay empty and rising', async () => {
-    await renderWithProviders(<GoldSilverPriceWidget item={entry(134, { gold_price: '78,450', gold_price_change: '-120' })} />);
+    await renderWithProviders(
+      <GoldSilverPriceWidget
+        item={entry(134, { gold_price: '78,450', gold_price_change: '-120' })}
+      />,
+    );
     expect(screen.getByText('Gold (₹/10g)')).toBeTruthy();
     expect(screen.getByText('Silver (₹/10g)')).toBeTruthy();
     expect(screen.getByText('78,450 ')).toBeTruthy();
@@ -116,13 +142,46 @@ describe('price widgets', () => {
 
 describe('FeedWidget', () => {
   const link = (type: string | undefined, dataMap: Record<string, unknown>) =>
-    entry(137, { title_hn: 'ई-पेपर', label: 'आज का अख़बार', image: '/original/e.png', link: '/epaper/today', city_id: 4, feed_id: 'trending-web-stories', ...dataMap }, type);
+    entry(
+      137,
+      {
+        title_hn: 'ई-पेपर',
+        label: 'आज का अख़बार',
+        image: '/original/e.png',
+        link: '/epaper/today',
+        city_id: 4,
+        feed_id: 'trending-web-stories',
+        ...dataMap,
+      },
+      type,
+    );
 
   test.each([
     ['no type, native', undefined, { isNative: true }, 'epaper-widget', ['ई-पेपर', { cityId: 4 }]],
-    ['an e-paper widget not native', 'epaper-widget', { isNative: false }, 'epaper-widget', ['StoryWebViewScreen', { url: `${webViewUri}epaper/today`, bookmark: false, isShowBookmark: 'hide' }]],
-    ['a native daily event', 'daily-event-widget', { isNative: true }, 'daily-event-widget', undefined],
-    ['a native video digest', 'video-digest-widget', { isNative: true }, 'video-digest-widget', undefined],
+    [
+      'an e-paper widget not native',
+      'epaper-widget',
+      { isNative: false },
+      'epaper-widget',
+      [
+        'StoryWebViewScreen',
+        { url: `${webViewUri}epaper/today`, bookmark: false, isShowBookmark: 'hide' },
+      ],
+    ],
+    [
+      'a native daily event',
+      'daily-event-widget',
+      { isNative: true },
+      'daily-event-widget',
+      undefined,
+    ],
+    [
+      'a native video digest',
+      'video-digest-widget',
+      { isNative: true },
+      'video-digest-widget',
+      undefined,
+    ],
   ])('%s', async (_case, type, dataMap, clickType, navigation) => {
     await renderWithProviders(<FeedWidget item={link(type, dataMap)} />);
     await fireEvent.press(screen.getByTestId(`feed-widget-${clickType}`));
@@ -132,10 +191,14 @@ describe('FeedWidget', () => {
 
   test('a native trending widget opens the web stories of its feed', async () => {
     await UniqueIdStore.getInstance().setUserUniqueID('guest-5');
-    await renderWithProviders(<FeedWidget item={link('trending-now-widget', { isNative: true })} />);
+    await renderWithProviders(
+      <FeedWidget item={link('trending-now-widget', { isNative: true })} />,
+    );
     await fireEvent.press(screen.getByTestId('feed-widget-trending-now-widget'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    const [[route, params]] = mockNavigation.navigate.mock.calls as Array<[string, { data: { feedId: string }; imagesLength: number }]>;
+    const [[route, params]] = mockNavigation.navigate.mock.calls as Array<
+      [string, { data: { feedId: string }; imagesLength: number }]
+    >;
     expect(route).toBe('WebStoriesNativeScreen');
     expect(params.imagesLength).toBe(3);
     expect(params.data.feedId).toBe('trending-web-stories');
@@ -143,7 +206,11 @@ describe('FeedWidget', () => {
 
   test('a trending widget whose feed gives nothing opens nothing', async () => {
     await UniqueIdStore.getInstance().setUserUniqueID('guest-5');
-    await renderWithProviders(<FeedWidget item={link('trending-now-widget', { isNative: true, feed_id: 'no-such-feed' })} />);
+    await renderWithProviders(
+      <FeedWidget
+        item={link('trending-now-widget', { isNative: true, feed_id: 'no-such-feed' })}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('feed-widget-trending-now-widget'));
     await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
@@ -165,7 +232,10 @@ describe('FeedWidget', () => {
 
 describe('WidgetComp', () => {
   const gold = (n: number) => entry(134, { gold_price: String(n) });
-  const carousel = (items: unknown): FeedItem => ({ componentId: 6, content: { id: 'c', dataMap: { items } } });
+  const carousel = (items: unknown): FeedItem => ({
+    componentId: 6,
+    content: { id: 'c', dataMap: { items } },
+  });
   const cityTab = { currentHeaderIndex: 1, currentPrefferedPageIndex: 0 };
 
   beforeEach(() => jest.useFakeTimers());
@@ -178,7 +248,9 @@ describe('WidgetComp', () => {
   });
 
   test('one entry: the widget alone, no dots, no timer, no view events', async () => {
-    await renderWithProviders(<WidgetComp item={carousel([gold(1)])} currIndex={0} />, { preloadedState: cityTab });
+    await renderWithProviders(<WidgetComp item={carousel([gold(1)])} currIndex={0} />, {
+      preloadedState: cityTab,
+    });
     await act(async () => jest.advanceTimersByTime(10000));
     expect(screen.getByTestId('widget-single')).toBeTruthy();
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
@@ -186,13 +258,30 @@ describe('WidgetComp', () => {
   });
 
   test('on the selected city page it moves by itself; every selection reports the entry shown', async () => {
-    await renderWithProviders(<WidgetComp item={carousel([gold(1), entry(133, { petrol_price_url: `${ORIGIN}/widgets/fuel/petrol/x`, diesel_price_url: `${ORIGIN}/widgets/fuel/diesel/x` }), gold(3)])} currIndex={0} />, { preloadedState: cityTab });
+    await renderWithProviders(
+      <WidgetComp
+        item={carousel([
+          gold(1),
+          entry(133, {
+            petrol_price_url: `${ORIGIN}/widgets/fuel/petrol/x`,
+            diesel_price_url: `${ORIGIN}/widgets/fuel/diesel/x`,
+          }),
+          gold(3),
+        ])}
+        currIndex={0}
+      />,
+      { preloadedState: cityTab },
+    );
     expect(screen.getAllByTestId('widget-page')).toHaveLength(5);
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(3);
     await act(async () => jest.advanceTimersByTime(4000));
     expect(views()).toEqual(['hero_carousel_view_fuel_price_widget']);
     await act(async () => jest.advanceTimersByTime(8000));
-    expect(views()).toEqual(['hero_carousel_view_fuel_price_widget', 'hero_carousel_view_gold_silver_price_widget', 'hero_carousel_view_gold_silver_price_widget']);
+    expect(views()).toEqual([
+      'hero_carousel_view_fuel_price_widget',
+      'hero_carousel_view_gold_silver_price_widget',
+      'hero_carousel_view_gold_silver_price_widget',
+    ]);
   });
 
   test.each([
@@ -200,25 +289,39 @@ describe('WidgetComp', () => {
     ['another city page', { currentHeaderIndex: 1, currentPrefferedPageIndex: 2 }, 0],
     ['a feed without a city page', cityTab, undefined],
   ])('on %s it stays still but shows its dots', async (_case, state, currIndex) => {
-    await renderWithProviders(<WidgetComp item={carousel([gold(1), gold(2)])} currIndex={currIndex} />, { preloadedState: state });
+    await renderWithProviders(
+      <WidgetComp item={carousel([gold(1), gold(2)])} currIndex={currIndex} />,
+      { preloadedState: state },
+    );
     await act(async () => jest.advanceTimersByTime(12000));
     expect(views()).toEqual([]);
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
   });
 
   test('in the listing screen it plays whatever the store says', async () => {
-    await renderWithProviders(<WidgetComp item={carousel([gold(1), gold(2)])} isListingScreen currIndex={3} />);
+    await renderWithProviders(
+      <WidgetComp item={carousel([gold(1), gold(2)])} isListingScreen currIndex={3} />,
+    );
     await act(async () => jest.advanceTimersByTime(4000));
     expect(views()).toEqual(['hero_carousel_view_gold_silver_price_widget']);
   });
 
   test('switching away stops the clock and coming back starts the count from zero', async () => {
-    const view = await renderWithProviders(<WidgetComp item={carousel([gold(1), gold(2)])} currIndex={0} />, { preloadedState: cityTab });
+    const view = await renderWithProviders(
+      <WidgetComp item={carousel([gold(1), gold(2)])} currIndex={0} />,
+      { preloadedState: cityTab },
+    );
     await act(async () => jest.advanceTimersByTime(3000));
-    await act(async () => void view.store.dispatch({ type: 'currentHeaderIndex/setCurrenHeaderIndex', payload: 0 }));
+    await act(
+      async () =>
+        void view.store.dispatch({ type: 'currentHeaderIndex/setCurrenHeaderIndex', payload: 0 }),
+    );
     await act(async () => jest.advanceTimersByTime(6000));
     expect(views()).toEqual([]);
-    await act(async () => void view.store.dispatch({ type: 'currentHeaderIndex/setCurrenHeaderIndex', payload: 1 }));
+    await act(
+      async () =>
+        void view.store.dispatch({ type: 'currentHeaderIndex/setCurrenHeaderIndex', payload: 1 }),
+    );
     await act(async () => jest.advanceTimersByTime(3999));
     expect(views()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
@@ -226,14 +329,18 @@ describe('WidgetComp', () => {
   });
 
   test('a drag stops the clock until the pager rests', async () => {
-    await renderWithProviders(<WidgetComp item={carousel([gold(1), gold(2)])} currIndex={0} />, { preloadedState: cityTab });
+    await renderWithProviders(<WidgetComp item={carousel([gold(1), gold(2)])} currIndex={0} />, {
+      preloadedState: cityTab,
+    });
     const pager = screen.getByTestId('widget-pager-scroll');
     await act(async () => jest.advanceTimersByTime(3000));
     await fireEvent(pager, 'scrollBeginDrag');
     await act(async () => jest.advanceTimersByTime(6000));
     expect(views()).toEqual([]);
     const width = 750 - 40;
-    await fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    await fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    });
     expect(views()).toEqual(['hero_carousel_view_gold_silver_price_widget']);
     await act(async () => jest.advanceTimersByTime(4000));
     expect(views()).toHaveLength(2);

@@ -40,7 +40,8 @@ const HEIGHT_ANIMATION_MS = 300;
 const FADE_MS = 300;
 
 function widgetHosts(): WidgetHosts {
-  const { cookieDomain, videoCdnHost, videoPlatformHost, videoPlatformMobileHost } = getBuildSettings();
+  const { cookieDomain, videoCdnHost, videoPlatformHost, videoPlatformMobileHost } =
+    getBuildSettings();
   return { cookieDomain, videoCdnHost, videoPlatformHost, videoPlatformMobileHost };
 }
 
@@ -68,14 +69,22 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity]);
 
   useEffect(() => {
     if (cardHeight === null) return undefined;
-    const grow = Animated.timing(shownHeight, { toValue: cardHeight, duration: HEIGHT_ANIMATION_MS, useNativeDriver: false });
+    const grow = Animated.timing(shownHeight, {
+      toValue: cardHeight,
+      duration: HEIGHT_ANIMATION_MS,
+      useNativeDriver: false,
+    });
     grow.start();
     return () => grow.stop();
   }, [cardHeight, shownHeight]);
@@ -107,7 +116,8 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
     ({ url }: WebViewNavigationRequest) => {
       const decision = decideWidgetRequest(url, addresses, hosts);
       if (decision.kind === 'load') return true;
-      if (decision.kind === 'reader') navigation.navigate('StoryWebViewScreen', { url: decision.url });
+      if (decision.kind === 'reader')
+        navigation.navigate('StoryWebViewScreen', { url: decision.url });
       if (decision.kind === 'browser') {
         openOutside(url);
         webView.current?.stopLoading();
@@ -126,10 +136,15 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
     [hosts],
   );
 
-  const [bridge] = useState(() => widgetBridgeScript({ isDarkMode: isDarkStored(), osVersion: device.getApiLevel() }));
+  const [bridge] = useState(() =>
+    widgetBridgeScript({ isDarkMode: isDarkStored(), osVersion: device.getApiLevel() }),
+  );
 
   return (
-    <Animated.View testID="web-widget" style={[styles.box, { height: cardHeight === null ? undefined : shownHeight, opacity }]}>
+    <Animated.View
+      testID="web-widget"
+      style={[styles.box, { height: cardHeight === null ? undefined : shownHeight, opacity }]}
+    >
       <PlatformWebView
         ref={webView}
         testID="web-widget-page"

@@ -7,7 +7,12 @@ import { alertTesting } from '../../platform/alert';
 import { linkingTesting } from '../../platform/linking';
 import { webViewTesting } from '../../platform/webView';
 import { DynamicWebView } from './DynamicWebView';
-import { decideWidgetRequest, decideWidgetStateChange, widgetAddresses, type WidgetHosts } from './webWidgetRules';
+import {
+  decideWidgetRequest,
+  decideWidgetStateChange,
+  widgetAddresses,
+  type WidgetHosts,
+} from './webWidgetRules';
 
 const HOSTS: WidgetHosts = {
   cookieDomain: '.zorvanta.example',
@@ -34,7 +39,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const PAGE = 'https://www.zorvanta.example/widgets/score';
-const widget = (url: string = PAGE): FeedItem => ({ componentId: 92, content: { id: 'w', dataMap: { url, height: 350 } } });
+const widget = (url: string = PAGE): FeedItem => ({
+  componentId: 92,
+  content: { id: 'w', dataMap: { url, height: 350 } },
+});
 const params = 'client=android&client_new=zv_revamp';
 
 describe('web widget navigation rules', () => {
@@ -44,9 +52,15 @@ describe('web widget navigation rules', () => {
     ['about:blank', { kind: 'refuse' }],
     [`${PAGE}?${params}`, { kind: 'load' }],
     [`  ${PAGE} `, { kind: 'load' }],
-    ['https://www.zorvanta.example/news/desh/story-1', { kind: 'reader', url: `https://www.zorvanta.example/news/desh/story-1?${params}` }],
+    [
+      'https://www.zorvanta.example/news/desh/story-1',
+      { kind: 'reader', url: `https://www.zorvanta.example/news/desh/story-1?${params}` },
+    ],
     ['https://www.tube.example/embed/abc', { kind: 'load' }],
-    ['https://www.tube.example/channel/abc', { kind: 'reader', url: `https://www.tube.example/channel/abc?${params}` }],
+    [
+      'https://www.tube.example/channel/abc',
+      { kind: 'reader', url: `https://www.tube.example/channel/abc?${params}` },
+    ],
     ['https://vcdn.example/player/7', { kind: 'load' }],
     ['https://m.tube.example/watch?v=abc', { kind: 'browser' }],
     ['https://m.tube.example/shorts/abc', { kind: 'load' }],
@@ -87,12 +101,19 @@ describe('DynamicWebView', () => {
     expect(page().props.source).toEqual({ uri: `${PAGE}?${params}` });
     const bridge = page().props.injectedJavaScriptBeforeContentLoaded ?? '';
     expect(bridge).toContain('overflow-x: hidden');
-    expect(bridge).toMatch(/getDarkModeStatus[\s\S]*getAppPlatform: function \(\) \{ return 'android'; \}[\s\S]*getOSVersion[\s\S]*getWebviewHeight/);
+    expect(bridge).toMatch(
+      /getDarkModeStatus[\s\S]*getAppPlatform: function \(\) \{ return 'android'; \}[\s\S]*getOSVersion[\s\S]*getWebviewHeight/,
+    );
     expect(bridge).not.toContain('playTTS');
   });
 
   test('the whole-page tab gives its address as web_url', async () => {
-    await renderWithProviders(<DynamicWebView item={{ componentId: 'webview', web_url: 'https://www.zorvanta.example/city' }} height={202} />);
+    await renderWithProviders(
+      <DynamicWebView
+        item={{ componentId: 'webview', web_url: 'https://www.zorvanta.example/city' }}
+        height={202}
+      />,
+    );
     expect(page().props.source).toEqual({ uri: `https://www.zorvanta.example/city?${params}` });
   });
 
@@ -100,7 +121,9 @@ describe('DynamicWebView', () => {
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
     await act(async () => jest.advanceTimersByTime(400));
     expect(box()).toHaveStyle({ height: 350 });
-    await act(async () => page().postMessageFromPage(JSON.stringify({ type: 'Widget-Height', height: 600 }), PAGE));
+    await act(async () =>
+      page().postMessageFromPage(JSON.stringify({ type: 'Widget-Height', height: 600 }), PAGE),
+    );
     expect(page().props.style).toEqual({ height: 600 });
     await act(async () => jest.advanceTimersByTime(150));
     expect(box()).not.toHaveStyle({ height: 600 });
@@ -142,7 +165,9 @@ describe('DynamicWebView', () => {
   test('another publisher page opens in the reader; the card keeps its page', async () => {
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
     expect(page().navigate('https://www.zorvanta.example/news/desh/story-1')).toBe(false);
-    expect(mockNavigation.navigate.mock.calls).toEqual([['StoryWebViewScreen', { url: `https://www.zorvanta.example/news/desh/story-1?${params}` }]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['StoryWebViewScreen', { url: `https://www.zorvanta.example/news/desh/story-1?${params}` }],
+    ]);
     expect(page().url).toBe(`${PAGE}?${params}`);
   });
 
@@ -156,7 +181,14 @@ describe('DynamicWebView', () => {
 
   test('a watch page reached by an in-page change goes to the browser', async () => {
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
-    await act(async () => page().props.onNavigationStateChange?.({ url: 'https://m.tube.example/watch?v=1', title: '', canGoBack: true, loading: false }));
+    await act(async () =>
+      page().props.onNavigationStateChange?.({
+        url: 'https://m.tube.example/watch?v=1',
+        title: '',
+        canGoBack: true,
+        loading: false,
+      }),
+    );
     expect(linkingTesting.openedUrls()).toEqual(['https://m.tube.example/watch?v=1']);
     expect(page().calls.stopLoading).toBe(1);
   });
@@ -166,7 +198,10 @@ describe('DynamicWebView', () => {
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
     page().navigate('https://elsewhere.example/page');
     await act(async () => undefined);
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to open URL: No Activity found' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Failed to open URL: No Activity found',
+    });
   });
 
   test('the page gets the dark-mode class of the stored theme when first drawn', async () => {

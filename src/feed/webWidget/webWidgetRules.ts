@@ -71,7 +71,12 @@ export type RequestDecision =
   | { kind: 'reader'; url: string };
 
 /** What the card does with a navigation its page starts. */
-export function decideWidgetRequest(url: string, own: WidgetAddresses, hosts: WidgetHosts, clientType?: string): RequestDecision {
+export function decideWidgetRequest(
+  url: string,
+  own: WidgetAddresses,
+  hosts: WidgetHosts,
+  clientType?: string,
+): RequestDecision {
   if (url.includes('about:blank')) return { kind: 'refuse' };
   const facts = factsOf(url, hosts);
   // Anything but a web page (a script, a file, an app scheme) is neither loaded nor handed on.
@@ -80,7 +85,14 @@ export function decideWidgetRequest(url: string, own: WidgetAddresses, hosts: Wi
   if (facts.isMobilePlatform && facts.isWatch) return { kind: 'browser' };
   // The mobile host counts with the others: it is the video platform too.
   if (facts.isPublisher || facts.isPlatform || facts.isCdn || facts.isMobilePlatform) {
-    if (url === own.source || url === own.raw || facts.isEmbed || facts.isCdn || facts.isMobilePlatform || facts.isWatch) {
+    if (
+      url === own.source ||
+      url === own.raw ||
+      facts.isEmbed ||
+      facts.isCdn ||
+      facts.isMobilePlatform ||
+      facts.isWatch
+    ) {
       return { kind: 'load' };
     }
     return { kind: 'reader', url: formatUrl(url, clientType) };
@@ -95,7 +107,8 @@ export function decideWidgetStateChange(url: string, hosts: WidgetHosts): 'none'
   if (!facts) return 'none';
   if (facts.isEmbed) return 'none';
   if (facts.isMobilePlatform && facts.isWatch) return 'browser';
-  const isKnown = facts.isPublisher || facts.isPlatform || facts.isCdn || facts.isMobilePlatform || facts.isWatch;
+  const isKnown =
+    facts.isPublisher || facts.isPlatform || facts.isCdn || facts.isMobilePlatform || facts.isWatch;
   return isKnown ? 'none' : 'browser';
 }
 

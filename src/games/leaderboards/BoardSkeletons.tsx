@@ -8,7 +8,9 @@ export function PodiumSkeleton({ size }: { size: number }): React.JSX.Element {
   const { background, highlight } = theme.colors.skeletonColor;
   return (
     <View style={styles.podium} testID="podium-skeleton">
-      <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: background }} />
+      <View
+        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: background }}
+      />
       <View style={[styles.bar, { backgroundColor: highlight }]} />
     </View>
   );
@@ -41,7 +43,14 @@ function ListSkeleton(): React.JSX.Element {
 const styles = StyleSheet.create({
   podium: { alignItems: 'center', gap: 6, paddingBottom: 6 },
   bar: { width: 50, height: 10, borderRadius: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 10, marginBottom: 8, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 8,
+    gap: 10,
+  },
   circle: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, gap: 6 },
   line: { height: 10, borderRadius: 5 },

@@ -15,7 +15,13 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 export function CustomHeader({ title, color, onBack }: CustomHeaderProps): React.JSX.Element {
   return (
     <View style={[styles.bar, { backgroundColor: color }]}>
-      <Pressable onPress={onBack} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="back" style={styles.back}>
+      <Pressable
+        onPress={onBack}
+        hitSlop={HIT}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        style={styles.back}
+      >
         <SvgIcons icon="ArrowBackIcon" />
       </Pressable>
       <Text style={styles.title}>{title}</Text>
@@ -27,5 +33,11 @@ export function CustomHeader({ title, color, onBack }: CustomHeaderProps): React
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   back: { width: 24, height: 24 },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 18 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontFamily: themeFont.fonts.bold,
+    fontSize: 18,
+  },
 });

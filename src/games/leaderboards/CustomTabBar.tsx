@@ -10,7 +10,12 @@ export interface CustomTabBarProps {
 }
 
 /** One label per tab; the active one sits on the dark background. */
-export function CustomTabBar({ labels, activeIndex, color, onSelect }: CustomTabBarProps): React.JSX.Element {
+export function CustomTabBar({
+  labels,
+  activeIndex,
+  color,
+  onSelect,
+}: CustomTabBarProps): React.JSX.Element {
   return (
     <View style={[styles.bar, { backgroundColor: color }]} accessibilityRole="tablist">
       {labels.map((label, index) => {
@@ -32,7 +37,15 @@ export function CustomTabBar({ labels, activeIndex, color, onSelect }: CustomTab
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: '#434343', overflow: 'hidden' },
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#434343',
+    overflow: 'hidden',
+  },
   tab: { flex: 1, paddingVertical: 8, alignItems: 'center', borderRadius: 20 },
   active: { backgroundColor: '#434343' },
   label: { color: '#FFFFFF', fontFamily: themeFont.fonts.semiBold, fontSize: 14 },

@@ -34,7 +34,11 @@ export function LeaderboardPage({ variant, isToday }: LeaderboardPageProps): Rea
     ({ item, index }: ListRenderItemInfo<LeaderboardEntry>) => {
       if (!isRowShown(kind, item, board.ownRow, isSignedIn)) return null;
       const view = entryView(kind, item);
-      return <View style={styles.panelItem}>{rowCard(variant, view, { index, position: index + 4, isToday })}</View>;
+      return (
+        <View style={styles.panelItem}>
+          {rowCard(variant, view, { index, position: index + 4, isToday })}
+        </View>
+      );
     },
     [board.ownRow, isSignedIn, isToday, kind, variant],
   );
@@ -70,7 +74,9 @@ export function LeaderboardPage({ variant, isToday }: LeaderboardPageProps): Rea
       </View>
       <View style={[styles.panelItem, styles.panelTop]}>
         {isLoading && renderListSkeleton()}
-        {!isLoading && own && rowCard(variant, own, { index: -1, position: own.position, isToday, isShow: true })}
+        {!isLoading &&
+          own &&
+          rowCard(variant, own, { index: -1, position: own.position, isToday, isShow: true })}
       </View>
     </View>
   );
@@ -93,7 +99,15 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', top: -40 },
   podium: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   place: { alignItems: 'center', justifyContent: 'flex-end', width: 110 },
-  emptyBox: { position: 'absolute', top: '40%', borderWidth: 1, borderColor: '#434343', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  emptyBox: {
+    position: 'absolute',
+    top: '40%',
+    borderWidth: 1,
+    borderColor: '#434343',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   emptyText: { fontFamily: themeFont.fonts.semiBold, fontSize: 14 },
   panelItem: { backgroundColor: '#434343', paddingHorizontal: 16 },
   panelTop: { paddingTop: 16, borderTopLeftRadius: 20, borderTopRightRadius: 20 },

@@ -19,7 +19,12 @@ export function LeaderboardScreen({ variant, pages }: LeaderboardScreenProps): R
   return (
     <CustomSafeAreaView color={variant.color} paddingBottom>
       <CustomHeader title={BOARD_TITLE} color={variant.color} onBack={() => navigation.goBack()} />
-      <CustomTabBar labels={TAB_LABELS} activeIndex={activeIndex} color={variant.color} onSelect={setActiveIndex} />
+      <CustomTabBar
+        labels={TAB_LABELS}
+        activeIndex={activeIndex}
+        color={variant.color}
+        onSelect={setActiveIndex}
+      />
       {pages.map((page, index) => (
         <View key={TAB_LABELS[index]} style={[styles.page, index !== activeIndex && styles.hidden]}>
           {page}

@@ -44,7 +44,12 @@ export function PlayerListCard({
         {hasFailed || !imageurl ? (
           <SvgIcons icon="LoyaltyUserIcon" size={50} />
         ) : (
-          <Image source={{ uri: imageurl }} style={styles.image} onError={() => setHasFailed(true)} testID="player-picture" />
+          <Image
+            source={{ uri: imageurl }}
+            style={styles.image}
+            onError={() => setHasFailed(true)}
+            testID="player-picture"
+          />
         )}
         {isShow && <YouBadge />}
       </View>
@@ -70,9 +75,26 @@ export function PlayerListCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 10, marginBottom: 8, gap: 10, borderWidth: 1, borderColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 8,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
   ownRow: { backgroundColor: '#E5F8D8', borderColor: '#0D7C0D' },
-  circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#D4D4D4', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#D4D4D4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ownCircle: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#0D7C0D' },
   position: { color: '#434343', fontFamily: themeFont.fonts.bold, fontSize: 12 },
   ownText: { color: '#0D7C0D' },

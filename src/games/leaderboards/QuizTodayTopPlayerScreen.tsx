@@ -3,6 +3,10 @@ import { QUIZ_BOARD, WORD_GAME_BOARD } from './boardVariants';
 import { LeaderboardPage } from './LeaderboardPage';
 
 /** The quiz's players of today; `flow` "QuizFlow" gives the quiz's colours. */
-export function QuizTodayTopPlayerScreen({ flow = 'QuizFlow' }: { flow?: string }): React.JSX.Element {
+export function QuizTodayTopPlayerScreen({
+  flow = 'QuizFlow',
+}: {
+  flow?: string;
+}): React.JSX.Element {
   return <LeaderboardPage variant={flow === 'QuizFlow' ? QUIZ_BOARD : WORD_GAME_BOARD} isToday />;
 }

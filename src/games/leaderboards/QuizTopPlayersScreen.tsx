@@ -9,7 +9,10 @@ export function QuizTopPlayersScreen(): React.JSX.Element {
   return (
     <LeaderboardScreen
       variant={QUIZ_BOARD}
-      pages={[<QuizTodayTopPlayerScreen key="today" flow="QuizFlow" />, <QuizAllTimeTopPlayerScreen key="all" flow="QuizFlow" />]}
+      pages={[
+        <QuizTodayTopPlayerScreen key="today" flow="QuizFlow" />,
+        <QuizAllTimeTopPlayerScreen key="all" flow="QuizFlow" />,
+      ]}
     />
   );
 }

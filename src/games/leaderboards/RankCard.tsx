@@ -20,10 +20,21 @@ export interface RankCardProps {
   gamesLabel?: string;
 }
 
-const placeFill = (type: number): string => (type === 1 ? MEDAL_FILL[1] : type === 2 ? MEDAL_FILL[2] : MEDAL_FILL[3]);
+const placeFill = (type: number): string =>
+  type === 1 ? MEDAL_FILL[1] : type === 2 ? MEDAL_FILL[2] : MEDAL_FILL[3];
 
 /** A podium place: medal, picture, first name, the board's lines and the coin pill. */
-export function RankCard({ name, games, bestScore, reward, type, isfromtoday, id, userimg, gamesLabel = 'गेम्स: ' }: RankCardProps): React.JSX.Element {
+export function RankCard({
+  name,
+  games,
+  bestScore,
+  reward,
+  type,
+  isfromtoday,
+  id,
+  userimg,
+  gamesLabel = 'गेम्स: ',
+}: RankCardProps): React.JSX.Element {
   const isMe = !!id && id === UserDataStore.getInstance().getSyncUserId();
   const size = type === 1 ? 80 : 60;
   const hasScore = bestScore !== undefined;
@@ -32,15 +43,30 @@ export function RankCard({ name, games, bestScore, reward, type, isfromtoday, id
       <View style={styles.medal}>
         <SvgIcons icon="MedalBadge" fill={placeFill(type)} />
       </View>
-      <View style={[styles.ring, { width: size + 4, height: size + 4, borderRadius: (size + 4) / 2 }, isMe && styles.ringMe]}>
-        {!!userimg && <Image source={{ uri: userimg }} style={{ width: size, height: size, borderRadius: size / 2 }} />}
+      <View
+        style={[
+          styles.ring,
+          { width: size + 4, height: size + 4, borderRadius: (size + 4) / 2 },
+          isMe && styles.ringMe,
+        ]}
+      >
+        {!!userimg && (
+          <Image
+            source={{ uri: userimg }}
+            style={{ width: size, height: size, borderRadius: size / 2 }}
+          />
+        )}
       </View>
       {isMe && <YouBadge />}
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
       {isfromtoday ? (
-        hasScore ? <Text style={styles.line}>{`स्कोर : ${bestScore}`}</Text> : <Text style={styles.line}> </Text>
+        hasScore ? (
+          <Text style={styles.line}>{`स्कोर : ${bestScore}`}</Text>
+        ) : (
+          <Text style={styles.line}> </Text>
+        )
       ) : (
         <>
           <Text style={styles.line}>{`${gamesLabel}${games}`}</Text>
@@ -58,10 +84,25 @@ export function RankCard({ name, games, bestScore, reward, type, isfromtoday, id
 const styles = StyleSheet.create({
   card: { alignItems: 'center', width: 104 },
   medal: { zIndex: 1, marginBottom: -14 },
-  ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'transparent', overflow: 'hidden' },
+  ring: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
   ringMe: { borderColor: '#0D7C0D' },
   name: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 14, marginTop: 4 },
   line: { color: '#FFFFFF', fontFamily: themeFont.fonts.regular, fontSize: 11 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#434343', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#434343',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
   coins: { color: '#FFFFFF', fontFamily: themeFont.fonts.semiBold, fontSize: 12 },
 });

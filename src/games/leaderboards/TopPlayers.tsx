@@ -6,5 +6,10 @@ import { TodayScreen } from './TodayScreen';
 
 /** The word game's leaderboards, on red. */
 export function TopPlayers(): React.JSX.Element {
-  return <LeaderboardScreen variant={WORD_GAME_BOARD} pages={[<TodayScreen key="today" />, <AllTimeScreen key="all" />]} />;
+  return (
+    <LeaderboardScreen
+      variant={WORD_GAME_BOARD}
+      pages={[<TodayScreen key="today" />, <AllTimeScreen key="all" />]}
+    />
+  );
 }

@@ -12,6 +12,13 @@ export function YouBadge(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  badge: { marginTop: -8, borderWidth: 1, borderColor: '#0D7C0D', backgroundColor: '#E5F8D8', borderRadius: 8, paddingHorizontal: 6 },
+  badge: {
+    marginTop: -8,
+    borderWidth: 1,
+    borderColor: '#0D7C0D',
+    backgroundColor: '#E5F8D8',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
   text: { color: '#0D7C0D', fontFamily: themeFont.fonts.semiBold, fontSize: 10 },
 });

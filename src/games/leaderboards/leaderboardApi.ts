@@ -8,7 +8,11 @@ export interface LeaderboardRequest {
   type?: string;
 }
 
-async function fetchBoard(list: 'today-top-players' | 'top-players', logText: string, { page = 0, type = 'rovir-zezo' }: LeaderboardRequest): Promise<LeaderboardReply> {
+async function fetchBoard(
+  list: 'today-top-players' | 'top-players',
+  logText: string,
+  { page = 0, type = 'rovir-zezo' }: LeaderboardRequest,
+): Promise<LeaderboardReply> {
   const token = (await UserDataStore.getInstance().getUserToken()) ?? '';
   const path = token ? `v2/auth/${type}/${list}` : `v2/${type}/${list}`;
   reportToConsole(`Leaderboard request: ${path}?page=${page}`);
@@ -17,7 +21,9 @@ async function fetchBoard(list: 'today-top-players' | 'top-players', logText: st
       path,
       method: 'GET',
       query: [['page', page]],
-      credentials: token ? { profile: 'userAndStaticToken', userToken: token } : { profile: 'staticToken' },
+      credentials: token
+        ? { profile: 'userAndStaticToken', userToken: token }
+        : { profile: 'staticToken' },
     });
     void PrintLogs(logText, 'api', reply);
     return reply;
@@ -28,7 +34,9 @@ async function fetchBoard(list: 'today-top-players' | 'top-players', logText: st
 }
 
 /** One page of today's leaderboard; the signed-in path when a reader token is stored. */
-export function TodayTopPlayersListAPI(options: LeaderboardRequest = {}): Promise<LeaderboardReply> {
+export function TodayTopPlayersListAPI(
+  options: LeaderboardRequest = {},
+): Promise<LeaderboardReply> {
   return fetchBoard('today-top-players', 'Calling Today Top players api ', options ?? {});
 }
 

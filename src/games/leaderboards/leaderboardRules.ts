@@ -16,8 +16,10 @@ export interface EntryView {
   position: number;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** Reads one entry; `isMe` picks the layout of the reply's `me`, which differs on the word game's today list. */
 export function entryView(kind: BoardKind, entry: LeaderboardEntry, isMe = false): EntryView {
@@ -76,11 +78,19 @@ export interface BoardState {
   isEmpty: boolean;
 }
 
-export const EMPTY_BOARD: BoardState = { entries: [], podium: [], rows: [], ownRow: null, isEmpty: false };
+export const EMPTY_BOARD: BoardState = {
+  entries: [],
+  podium: [],
+  rows: [],
+  ownRow: null,
+  isEmpty: false,
+};
 
 const listOf = (reply: LeaderboardReply, isToday: boolean): LeaderboardEntry[] => {
   const list = isToday ? reply.today_top_players : reply.top_players;
-  return Array.isArray(list) ? list.filter(entry => typeof entry === 'object' && entry !== null) : [];
+  return Array.isArray(list)
+    ? list.filter(entry => typeof entry === 'object' && entry !== null)
+    : [];
 };
 
 /**
@@ -96,13 +106,20 @@ export function splitBoard(kind: BoardKind, reply: LeaderboardReply): BoardState
   const ownKey = me ? entryView(kind, me, true).ownKey : '';
   const isOnPodium = !!ownKey && podium.some(entry => entryView(kind, entry).ownKey === ownKey);
   if (isOnPodium) {
-    return { entries, podium, rows: rest.filter(entry => entryView(kind, entry).ownKey !== ownKey), ownRow: null, isEmpty: entries.length === 0 };
+    return {
+      entries,
+      podium,
+      rows: rest.filter(entry => entryView(kind, entry).ownKey !== ownKey),
+      ownRow: null,
+      isEmpty: entries.length === 0,
+    };
   }
   return { entries, podium, rows: rest, ownRow: me, isEmpty: entries.length === 0 };
 }
 
 /** The replies' `status` counts only when it is the boolean true. */
-export const isBoardSuccess = (reply: LeaderboardReply | null | undefined): boolean => reply?.status === true;
+export const isBoardSuccess = (reply: LeaderboardReply | null | undefined): boolean =>
+  reply?.status === true;
 
 /** The podium left to right: second, first, third; a missing place is null. */
 export function podiumOrder<T>(podium: readonly T[]): Array<{ entry: T | null; place: 1 | 2 | 3 }> {
@@ -114,7 +131,12 @@ export function podiumOrder<T>(podium: readonly T[]): Array<{ entry: T | null; p
 }
 
 /** A row is drawn unless it is the reader's own entry, already shown as the own row. */
-export function isRowShown(kind: BoardKind, row: LeaderboardEntry, ownRow: LeaderboardEntry | null, isSignedIn: boolean): boolean {
+export function isRowShown(
+  kind: BoardKind,
+  row: LeaderboardEntry,
+  ownRow: LeaderboardEntry | null,
+  isSignedIn: boolean,
+): boolean {
   if (!ownRow || !isSignedIn) return true;
   const ownId = entryView(kind, ownRow, true).playerId;
   return !ownId || entryView(kind, row).playerId !== ownId;

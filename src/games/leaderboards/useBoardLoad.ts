@@ -9,7 +9,11 @@ export interface BoardLoad {
 }
 
 /** Loads one tab once, when it is created; a reply after the tab has gone is dropped. */
-export function useBoardLoad(kind: BoardKind, load: () => Promise<LeaderboardReply>, refusalText: string): BoardLoad {
+export function useBoardLoad(
+  kind: BoardKind,
+  load: () => Promise<LeaderboardReply>,
+  refusalText: string,
+): BoardLoad {
   const [state, setState] = useState<BoardLoad>({ isLoading: true, board: EMPTY_BOARD });
   // Loaded once per tab: the arguments are fixed for the tab's life.
   const [first] = useState({ kind, load, refusalText });

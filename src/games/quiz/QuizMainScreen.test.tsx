@@ -10,8 +10,14 @@ const mockSheet = { presented: [] as unknown[] };
 jest.mock('../../app/loginSheet/LoginSheetHost', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
-    LoginSheetHost: mockReact.forwardRef(function FakeSheet(_props: object, ref: React.Ref<{ present(options?: unknown): void; close(): void }>) {
-      mockReact.useImperativeHandle(ref, () => ({ present: (options?: unknown) => void mockSheet.presented.push(options), close: () => undefined }));
+    LoginSheetHost: mockReact.forwardRef(function FakeSheet(
+      _props: object,
+      ref: React.Ref<{ present(options?: unknown): void; close(): void }>,
+    ) {
+      mockReact.useImperativeHandle(ref, () => ({
+        present: (options?: unknown) => void mockSheet.presented.push(options),
+        close: () => undefined,
+      }));
       return null;
     }),
   };
@@ -21,7 +27,14 @@ const NO_QUESTION = 'कोई प्रश्न उपलब्ध नही�
 const PLAYED = 'आप आज का क्विज पहले ही खेल चुके हैं। \n आप कल फिर खेल सकते हैं।';
 const PLAY = 'क्विज़ खेलें';
 const QUESTION = { question: 'प्रश्न', options: [{ sno: 1, value: 'हाँ' }], next: 'x', hint: '' };
-const campaign = (offer: object = {}) => ({ _id: 'quiz-1', offer_details: { long_description: 'आज का क्विज', short_description: 'x/10/90/First/Second', ...offer } });
+const campaign = (offer: object = {}) => ({
+  _id: 'quiz-1',
+  offer_details: {
+    long_description: 'आज का क्विज',
+    short_description: 'x/10/90/First/Second',
+    ...offer,
+  },
+});
 
 let fetchDouble: ReturnType<typeof recordFetch>;
 let campaignReply: () => Response;
@@ -30,7 +43,8 @@ let attemptReply: () => Response;
 beforeEach(async () => {
   mockSheet.presented = [];
   await storeReader({ token: 'reader-token', user_id: 'zv-reader-1001' });
-  campaignReply = () => jsonReply({ status: true, campaigns: [campaign()], quiz: { is_attempt: false } });
+  campaignReply = () =>
+    jsonReply({ status: true, campaigns: [campaign()], quiz: { is_attempt: false } });
   questionsReply = () => jsonReply({ status: true, questions: [QUESTION] });
   attemptReply = () => jsonReply({ status: true, message: 'Attempt registered' });
   fetchDouble = recordFetch((request: SentRequest) => {
@@ -51,11 +65,16 @@ afterEach(() => {
 const openLanding = async () => {
   const view = await renderGames([{ name: 'HomeScreen' }, { name: 'QuizMainScreen' }]);
   await waitFor(() => expect(fetchDouble.to('campaign-list')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryAllByText(/खेलें और जीतें!|कोई प्रश्न उपलब्ध नहीं है/).length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(screen.queryAllByText(/खेलें और जीतें!|कोई प्रश्न उपलब्ध नहीं है/).length).toBeGreaterThan(0),
+  );
   return view;
 };
 const quizEvents = () => analyticsTesting.eventsNamed('quiz').map(params => params.games);
-const trackingTypes = () => fetchDouble.to('api/user/events').map(request => (JSON.parse(String(request.body)) as { type: string }).type);
+const trackingTypes = () =>
+  fetchDouble
+    .to('api/user/events')
+    .map(request => (JSON.parse(String(request.body)) as { type: string }).type);
 
 describe('the quiz landing', () => {
   it("shows today's quiz from its campaign: rule, tiles and numbered instructions", async () => {
@@ -67,7 +86,11 @@ describe('the quiz landing', () => {
     expect(screen.getByText('2. Second')).toBeTruthy();
     expect(screen.getByText(PLAY)).toBeTruthy();
     const [probe] = fetchDouble.to('get-quiz-questions');
-    expect(probe.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer reader-token', token: expect.any(String) });
+    expect(probe.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer reader-token',
+      token: expect.any(String),
+    });
   });
 
   it.each([
@@ -75,11 +98,15 @@ describe('the quiz landing', () => {
     ['no questions', {}, [], NO_QUESTION],
     ['a failed question probe', {}, null, PLAY],
   ])('%s shows only its bar', async (_label, extra, questions, bar) => {
-    campaignReply = () => jsonReply({ status: true, campaigns: [campaign()], quiz: { is_attempt: false }, ...extra });
-    questionsReply = () => (questions ? jsonReply({ status: true, questions }) : jsonReply({ message: 'down' }, 500));
+    campaignReply = () =>
+      jsonReply({ status: true, campaigns: [campaign()], quiz: { is_attempt: false }, ...extra });
+    questionsReply = () =>
+      questions ? jsonReply({ status: true, questions }) : jsonReply({ message: 'down' }, 500);
     await openLanding();
     await waitFor(() => expect(screen.getByText(bar)).toBeTruthy());
-    [PLAYED, NO_QUESTION, PLAY].filter(text => text !== bar).forEach(text => expect(screen.queryByText(text)).toBeNull());
+    [PLAYED, NO_QUESTION, PLAY]
+      .filter(text => text !== bar)
+      .forEach(text => expect(screen.queryByText(text)).toBeNull());
   });
 
   it.each([
@@ -95,9 +122,16 @@ describe('the quiz landing', () => {
   });
 
   it('three parts give no instruction lines; an empty rule gives the fixed text', async () => {
-    campaignReply = () => jsonReply({ status: true, campaigns: [campaign({ long_description: '', short_description: 'x/5/120' })], quiz: {} });
+    campaignReply = () =>
+      jsonReply({
+        status: true,
+        campaigns: [campaign({ long_description: '', short_description: 'x/5/120' })],
+        quiz: {},
+      });
     await openLanding();
-    expect(screen.getByText('2 मिनट में सभी प्रश्नों के सही उत्तर दें और 10 ज़ोरवंता रिवॉर्ड कॉइन्स जीतें।')).toBeTruthy();
+    expect(
+      screen.getByText('2 मिनट में सभी प्रश्नों के सही उत्तर दें और 10 ज़ोरवंता रिवॉर्ड कॉइन्स जीतें।'),
+    ).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('निर्देश:')).toBeTruthy();
     expect(screen.queryByText(/^1\. /)).toBeNull();
@@ -105,16 +139,26 @@ describe('the quiz landing', () => {
 });
 
 describe('starting the quiz', () => {
-  it('registers the attempt, reports the start and puts the quiz in the landing\'s place 200 ms later', async () => {
+  it("registers the attempt, reports the start and puts the quiz in the landing's place 200 ms later", async () => {
     const { stack, top } = await openLanding();
     await fireEvent.press(screen.getByText(PLAY));
     await waitFor(() => expect(quizEvents()).toEqual(['game_start']));
     const [attempt] = fetchDouble.to('quiz-attempt');
     expect(JSON.parse(String(attempt.body))).toEqual({ offer_id: 'quiz-1' });
-    expect(attempt.headers).toMatchObject({ 'Content-Type': 'application/json', Authorization: 'Bearer reader-token', token: expect.any(String), appVersion: '2.0.0.11' });
+    expect(attempt.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer reader-token',
+      token: expect.any(String),
+      appVersion: '2.0.0.11',
+    });
     expect(attempt.headers.deviceId).toEqual(expect.any(String));
     expect(top()?.name).toBe('QuizMainScreen');
-    await waitFor(() => expect(top()).toMatchObject({ name: 'QuizScreen', params: { offer_id: 'quiz-1', time: '90' } }));
+    await waitFor(() =>
+      expect(top()).toMatchObject({
+        name: 'QuizScreen',
+        params: { offer_id: 'quiz-1', time: '90' },
+      }),
+    );
     expect(stack()).toEqual(['HomeScreen', 'QuizScreen']);
     await waitFor(() => expect(trackingTypes()).toContain('GAME_START'));
   });

@@ -4,7 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../app/loginSheet/types';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { themeFont } from '../../core/theme';
@@ -48,7 +54,10 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
           setIsPlayed(reply.quiz?.is_attempt === true);
           setParts(quizParts(first.offer_details?.short_description));
         } else {
-          void PrintLogs(`Error Calling Campaign Details for quiz: ${String(reply?.message ?? '')}`, 'error');
+          void PrintLogs(
+            `Error Calling Campaign Details for quiz: ${String(reply?.message ?? '')}`,
+            'error',
+          );
         }
       })
       .catch((error: unknown) => void PrintLogs(`Error: ${errorText(error)}`, 'error'))
@@ -57,7 +66,8 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
       });
     getQuizQuestions()
       .then(reply => {
-        if (isLive && Array.isArray(reply?.questions) && reply.questions.length === 0) setHasNoQuestions(true);
+        if (isLive && Array.isArray(reply?.questions) && reply.questions.length === 0)
+          setHasNoQuestions(true);
       })
       .catch(() => undefined);
     return () => {
@@ -82,8 +92,13 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
       void PrintLogs(`Error: ${errorText(error)}`, 'error');
     }
     void sendGAEvents(EventName.QUIZ, { [EventParameters.GAMES]: LOYALTY_EVENTS.GAME_START });
-    void sendLoyaltyTrackingEvent({ type: 'GAME_START', metadata: { type: 'games', sub_type: 'quiz' } });
-    debounce(() => navigation.replace('QuizScreen', { offer_id: campaign._id ?? '', time: parts[2] ?? '' }))();
+    void sendLoyaltyTrackingEvent({
+      type: 'GAME_START',
+      metadata: { type: 'games', sub_type: 'quiz' },
+    });
+    debounce(() =>
+      navigation.replace('QuizScreen', { offer_id: campaign._id ?? '', time: parts[2] ?? '' }),
+    )();
   };
 
   const isEmpty = Object.keys(campaign).length === 0;
@@ -92,7 +107,11 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <TopPlayersBar onBack={() => navigation.goBack()} onTopPlayers={openLeaderboard} style={styles.topBar} />
+      <TopPlayersBar
+        onBack={() => navigation.goBack()}
+        onTopPlayers={openLeaderboard}
+        style={styles.topBar}
+      />
       {!isLoading && isEmpty && (
         <View style={styles.centre}>
           <View style={styles.box}>
@@ -113,14 +132,20 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
           <Text style={styles.description}>{description}</Text>
           {isPlayed ? (
             <View style={styles.box}>
-              <Text style={styles.boxText}>{'आप आज का क्विज पहले ही खेल चुके हैं। \n आप कल फिर खेल सकते हैं।'}</Text>
+              <Text style={styles.boxText}>
+                {'आप आज का क्विज पहले ही खेल चुके हैं। \n आप कल फिर खेल सकते हैं।'}
+              </Text>
             </View>
           ) : hasNoQuestions ? (
             <View style={styles.box}>
               <Text style={styles.boxText}>{NO_QUESTION}</Text>
             </View>
           ) : (
-            <Pressable onPress={() => void play()} style={styles.playButton} accessibilityRole="button">
+            <Pressable
+              onPress={() => void play()}
+              style={styles.playButton}
+              accessibilityRole="button"
+            >
               <Text style={styles.playText}>क्विज़ खेलें</Text>
               <SvgIcons icon="TransparentPlay" />
             </Pressable>
@@ -137,7 +162,10 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
           </View>
           <Text style={styles.instructionsTitle}>निर्देश:</Text>
           {instructions.map((line, index) => (
-            <Text key={`${index}-${line}`} style={styles.instruction}>{`${index + 1}. ${line}`}</Text>
+            <Text
+              key={`${index}-${line}`}
+              style={styles.instruction}
+            >{`${index + 1}. ${line}`}</Text>
           ))}
         </ScrollView>
       )}
@@ -153,16 +181,48 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   headline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   headlineText: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 22 },
-  quizCard: { alignSelf: 'center', alignItems: 'center', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  quizCard: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+  },
   bulb: { width: 82, height: 82 },
   quizWord: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 20 },
-  description: { color: '#FFFFFF', textAlign: 'center', fontFamily: themeFont.fonts.medium, fontSize: 15 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, alignSelf: 'stretch', marginHorizontal: 16 },
+  description: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontFamily: themeFont.fonts.medium,
+    fontSize: 15,
+  },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 14,
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+  },
   boxText: { color: BLUE, textAlign: 'center', fontFamily: themeFont.fonts.semiBold, fontSize: 14 },
-  playButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 28, paddingVertical: 12 },
+  playButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 28,
+    paddingVertical: 12,
+  },
   playText: { color: BLUE, fontFamily: themeFont.fonts.bold, fontSize: 18 },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 12, padding: 12 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderRadius: 12,
+    padding: 12,
+  },
   tileValue: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 24 },
   tileLabel: { color: '#FFFFFF', fontFamily: themeFont.fonts.regular, fontSize: 14 },
   instructionsTitle: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 16 },

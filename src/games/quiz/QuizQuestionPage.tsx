@@ -12,7 +12,11 @@ export interface QuizQuestionPageProps {
 }
 
 /** The question, its options marked once answered, and the hint button. */
-export function QuizQuestionPage({ question, onAnswer, onHint }: QuizQuestionPageProps): React.JSX.Element {
+export function QuizQuestionPage({
+  question,
+  onAnswer,
+  onHint,
+}: QuizQuestionPageProps): React.JSX.Element {
   const isDone = isAnswered(question);
   return (
     <View style={styles.page}>
@@ -41,7 +45,13 @@ export function QuizQuestionPage({ question, onAnswer, onHint }: QuizQuestionPag
           </Pressable>
         );
       })}
-      <Pressable onPress={onHint} disabled={isDone} style={styles.hint} accessibilityRole="button" accessibilityState={{ disabled: isDone }}>
+      <Pressable
+        onPress={onHint}
+        disabled={isDone}
+        style={styles.hint}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isDone }}
+      >
         <SvgIcons icon="LightBulb" size={18} />
         <Text style={styles.hintText}>Hint</Text>
       </Pressable>
@@ -52,10 +62,33 @@ export function QuizQuestionPage({ question, onAnswer, onHint }: QuizQuestionPag
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   question: { color: '#000000', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 12, padding: 10 },
-  letter: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 10,
+  },
+  letter: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   letterText: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 13 },
   optionText: { flex: 1, color: '#000000', fontFamily: themeFont.fonts.regular, fontSize: 15 },
-  hint: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, borderWidth: 1, borderColor: '#EFA500', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#EFA500',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   hintText: { color: '#EFA500', fontFamily: themeFont.fonts.semiBold, fontSize: 14 },
 });

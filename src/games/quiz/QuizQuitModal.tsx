@@ -15,12 +15,28 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 const ignore = () => undefined;
 
 /** Asks before the reader leaves the quiz midway. */
-export function QuizQuitModal({ isVisible, setIsVisible, onQuit }: QuizQuitModalProps): React.JSX.Element {
+export function QuizQuitModal({
+  isVisible,
+  setIsVisible,
+  onQuit,
+}: QuizQuitModalProps): React.JSX.Element {
   return (
-    <Modal visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={isVisible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={ignore}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="quiz-quit-modal">
-          <Pressable onPress={() => setIsVisible(false)} hitSlop={HIT} style={styles.cross} accessibilityRole="button" accessibilityLabel="close">
+          <Pressable
+            onPress={() => setIsVisible(false)}
+            hitSlop={HIT}
+            style={styles.cross}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          >
             <SvgIcons icon="CrossIcon" fill="#8E8E92" />
           </Pressable>
           <SvgIcons icon="ExclamationIcon" />
@@ -37,7 +53,11 @@ export function QuizQuitModal({ isVisible, setIsVisible, onQuit }: QuizQuitModal
             >
               <Text style={styles.yesText}>हाँ</Text>
             </Pressable>
-            <Pressable onPress={() => setIsVisible(false)} style={[styles.button, styles.no]} accessibilityRole="button">
+            <Pressable
+              onPress={() => setIsVisible(false)}
+              style={[styles.button, styles.no]}
+              accessibilityRole="button"
+            >
               <Text style={styles.noText}>नहीं</Text>
             </Pressable>
           </View>
@@ -48,11 +68,33 @@ export function QuizQuitModal({ isVisible, setIsVisible, onQuit }: QuizQuitModal
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center', gap: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    gap: 12,
+  },
   cross: { alignSelf: 'flex-end' },
-  question: { color: '#000000', textAlign: 'center', fontFamily: themeFont.fonts.bold, fontSize: 16 },
-  note: { color: '#434343', textAlign: 'center', fontFamily: themeFont.fonts.regular, fontSize: 13 },
+  question: {
+    color: '#000000',
+    textAlign: 'center',
+    fontFamily: themeFont.fonts.bold,
+    fontSize: 16,
+  },
+  note: {
+    color: '#434343',
+    textAlign: 'center',
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 13,
+  },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, borderRadius: 22, paddingVertical: 10, alignItems: 'center' },
   yes: { backgroundColor: '#4D7FFF' },

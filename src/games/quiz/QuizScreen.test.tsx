@@ -14,7 +14,10 @@ const question = (n: number, correct: number) => ({
   hint: `http://localhost/web/hint-${n}`,
 });
 const QUESTIONS = [question(1, 2), question(2, 3), question(3, 1)];
-const REWARDED = { status: true, data: { status_code: 3, campaign_data: { reward: { amount: 25 } } } };
+const REWARDED = {
+  status: true,
+  data: { status_code: 3, campaign_data: { reward: { amount: 25 } } },
+};
 
 let fetchDouble: ReturnType<typeof recordFetch>;
 let submitReply: () => Response | Promise<Response>;
@@ -27,7 +30,8 @@ beforeEach(async () => {
   fetchDouble = recordFetch(((request: SentRequest) => {
     if (request.url.pathname.endsWith('get-quiz-questions')) return questionsReply();
     if (request.url.pathname.endsWith('quiz-submit')) return submitReply();
-    if (request.url.pathname.includes('campaign-list')) return jsonReply({ status: true, campaigns: [] });
+    if (request.url.pathname.includes('campaign-list'))
+      return jsonReply({ status: true, campaigns: [] });
     return undefined;
   }) as never);
 });
@@ -38,9 +42,10 @@ afterEach(() => {
 });
 
 /** Lets replies and state updates settle without moving the clock. */
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise<void>(resolve => setImmediate(resolve));
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise<void>(resolve => setImmediate(resolve));
+  });
 /** Moves the clock a second at a time: each tick of the count-down is scheduled after the last has shown. */
 const tick = async (ms: number) => {
   for (let left = ms; left > 0; left -= 1000) {
@@ -52,14 +57,18 @@ const tick = async (ms: number) => {
 };
 
 const openQuiz = async (time: number | string = 90) => {
-  const view = await renderGames([{ name: 'HomeScreen' }, { name: 'QuizScreen', params: { offer_id: 'quiz-1', time } }]);
+  const view = await renderGames([
+    { name: 'HomeScreen' },
+    { name: 'QuizScreen', params: { offer_id: 'quiz-1', time } },
+  ]);
   await settle();
   return view;
 };
 const submissions = () => fetchDouble.to('quiz-submit');
 // React Native's FormData type leaves out entries(); the test runner's FormData has it.
 type FormEntries = { entries(): IterableIterator<[string, unknown]> };
-const submitted = (i = 0) => Object.fromEntries([...(submissions()[i].body as unknown as FormEntries).entries()]);
+const submitted = (i = 0) =>
+  Object.fromEntries([...(submissions()[i].body as unknown as FormEntries).entries()]);
 const quizEvents = () => analyticsTesting.eventsNamed('quiz').map(params => params.games);
 const answer = (sno: number) => fireEvent.press(screen.getByTestId(`quiz-option-${sno}`));
 
@@ -67,10 +76,23 @@ describe('the count-down', () => {
   it('a limit of 0 submits at once, without waiting for the questions', async () => {
     const { top } = await openQuiz(0);
     expect(quizEvents()).toContain('quiz_time_exceeded');
-    expect(submitted()).toMatchObject({ offer_id: 'quiz-1', attempt_question_count: '0', correct_answer_count: '0', time: '0', hash: getHashedKey(0) });
+    expect(submitted()).toMatchObject({
+      offer_id: 'quiz-1',
+      attempt_question_count: '0',
+      correct_answer_count: '0',
+      time: '0',
+      hash: getHashedKey(0),
+    });
     // A multipart form: the platform writes its Content-Type with the boundary.
-    expect(submissions()[0].headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer reader-token', token: expect.any(String) });
-    expect(top()).toMatchObject({ name: 'QuizSuccessScreen', params: { attemptQuestionCount: 0, correctAnswerCount: 0, time: 0, reward: 25 } });
+    expect(submissions()[0].headers).toEqual({
+      Accept: 'application/json',
+      Authorization: 'Bearer reader-token',
+      token: expect.any(String),
+    });
+    expect(top()).toMatchObject({
+      name: 'QuizSuccessScreen',
+      params: { attemptQuestionCount: 0, correctAnswerCount: 0, time: 0, reward: 25 },
+    });
   });
 
   it('counts down once a second and submits at 0 with the seconds used', async () => {
@@ -88,7 +110,11 @@ describe('the count-down', () => {
     await openQuiz(2);
     await answer(2);
     await tick(2000);
-    expect(submitted()).toMatchObject({ attempt_question_count: '1', correct_answer_count: '1', time: '2' });
+    expect(submitted()).toMatchObject({
+      attempt_question_count: '1',
+      correct_answer_count: '1',
+      time: '2',
+    });
   });
 });
 
@@ -98,7 +124,9 @@ describe('answering', () => {
     await answer(1);
     expect(screen.getByTestId('quiz-mark-RedCross')).toBeTruthy();
     expect(screen.getByTestId('quiz-mark-GreenTick')).toBeTruthy();
-    expect(screen.getByTestId('quiz-option-2').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('quiz-option-2').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     await tick(3999);
     expect(screen.getByText('प्रश्न 1')).toBeTruthy();
     await tick(1);
@@ -114,9 +142,17 @@ describe('answering', () => {
     await tick(1000);
     await answer(1);
     await settle();
-    expect(submitted()).toMatchObject({ attempt_question_count: '3', correct_answer_count: '3', time: '9', hash: getHashedKey(3) });
+    expect(submitted()).toMatchObject({
+      attempt_question_count: '3',
+      correct_answer_count: '3',
+      time: '9',
+      hash: getHashedKey(3),
+    });
     expect(quizEvents()).toContain('quiz_complete_all_correct_answers');
-    expect(top()).toMatchObject({ name: 'QuizSuccessScreen', params: { correctAnswerCount: 3, reward: 25 } });
+    expect(top()).toMatchObject({
+      name: 'QuizSuccessScreen',
+      params: { correctAnswerCount: 3, reward: 25 },
+    });
   });
 
   it('keeps to one submission when the time runs out while the last answer is being submitted', async () => {
@@ -183,10 +219,13 @@ describe('leaving', () => {
     expect(screen.getByText('0:04')).toBeTruthy();
   });
 
-  it('a time-out while the hint page is open closes it and puts the result in the quiz\'s place', async () => {
+  it("a time-out while the hint page is open closes it and puts the result in the quiz's place", async () => {
     const { stack, top } = await openQuiz(2);
     await fireEvent.press(screen.getByText('Hint'));
-    expect(top()).toMatchObject({ name: 'StoryWebViewScreen', params: { url: 'http://localhost/web/hint-1' } });
+    expect(top()).toMatchObject({
+      name: 'StoryWebViewScreen',
+      params: { url: 'http://localhost/web/hint-1' },
+    });
     await tick(2000);
     expect(stack()).toEqual(['HomeScreen', 'QuizSuccessScreen']);
   });

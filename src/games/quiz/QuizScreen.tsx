@@ -11,7 +11,15 @@ import { SvgIcons } from '../../icons';
 import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
 import { backHandler } from '../../platform/backHandler';
 import { getQuizQuestions, submitQuiz } from './quizApi';
-import { ADVANCE_MS, answerQuestion, buildQuestions, quizCounts, quizTimeLimit, rewardOf, secondsUsed } from './quizRules';
+import {
+  ADVANCE_MS,
+  answerQuestion,
+  buildQuestions,
+  quizCounts,
+  quizTimeLimit,
+  rewardOf,
+  secondsUsed,
+} from './quizRules';
 import { QuizQuestionPage } from './QuizQuestionPage';
 import { QuizQuitModal } from './QuizQuitModal';
 import { QuizTabBar } from './QuizTabBar';
@@ -60,7 +68,10 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
       navigation.dispatch(state => {
         const at = state.routes.findIndex(r => r.key === route.key);
         if (at < 0) return CommonActions.reset(state);
-        const routes = [...state.routes.slice(0, at), { name: 'QuizSuccessScreen', params, key: `QuizSuccessScreen-${route.key}` }];
+        const routes = [
+          ...state.routes.slice(0, at),
+          { name: 'QuizSuccessScreen', params, key: `QuizSuccessScreen-${route.key}` },
+        ];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
       });
     },
@@ -75,14 +86,26 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
     const { attempted, correct } = quizCounts(list);
     const used = secondsUsed(limit, secondsRef.current);
     try {
-      const reply = await submitQuiz({ offerId, attemptQuestionCount: attempted, correctAnswerCount: correct, time: used });
+      const reply = await submitQuiz({
+        offerId,
+        attemptQuestionCount: attempted,
+        correctAnswerCount: correct,
+        time: used,
+      });
       const reward = rewardOf(reply);
       if (list.length > 0 && correct === list.length) {
-        void sendGAEvents(EventName.QUIZ, { [EventParameters.GAMES]: EventParameters.QUIZ_COMPLETE_ALL_CORRECT_ANSWER });
+        void sendGAEvents(EventName.QUIZ, {
+          [EventParameters.GAMES]: EventParameters.QUIZ_COMPLETE_ALL_CORRECT_ANSWER,
+        });
       }
       if (!isLive.current) return;
       isFinished.current = true;
-      showResult({ attemptQuestionCount: attempted, correctAnswerCount: correct, time: used, reward });
+      showResult({
+        attemptQuestionCount: attempted,
+        correctAnswerCount: correct,
+        time: used,
+        reward,
+      });
     } catch (error) {
       reportToConsole('Error submitting the quiz:', error);
     } finally {
@@ -111,7 +134,9 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
       const timer = setTimeout(() => setSecondsLeft(seconds => seconds - 1), 1000);
       return () => clearTimeout(timer);
     }
-    void sendGAEvents(EventName.QUIZ, { [EventParameters.GAMES]: EventParameters.QUIZ_TIME_EXCEEDED });
+    void sendGAEvents(EventName.QUIZ, {
+      [EventParameters.GAMES]: EventParameters.QUIZ_TIME_EXCEEDED,
+    });
     void submitQuizApi();
     return undefined;
     // Runs at each change of the seconds left only.
@@ -146,13 +171,19 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
 
   const current = questions[index];
   const openHint = () => {
-    if (current && !current.userAnswer && current.hint) navigation.navigate('StoryWebViewScreen', { url: current.hint });
+    if (current && !current.userAnswer && current.hint)
+      navigation.navigate('StoryWebViewScreen', { url: current.hint });
   };
 
   return (
     <View style={styles.screen}>
       <View style={styles.topBar}>
-        <Pressable onPress={() => setIsQuitVisible(true)} accessibilityRole="button" accessibilityLabel="back" hitSlop={12}>
+        <Pressable
+          onPress={() => setIsQuitVisible(true)}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={12}
+        >
           <SvgIcons icon="ArrowBackIcon" />
         </Pressable>
         <Text style={styles.title}>Zorvanta Quiz</Text>
@@ -163,11 +194,17 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
         {!isLoading && questions.length > 0 && (
           <>
             <QuizTabBar questions={questions} current={index} />
-            {current && <QuizQuestionPage question={current} onAnswer={onAnswer} onHint={openHint} />}
+            {current && (
+              <QuizQuestionPage question={current} onAnswer={onAnswer} onHint={openHint} />
+            )}
           </>
         )}
       </View>
-      <QuizQuitModal isVisible={isQuitVisible} setIsVisible={setIsQuitVisible} onQuit={() => navigation.goBack()} />
+      <QuizQuitModal
+        isVisible={isQuitVisible}
+        setIsVisible={setIsQuitVisible}
+        onQuit={() => navigation.goBack()}
+      />
     </View>
   );
 }

@@ -7,14 +7,20 @@ const THANKS = 'क्विज में भाग लेने के लि�
 
 let fetchDouble: ReturnType<typeof recordFetch>;
 beforeEach(() => {
-  fetchDouble = recordFetch((request: SentRequest) => (request.url.pathname.endsWith('top-players') ? jsonReply({ status: true }) : undefined));
+  fetchDouble = recordFetch((request: SentRequest) =>
+    request.url.pathname.endsWith('top-players') ? jsonReply({ status: true }) : undefined,
+  );
 });
 afterEach(() => fetchDouble.restore());
 
 // The quiz and its landing replaced themselves: the screen that opened the landing lies beneath.
-const openResult = (params?: object) => renderGames([{ name: 'LoyaltyDashboard' }, { name: 'QuizSuccessScreen', params }]);
+const openResult = (params?: object) =>
+  renderGames([{ name: 'LoyaltyDashboard' }, { name: 'QuizSuccessScreen', params }]);
 const quizEvents = () => analyticsTesting.eventsNamed('quiz').map(params => params.games);
-const trackingTypes = () => fetchDouble.to('api/user/events').map(request => (JSON.parse(String(request.body)) as { type: string }).type);
+const trackingTypes = () =>
+  fetchDouble
+    .to('api/user/events')
+    .map(request => (JSON.parse(String(request.body)) as { type: string }).type);
 
 describe('the quiz result', () => {
   it('with no reward thanks the reader and reports only the end of the game', async () => {
@@ -36,8 +42,13 @@ describe('the quiz result', () => {
     expect(screen.getByTestId('quiz-reward-animation')).toBeTruthy();
     expect(quizEvents()).toEqual(['game_complete', 'reward_earned']);
     await waitFor(() => expect(trackingTypes()).toEqual(['GAME_COMPLETE', 'REWARD_EARNED']));
-    const metadata = fetchDouble.to('api/user/events').map(request => (JSON.parse(String(request.body)) as { metadata: object }).metadata);
-    expect(metadata).toEqual([{ type: 'games', sub_type: 'quiz' }, { type: 'games', sub_type: 'quiz' }]);
+    const metadata = fetchDouble
+      .to('api/user/events')
+      .map(request => (JSON.parse(String(request.body)) as { metadata: object }).metadata);
+    expect(metadata).toEqual([
+      { type: 'games', sub_type: 'quiz' },
+      { type: 'games', sub_type: 'quiz' },
+    ]);
   });
 
   it('without parameters shows zeros and thanks', async () => {
@@ -66,7 +77,10 @@ describe('leaving the result', () => {
   });
 
   it('"पढ़ना जारी रखें" goes to the home tab', async () => {
-    const { stack } = await renderGames([{ name: 'HomeScreen' }, { name: 'QuizSuccessScreen', params: { reward: 0 } }]);
+    const { stack } = await renderGames([
+      { name: 'HomeScreen' },
+      { name: 'QuizSuccessScreen', params: { reward: 0 } },
+    ]);
     await fireEvent.press(screen.getByText('पढ़ना जारी रखें'));
     expect(stack()).toEqual(['HomeScreen', 'होम']);
   });

@@ -38,7 +38,14 @@ function RewardAnimation(): React.JSX.Element {
             {
               left: `${10 + i * 15}%`,
               opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-              transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-20, 500 + i * 30] }) }],
+              transform: [
+                {
+                  translateY: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-20, 500 + i * 30],
+                  }),
+                },
+              ],
             },
           ]}
         />
@@ -95,7 +102,12 @@ export function QuizSuccessScreen({ route, navigation }: Props): React.JSX.Eleme
           <Text style={[styles.headlineText, styles.white]}>क्विज में भाग लेने के लिए धन्यवाद</Text>
         )}
       </View>
-      <ImageBackground source={cardBackground} style={styles.card} imageStyle={styles.cardImage} testID="quiz-score-card">
+      <ImageBackground
+        source={cardBackground}
+        style={styles.card}
+        imageStyle={styles.cardImage}
+        testID="quiz-score-card"
+      >
         <Text style={styles.cardTitle}>आपका स्कोर</Text>
         <View style={styles.row}>
           <View style={styles.labels}>
@@ -131,10 +143,30 @@ const styles = StyleSheet.create({
   headlineText: { fontFamily: themeFont.fonts.bold, fontSize: 22, textAlign: 'center' },
   card: { height: 220, justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
   cardImage: { borderRadius: 16 },
-  cardTitle: { color: '#F8C605', fontFamily: themeFont.fonts.bold, fontSize: 20, textAlign: 'center' },
+  cardTitle: {
+    color: '#F8C605',
+    fontFamily: themeFont.fonts.bold,
+    fontSize: 20,
+    textAlign: 'center',
+  },
   labels: { flex: 1 },
   cardText: { color: '#FFFFFF', fontFamily: themeFont.fonts.medium, fontSize: 15, lineHeight: 28 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 28, paddingVertical: 12 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 28,
+    paddingVertical: 12,
+  },
   buttonText: { color: PURPLE, fontFamily: themeFont.fonts.bold, fontSize: 16 },
-  coin: { position: 'absolute', top: 0, width: 18, height: 18, borderRadius: 9, backgroundColor: GOLD },
+  coin: {
+    position: 'absolute',
+    top: 0,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: GOLD,
+  },
 });

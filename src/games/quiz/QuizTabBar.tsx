@@ -30,10 +30,20 @@ function CurrentMark({ kind }: { kind: 'circle' | 'line' }): React.JSX.Element {
 }
 
 /** One circle per question; it shows progress and takes no touches. */
-export function QuizTabBar({ questions, current }: { questions: readonly QuizQuestionState[]; current: number }): React.JSX.Element {
+export function QuizTabBar({
+  questions,
+  current,
+}: {
+  questions: readonly QuizQuestionState[];
+  current: number;
+}): React.JSX.Element {
   return (
     <View pointerEvents="none">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.bar}
+      >
         {questions.map((question, index) => {
           const isCurrent = index === current;
           const look = tabLook(question);
@@ -41,7 +51,9 @@ export function QuizTabBar({ questions, current }: { questions: readonly QuizQue
             <View key={question.key} style={styles.tab} testID={`quiz-tab-${question.title}`}>
               <View style={[styles.circle, !isCurrent && { backgroundColor: look.background }]}>
                 {isCurrent && <CurrentMark kind="circle" />}
-                <Text style={[styles.number, { color: isCurrent ? '#FFFFFF' : look.number }]}>{question.title}</Text>
+                <Text style={[styles.number, { color: isCurrent ? '#FFFFFF' : look.number }]}>
+                  {question.title}
+                </Text>
               </View>
               {isCurrent && <CurrentMark kind="line" />}
             </View>
@@ -55,7 +67,14 @@ export function QuizTabBar({ questions, current }: { questions: readonly QuizQue
 const styles = StyleSheet.create({
   bar: { gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
   tab: { alignItems: 'center' },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   number: { fontFamily: themeFont.fonts.bold, fontSize: 14 },
   line: { marginTop: 4 },
 });

@@ -5,7 +5,9 @@ import { getHashedKey } from '../../core/utils';
 import type { QuizAttemptReply, QuizQuestionsReply, QuizSubmitReply } from './types';
 
 /** Registers today's attempt of the quiz campaign. */
-export async function GetUserQuizAttemptStatus(id: string | number | undefined): Promise<QuizAttemptReply> {
+export async function GetUserQuizAttemptStatus(
+  id: string | number | undefined,
+): Promise<QuizAttemptReply> {
   const reply = await ssoRequest<QuizAttemptReply>({
     path: 'v2/auth/quiz-attempt',
     json: { offer_id: id },
@@ -20,7 +22,10 @@ export async function getQuizQuestions(): Promise<QuizQuestionsReply> {
   return ssoRequest<QuizQuestionsReply>({
     path: 'v2/auth/get-quiz-questions',
     baseHeaders: ['Content-Type'],
-    credentials: { profile: 'userAndStaticToken', userToken: UserDataStore.getInstance().getSyncUserToken() },
+    credentials: {
+      profile: 'userAndStaticToken',
+      userToken: UserDataStore.getInstance().getSyncUserToken(),
+    },
   });
 }
 
@@ -32,7 +37,12 @@ export interface QuizSubmission {
 }
 
 /** Submits the result, signed with the keyed hash of the correct count. */
-export async function submitQuiz({ offerId, attemptQuestionCount, correctAnswerCount, time }: QuizSubmission): Promise<QuizSubmitReply> {
+export async function submitQuiz({
+  offerId,
+  attemptQuestionCount,
+  correctAnswerCount,
+  time,
+}: QuizSubmission): Promise<QuizSubmitReply> {
   const form = new FormData();
   form.append('offer_id', String(offerId));
   form.append('attempt_question_count', String(attemptQuestionCount));

@@ -7,7 +7,9 @@ export const ADVANCE_MS = 4000;
 
 /** The campaign's `short_description` cut at every "/": 1 the question count, 2 the seconds, 3 on the instructions. */
 export function quizParts(shortDescription: unknown): string[] {
-  return typeof shortDescription === 'string' && shortDescription ? shortDescription.split('/') : [];
+  return typeof shortDescription === 'string' && shortDescription
+    ? shortDescription.split('/')
+    : [];
 }
 
 /** Seconds as minutes in the shortest decimal form (90 gives "1.5"); empty for a value that is no number. */
@@ -19,7 +21,12 @@ export function minutesText(seconds: string | undefined): string {
 
 /** The count-down's start: whole seconds, or the default when the limit is missing or no number. */
 export function quizTimeLimit(time: unknown): number {
-  const value = typeof time === 'number' ? time : typeof time === 'string' && time.trim() !== '' ? Number(time) : NaN;
+  const value =
+    typeof time === 'number'
+      ? time
+      : typeof time === 'string' && time.trim() !== ''
+        ? Number(time)
+        : NaN;
   if (!Number.isFinite(value) || value < 0) return DEFAULT_QUIZ_SECONDS;
   return Math.floor(value);
 }
@@ -44,7 +51,8 @@ export function timerLook(seconds: number): TimerLook {
 }
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
-export const optionLetter = (sno: number): string => (Number.isInteger(sno) && sno >= 1 && sno <= 7 ? LETTERS[sno - 1] : '');
+export const optionLetter = (sno: number): string =>
+  Number.isInteger(sno) && sno >= 1 && sno <= 7 ? LETTERS[sno - 1] : '';
 
 /** The play list of the reply's questions; throws when a question has no list of options. */
 export function buildQuestions(questions: unknown): QuizQuestionState[] {
@@ -58,7 +66,11 @@ export function buildQuestions(questions: unknown): QuizQuestionState[] {
       question: typeof question.question === 'string' ? question.question : '',
       options: question.options.map(option => {
         const key = Number(option?.sno);
-        return { value: typeof option?.value === 'string' ? option.value : '', key, hash: getHashedKey(key) };
+        return {
+          value: typeof option?.value === 'string' ? option.value : '',
+          key,
+          hash: getHashedKey(key),
+        };
       }),
       answer: typeof question.next === 'string' ? question.next : '',
       userAnswer: '',
@@ -71,7 +83,11 @@ export function buildQuestions(questions: unknown): QuizQuestionState[] {
  * The list with one answer given; null when the tap is not a valid answer (no such question,
  * already answered, or an option the question does not have).
  */
-export function answerQuestion(list: readonly QuizQuestionState[], index: number, optionKey: number): QuizQuestionState[] | null {
+export function answerQuestion(
+  list: readonly QuizQuestionState[],
+  index: number,
+  optionKey: number,
+): QuizQuestionState[] | null {
   const question = list[index];
   if (!question || question.userAnswer) return null;
   const option = question.options.find(candidate => candidate.key === optionKey);
@@ -80,14 +96,19 @@ export function answerQuestion(list: readonly QuizQuestionState[], index: number
 }
 
 export const isAnswered = (question: QuizQuestionState): boolean => question.userAnswer !== '';
-export const isCorrect = (question: QuizQuestionState): boolean => isAnswered(question) && question.userAnswer === question.answer;
+export const isCorrect = (question: QuizQuestionState): boolean =>
+  isAnswered(question) && question.userAnswer === question.answer;
 
-export function quizCounts(list: readonly QuizQuestionState[]): { attempted: number; correct: number } {
+export function quizCounts(list: readonly QuizQuestionState[]): {
+  attempted: number;
+  correct: number;
+} {
   return { attempted: list.filter(isAnswered).length, correct: list.filter(isCorrect).length };
 }
 
 /** Seconds used, never below 0 nor above the limit. */
-export const secondsUsed = (limit: number, secondsLeft: number): number => Math.min(limit, Math.max(0, limit - secondsLeft));
+export const secondsUsed = (limit: number, secondsLeft: number): number =>
+  Math.min(limit, Math.max(0, limit - secondsLeft));
 
 /** The coins of a submission: the campaign's reward amount when `status_code` is 3, else 0. */
 export function rewardOf(reply: QuizSubmitReply | null | undefined): number {
@@ -104,9 +125,24 @@ export interface OptionLook {
   mark: 'GreenTick' | 'RedCross' | null;
 }
 
-const PLAIN: OptionLook = { frame: '#000000', background: '#FFFFFF', letterCircle: '#D4D4D4', mark: null };
-const RIGHT: OptionLook = { frame: '#00834A', background: '#C7EADB', letterCircle: '#00834A', mark: 'GreenTick' };
-const WRONG: OptionLook = { frame: '#EA1919', background: '#F2ACAC', letterCircle: '#EA1919', mark: 'RedCross' };
+const PLAIN: OptionLook = {
+  frame: '#000000',
+  background: '#FFFFFF',
+  letterCircle: '#D4D4D4',
+  mark: null,
+};
+const RIGHT: OptionLook = {
+  frame: '#00834A',
+  background: '#C7EADB',
+  letterCircle: '#00834A',
+  mark: 'GreenTick',
+};
+const WRONG: OptionLook = {
+  frame: '#EA1919',
+  background: '#F2ACAC',
+  letterCircle: '#EA1919',
+  mark: 'RedCross',
+};
 
 /** An answered question shows the chosen option right or wrong, and the correct option always. */
 export function optionLook(question: QuizQuestionState, hash: string): OptionLook {
@@ -117,5 +153,7 @@ export function optionLook(question: QuizQuestionState, hash: string): OptionLoo
 
 export function tabLook(question: QuizQuestionState): { background: string; number: string } {
   if (!isAnswered(question)) return { background: '#D4D4D4', number: '#000000' };
-  return isCorrect(question) ? { background: '#C7EADB', number: '#00834A' } : { background: '#F2ACAC', number: '#EA1919' };
+  return isCorrect(question)
+    ? { background: '#C7EADB', number: '#00834A' }
+    : { background: '#F2ACAC', number: '#EA1919' };
 }

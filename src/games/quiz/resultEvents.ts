@@ -1,4 +1,10 @@
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 
 const METADATA = { type: 'games', sub_type: 'quiz' };
 
@@ -7,12 +13,15 @@ export function submitEvents(reward: number): void {
   void sendGAEvents(EventName.QUIZ, { [EventParameters.GAMES]: LOYALTY_EVENTS.GAME_COMPLETE });
   void sendLoyaltyTrackingEvent({ type: 'GAME_COMPLETE', metadata: METADATA });
   if (reward > 0) {
-    void sendGAEvents(EventName.QUIZ, { [EventParameters.GAMES]: LOYALTY_EVENTS.LOYALTY_REWARD_EARNED });
+    void sendGAEvents(EventName.QUIZ, {
+      [EventParameters.GAMES]: LOYALTY_EVENTS.LOYALTY_REWARD_EARNED,
+    });
     void sendLoyaltyTrackingEvent({ type: 'REWARD_EARNED', metadata: METADATA });
   }
 }
 
-const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const countOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const numericOf = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return countOf(n);
@@ -26,7 +35,11 @@ export interface ResultValues {
 }
 
 /** The route's values; a missing or unreadable one counts as 0. */
-export function resultValuesOf(params: Partial<Record<'attemptQuestionCount' | 'correctAnswerCount' | 'time' | 'reward', unknown>> | undefined): ResultValues {
+export function resultValuesOf(
+  params:
+    | Partial<Record<'attemptQuestionCount' | 'correctAnswerCount' | 'time' | 'reward', unknown>>
+    | undefined,
+): ResultValues {
   return {
     attempted: countOf(params?.attemptQuestionCount),
     correct: countOf(params?.correctAnswerCount),

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -41,7 +45,10 @@ export async function renderGames(routes: GameRoute[]) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await renderWithProviders(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={rootStackRouter}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={rootStackRouter}
+      >
         {Object.entries(SCREENS).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
         ))}

@@ -55,5 +55,11 @@ const styles = StyleSheet.create({
   coinLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coins: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
   heading: { fontFamily: themeFont.fonts.bold, fontSize: 20 },
-  loginBox: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  loginBox: {
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
 });

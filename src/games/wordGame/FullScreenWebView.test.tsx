@@ -54,13 +54,20 @@ afterEach(() => {
   signOutForTest();
 });
 
-const openGame = () => renderGames([{ name: 'SabdZezoScreen' }, { name: 'FullScreenWebView', params: { url: GAME } }]);
+const openGame = () =>
+  renderGames([{ name: 'SabdZezoScreen' }, { name: 'FullScreenWebView', params: { url: GAME } }]);
 const web = () => webViewTesting.current();
-const post = (record: object, url = web().url) => inAct(() => web().postMessageFromPage(JSON.stringify(record), url));
-const result = (data: object, eventName = 'shabdkhoj_game_end') => ({ eventName, eventsKey: 'score', eventsValue: { data } });
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise<void>(resolve => setImmediate(resolve));
+const post = (record: object, url = web().url) =>
+  inAct(() => web().postMessageFromPage(JSON.stringify(record), url));
+const result = (data: object, eventName = 'shabdkhoj_game_end') => ({
+  eventName,
+  eventsKey: 'score',
+  eventsValue: { data },
 });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise<void>(resolve => setImmediate(resolve));
+  });
 
 describe('the page and its session', () => {
   it('loads the decorated address under the loading overlay until progress passes 0.35', async () => {
@@ -80,7 +87,9 @@ describe('the page and its session', () => {
     await inAct(() => web().finishLoad());
     expect(web().props.injectedJavaScriptBeforeContentLoaded).toContain('divovar_events');
     expect(web().props.injectedJavaScriptBeforeContentLoaded).not.toContain('saveData');
-    expect(web().injectedScripts.join('\n')).not.toMatch(/ssoToken|getSSOToken|razedore-user-loggedin/);
+    expect(web().injectedScripts.join('\n')).not.toMatch(
+      /ssoToken|getSSOToken|razedore-user-loggedin/,
+    );
   });
 
   it('a signed-in reader gets cookies, functions and the signed-in event', async () => {
@@ -95,7 +104,11 @@ describe('the page and its session', () => {
   it('follows the stored theme on opening', async () => {
     UserThemeStore.getInstance().setUserTheme('dark');
     await openGame();
-    expect(web().injectedScripts.some(script => script.includes("addClass('dark_mode')") && script.includes('if (true)'))).toBe(true);
+    expect(
+      web().injectedScripts.some(
+        script => script.includes("addClass('dark_mode')") && script.includes('if (true)'),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -135,9 +148,29 @@ describe('navigation and back', () => {
 
 describe('results the page recorded', () => {
   it.each([
-    ['status 1', { status_code: 1, today_max_score: 900, min_score: 675, shabdkhoj_data: { score: 600 } }, 'good-effort-card', ['600', '900', '675']],
-    ['status 2', { status_code: 2, today_max_score: 900, shabdkhoj_data: { score: 600 } }, 'good-effort-card', ['600', '900']],
-    ['status 4', { status_code: 4, today_max_score: 900, shabdkhoj_data: { score: 700 }, campaign_data: { reward: { amount: 15 } } }, 'congrats-card', ['700', '900', '15 कॉइन्स']],
+    [
+      'status 1',
+      { status_code: 1, today_max_score: 900, min_score: 675, shabdkhoj_data: { score: 600 } },
+      'good-effort-card',
+      ['600', '900', '675'],
+    ],
+    [
+      'status 2',
+      { status_code: 2, today_max_score: 900, shabdkhoj_data: { score: 600 } },
+      'good-effort-card',
+      ['600', '900'],
+    ],
+    [
+      'status 4',
+      {
+        status_code: 4,
+        today_max_score: 900,
+        shabdkhoj_data: { score: 700 },
+        campaign_data: { reward: { amount: 15 } },
+      },
+      'congrats-card',
+      ['700', '900', '15 कॉइन्स'],
+    ],
   ])('%s opens its card; only the page event is logged', async (_label, data, card, texts) => {
     await openGame();
     await post(result(data));
@@ -176,12 +209,31 @@ describe('results the page recorded', () => {
 });
 
 describe('a guest result', () => {
-  const maxScore = (body: object) => (request: SentRequest) => (request.url.pathname.endsWith('today-max-score') ? jsonReply(body) : undefined);
+  const maxScore = (body: object) => (request: SentRequest) =>
+    request.url.pathname.endsWith('today-max-score') ? jsonReply(body) : undefined;
 
   it.each([
-    ['at the minimum', 675, { today_max_score: 800, reward_points: 10 }, 'congrats-card', ['675', '800', '10 कॉइन्स']],
-    ['one point below', 674, { today_max_score: 800, reward_points: 10 }, 'good-effort-card', ['674', '800', '675']],
-    ['with no best today yet', 700, { today_max_score: 0, reward_points: 10 }, 'congrats-card', ['700']],
+    [
+      'at the minimum',
+      675,
+      { today_max_score: 800, reward_points: 10 },
+      'congrats-card',
+      ['675', '800', '10 कॉइन्स'],
+    ],
+    [
+      'one point below',
+      674,
+      { today_max_score: 800, reward_points: 10 },
+      'good-effort-card',
+      ['674', '800', '675'],
+    ],
+    [
+      'with no best today yet',
+      700,
+      { today_max_score: 0, reward_points: 10 },
+      'congrats-card',
+      ['700'],
+    ],
   ])('%s', async (_label, score, reply, card, texts) => {
     answer = maxScore(reply);
     await openGame();
@@ -206,17 +258,32 @@ describe('a guest result submitted after sign-in', () => {
   const LOGIN_BOX = 'रिवॉर्ड कॉइन्स पाने के लिए लॉगिन करें।';
   let submitReply: () => Response;
   beforeEach(() => {
-    submitReply = () => jsonReply({ status: true, data: { status_code: 4, today_max_score: 810, shabdkhoj_data: { score: 700 }, campaign_data: { reward: { amount: 12 } } } });
+    submitReply = () =>
+      jsonReply({
+        status: true,
+        data: {
+          status_code: 4,
+          today_max_score: 810,
+          shabdkhoj_data: { score: 700 },
+          campaign_data: { reward: { amount: 12 } },
+        },
+      });
     answer = request => {
-      if (request.url.pathname.endsWith('today-max-score')) return jsonReply({ today_max_score: 800, reward_points: 10 });
+      if (request.url.pathname.endsWith('today-max-score'))
+        return jsonReply({ today_max_score: 800, reward_points: 10 });
       if (request.url.pathname.endsWith('rovir-zezo-leader-board')) return submitReply();
       return undefined;
     };
   });
   const submissions = () => fetchDouble.to('rovir-zezo-leader-board');
-  const trackingTypes = () => fetchDouble.to('api/user/events').map(request => (JSON.parse(String(request.body)) as { type: string }).type);
+  const trackingTypes = () =>
+    fetchDouble
+      .to('api/user/events')
+      .map(request => (JSON.parse(String(request.body)) as { type: string }).type);
   /** The guest's qualifying game, the login box, then a sign-in that the sheet reports. */
-  const playThenSignIn = async (data: object = { status_code: 5, score: 700, min_score: 675, time: 90, best_score: 700 }) => {
+  const playThenSignIn = async (
+    data: object = { status_code: 5, score: 700, min_score: 675, time: 90, best_score: 700 },
+  ) => {
     await openGame();
     await post(result(data));
     await waitFor(() => expect(screen.getByTestId('congrats-card')).toBeTruthy());
@@ -233,23 +300,44 @@ describe('a guest result submitted after sign-in', () => {
     // Today's best was asked for without reader credentials.
     const [asked] = fetchDouble.to('today-max-score');
     expect(asked.method).toBe('GET');
-    expect(asked.headers).toMatchObject({ 'Content-Type': 'application/json', token: expect.any(String), appVersion: '2.0.0.11' });
+    expect(asked.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      token: expect.any(String),
+      appVersion: '2.0.0.11',
+    });
     expect(asked.headers.Authorization).toBeUndefined();
     expect(submissions()).toHaveLength(1);
     const [sent] = submissions();
-    expect(JSON.parse(String(sent.body))).toEqual({ user_id: READER.user_id, score: 700, best_score: 700, time: 90, request_client: 'android' });
-    expect(sent.headers).toMatchObject({ 'Content-Type': 'application/json', Authorization: 'Bearer reader-token', appVersion: '2.0.0.11' });
+    expect(JSON.parse(String(sent.body))).toEqual({
+      user_id: READER.user_id,
+      score: 700,
+      best_score: 700,
+      time: 90,
+      request_client: 'android',
+    });
+    expect(sent.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer reader-token',
+      appVersion: '2.0.0.11',
+    });
     expect(sent.headers.deviceId).toEqual(expect.any(String));
     expect(screen.getByTestId('congrats-card')).toBeTruthy();
     ['12 कॉइन्स', '700', '810'].forEach(text => expect(screen.getByText(text)).toBeTruthy());
     // Signed in now: the card has no login box.
     expect(screen.queryByText(LOGIN_BOX)).toBeNull();
-    expect(analyticsTesting.eventsNamed('shabdkhoj')).toEqual([{ games: 'game_score_700' }, { games: 'reward_earned' }]);
+    expect(analyticsTesting.eventsNamed('shabdkhoj')).toEqual([
+      { games: 'game_score_700' },
+      { games: 'reward_earned' },
+    ]);
     await waitFor(() => expect(trackingTypes()).toEqual(['GAME_SCORE', 'REWARD_EARNED']));
   });
 
   it.each([
-    ['recorded without reward', 'good-effort-card', { status_code: 2, today_max_score: 810, shabdkhoj_data: { score: 700 } }],
+    [
+      'recorded without reward',
+      'good-effort-card',
+      { status_code: 2, today_max_score: 810, shabdkhoj_data: { score: 700 } },
+    ],
     ['with any other code', null, { status_code: 1 }],
   ])('a reply %s opens %s and reports only the score', async (_label, card, data) => {
     submitReply = () => jsonReply({ status: true, data });
@@ -272,7 +360,10 @@ describe('a guest result submitted after sign-in', () => {
 
   it('with no result held it still submits, with only the reader and the client', async () => {
     await playThenSignIn({ status_code: 4, today_max_score: 900, shabdkhoj_data: { score: 700 } });
-    expect(JSON.parse(String(submissions()[0].body))).toEqual({ user_id: READER.user_id, request_client: 'android' });
+    expect(JSON.parse(String(submissions()[0].body))).toEqual({
+      user_id: READER.user_id,
+      request_client: 'android',
+    });
   });
 });
 

@@ -5,7 +5,13 @@ import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../app/loginSheet/types';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useBottomSheetModal } from '../../app/sheets/BottomSheetProvider';
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import { LoadingFullScreen } from '../../core/network';
 import { UserThemeStore } from '../../core/theme';
 import { appVersion } from '../../core/utils';
@@ -30,7 +36,15 @@ import type { WordGameResult } from '../types';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { CongratesBottomSheetDialog } from './CongratesBottomSheetDialog';
 import { GoodEffortBottomsheet } from './GoodEffortBottomsheet';
-import { isGamePage, LOADING_PROGRESS, outcomeOfResult, outcomeOfSubmission, outcomeOfUnrecorded, parsePageMessage, type CardValues } from './wordGameRules';
+import {
+  isGamePage,
+  LOADING_PROGRESS,
+  outcomeOfResult,
+  outcomeOfSubmission,
+  outcomeOfUnrecorded,
+  parsePageMessage,
+  type CardValues,
+} from './wordGameRules';
 import { loggedInEventScript, RESTART_SCRIPT, wordGameBridgeScript } from './wordGameScripts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FullScreenWebView'>;
@@ -81,7 +95,10 @@ export function FullScreenWebView({ route, navigation }: Props): React.JSX.Eleme
   const runInPage = useCallback((script: string) => webView.current?.injectJavaScript(script), []);
 
   const injectSession = useCallback(() => {
-    const isInjected = injectSessionIntoPage({ runInPage: webView.current ? runInPage : null, pageAddress: currentRef.current });
+    const isInjected = injectSessionIntoPage({
+      runInPage: webView.current ? runInPage : null,
+      pageAddress: currentRef.current,
+    });
     if (isInjected) runInPage(loggedInEventScript());
   }, [runInPage]);
 
@@ -149,11 +166,22 @@ export function FullScreenWebView({ route, navigation }: Props): React.JSX.Eleme
     if (event.nativeEvent.progress > LOADING_PROGRESS) setIsLoadingShown(false);
   }, []);
 
-  const logCustomEvent = (eventName: string | undefined, eventsKey: unknown, eventsValue: unknown) => {
-    if (eventName) void AnalyticsService.getInstance().logEvent(eventName, customEventParams(eventsKey, eventsValue));
+  const logCustomEvent = (
+    eventName: string | undefined,
+    eventsKey: unknown,
+    eventsValue: unknown,
+  ) => {
+    if (eventName)
+      void AnalyticsService.getInstance().logEvent(
+        eventName,
+        customEventParams(eventsKey, eventsValue),
+      );
   };
 
-  const handleUnrecorded = async (result: WordGameResult, message: ReturnType<typeof parsePageMessage>) => {
+  const handleUnrecorded = async (
+    result: WordGameResult,
+    message: ReturnType<typeof parsePageMessage>,
+  ) => {
     setIsRequesting(true);
     try {
       const reply = await getShabdhZezoTodayMaxScore();
@@ -178,7 +206,8 @@ export function FullScreenWebView({ route, navigation }: Props): React.JSX.Eleme
       void handleUnrecorded(message.result, message);
       return;
     }
-    if (outcome.card === 'congrats' || outcome.card === 'goodEffort') openCard(outcome.card, outcome.values);
+    if (outcome.card === 'congrats' || outcome.card === 'goodEffort')
+      openCard(outcome.card, outcome.values);
     logCustomEvent(message.eventName, message.eventsKey, message.eventsValue);
   };
 
@@ -189,17 +218,25 @@ export function FullScreenWebView({ route, navigation }: Props): React.JSX.Eleme
   const updateShabdhZezoLeaderBoard = async () => {
     const result = pending.current;
     try {
-      const reply = await RovirZezoLeaderBoardAPI({ time: result.time, bestscore: result.best_score, score: result.score });
+      const reply = await RovirZezoLeaderBoardAPI({
+        time: result.time,
+        bestscore: result.best_score,
+        score: result.score,
+      });
       if (!isLive.current) return;
       const gameScore = typeof result.score === 'number' ? result.score : null;
       const metadata = { type: 'games', game_score: gameScore, sub_type: 'shabdkhoj' };
-      void sendGAEvents(EventName.SHABDHOJ, { [EventParameters.GAMES]: `game_score_${String(result.score)}` });
+      void sendGAEvents(EventName.SHABDHOJ, {
+        [EventParameters.GAMES]: `game_score_${String(result.score)}`,
+      });
       void sendLoyaltyTrackingEvent({ type: 'GAME_SCORE', metadata });
       const outcome = outcomeOfSubmission(reply?.data);
       if (outcome.card === 'goodEffort') openCard('goodEffort', outcome.values);
       if (outcome.card === 'congrats') {
         openCard('congrats', outcome.values);
-        void sendGAEvents(EventName.SHABDHOJ, { [EventParameters.GAMES]: LOYALTY_EVENTS.LOYALTY_REWARD_EARNED });
+        void sendGAEvents(EventName.SHABDHOJ, {
+          [EventParameters.GAMES]: LOYALTY_EVENTS.LOYALTY_REWARD_EARNED,
+        });
         void sendLoyaltyTrackingEvent({ type: 'REWARD_EARNED', metadata });
       }
     } catch {
@@ -207,7 +244,11 @@ export function FullScreenWebView({ route, navigation }: Props): React.JSX.Eleme
     }
   };
 
-  const bridge = wordGameBridgeScript({ isDarkMode: isDark, osVersion: device.getApiLevel(), appVersion: appVersion.val });
+  const bridge = wordGameBridgeScript({
+    isDarkMode: isDark,
+    osVersion: device.getApiLevel(),
+    appVersion: appVersion.val,
+  });
 
   return (
     <View style={styles.screen}>
@@ -283,5 +324,10 @@ export function FullScreenWebView({ route, navigation }: Props): React.JSX.Eleme
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   web: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1001 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1001,
+  },
 });

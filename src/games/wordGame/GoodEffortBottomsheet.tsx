@@ -15,7 +15,14 @@ export interface GoodEffortBottomsheetProps {
 }
 
 /** The result card of a game that earns no coins. */
-export function GoodEffortBottomsheet({ visible, score = 675, minscore = 0, bestScore = 800, onClose, playagain }: GoodEffortBottomsheetProps): React.JSX.Element {
+export function GoodEffortBottomsheet({
+  visible,
+  score = 675,
+  minscore = 0,
+  bestScore = 800,
+  onClose,
+  playagain,
+}: GoodEffortBottomsheetProps): React.JSX.Element {
   return (
     <ResultCardFrame visible={visible} onClose={onClose} testID="good-effort-card">
       <Text style={[styles.heading, cardText.white]}>अच्छा प्रयास!</Text>

@@ -12,6 +12,12 @@ export function PlayAgainButton({ onPress }: { onPress: () => void }): React.JSX
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#FFFFFF', borderRadius: 24, paddingHorizontal: 32, paddingVertical: 10, marginTop: 8 },
+  button: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
   text: { color: '#000000', fontFamily: themeFont.fonts.bold, fontSize: 16 },
 });

@@ -14,10 +14,21 @@ export interface ResultCardFrameProps {
 const ignore = () => undefined;
 
 /** The red result card with its corner decorations and close cross, centred over a half-dim backdrop. */
-export function ResultCardFrame({ visible, onClose, children, testID }: ResultCardFrameProps): React.JSX.Element {
+export function ResultCardFrame({
+  visible,
+  onClose,
+  children,
+  testID,
+}: ResultCardFrameProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width * 0.85 }]} testID={testID}>
           <View style={styles.bottomLeft} pointerEvents="none">
@@ -27,7 +38,13 @@ export function ResultCardFrame({ visible, onClose, children, testID }: ResultCa
             <SvgIcons icon="BgDialogImage" />
           </View>
           {children}
-          <Pressable onPress={onClose} style={styles.cross} accessibilityRole="button" accessibilityLabel="close" hitSlop={12}>
+          <Pressable
+            onPress={onClose}
+            style={styles.cross}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={12}
+          >
             <SvgIcons icon="CrossImage" />
           </Pressable>
         </View>
@@ -44,7 +61,15 @@ export const cardText = StyleSheet.create({
 });
 
 /** A white line of the card that ends in a value in black or yellow. */
-export function ScoreLine({ label, value, tone }: { label: string; value: number; tone: 'black' | 'yellow' }): React.JSX.Element {
+export function ScoreLine({
+  label,
+  value,
+  tone,
+}: {
+  label: string;
+  value: number;
+  tone: 'black' | 'yellow';
+}): React.JSX.Element {
   return (
     <Text style={[cardText.line, cardText.white]}>
       {label}
@@ -54,8 +79,21 @@ export function ScoreLine({ label, value, tone }: { label: string; value: number
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FF5252', borderRadius: 16, paddingVertical: 28, paddingHorizontal: 20, alignItems: 'center', overflow: 'hidden', gap: 10 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#FF5252',
+    borderRadius: 16,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    overflow: 'hidden',
+    gap: 10,
+  },
   bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
   topRight: { position: 'absolute', right: 0, top: 0 },
   cross: { position: 'absolute', top: 12, right: 12 },

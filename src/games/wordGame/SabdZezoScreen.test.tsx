@@ -9,7 +9,11 @@ import { DEFAULT_REWARD_TEXT } from './campaignText';
 let fetchDouble: ReturnType<typeof recordFetch>;
 let campaignReply: () => Response;
 beforeEach(() => {
-  campaignReply = () => jsonReply({ status: true, campaigns: { offer_details: { long_description: '700 से अधिक स्कोर पर 15 कॉइन्स' } } });
+  campaignReply = () =>
+    jsonReply({
+      status: true,
+      campaigns: { offer_details: { long_description: '700 से अधिक स्कोर पर 15 कॉइन्स' } },
+    });
   fetchDouble = recordFetch((request: SentRequest) => {
     if (request.url.pathname.endsWith('loyalty/campaign-list')) return campaignReply();
     // The screens opened from the landing get empty boards.
@@ -33,7 +37,11 @@ describe('the word game landing', () => {
     expect(sent.method).toBe('GET');
     expect(sent.url.pathname).toMatch(/\/sso\/v2\/loyalty\/campaign-list$/);
     expect(sent.url.search).toBe('?page=0&campaign_type=games&campaign_sub_type=shabdkhoj');
-    expect(sent.headers).toMatchObject({ 'Content-Type': 'application/json', token: expect.any(String), appVersion: '2.0.0.11' });
+    expect(sent.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      token: expect.any(String),
+      appVersion: '2.0.0.11',
+    });
     expect(sent.headers.Authorization).toBeUndefined();
   });
 
@@ -52,7 +60,9 @@ describe('the word game landing', () => {
     await fireEvent.press(screen.getByText('खेलना शुरू करें'));
     expect(top()?.name).toBe('SabdZezoScreen');
     await waitFor(() => expect(top()?.name).toBe('FullScreenWebView'));
-    expect(top()?.params).toEqual({ url: `${getBuildType().webViewUri}games/rovir-zezo?in_app=app&fullscreen=true` });
+    expect(top()?.params).toEqual({
+      url: `${getBuildType().webViewUri}games/rovir-zezo?in_app=app&fullscreen=true`,
+    });
   });
 
   it('opens the leaderboards, and goes back', async () => {

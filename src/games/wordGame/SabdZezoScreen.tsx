@@ -28,7 +28,8 @@ export function SabdZezoScreen({ navigation }: Props): React.JSX.Element {
       .then(reply => {
         if (!isLive) return;
         if (reply?.status === true) setCampaignText(campaignTextOf(reply));
-        else void PrintLogs(`Error Calling Campaign List: ${String(reply?.message ?? '')}`, 'error');
+        else
+          void PrintLogs(`Error Calling Campaign List: ${String(reply?.message ?? '')}`, 'error');
       })
       .catch((error: unknown) => {
         void PrintLogs(`Error: ${error instanceof Error ? error.message : String(error)}`, 'error');
@@ -39,12 +40,23 @@ export function SabdZezoScreen({ navigation }: Props): React.JSX.Element {
   }, []);
 
   const openLeaderboard = debounce(() => navigation.navigate('TopPlayers'));
-  const play = debounce(() => navigation.navigate('FullScreenWebView', { url: `${getBuildType().webViewUri}${WORD_GAME_PATH}` }));
+  const play = debounce(() =>
+    navigation.navigate('FullScreenWebView', {
+      url: `${getBuildType().webViewUri}${WORD_GAME_PATH}`,
+    }),
+  );
 
   return (
     <CustomSafeAreaView color={RED} paddingBottom>
-      <ScrollView contentContainerStyle={[styles.page, { minHeight: height }]} style={{ backgroundColor: RED }}>
-        <TopPlayersBar onBack={() => navigation.goBack()} onTopPlayers={openLeaderboard} style={styles.topRow} />
+      <ScrollView
+        contentContainerStyle={[styles.page, { minHeight: height }]}
+        style={{ backgroundColor: RED }}
+      >
+        <TopPlayersBar
+          onBack={() => navigation.goBack()}
+          onTopPlayers={openLeaderboard}
+          style={styles.topRow}
+        />
         <SvgIcons icon="SabdZezoImg" />
         <Image
           source={{ uri: getBuildSettings().wordGameBannerUri }}
@@ -66,6 +78,14 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   topRow: { alignSelf: 'stretch', paddingVertical: 12 },
   rule: { color: '#FFFFFF', textAlign: 'center', fontFamily: themeFont.fonts.medium, fontSize: 16 },
-  play: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#FFFFFF', borderRadius: 28, paddingHorizontal: 24, paddingVertical: 10 },
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 28,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   playText: { color: RED, fontFamily: themeFont.fonts.bold, fontSize: 18 },
 });

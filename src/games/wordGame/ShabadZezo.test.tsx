@@ -8,7 +8,8 @@ import { Quiz } from './QuizPlaceholder';
 beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
 afterEach(() => jest.restoreAllMocks());
 
-const tap = (row: number, col: number) => fireEvent.press(screen.getByLabelText(`cell-${row}-${col}`));
+const tap = (row: number, col: number) =>
+  fireEvent.press(screen.getByLabelText(`cell-${row}-${col}`));
 
 describe('the word-search grid screen', () => {
   it('grows the selection tap by tap and resets it', async () => {

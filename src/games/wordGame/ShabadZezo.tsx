@@ -3,9 +3,20 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomSafeAreaView } from '../../core/network';
 import { themeFont } from '../../core/theme';
 import { alert } from '../../platform/alert';
-import { embedWordsInGrid, generateGrid, selectedWord, tapCell, WORDS, type WordSearchState } from './wordSearch';
+import {
+  embedWordsInGrid,
+  generateGrid,
+  selectedWord,
+  tapCell,
+  WORDS,
+  type WordSearchState,
+} from './wordSearch';
 
-const createState = (): WordSearchState => ({ grid: embedWordsInGrid(generateGrid()), selection: [], found: [] });
+const createState = (): WordSearchState => ({
+  grid: embedWordsInGrid(generateGrid()),
+  selection: [],
+  found: [],
+});
 
 /** A self-contained word-search grid with a fixed English word list. */
 export function ShabadZezo(): React.JSX.Element {
@@ -32,7 +43,12 @@ export function ShabadZezo(): React.JSX.Element {
                     const isSelected = state.selection.some(p => p.row === r && p.col === c);
                     const backgroundColor = cell.color || (isSelected ? '#add8e6' : '#FFFFFF');
                     return (
-                      <Pressable key={c} onPress={() => onCell(r, c)} style={[styles.cell, { backgroundColor }]} accessibilityLabel={`cell-${r}-${c}`}>
+                      <Pressable
+                        key={c}
+                        onPress={() => onCell(r, c)}
+                        style={[styles.cell, { backgroundColor }]}
+                        accessibilityLabel={`cell-${r}-${c}`}
+                      >
                         <Text style={styles.letter}>{cell.letter}</Text>
                       </Pressable>
                     );
@@ -55,7 +71,11 @@ export function ShabadZezo(): React.JSX.Element {
         ListFooterComponent={
           <View style={styles.footer}>
             <Text>{`Selected Word: ${selectedWord(state.grid, state.selection)}`}</Text>
-            <Pressable onPress={() => setState(previous => ({ ...previous, selection: [] }))} style={styles.reset} accessibilityRole="button">
+            <Pressable
+              onPress={() => setState(previous => ({ ...previous, selection: [] }))}
+              style={styles.reset}
+              accessibilityRole="button"
+            >
               <Text style={styles.resetText}>Reset Selected Word</Text>
             </Pressable>
           </View>
@@ -66,13 +86,31 @@ export function ShabadZezo(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: themeFont.fonts.bold, fontSize: 22, textAlign: 'center', marginVertical: 12, color: '#000000' },
+  title: {
+    fontFamily: themeFont.fonts.bold,
+    fontSize: 22,
+    textAlign: 'center',
+    marginVertical: 12,
+    color: '#000000',
+  },
   grid: { alignSelf: 'center' },
   row: { flexDirection: 'row' },
-  cell: { width: 44, height: 44, borderWidth: 1, borderColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: 44,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   letter: { fontWeight: 'bold', fontSize: 18, color: '#000000' },
   heading: { fontFamily: themeFont.fonts.bold, fontSize: 18, margin: 12, color: '#000000' },
-  wordRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 4 },
+  wordRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   word: { color: '#000000' },
   found: { color: 'green', textDecorationLine: 'line-through' },
   footer: { padding: 16, gap: 12 },

@@ -20,15 +20,29 @@ afterEach(() => signOutForTest());
 describe('the congratulations card', () => {
   it('offers a guest the login box, and shows its defaults when given no values', async () => {
     const islogin = jest.fn();
-    await renderWithProviders(<CongratesBottomSheetDialog visible onClose={noop} playagain={noop} islogin={islogin} />);
-    ['10 कॉइन्स', '675', '800', 'बधाई!'].forEach(text => expect(screen.getByText(text)).toBeTruthy());
+    await renderWithProviders(
+      <CongratesBottomSheetDialog visible onClose={noop} playagain={noop} islogin={islogin} />,
+    );
+    ['10 कॉइन्स', '675', '800', 'बधाई!'].forEach(text =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    );
     await fireEvent.press(screen.getByText(LOGIN_BOX));
     expect(islogin).toHaveBeenCalledTimes(1);
   });
 
   it('shows a signed-in reader no login box, and 0 coins as 0', async () => {
     await storeReader({ token: 'reader-token', user_id: 'zv-reader-1001' });
-    await renderWithProviders(<CongratesBottomSheetDialog visible coinsEarned={0} score={720} bestScore={910} onClose={noop} playagain={noop} islogin={noop} />);
+    await renderWithProviders(
+      <CongratesBottomSheetDialog
+        visible
+        coinsEarned={0}
+        score={720}
+        bestScore={910}
+        onClose={noop}
+        playagain={noop}
+        islogin={noop}
+      />,
+    );
     expect(screen.queryByText(LOGIN_BOX)).toBeNull();
     ['0 कॉइन्स', '720', '910'].forEach(text => expect(screen.getByText(text)).toBeTruthy());
   });
@@ -40,7 +54,9 @@ describe('the good-effort card', () => {
     [675, true],
     [-5, true],
   ])('with the minimum %s mentions it: %s', async (minscore, isMentioned) => {
-    await renderWithProviders(<GoodEffortBottomsheet visible minscore={minscore} onClose={noop} playagain={noop} />);
+    await renderWithProviders(
+      <GoodEffortBottomsheet visible minscore={minscore} onClose={noop} playagain={noop} />,
+    );
     expect(screen.queryByText(MINIMUM) !== null).toBe(isMentioned);
     expect(screen.getByText('अच्छा प्रयास!')).toBeTruthy();
     expect(screen.queryByText(LOGIN_BOX)).toBeNull();
@@ -49,7 +65,9 @@ describe('the good-effort card', () => {
   it('closes and plays again only through its own controls', async () => {
     const onClose = jest.fn();
     const playagain = jest.fn();
-    await renderWithProviders(<GoodEffortBottomsheet visible score={640} onClose={onClose} playagain={playagain} />);
+    await renderWithProviders(
+      <GoodEffortBottomsheet visible score={640} onClose={onClose} playagain={playagain} />,
+    );
     expect(screen.getByText('640')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('close'));
     await fireEvent.press(screen.getByText('पुनः खेलें'));

@@ -10,8 +10,10 @@ export function isGamePage(address: string): boolean {
 }
 
 type RecordValue = Record<string, unknown>;
-const isRecord = (value: unknown): value is RecordValue => typeof value === 'object' && value !== null && !Array.isArray(value);
-const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const isRecord = (value: unknown): value is RecordValue =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export interface PageMessage {
   eventName?: string;
@@ -33,7 +35,8 @@ export function parsePageMessage(text: string): PageMessage | null {
   const value = parsed.eventsValue;
   const data = isRecord(value) ? value.data : undefined;
   return {
-    eventName: typeof parsed.eventName === 'string' && parsed.eventName ? parsed.eventName : undefined,
+    eventName:
+      typeof parsed.eventName === 'string' && parsed.eventName ? parsed.eventName : undefined,
     eventsKey: parsed.eventsKey,
     eventsValue: value,
     result: isRecord(data) ? (data as WordGameResult) : null,
@@ -64,11 +67,29 @@ export function outcomeOfResult(result: WordGameResult | null): ResultOutcome {
   const bestScore = numberOf(result.today_max_score);
   switch (result.status_code) {
     case 1:
-      return { card: 'goodEffort', values: { bestScore, score: recordedScore(result), minScore: numberOf(result.min_score) ?? 0 } };
+      return {
+        card: 'goodEffort',
+        values: {
+          bestScore,
+          score: recordedScore(result),
+          minScore: numberOf(result.min_score) ?? 0,
+        },
+      };
     case 2:
-      return { card: 'goodEffort', values: { bestScore, score: recordedScore(result), minScore: 0 } };
+      return {
+        card: 'goodEffort',
+        values: { bestScore, score: recordedScore(result), minScore: 0 },
+      };
     case 4:
-      return { card: 'congrats', values: { bestScore, score: recordedScore(result), coins: rewardAmount(result), minScore: 0 } };
+      return {
+        card: 'congrats',
+        values: {
+          bestScore,
+          score: recordedScore(result),
+          coins: rewardAmount(result),
+          minScore: 0,
+        },
+      };
     case 5:
       return { card: 'askTodayMax' };
     default:
@@ -77,22 +98,35 @@ export function outcomeOfResult(result: WordGameResult | null): ResultOutcome {
 }
 
 /** An unrecorded result, once today's best is known: congratulations when it reaches the minimum. */
-export function outcomeOfUnrecorded(result: WordGameResult, reply: TodayMaxScoreReply): { card: 'congrats' | 'goodEffort'; values: CardValues; isPending: boolean } {
+export function outcomeOfUnrecorded(
+  result: WordGameResult,
+  reply: TodayMaxScoreReply,
+): { card: 'congrats' | 'goodEffort'; values: CardValues; isPending: boolean } {
   const coins = numberOf(reply.reward_points);
   const todayMax = numberOf(reply.today_max_score);
   const score = numberOf(Number(result.score));
   const bestScore = todayMax !== undefined && todayMax > 0 ? todayMax : score;
   const minScore = numberOf(Number(result.min_score));
   const qualifies = score !== undefined && minScore !== undefined && score >= minScore;
-  if (qualifies) return { card: 'congrats', isPending: true, values: { coins, bestScore, score, minScore: 0 } };
-  return { card: 'goodEffort', isPending: false, values: { coins, bestScore, score, minScore: minScore ?? 0 } };
+  if (qualifies)
+    return { card: 'congrats', isPending: true, values: { coins, bestScore, score, minScore: 0 } };
+  return {
+    card: 'goodEffort',
+    isPending: false,
+    values: { coins, bestScore, score, minScore: minScore ?? 0 },
+  };
 }
 
 /** The reply to a submission after sign-in: status 2 or 4 opens a card, anything else nothing. */
 export function outcomeOfSubmission(data: WordGameResult | undefined): ResultOutcome {
   if (!data) return { card: 'none' };
   const bestScore = numberOf(data.today_max_score);
-  if (data.status_code === 2) return { card: 'goodEffort', values: { minScore: 0, bestScore, score: recordedScore(data) } };
-  if (data.status_code === 4) return { card: 'congrats', values: { coins: rewardAmount(data), bestScore, score: recordedScore(data), minScore: 0 } };
+  if (data.status_code === 2)
+    return { card: 'goodEffort', values: { minScore: 0, bestScore, score: recordedScore(data) } };
+  if (data.status_code === 4)
+    return {
+      card: 'congrats',
+      values: { coins: rewardAmount(data), bestScore, score: recordedScore(data), minScore: 0 },
+    };
   return { card: 'none' };
 }

@@ -1,7 +1,15 @@
 import { loggedInEventScript } from '../../viewers/article/pageScripts';
 
 /** The bridge of the word game: the members its page uses, nothing of the article reader's store. */
-export function wordGameBridgeScript({ isDarkMode, osVersion, appVersion }: { isDarkMode: boolean; osVersion: number; appVersion: string }): string {
+export function wordGameBridgeScript({
+  isDarkMode,
+  osVersion,
+  appVersion,
+}: {
+  isDarkMode: boolean;
+  osVersion: number;
+  appVersion: string;
+}): string {
   return `(function () {
   function post(record) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(record));

@@ -1,6 +1,17 @@
 export const ROWS = 6;
 export const COLUMNS = 7;
-export const WORDS = ['APPLE', 'ORANGE', 'BANANA', 'GRAPE', 'PEACH', 'CHERRY', 'MANGO', 'PLUM', 'KIWI', 'BERRY'] as const;
+export const WORDS = [
+  'APPLE',
+  'ORANGE',
+  'BANANA',
+  'GRAPE',
+  'PEACH',
+  'CHERRY',
+  'MANGO',
+  'PLUM',
+  'KIWI',
+  'BERRY',
+] as const;
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const HEX = '0123456789ABCDEF';
 const MAX_ATTEMPTS = 100;
@@ -21,20 +32,34 @@ export type Random = () => number;
 /** A grid of random capital letters, owned by no word. */
 export function generateGrid(random: Random = Math.random): Cell[][] {
   return Array.from({ length: ROWS }, () =>
-    Array.from({ length: COLUMNS }, () => ({ letter: LETTERS[Math.floor(random() * LETTERS.length)], partOfWord: '', color: '' })),
+    Array.from({ length: COLUMNS }, () => ({
+      letter: LETTERS[Math.floor(random() * LETTERS.length)],
+      partOfWord: '',
+      color: '',
+    })),
   );
 }
 
 /** Places each word once, horizontally or vertically, never over another word's cells; a word that does not fit stays out. */
-export function embedWordsInGrid(grid: Cell[][], words: readonly string[] = WORDS, random: Random = Math.random): Cell[][] {
+export function embedWordsInGrid(
+  grid: Cell[][],
+  words: readonly string[] = WORDS,
+  random: Random = Math.random,
+): Cell[][] {
   const next = grid.map(row => row.map(cell => ({ ...cell })));
   for (const word of words) {
     const isHorizontal = random() > 0.5;
     if ((isHorizontal ? COLUMNS : ROWS) < word.length) continue;
     for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt += 1) {
-      const row = isHorizontal ? Math.floor(random() * ROWS) : Math.floor(random() * (ROWS - word.length));
-      const col = isHorizontal ? Math.floor(random() * (COLUMNS - word.length)) : Math.floor(random() * COLUMNS);
-      const cells = [...word].map((_, i) => (isHorizontal ? { row, col: col + i } : { row: row + i, col }));
+      const row = isHorizontal
+        ? Math.floor(random() * ROWS)
+        : Math.floor(random() * (ROWS - word.length));
+      const col = isHorizontal
+        ? Math.floor(random() * (COLUMNS - word.length))
+        : Math.floor(random() * COLUMNS);
+      const cells = [...word].map((_, i) =>
+        isHorizontal ? { row, col: col + i } : { row: row + i, col },
+      );
       if (cells.some(({ row: r, col: c }) => next[r][c].partOfWord)) continue;
       cells.forEach(({ row: r, col: c }, i) => {
         next[r][c] = { ...next[r][c], letter: word[i], partOfWord: word };
@@ -59,7 +84,11 @@ export interface WordSearchState {
 }
 
 /** A tap on a cell: the selection grows; a listed word not yet found is marked and the selection empties. */
-export function tapCell(state: WordSearchState, position: CellPosition, random: Random = Math.random): { state: WordSearchState; foundWord: string | null } {
+export function tapCell(
+  state: WordSearchState,
+  position: CellPosition,
+  random: Random = Math.random,
+): { state: WordSearchState; foundWord: string | null } {
   const selection = [...state.selection, position];
   const word = selectedWord(state.grid, selection);
   if (!(WORDS as readonly string[]).includes(word) || state.found.includes(word)) {

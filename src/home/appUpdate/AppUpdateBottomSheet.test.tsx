@@ -29,7 +29,12 @@ describe('AppUpdateBottomSheet', () => {
   });
 
   it('a forced update has neither cross nor "later" and shows the server texts', async () => {
-    await buildWith({ is_update_required: true, is_force_update: true, title: 'नया संस्करण', sub_menu_description: 'अभी अपडेट करें' });
+    await buildWith({
+      is_update_required: true,
+      is_force_update: true,
+      title: 'नया संस्करण',
+      sub_menu_description: 'अभी अपडेट करें',
+    });
     expect(screen.getByText('नया संस्करण')).toBeTruthy();
     expect(screen.getByText('अभी अपडेट करें')).toBeTruthy();
     expect(screen.queryByTestId('app-update-close')).toBeNull();

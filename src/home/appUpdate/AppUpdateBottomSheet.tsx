@@ -11,7 +11,8 @@ import { decideUpdate, runUpdateCheck } from './updateCheck';
 
 const RED = 'rgba(227, 30, 37, 1)';
 const DEFAULT_TITLE = 'ऐप अपडेट आवश्यक है';
-const DEFAULT_DESCRIPTION = 'सभी नवीनतम सुविधाओं का उपयोग करने के लिए आपको ऐप का नया संस्करण प्राप्त करना होगा';
+const DEFAULT_DESCRIPTION =
+  'सभी नवीनतम सुविधाओं का उपयोग करने के लिए आपको ऐप का नया संस्करण प्राप्त करना होगा';
 const NO_HANDLE = { height: 0 };
 const NO_BACKDROP_CLOSE = { pressBehavior: 'none' } as const;
 
@@ -62,7 +63,13 @@ export function AppUpdateBottomSheet(): React.JSX.Element {
     >
       <View style={styles.body}>
         {!isForced && (
-          <Pressable style={styles.cross} hitSlop={15} onPress={dismiss} testID="app-update-close" accessibilityLabel="close">
+          <Pressable
+            style={styles.cross}
+            hitSlop={15}
+            onPress={dismiss}
+            testID="app-update-close"
+            accessibilityLabel="close"
+          >
             <SvgIcons icon="CrossIcon" fill="#8E8E92" stroke="#8E8E92" />
           </Pressable>
         )}
@@ -76,13 +83,21 @@ export function AppUpdateBottomSheet(): React.JSX.Element {
           </View>
         </View>
         <Text style={[styles.title, { color: textColor }]}>{reply?.title || DEFAULT_TITLE}</Text>
-        <Text style={[styles.description, { color: textColor }]}>{reply?.sub_menu_description || DEFAULT_DESCRIPTION}</Text>
-        <Pressable style={[styles.update, isForced && styles.updateForced]} onPress={() => void gotoAppsORPlayStore()} testID="app-update-now">
+        <Text style={[styles.description, { color: textColor }]}>
+          {reply?.sub_menu_description || DEFAULT_DESCRIPTION}
+        </Text>
+        <Pressable
+          style={[styles.update, isForced && styles.updateForced]}
+          onPress={() => void gotoAppsORPlayStore()}
+          testID="app-update-now"
+        >
           <Text style={styles.updateText}>ऐप को अपडेट करें</Text>
         </Pressable>
         {!isForced && (
           <Pressable style={styles.later} onPress={dismiss} testID="app-update-later">
-            <Text style={[styles.laterText, { color: colors.appUpdateBottomSheet.skipbtnColor }]}>बाद में अपडेट करें</Text>
+            <Text style={[styles.laterText, { color: colors.appUpdateBottomSheet.skipbtnColor }]}>
+              बाद में अपडेट करें
+            </Text>
           </Pressable>
         )}
       </View>
@@ -95,15 +110,48 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20 },
   cross: { alignSelf: 'flex-end' },
   // Stands in for the dotted banner picture: a soft field with the wordmark, the app and stars.
-  banner: { height: 140, borderRadius: 10, backgroundColor: 'rgba(227, 30, 37, 0.06)', marginVertical: 10, justifyContent: 'center', alignItems: 'center' },
+  banner: {
+    height: 140,
+    borderRadius: 10,
+    backgroundColor: 'rgba(227, 30, 37, 0.06)',
+    marginVertical: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   brand: { position: 'absolute', top: 12, left: 12 },
-  phone: { width: 60, height: 100, borderRadius: 10, borderWidth: 3, borderColor: RED, backgroundColor: '#fff' },
+  phone: {
+    width: 60,
+    height: 100,
+    borderRadius: 10,
+    borderWidth: 3,
+    borderColor: RED,
+    backgroundColor: '#fff',
+  },
   stars: { position: 'absolute', top: 20, left: '58%' },
   title: { fontSize: 22, fontFamily: themeFont.fonts.bold, textAlign: 'center', marginTop: 10 },
-  description: { fontSize: 18, fontFamily: themeFont.fonts.regular, textAlign: 'center', marginTop: 10 },
-  update: { marginTop: 20, backgroundColor: RED, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  description: {
+    fontSize: 18,
+    fontFamily: themeFont.fonts.regular,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  update: {
+    marginTop: 20,
+    backgroundColor: RED,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   updateForced: { marginBottom: 20 },
   updateText: { color: '#fff', fontSize: 18, fontFamily: themeFont.fonts.semiBold },
-  later: { marginTop: 12, marginBottom: 20, borderWidth: 1, borderColor: RED, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  later: {
+    marginTop: 12,
+    marginBottom: 20,
+    borderWidth: 1,
+    borderColor: RED,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   laterText: { fontSize: 18, fontFamily: themeFont.fonts.semiBold },
 });

@@ -16,19 +16,22 @@ export interface AppVersionReply {
 export async function callTogetAppUpdatedVersion(): Promise<AppVersionReply | null> {
   const { zintraJsApiUri, zintraJsApiAuthorization } = getBuildType();
   try {
-    const reply = await requestJson<AppVersionReply | null>(`${zintraJsApiUri}api/app-version-update-data`, {
-      // The service reads the misspelt name.
-      query: [
-        ['plaform', 'aos'],
-        ['version', appVersion.val],
-      ],
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: zintraJsApiAuthorization,
-        deviceId: await getDeviceId(),
-        appVersion: appVersion.val,
+    const reply = await requestJson<AppVersionReply | null>(
+      `${zintraJsApiUri}api/app-version-update-data`,
+      {
+        // The service reads the misspelt name.
+        query: [
+          ['plaform', 'aos'],
+          ['version', appVersion.val],
+        ],
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: zintraJsApiAuthorization,
+          deviceId: await getDeviceId(),
+          appVersion: appVersion.val,
+        },
       },
-    });
+    );
     void PrintLogs('Version check Api:', 'api', reply);
     return reply;
   } catch (error) {

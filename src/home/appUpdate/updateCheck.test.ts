@@ -18,9 +18,12 @@ describe('decideUpdate', () => {
     ${1}               | ${false}        | ${false} | ${false} | ${true}
     ${false}           | ${true}         | ${false} | ${true}  | ${false}
     ${undefined}       | ${'yes'}        | ${false} | ${true}  | ${false}
-  `('required $is_update_required, forced $is_force_update', ({ is_update_required, is_force_update, ...expected }) => {
-    expect(decideUpdate({ is_update_required, is_force_update })).toEqual(expected);
-  });
+  `(
+    'required $is_update_required, forced $is_force_update',
+    ({ is_update_required, is_force_update, ...expected }) => {
+      expect(decideUpdate({ is_update_required, is_force_update })).toEqual(expected);
+    },
+  );
 
   it('an empty reply shows nothing and is remembered', () => {
     expect(decideUpdate(null)).toEqual({ show: false, isForced: false, rememberToday: true });
@@ -81,7 +84,10 @@ describe('callTogetAppUpdatedVersion', () => {
   });
 
   it('puts the query in the order the service reads it and throws a refusal on', async () => {
-    const double = installFetchDouble(() => ({ status: 401, json: { message: 'Invalid Authorization' } }));
+    const double = installFetchDouble(() => ({
+      status: 401,
+      json: { message: 'Invalid Authorization' },
+    }));
     try {
       await expect(callTogetAppUpdatedVersion()).rejects.toThrow('Invalid Authorization');
       expect(double.requests[0].rawQuery).toBe('plaform=aos&version=2.0.0.11');

@@ -11,7 +11,11 @@ export interface ChosenCategoryListProps {
 }
 
 /** The chosen categories in their order, at most half the window tall; rows reorder by dragging. */
-export function ChosenCategoryList({ chosen, onReorder, onRemove }: ChosenCategoryListProps): React.JSX.Element {
+export function ChosenCategoryList({
+  chosen,
+  onReorder,
+  onRemove,
+}: ChosenCategoryListProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [dragged, setDragged] = useState<number | null>(null);
 
@@ -22,7 +26,12 @@ export function ChosenCategoryList({ chosen, onReorder, onRemove }: ChosenCatego
 
   // The rows are few (the category list), so they are drawn at once; dragging needs them all laid out.
   return (
-    <ScrollView style={{ maxHeight: height / 2 }} nestedScrollEnabled scrollEnabled={dragged === null} testID="chosen-list">
+    <ScrollView
+      style={{ maxHeight: height / 2 }}
+      nestedScrollEnabled
+      scrollEnabled={dragged === null}
+      testID="chosen-list"
+    >
       {chosen.map((item, index) => (
         <ChosenCategoryRow
           key={item.slug ?? `row-${index}`}

@@ -1,5 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type GestureResponderEvent,
+} from 'react-native';
 import type { CategoryItem } from '../../core/stores';
 import { themeFont, useTheme } from '../../core/theme';
 import { MenuIcon, SvgIcons } from '../../icons';
@@ -20,7 +26,14 @@ export interface ChosenCategoryRowProps {
 }
 
 /** One chosen category: remove control, title and drag mark; a long press starts dragging it. */
-export function ChosenCategoryRow({ item, index, isLocked, onDragStart, onDrop, onRemove }: ChosenCategoryRowProps): React.JSX.Element {
+export function ChosenCategoryRow({
+  item,
+  index,
+  isLocked,
+  onDragStart,
+  onDrop,
+  onRemove,
+}: ChosenCategoryRowProps): React.JSX.Element {
   const { theme } = useTheme();
   const [isDragging, setDragging] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
@@ -70,7 +83,12 @@ export function ChosenCategoryRow({ item, index, isLocked, onDragStart, onDrop, 
       onResponderTerminationRequest={() => !dragging.current}
       testID={`chosen-${item.slug ?? index}`}
     >
-      <TouchableOpacity onPress={() => onRemove(item)} hitSlop={8} accessibilityLabel="remove" testID={`remove-${item.slug ?? index}`}>
+      <TouchableOpacity
+        onPress={() => onRemove(item)}
+        hitSlop={8}
+        accessibilityLabel="remove"
+        testID={`remove-${item.slug ?? index}`}
+      >
         <SvgIcons icon="MinusCircleRed" />
       </TouchableOpacity>
       <Text style={[styles.title, { color: theme.colors.text }]}>{item.title ?? ''}</Text>

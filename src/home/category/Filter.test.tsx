@@ -40,9 +40,11 @@ const storedSlugs = () => {
   const list = stored();
   return Array.isArray(list) ? list.map(entry => entry.slug) : list;
 };
-const store = (list: CategoryItem[]) => PersonalCollectionStore.getInstance().setUserPersonalCollectionData(list);
+const store = (list: CategoryItem[]) =>
+  PersonalCollectionStore.getInstance().setUserPersonalCollectionData(list);
 const pills = () => screen.queryAllByTestId(/^index_/).map(pill => pill.props.testID);
-const rows = () => screen.queryAllByTestId(/^chosen-\//).map(row => row.props.testID.replace('chosen-', ''));
+const rows = () =>
+  screen.queryAllByTestId(/^chosen-\//).map(row => row.props.testID.replace('chosen-', ''));
 
 let double: FetchDouble;
 beforeEach(async () => {
@@ -68,8 +70,13 @@ describe('Filter', () => {
     expect(appStore.getState().toggleHeaderUpdate).toBe(true);
     const [sent] = double.requests;
     expect(sent.address).toMatch(/v3\/update-user-preference$/);
-    expect(sent.body).toEqual({ user_id: 'zv-reader-1001', preferred_category: [{ title: 'खेल', slug: '/khel', categoryId: 14 }] });
-    expect(analyticsTesting.eventsNamed('follow')).toEqual([{ personalization: 'category_page_followed_/khel' }]);
+    expect(sent.body).toEqual({
+      user_id: 'zv-reader-1001',
+      preferred_category: [{ title: 'खेल', slug: '/khel', categoryId: 14 }],
+    });
+    expect(analyticsTesting.eventsNamed('follow')).toEqual([
+      { personalization: 'category_page_followed_/khel' },
+    ]);
   });
 
   it('removing sends the link (else slug) without "/", returns the entry to the grid in list order, and hides the list when empty', async () => {
@@ -104,7 +111,10 @@ describe('Filter', () => {
   });
 
   it('keeps a chosen entry that the category list lacks, and does not offer one it holds under a bare slug', async () => {
-    await store([{ id: 'x', title: 'पुराना', slug: '/old' }, { id: 'y', title: 'देश', slug: 'desh' }]);
+    await store([
+      { id: 'x', title: 'पुराना', slug: '/old' },
+      { id: 'y', title: 'देश', slug: 'desh' },
+    ]);
     await openFilter(loaded());
     expect(rows()).toEqual(['/old']);
     expect(screen.getByTestId('chosen-desh')).toBeTruthy();

@@ -16,7 +16,8 @@ import { chosenListOf, recommendedOf, removalSlugOf, withoutCategory } from './c
 import { categoryDataListMethod } from './categorySlice';
 import { RecommendedPills } from './RecommendedPills';
 
-const storeChosen = (list: CategoryItem[]) => void PersonalCollectionStore.getInstance().setUserPersonalCollectionData(list);
+const storeChosen = (list: CategoryItem[]) =>
+  void PersonalCollectionStore.getInstance().setUserPersonalCollectionData(list);
 
 /** The reader's home tabs: which categories, in which order. Every change is stored at once. */
 export function Filter(): React.JSX.Element {
@@ -24,7 +25,9 @@ export function Filter(): React.JSX.Element {
   const menuStyles = createMenuStyles(theme);
   const dispatch = useAppDispatch();
   const categories = useAppSelector(root => root.categoryDataList.data);
-  const [chosen, setChosen] = useState(() => chosenListOf(PersonalCollectionStore.getInstance().getUserPersonalCollectionData()));
+  const [chosen, setChosen] = useState(() =>
+    chosenListOf(PersonalCollectionStore.getInstance().getUserPersonalCollectionData()),
+  );
   const [isChanged, setChanged] = useState(false);
   const user = UserDataStore.getInstance();
   const token = user.getSyncUserToken();
@@ -50,8 +53,12 @@ export function Filter(): React.JSX.Element {
 
   const add = (entry: CategoryItem) => {
     const { title, slug, categoryId } = entry;
-    void dispatch(updateLocationInterestMethod({ categroy: [{ title, slug, categoryId }], token, userId }));
-    void sendGAEvents(EventName.FOLLOW, { [EventParameters.PERSONALIZATION]: `${EventParameters.CATEGORY_PAGE_FOLLOW}_${slug ?? ''}` });
+    void dispatch(
+      updateLocationInterestMethod({ categroy: [{ title, slug, categoryId }], token, userId }),
+    );
+    void sendGAEvents(EventName.FOLLOW, {
+      [EventParameters.PERSONALIZATION]: `${EventParameters.CATEGORY_PAGE_FOLLOW}_${slug ?? ''}`,
+    });
     replaceChosen([...chosen, entry]);
     dispatch(setToggleHeaderUpdate(true));
   };
@@ -61,7 +68,9 @@ export function Filter(): React.JSX.Element {
     const slug = removalSlugOf(entry);
     // Not awaited: the device's list keeps the change whatever the server answers.
     removeLocationInterestMethod({ categroy: slug, token, userId }).catch(() => undefined);
-    void sendGAEvents(EventName.UNFOLLOW, { [EventParameters.PERSONALIZATION]: `${EventParameters.CATEGORY_PAGE_UNFOLLOW}_${slug}` });
+    void sendGAEvents(EventName.UNFOLLOW, {
+      [EventParameters.PERSONALIZATION]: `${EventParameters.CATEGORY_PAGE_UNFOLLOW}_${slug}`,
+    });
     replaceChosen(withoutCategory(chosen, entry));
   };
 
@@ -84,7 +93,9 @@ export function Filter(): React.JSX.Element {
             <ChosenCategoryList chosen={chosen} onReorder={replaceChosen} onRemove={remove} />
           </>
         )}
-        <Text style={[menuStyles.caption, styles.padded, styles.recommend]}>{t('txt_recommend')}</Text>
+        <Text style={[menuStyles.caption, styles.padded, styles.recommend]}>
+          {t('txt_recommend')}
+        </Text>
         <RecommendedPills recommended={recommended} onAdd={add} />
       </ScrollView>
     </CustomSafeAreaView>
@@ -93,8 +104,22 @@ export function Filter(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, marginBottom: 4 },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, backgroundColor: '#E31E25', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#E31E25',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   badgeText: { color: '#fff', fontSize: 12, fontFamily: themeFont.fonts.semiBold },
   recommend: { marginTop: 16, marginBottom: 8 },
 });

@@ -17,7 +17,11 @@ export function RecommendedPills({ recommended, onAdd }: RecommendedPillsProps):
     <View style={styles.grid} testID="recommended">
       {recommended.map((item, index) => (
         <View key={`index_${item.id ?? index}`} style={styles.cell}>
-          <Pressable style={[styles.pill, { backgroundColor: filter.background }]} onPress={() => onAdd(item)} testID={`index_${item.id ?? index}`}>
+          <Pressable
+            style={[styles.pill, { backgroundColor: filter.background }]}
+            onPress={() => onAdd(item)}
+            testID={`index_${item.id ?? index}`}
+          >
             <CircleAddIcon />
             <Text numberOfLines={1} style={[styles.label, { color: filter.text }]}>
               {item.title ?? ''}
@@ -32,6 +36,13 @@ export function RecommendedPills({ recommended, onAdd }: RecommendedPillsProps):
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
   cell: { width: '33.33%', padding: 6 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
   label: { flexShrink: 1, fontSize: 13, fontFamily: themeFont.fonts.medium },
 });

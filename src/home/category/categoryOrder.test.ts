@@ -1,4 +1,11 @@
-import { chosenListOf, dropIndexOf, moveEntry, recommendedOf, removalSlugOf, withoutCategory } from './categoryOrder';
+import {
+  chosenListOf,
+  dropIndexOf,
+  moveEntry,
+  recommendedOf,
+  removalSlugOf,
+  withoutCategory,
+} from './categoryOrder';
 
 const LIST = [
   { id: '1', title: 'देश', slug: '/desh' },
@@ -8,7 +15,11 @@ const LIST = [
 
 describe('category order rules', () => {
   it('offers the categories not chosen, matching slugs with or without a leading "/"', () => {
-    expect(recommendedOf(LIST, [{ slug: 'khel' }, { slug: '/mausam' }, { slug: '/elsewhere' }]).map(c => c.id)).toEqual(['1']);
+    expect(
+      recommendedOf(LIST, [{ slug: 'khel' }, { slug: '/mausam' }, { slug: '/elsewhere' }]).map(
+        c => c.id,
+      ),
+    ).toEqual(['1']);
   });
 
   it.each([
@@ -28,7 +39,9 @@ describe('category order rules', () => {
   });
 
   it('removes every entry of the same category', () => {
-    expect(withoutCategory([...LIST, { id: '4', slug: 'desh' }], { slug: 'desh' }).map(c => c.id)).toEqual(['2', '3']);
+    expect(
+      withoutCategory([...LIST, { id: '4', slug: 'desh' }], { slug: 'desh' }).map(c => c.id),
+    ).toEqual(['2', '3']);
   });
 
   it.each([

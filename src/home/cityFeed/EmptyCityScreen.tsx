@@ -60,7 +60,9 @@ export function EmptyCityScreen(): React.JSX.Element {
       <View style={[styles.card, colors.preferredCity]}>
         <SvgIcons icon={theme.isDark ? 'SelectCityDark' : 'SelectCityIcon'} />
         <Text style={[styles.sentence, { color: textColor }]}>
-          अपना शहर फॉलो <SvgIcons icon="CirclePlusIcon" size={22} fill={textColor} stroke={textColor} /> करें और सभी ताजा खबरें तुरंत पाएं
+          अपना शहर फॉलो{' '}
+          <SvgIcons icon="CirclePlusIcon" size={22} fill={textColor} stroke={textColor} /> करें और सभी
+          ताजा खबरें तुरंत पाएं
         </Text>
         <Pressable style={styles.button} onPress={handleContinuePress} testID="choose-city">
           <Text style={styles.buttonText}>अपना शहर चुनें</Text>
@@ -73,8 +75,23 @@ export function EmptyCityScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', height: '70%', borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  card: {
+    width: '90%',
+    height: '70%',
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    gap: 20,
+  },
   sentence: { fontSize: 18, textAlign: 'center', fontFamily: themeFont.fonts.medium },
-  button: { width: '100%', backgroundColor: 'rgba(227, 30, 37, 1)', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    width: '100%',
+    backgroundColor: 'rgba(227, 30, 37, 1)',
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   buttonText: { color: '#fff', fontSize: 18, fontFamily: themeFont.fonts.semiBold },
 });

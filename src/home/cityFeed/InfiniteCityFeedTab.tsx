@@ -6,7 +6,8 @@ import { useInfiniteCityFeed } from './useInfiniteCityFeed';
 
 /** A city page whose feed pages live in the query cache (newer devices, the browser). */
 export function InfiniteCityFeedTab({ item, index }: CityFeedTabProps): React.JSX.Element {
-  const { items, pageFields, isPending, loadNextPage, refreshFirstPageOnly } = useInfiniteCityFeed(item);
+  const { items, pageFields, isPending, loadNextPage, refreshFirstPageOnly } =
+    useInfiniteCityFeed(item);
   if (isPending) return <FeedSkeleton />;
   return (
     <AllComponentsLive

@@ -13,5 +13,13 @@ export interface CityFeedTabProps {
 export function PagedCityFeedTab({ item, index }: CityFeedTabProps): React.JSX.Element {
   const { items, pageFields, isLoading, fetchFeedData } = usePagedCityFeed(item, index);
   if (isLoading) return <FeedSkeleton />;
-  return <AllComponentsLive data={items} fetchDataFun={fetchFeedData} rest={pageFields ?? undefined} isRefreshAllowed currIndex={index} />;
+  return (
+    <AllComponentsLive
+      data={items}
+      fetchDataFun={fetchFeedData}
+      rest={pageFields ?? undefined}
+      isRefreshAllowed
+      currIndex={index}
+    />
+  );
 }

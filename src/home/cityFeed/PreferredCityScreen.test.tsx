@@ -24,7 +24,9 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 
-jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
 const Stack = createNativeStackNavigator();
 
@@ -67,7 +69,11 @@ describe('PreferredCityScreen', () => {
       { slug: 'patna', title: 'पटना' },
     ];
     double.restore();
-    double = installFetchDouble(request => (request.address.endsWith('/recommended') ? { json: { preferred_location: fromServer } } : { json: { items: [] } }));
+    double = installFetchDouble(request =>
+      request.address.endsWith('/recommended')
+        ? { json: { preferred_location: fromServer } }
+        : { json: { items: [] } },
+    );
     await openCityTab();
     await fireEvent.press(screen.getByText('अपना शहर चुनें'));
     expect(screen.getByTestId('login-title')).toHaveTextContent('शहर चुनने के लिए लॉगिन या साइनअप करें');
@@ -91,7 +97,9 @@ describe('PreferredCityScreen', () => {
     const waiting: Array<(reply: Reply) => void> = [];
     double.restore();
     double = installFetchDouble(request =>
-      request.address.endsWith('/recommended') ? new Promise<Reply>(resolve => waiting.push(resolve)) : { json: { items: [] } },
+      request.address.endsWith('/recommended')
+        ? new Promise<Reply>(resolve => waiting.push(resolve))
+        : { json: { items: [] } },
     );
     let closeTab: () => void = () => undefined;
     function ClosableTab() {
@@ -116,7 +124,11 @@ describe('PreferredCityScreen', () => {
       for (let step = 0; step < 20; step += 1) await act(async () => jest.advanceTimersByTime(1));
       await act(async () => closeTab());
       expect(waiting.length).toBeGreaterThan(0);
-      await act(async () => waiting.forEach(answer => answer({ json: { preferred_location: [{ slug: 'gaya', title: 'गया' }] } })));
+      await act(async () =>
+        waiting.forEach(answer =>
+          answer({ json: { preferred_location: [{ slug: 'gaya', title: 'गया' }] } }),
+        ),
+      );
       await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.getByText('closed')).toBeTruthy();
       expect(screen.queryByText('city search')).toBeNull();
@@ -138,7 +150,9 @@ describe('PreferredCityScreen', () => {
     await fireEvent.press(screen.getByTestId('city-add'));
     expect(store.getState().currentPrefferedPageIndex).toBe(0);
     expect(await screen.findByText('city search')).toBeTruthy();
-    const feedRequests = double.requests.filter(request => request.address.endsWith('api/feed/fetch'));
+    const feedRequests = double.requests.filter(request =>
+      request.address.endsWith('api/feed/fetch'),
+    );
     expect(feedRequests[0].query).toEqual(expect.arrayContaining([['categoryId', '501']]));
   });
 });

@@ -1,6 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useAppDispatch } from '../../core/store';
 import { UserPreferenceStore } from '../../core/stores';
@@ -44,9 +49,15 @@ export function PreferredCityScreen(_props: { item?: unknown }): React.JSX.Eleme
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: CityRoute }) => {
       const position = stableRoutes.findIndex(candidate => candidate.key === route.key);
-      const tab = buildCityTabs(UserPreferenceStore.getInstance().getUserPreferredLocation())[position];
+      const tab = buildCityTabs(UserPreferenceStore.getInstance().getUserPreferredLocation())[
+        position
+      ];
       if (!tab) return null;
-      return isPaged ? <PagedCityFeedTab item={tab} index={position} /> : <InfiniteCityFeedTab item={tab} index={position} />;
+      return isPaged ? (
+        <PagedCityFeedTab item={tab} index={position} />
+      ) : (
+        <InfiniteCityFeedTab item={tab} index={position} />
+      );
     },
     [isPaged, stableRoutes],
   );

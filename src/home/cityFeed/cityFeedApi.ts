@@ -10,7 +10,10 @@ function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
 }
 
 /** One page of a followed place's feed; like the home feeds it sends no headers. */
-export async function fetchCityFeedPage(place: CityTab, page?: PageParam | PageFields | null): Promise<AttachedPage> {
+export async function fetchCityFeedPage(
+  place: CityTab,
+  page?: PageParam | PageFields | null,
+): Promise<AttachedPage> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   const userId = await readFeedUserId();
   const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {

@@ -1,6 +1,20 @@
-import { buildCityFeedQuery, buildCityTabs, citySelector, cityQueryKey, cityRoutes, clampCityIndex, type CityTab } from './cityTabs';
+import {
+  buildCityFeedQuery,
+  buildCityTabs,
+  citySelector,
+  cityQueryKey,
+  cityRoutes,
+  clampCityIndex,
+  type CityTab,
+} from './cityTabs';
 
-const tab = (fields: Partial<CityTab>): CityTab => ({ slug: 'patna', title: 'पटना', key: 'पटना', index: 0, ...fields });
+const tab = (fields: Partial<CityTab>): CityTab => ({
+  slug: 'patna',
+  title: 'पटना',
+  key: 'पटना',
+  index: 0,
+  ...fields,
+});
 
 describe('city feed selector', () => {
   it.each`
@@ -56,5 +70,7 @@ describe('city tabs', () => {
     [2, 3, 2],
     [5, 3, 2],
     [1, 0, 0],
-  ])('selection %p of %p places shows %p', (index, count, shown) => expect(clampCityIndex(index, count)).toBe(shown));
+  ])('selection %p of %p places shows %p', (index, count, shown) =>
+    expect(clampCityIndex(index, count)).toBe(shown),
+  );
 });

@@ -4,5 +4,9 @@ import { canFetchCity, cityQueryKey, type CityTab } from './cityTabs';
 
 /** The cached, query-paged feed of one followed place. */
 export function useInfiniteCityFeed(place: CityTab) {
-  return useInfinitePages(cityQueryKey(place), page => fetchCityFeedPage(place, page), canFetchCity(place));
+  return useInfinitePages(
+    cityQueryKey(place),
+    page => fetchCityFeedPage(place, page),
+    canFetchCity(place),
+  );
 }

@@ -12,7 +12,12 @@ export function resetForNewPlace(state: PagedFeedState): PagedFeedState {
 /** The hand-paged feed of one followed place. */
 export function usePagedCityFeed(place: CityTab, position: number) {
   // The home screen shows no city pages offline, so the fetch never holds back for being offline.
-  const { state, update, fetchFeedData, latest } = usePagedPages(place, true, fetchCityFeedPage, 'Error fetching city feed data:');
+  const { state, update, fetchFeedData, latest } = usePagedPages(
+    place,
+    true,
+    fetchCityFeedPage,
+    'Error fetching city feed data:',
+  );
 
   const categoryId = place.categoryId;
   useEffect(() => {
@@ -22,5 +27,10 @@ export function usePagedCityFeed(place: CityTab, position: number) {
     void fetchFeedData();
   }, [categoryId, position, fetchFeedData, latest, update]);
 
-  return { items: state.items, pageFields: state.pageFields, isLoading: state.isLoading, fetchFeedData };
+  return {
+    items: state.items,
+    pageFields: state.pageFields,
+    isLoading: state.isLoading,
+    fetchFeedData,
+  };
 }

@@ -1,5 +1,12 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { nameOf, slugOf, type RowPlace } from './citySearchRules';
@@ -17,7 +24,13 @@ export interface CityRowProps {
   onToggleFollow: (entry: CityMenuEntry, isFollowed: boolean) => Promise<void> | void;
 }
 
-function CityRowView({ entry, place, isFollowed, onOpen, onToggleFollow }: CityRowProps): React.JSX.Element | null {
+function CityRowView({
+  entry,
+  place,
+  isFollowed,
+  onOpen,
+  onToggleFollow,
+}: CityRowProps): React.JSX.Element | null {
   const { theme } = useTheme();
   const colours = theme.colors.seherChuneSection;
   const [isBusy, setBusy] = useState(false);
@@ -35,7 +48,10 @@ function CityRowView({ entry, place, isFollowed, onOpen, onToggleFollow }: CityR
   const isRed = isFollowed && place === 3;
   const buttonLook = isRed
     ? { backgroundColor: FOLLOWED_RED, borderColor: FOLLOWED_RED }
-    : { backgroundColor: colours.followButtonBackground, borderColor: colours.followButtonBorderColor };
+    : {
+        backgroundColor: colours.followButtonBackground,
+        borderColor: colours.followButtonBorderColor,
+      };
   const labelColour = isRed ? '#fff' : colours.followButtonTextColor;
   const slug = slugOf(entry);
 
@@ -50,7 +66,11 @@ function CityRowView({ entry, place, isFollowed, onOpen, onToggleFollow }: CityR
 
   return (
     <View style={styles.row} testID={`city-${place}-${slug}`}>
-      <Pressable style={styles.name} onPress={() => onOpen(slug)} testID={`city-name-${place}-${slug}`}>
+      <Pressable
+        style={styles.name}
+        onPress={() => onOpen(slug)}
+        testID={`city-name-${place}-${slug}`}
+      >
         <Text numberOfLines={1} style={[styles.nameText, { color: theme.colors.text }]}>
           {nameOf(entry)}
         </Text>
@@ -67,9 +87,14 @@ function CityRowView({ entry, place, isFollowed, onOpen, onToggleFollow }: CityR
           <ActivityIndicator size="small" color={labelColour} testID="city-busy" />
         ) : (
           <>
-            <Text style={[styles.label, { color: labelColour }]}>{showsFollowing ? 'फॉलोइंग ' : 'फॉलो '}</Text>
+            <Text style={[styles.label, { color: labelColour }]}>
+              {showsFollowing ? 'फॉलोइंग ' : 'फॉलो '}
+            </Text>
             {showsFollowing ? (
-              <SvgIcons icon="BlueTick" {...(isRed ? { fill: '#fff', stroke: FOLLOWED_RED } : {})} />
+              <SvgIcons
+                icon="BlueTick"
+                {...(isRed ? { fill: '#fff', stroke: FOLLOWED_RED } : {})}
+              />
             ) : (
               <SvgIcons icon="CirclePlusIcon" />
             )}
@@ -83,9 +108,24 @@ function CityRowView({ entry, place, isFollowed, onOpen, onToggleFollow }: CityR
 export const CityRow = memo(CityRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   name: { width: '50%' },
   nameText: { fontSize: 16, fontFamily: themeFont.fonts.medium },
-  button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, minWidth: 96, justifyContent: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minWidth: 96,
+    justifyContent: 'center',
+  },
   label: { fontSize: 14, fontFamily: themeFont.fonts.medium },
 });

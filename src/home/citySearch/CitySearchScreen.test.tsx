@@ -1,6 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -13,7 +17,9 @@ import { signOutForTest, storeSignedInReader } from '../testing/readerSession';
 import { signInFreshReader } from '../selectCity/testing/freshReader';
 import { CitySearchScreen } from './CitySearchScreen';
 
-jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -23,7 +29,9 @@ async function openCitySearch(preloadedState?: Partial<RootState>) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="CitySearchScreen" component={CitySearchScreen} />
-        <Stack.Screen name="ListingScreen">{({ route }) => <Text>{`listing ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
+        <Stack.Screen name="ListingScreen">
+          {({ route }) => <Text>{`listing ${JSON.stringify(route.params)}`}</Text>}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     { preloadedState },
@@ -33,7 +41,8 @@ async function openCitySearch(preloadedState?: Partial<RootState>) {
 }
 
 const sectionOf = (place: 1 | 2 | 3, slug: string) => screen.queryByTestId(`city-${place}-${slug}`);
-const button = (place: 1 | 2 | 3, slug: string) => screen.getByTestId(`city-button-${place}-${slug}`);
+const button = (place: 1 | 2 | 3, slug: string) =>
+  screen.getByTestId(`city-button-${place}-${slug}`);
 
 afterEach(() => signOutForTest());
 
@@ -49,15 +58,23 @@ describe('CitySearchScreen against the local services', () => {
     expect(sectionOf(2, 'uttar-pradesh/lucknow')).toBeNull();
     const followed = [{ slug: 'uttar-pradesh/lucknow', title: 'लखनऊ', categoryId: 311 }];
     expect(UserPreferenceStore.getInstance().getUserPreferredLocation()).toEqual(followed);
-    expect(store.getState().userPreferenceData.data).toMatchObject({ preferred_location: followed });
-    expect(analyticsTesting.eventsNamed('follow')).toEqual([{ personalization: 'sher_chune_followed_/uttar-pradesh/lucknow' }]);
-    expect(within(screen.getByTestId('city-1-uttar-pradesh/lucknow')).getByText('फॉलोइंग ')).toBeTruthy();
+    expect(store.getState().userPreferenceData.data).toMatchObject({
+      preferred_location: followed,
+    });
+    expect(analyticsTesting.eventsNamed('follow')).toEqual([
+      { personalization: 'sher_chune_followed_/uttar-pradesh/lucknow' },
+    ]);
+    expect(
+      within(screen.getByTestId('city-1-uttar-pradesh/lucknow')).getByText('फॉलोइंग '),
+    ).toBeTruthy();
 
     await fireEvent.press(button(1, 'uttar-pradesh/lucknow'));
     await waitFor(() => expect(screen.queryByText('मेरे शहर')).toBeNull());
     expect(sectionOf(2, 'uttar-pradesh/lucknow')).toBeTruthy();
     expect(UserPreferenceStore.getInstance().getUserPreferredLocation()).toEqual([]);
-    expect(analyticsTesting.eventsNamed('unfollow')).toEqual([{ personalization: 'sher_chune_unfollowed_uttar-pradesh/lucknow' }]);
+    expect(analyticsTesting.eventsNamed('unfollow')).toEqual([
+      { personalization: 'sher_chune_unfollowed_uttar-pradesh/lucknow' },
+    ]);
   });
 });
 
@@ -73,8 +90,18 @@ describe('CitySearchScreen', () => {
         link: '/uttar-pradesh',
         titles: 'उत्तर प्रदेश',
         state_cities_list: [
-          { link: '/uttar-pradesh/lucknow', titles: 'लखनऊ', categoryId: 311, categoryName: 'Lucknow' },
-          { link: '/uttar-pradesh/kanpur', titles: 'कानपुर', categoryId: 312, categoryName: 'Kanpur' },
+          {
+            link: '/uttar-pradesh/lucknow',
+            titles: 'लखनऊ',
+            categoryId: 311,
+            categoryName: 'Lucknow',
+          },
+          {
+            link: '/uttar-pradesh/kanpur',
+            titles: 'कानपुर',
+            categoryId: 312,
+            categoryName: 'Kanpur',
+          },
         ],
       },
     ],
@@ -82,7 +109,11 @@ describe('CitySearchScreen', () => {
   const KANPUR = { slug: 'uttar-pradesh/kanpur', title: 'कानपुर', categoryId: 312 };
   const state = (followed: object[] = []): Partial<RootState> => ({
     mainCityListData: { data: MENU, status: 'succeeded', error: null },
-    userPreferenceData: { data: { preferred_location: followed as never[] }, status: 'succeeded', error: null },
+    userPreferenceData: {
+      data: { preferred_location: followed as never[] },
+      status: 'succeeded',
+      error: null,
+    },
   });
   const updates = () => double.requests.filter(r => r.address.endsWith('update-user-preference'));
 
@@ -94,9 +125,15 @@ describe('CitySearchScreen', () => {
   it('reuses a loaded menu, and asks again when the start-up request has not filled it yet', async () => {
     await openCitySearch(state());
     expect(double.requests).toHaveLength(0);
-    expect(analyticsTesting.eventsNamed('select_city_open')).toEqual([{ select_city: 'select_city_open' }]);
-    const view = await openCitySearch({ mainCityListData: { data: [], status: 'loading', error: null } });
-    expect(double.requests.map(r => r.address)).toEqual([expect.stringMatching(/api\/menu\/fetch\/select-city$/)]);
+    expect(analyticsTesting.eventsNamed('select_city_open')).toEqual([
+      { select_city: 'select_city_open' },
+    ]);
+    const view = await openCitySearch({
+      mainCityListData: { data: [], status: 'loading', error: null },
+    });
+    expect(double.requests.map(r => r.address)).toEqual([
+      expect.stringMatching(/api\/menu\/fetch\/select-city$/),
+    ]);
     view.unmount();
   });
 
@@ -112,7 +149,10 @@ describe('CitySearchScreen', () => {
     await act(settle);
     const [removal] = double.requests;
     expect(removal.address).toMatch(/remove-user-preference$/);
-    expect(removal.body).toEqual({ user_id: 'zv-reader-1001', preferred_location: 'uttar-pradesh/kanpur' });
+    expect(removal.body).toEqual({
+      user_id: 'zv-reader-1001',
+      preferred_location: 'uttar-pradesh/kanpur',
+    });
   });
 
   it('searches: blanks list every city, a top-only city gives "No Item", the empty text shows the sections', async () => {
@@ -132,11 +172,18 @@ describe('CitySearchScreen', () => {
     await openCitySearch(state());
     await fireEvent.press(screen.getByTestId('city-name-2-delhi'));
     expect(await screen.findByText('listing {"slug_url":"delhi"}')).toBeTruthy();
-    expect(analyticsTesting.eventsNamed('select_city_click')).toEqual([{ select_city: 'select_city_click_delhi' }]);
+    expect(analyticsTesting.eventsNamed('select_city_click')).toEqual([
+      { select_city: 'select_city_click_delhi' },
+    ]);
   });
 
   it('a guest tap opens the login sheet; after signing in the city is followed without a second tap', async () => {
-    double.respondWith(() => ({ json: { status: 200, preferred_location: [{ slug: 'delhi', title: 'दिल्ली', categoryId: 301 }] } }));
+    double.respondWith(() => ({
+      json: {
+        status: 200,
+        preferred_location: [{ slug: 'delhi', title: 'दिल्ली', categoryId: 301 }],
+      },
+    }));
     await openCitySearch(state());
     await fireEvent.press(button(2, 'delhi'));
     expect(updates()).toHaveLength(0);
@@ -154,7 +201,12 @@ describe('CitySearchScreen', () => {
 
   it.each([
     ['a success without followed places empties the lists', { json: { status: '200' } }, [], []],
-    ['a refusal shows its message and keeps everything', { json: { status: 400, message: 'Limit reached' } }, [KANPUR], ['ERROR:']],
+    [
+      'a refusal shows its message and keeps everything',
+      { json: { status: 400, message: 'Limit reached' } },
+      [KANPUR],
+      ['ERROR:'],
+    ],
     ['a failed request shows nothing and keeps everything', { networkError: true }, [KANPUR], []],
   ])('%s', async (_case, reply, stored, alerts) => {
     await storeSignedInReader();

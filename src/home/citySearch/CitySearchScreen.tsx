@@ -1,6 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../app/loginSheet/types';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
@@ -31,7 +37,8 @@ import type { CityMenuEntry } from './types';
 import { useCityFollow } from './useCityFollow';
 
 const BOTTOM_INSET_ABOVE_API = 34;
-const cityEvent = (name: string, value: string) => void sendGAEvents(name, { [EventParameters.SELECT_CITY]: value });
+const cityEvent = (name: string, value: string) =>
+  void sendGAEvents(name, { [EventParameters.SELECT_CITY]: value });
 const resultKey = (entry: CityMenuEntry, index: number) => `${slugOf(entry)}-${index}`;
 
 /** The publisher's city menu: browse, search, open a place's news, follow and unfollow cities. */
@@ -100,17 +107,28 @@ export function CitySearchScreen(): React.JSX.Element {
     });
   }, [followCity]);
 
-  const toggleOpen = useCallback((name: string) => setExpanded(current => (current === name ? '' : name)), []);
+  const toggleOpen = useCallback(
+    (name: string) => setExpanded(current => (current === name ? '' : name)),
+    [],
+  );
 
   const renderCity = (entry: CityMenuEntry, place: 1 | 2 | 3) => (
-    <CityRow entry={entry} place={place} isFollowed={isFollowed(entry, followed)} onOpen={openListing} onToggleFollow={toggleFollow} />
+    <CityRow
+      entry={entry}
+      place={place}
+      isFollowed={isFollowed(entry, followed)}
+      onOpen={openListing}
+      onToggleFollow={toggleFollow}
+    />
   );
 
   const renderSectionItem = ({ item, section }: { item: CityMenuEntry; section: CitySection }) =>
     isState(item) ? (
       <StateRenderItem
         state={item}
-        isOpen={expanded !== '' && expanded === (item.titles ? item.titles : String(item.title ?? ''))}
+        isOpen={
+          expanded !== '' && expanded === (item.titles ? item.titles : String(item.title ?? ''))
+        }
         followed={followed}
         onToggleOpen={toggleOpen}
         onOpen={openListing}
@@ -130,13 +148,20 @@ export function CitySearchScreen(): React.JSX.Element {
       <BackHeaderSingleIcon canGoBack />
       <Text style={[styles.title, { color: theme.colors.text }]}>{t('text_select_your_city')}</Text>
       <View style={styles.searchRow}>
-        <View style={[styles.box, { backgroundColor: colours.textBarBackground, borderColor: colours.textBarBorderColor }]}>
+        <View
+          style={[
+            styles.box,
+            { backgroundColor: colours.textBarBackground, borderColor: colours.textBarBorderColor },
+          ]}
+        >
           <SvgIcons icon="LocationIconGreyColor" size={20} />
           <TextInput
             style={[styles.input, { color: theme.colors.text }]}
             value={text}
             onChangeText={setText}
-            onFocus={() => cityEvent(EventName.SELECT_CITY_SEARCH, EventParameters.SELECT_CITY_SEARCH)}
+            onFocus={() =>
+              cityEvent(EventName.SELECT_CITY_SEARCH, EventParameters.SELECT_CITY_SEARCH)
+            }
             placeholder="अपना शहर ढूंढे"
             placeholderTextColor={colours.textBarPlaceHolder}
             testID="city-search-input"
@@ -154,7 +179,9 @@ export function CitySearchScreen(): React.JSX.Element {
           keyExtractor={resultKey}
           renderItem={({ item }) => renderCity(item, 3)}
           keyboardShouldPersistTaps="always"
-          ListEmptyComponent={<Text style={[styles.noItem, { color: theme.colors.text }]}>No Item</Text>}
+          ListEmptyComponent={
+            <Text style={[styles.noItem, { color: theme.colors.text }]}>No Item</Text>
+          }
           testID="city-search-results"
         />
       ) : (
@@ -163,7 +190,14 @@ export function CitySearchScreen(): React.JSX.Element {
           keyExtractor={resultKey}
           renderItem={renderSectionItem}
           renderSectionHeader={({ section }) => (
-            <Text style={[styles.heading, { color: theme.colors.text, backgroundColor: theme.colors.background }]}>{section.title}</Text>
+            <Text
+              style={[
+                styles.heading,
+                { color: theme.colors.text, backgroundColor: theme.colors.background },
+              ]}
+            >
+              {section.title}
+            </Text>
           )}
           stickySectionHeadersEnabled
           initialNumToRender={30}
@@ -177,9 +211,28 @@ export function CitySearchScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontFamily: themeFont.fonts.bold, textAlign: 'center', marginVertical: 8 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 10, marginBottom: 8 },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    gap: 10,
+    marginBottom: 8,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
   input: { flex: 1, fontSize: 15, paddingVertical: 10, fontFamily: themeFont.fonts.regular },
   noItem: { textAlign: 'center', padding: 20, fontSize: 16, fontFamily: themeFont.fonts.medium },
-  heading: { fontSize: 16, fontFamily: themeFont.fonts.bold, paddingHorizontal: 20, paddingVertical: 8 },
+  heading: {
+    fontSize: 16,
+    fontFamily: themeFont.fonts.bold,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
 });

@@ -17,19 +17,38 @@ export interface StateRenderItemProps extends Pick<CityRowProps, 'onOpen' | 'onT
 }
 
 /** A state with its cities, which open below it. */
-function StateRenderItemView({ state, isOpen, followed, onToggleOpen, onOpen, onToggleFollow }: StateRenderItemProps): React.JSX.Element {
+function StateRenderItemView({
+  state,
+  isOpen,
+  followed,
+  onToggleOpen,
+  onOpen,
+  onToggleFollow,
+}: StateRenderItemProps): React.JSX.Element {
   const { theme } = useTheme();
   const colours = theme.colors.seherChuneSection;
   const name = state.titles ? state.titles : String(state.title ?? '');
   const slug = slugOf(state);
   return (
     <View>
-      <View style={[styles.row, { backgroundColor: colours.stateBackgroundColor }]} testID={`state-${slug}`}>
+      <View
+        style={[styles.row, { backgroundColor: colours.stateBackgroundColor }]}
+        testID={`state-${slug}`}
+      >
         <Pressable onPress={() => onOpen(slug)} style={styles.name} testID={`state-name-${slug}`}>
-          <Text style={[styles.nameText, { color: colours.textBlackColor }, isOpen && styles.bold]}>{name}</Text>
+          <Text style={[styles.nameText, { color: colours.textBlackColor }, isOpen && styles.bold]}>
+            {name}
+          </Text>
         </Pressable>
-        <TouchableOpacity hitSlop={OPEN_SLOP} onPress={() => onToggleOpen(name)} testID={`state-open-${slug}`}>
-          <SvgIcons icon={isOpen ? 'DownArrowVector' : 'RightArrowVector'} fill={colours.dropdownColor} />
+        <TouchableOpacity
+          hitSlop={OPEN_SLOP}
+          onPress={() => onToggleOpen(name)}
+          testID={`state-open-${slug}`}
+        >
+          <SvgIcons
+            icon={isOpen ? 'DownArrowVector' : 'RightArrowVector'}
+            fill={colours.dropdownColor}
+          />
         </TouchableOpacity>
       </View>
       {isOpen &&
@@ -50,7 +69,13 @@ function StateRenderItemView({ state, isOpen, followed, onToggleOpen, onOpen, on
 export const StateRenderItem = memo(StateRenderItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   name: { flex: 1 },
   nameText: { fontSize: 16, fontFamily: themeFont.fonts.medium },
   bold: { fontFamily: themeFont.fonts.bold },

@@ -1,4 +1,10 @@
-import { buildSections, isFollowed, placeToFollow, searchBaseOf, searchCities } from './citySearchRules';
+import {
+  buildSections,
+  isFollowed,
+  placeToFollow,
+  searchBaseOf,
+  searchCities,
+} from './citySearchRules';
 import type { CityMenu } from './types';
 
 const MENU: CityMenu = {
@@ -12,14 +18,20 @@ const MENU: CityMenu = {
       link: '/uttar-pradesh',
       titles: 'उत्तर प्रदेश',
       state_cities_list: [
-        { link: '/uttar-pradesh/lucknow', titles: 'लखनऊ', categoryId: 311, categoryName: 'Lucknow' },
+        {
+          link: '/uttar-pradesh/lucknow',
+          titles: 'लखनऊ',
+          categoryId: 311,
+          categoryName: 'Lucknow',
+        },
         { link: '/uttar-pradesh/kanpur', titles: 'कानपुर', categoryId: 312 },
       ],
     },
     { link: '/delhi', titles: 'दिल्ली', categoryId: 301, categoryName: 'Delhi' },
   ],
 };
-const titlesOf = (entries: Array<{ titles?: string; title?: string }>) => entries.map(e => e.titles ?? e.title);
+const titlesOf = (entries: Array<{ titles?: string; title?: string }>) =>
+  entries.map(e => e.titles ?? e.title);
 
 describe('city sections', () => {
   it('leaves out "मेरे शहर" for a reader who follows nothing', () => {
@@ -36,13 +48,27 @@ describe('city sections', () => {
   });
 
   it('does not let an empty followed slug hide every top city', () => {
-    expect(titlesOf(buildSections(MENU, [{ slug: '', title: 'x' }])[1].data)).toEqual(['दिल्ली', 'लखनऊ', 'मुंबई']);
+    expect(titlesOf(buildSections(MENU, [{ slug: '', title: 'x' }])[1].data)).toEqual([
+      'दिल्ली',
+      'लखनऊ',
+      'मुंबई',
+    ]);
   });
 
   it.each([
     ['by title', { link: '/x', titles: 'लखनऊ' }, [{ slug: 'y', title: 'लखनऊ' }], true],
-    ['by link against slug', { link: '/uttar-pradesh/kanpur', titles: 'Kanpur' }, [{ slug: 'uttar-pradesh/kanpur', title: 'कानपुर' }], true],
-    ['not by a slug that is only part of the link', { link: '/uttar-pradesh/kanpur', titles: 'K' }, [{ slug: 'kanpur', title: 'कानपुर' }], false],
+    [
+      'by link against slug',
+      { link: '/uttar-pradesh/kanpur', titles: 'Kanpur' },
+      [{ slug: 'uttar-pradesh/kanpur', title: 'कानपुर' }],
+      true,
+    ],
+    [
+      'not by a slug that is only part of the link',
+      { link: '/uttar-pradesh/kanpur', titles: 'K' },
+      [{ slug: 'kanpur', title: 'कानपुर' }],
+      false,
+    ],
   ])('counts a row as followed %s', (_case, entry, followed, expected) => {
     expect(isFollowed(entry, followed)).toBe(expected);
   });
@@ -67,7 +93,9 @@ describe('city search', () => {
   });
 
   it('sends only the fields an entry has when following it', () => {
-    expect(placeToFollow({ link: '/uttar-pradesh/kanpur', titles: 'कानपुर', categoryId: 312 })).toEqual({
+    expect(
+      placeToFollow({ link: '/uttar-pradesh/kanpur', titles: 'कानपुर', categoryId: 312 }),
+    ).toEqual({
       slug: 'uttar-pradesh/kanpur',
       title: 'कानपुर',
       categoryId: 312,

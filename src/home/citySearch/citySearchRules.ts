@@ -13,10 +13,12 @@ export interface CitySection {
   data: CityMenuEntry[];
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** An entry's slug: its `link`, else its `slug`, without a leading "/". */
-export const slugOf = (entry: CityMenuEntry): string => removeLeadingSlash(text(entry.link ?? entry.slug));
+export const slugOf = (entry: CityMenuEntry): string =>
+  removeLeadingSlash(text(entry.link ?? entry.slug));
 
 /** An entry's display name: `titles`, else `title`. */
 export const nameOf = (entry: CityMenuEntry): string => text(entry.titles || entry.title);
@@ -39,7 +41,9 @@ export function isFollowed(entry: CityMenuEntry, followed: PreferredLocation[]):
   const name = removeLeadingSlash(nameOf(entry));
   const link = entry.link === undefined ? undefined : removeLeadingSlash(text(entry.link));
   return followed.some(
-    place => removeLeadingSlash(text(place.title)) === name || (link !== undefined && removeLeadingSlash(text(place.slug)) === link),
+    place =>
+      removeLeadingSlash(text(place.title)) === name ||
+      (link !== undefined && removeLeadingSlash(text(place.slug)) === link),
   );
 }
 
@@ -60,7 +64,9 @@ export function buildSections(menu: CityMenu | null, followed: PreferredLocation
 
 /** The search base: the section "राज्य" with every state replaced by its cities. */
 export function searchBaseOf(menu: CityMenu | null): CityMenuEntry[] {
-  return (menu?.state_cities_list ?? []).flatMap(entry => (isState(entry) ? (entry.state_cities_list ?? []) : [entry]));
+  return (menu?.state_cities_list ?? []).flatMap(entry =>
+    isState(entry) ? (entry.state_cities_list ?? []) : [entry],
+  );
 }
 
 /** Entries whose `link`, `titles` or `categoryName` holds the trimmed, lower-cased text. */
@@ -82,7 +88,9 @@ export function placeToFollow(entry: CityMenuEntry): PlaceToFollow {
   };
 }
 
-export const isSuccessReply = (reply: PreferenceReply | null | undefined): boolean => String(reply?.status) === '200';
+export const isSuccessReply = (reply: PreferenceReply | null | undefined): boolean =>
+  String(reply?.status) === '200';
 
 /** The event value of a follow or unfollow: the entry's `link` (else `slug`) as received. */
-export const eventValueOf = (prefix: string, entry: CityMenuEntry): string => `${prefix}_${text(entry.link ?? entry.slug)}`;
+export const eventValueOf = (prefix: string, entry: CityMenuEntry): string =>
+  `${prefix}_${text(entry.link ?? entry.slug)}`;

@@ -49,12 +49,17 @@ export function useCityFollow(): CityFollow {
       if (!userId) return;
       try {
         const reply = isFollow
-          ? await dispatch(updateLocationInterestMethod({ location: placeToFollow(entry), token, userId })).unwrap()
+          ? await dispatch(
+              updateLocationInterestMethod({ location: placeToFollow(entry), token, userId }),
+            ).unwrap()
           : await removeLocationInterestMethod({ location: slugOf(entry), token, userId });
         apply(
           reply,
           isFollow ? EventName.FOLLOW : EventName.UNFOLLOW,
-          eventValueOf(isFollow ? EventParameters.SHER_CHUNE_FOLLOW : EventParameters.SHER_CHUNE_UNFOLLOW, entry),
+          eventValueOf(
+            isFollow ? EventParameters.SHER_CHUNE_FOLLOW : EventParameters.SHER_CHUNE_UNFOLLOW,
+            entry,
+          ),
         );
       } catch (error) {
         reportToConsole(isFollow ? 'Error following city:' : 'Error unfollowing city:', error);

@@ -11,9 +11,20 @@ import { AllComponentsLive, type AllComponentsLiveProps } from './AllComponentsL
 import type { FeedCard, FeedCardTable } from './feedCardTable';
 import type { FeedItem, PageFields } from './types';
 
-const PAGE: PageFields = { userId: 'g-1', sessionId: 'sess-1', feedId: 'feed-1', feedVersionId: 'v1', pageId: 'p2', pageNo: 1 };
+const PAGE: PageFields = {
+  userId: 'g-1',
+  sessionId: 'sess-1',
+  feedId: 'feed-1',
+  feedVersionId: 'v1',
+  pageId: 'p2',
+  pageNo: 1,
+};
 
-const row = (id: string, componentId: number | string = 101, extra: Partial<FeedItem> = {}): FeedItem => ({
+const row = (
+  id: string,
+  componentId: number | string = 101,
+  extra: Partial<FeedItem> = {},
+): FeedItem => ({
   componentId,
   position: Number(id.replace(/\D/g, '')) || 0,
   contentProvider: 'zv',
@@ -30,7 +41,10 @@ const TextCard: FeedCard = ({ item }) => {
 };
 const TABLE: FeedCardTable = new Map([
   ['101', TextCard],
-  ['webview', ({ item }) => <Text testID="web-page-card">{String(item.content?.dataMap?.url)}</Text>],
+  [
+    'webview',
+    ({ item }) => <Text testID="web-page-card">{String(item.content?.dataMap?.url)}</Text>,
+  ],
 ]);
 
 async function drawList(props: Partial<AllComponentsLiveProps> = {}) {
@@ -44,7 +58,17 @@ async function drawList(props: Partial<AllComponentsLiveProps> = {}) {
 
 /** What the list reports as on screen (at least half of each row). */
 async function reportVisible(list: ReturnType<typeof screen.getByTestId>, items: FeedItem[]) {
-  await act(async () => list.props.onViewableItemsChanged({ viewableItems: items.map((item, index) => ({ item, index, key: String(index), isViewable: true })), changed: [] }));
+  await act(async () =>
+    list.props.onViewableItemsChanged({
+      viewableItems: items.map((item, index) => ({
+        item,
+        index,
+        key: String(index),
+        isViewable: true,
+      })),
+      changed: [],
+    }),
+  );
 }
 
 beforeEach(() => renders.clear());
@@ -71,8 +95,16 @@ describe('drawing', () => {
   });
 
   test.each([
-    ['a video page shows the video list, not the feed', { isWebView: true, webViewUrl: '/video' }, null],
-    ['another page loads on the web base without its leading slash', { isWebView: true, webViewUrl: '/chunav/live' }, `${getBuildType().webViewUri}chunav/live`],
+    [
+      'a video page shows the video list, not the feed',
+      { isWebView: true, webViewUrl: '/video' },
+      null,
+    ],
+    [
+      'another page loads on the web base without its leading slash',
+      { isWebView: true, webViewUrl: '/chunav/live' },
+      `${getBuildType().webViewUri}chunav/live`,
+    ],
   ])('%s', async (_name, webViewData, address) => {
     await drawList({ data: [row('a1')], webViewData });
     expect(screen.queryByTestId('feed-list')).toBeNull();
@@ -84,7 +116,13 @@ describe('drawing', () => {
     const data = Array.from({ length: 200 }, (_, i) => row(`s${i}`));
     const { list, rerender } = await drawList({ data });
     for (let y = 0; y <= 4000; y += 500) {
-      await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 60000 }, layoutMeasurement: { width: 400, height: 800 } } });
+      await fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 60000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
     }
     await rerender(
       <NavigationContainer>
@@ -132,7 +170,13 @@ describe('load-more and refresh', () => {
     const fetchDataFun = jest.fn(async () => undefined);
     const { list } = await drawList({ data: [row('a1')], fetchDataFun });
     const scrollTo = (y: number) =>
-      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
     await scrollTo(2000);
     expect(fetchDataFun).not.toHaveBeenCalled();
     await fireEvent(list(), 'momentumScrollBegin', { nativeEvent: {} });
@@ -153,7 +197,11 @@ describe('load-more and refresh', () => {
 
   test('a refresh with feedRefresh ends its spinner at once; without it the spinner waits for the first page', async () => {
     const never = () => new Promise<void>(() => undefined);
-    const quick = await drawList({ data: [row('a1')], isRefreshAllowed: true, feedRefresh: jest.fn(never) });
+    const quick = await drawList({
+      data: [row('a1')],
+      isRefreshAllowed: true,
+      feedRefresh: jest.fn(never),
+    });
     await act(async () => quick.list().props.refreshControl.props.onRefresh());
     expect(quick.list().props.refreshControl.props.refreshing).toBe(false);
     await quick.unmount();
@@ -185,10 +233,19 @@ describe('impressions and the video flag', () => {
     jest.useRealTimers();
   });
 
-  const posted = () => fetchDouble.requests.filter(request => request.method === 'POST').map(request => request.body as { contentMetaData: Array<{ contentId: string }> });
+  const posted = () =>
+    fetchDouble.requests
+      .filter(request => request.method === 'POST')
+      .map(request => request.body as { contentMetaData: Array<{ contentId: string }> });
   const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
   const scroll = (list: ReturnType<typeof screen.getByTestId>) =>
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 10 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 },
+        contentSize: { width: 400, height: 4000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
 
   test('three rows at rest for 3000 ms after the first scroll give one record and three analytics events, once per session', async () => {
     const rows = [row('a1'), row('b2'), row('c3')];
@@ -201,8 +258,12 @@ describe('impressions and the video flag', () => {
     await wait(2999);
     expect(posted()).toEqual([]);
     await wait(1);
-    expect(posted().map(body => body.contentMetaData.map(entry => entry.contentId))).toEqual([['a1', 'b2', 'c3']]);
-    expect(analyticsTesting.eventsNamed('cdp_event_impression').map(params => params.title)).toEqual(['ख़बर a1', 'ख़बर b2', 'ख़बर c3']);
+    expect(posted().map(body => body.contentMetaData.map(entry => entry.contentId))).toEqual([
+      ['a1', 'b2', 'c3'],
+    ]);
+    expect(
+      analyticsTesting.eventsNamed('cdp_event_impression').map(params => params.title),
+    ).toEqual(['ख़बर a1', 'ख़बर b2', 'ख़बर c3']);
 
     await reportVisible(list(), [row('d4')]);
     await reportVisible(list(), rows);
@@ -220,15 +281,23 @@ describe('impressions and the video flag', () => {
     await wait(2999);
     expect(posted()).toEqual([]);
     await wait(1);
-    expect(posted().map(body => body.contentMetaData.map(entry => entry.contentId))).toEqual([['b2']]);
+    expect(posted().map(body => body.contentMetaData.map(entry => entry.contentId))).toEqual([
+      ['b2'],
+    ]);
   });
 
   test('rows without content or page fields are left out; without page fields on top nothing is reported', async () => {
     const { list } = await drawList({ data: [row('a1')] });
     await scroll(list());
-    await reportVisible(list(), [row('a1'), row('x9', 101, { content: undefined }), row('b2', 101, { extraData: undefined })]);
+    await reportVisible(list(), [
+      row('a1'),
+      row('x9', 101, { content: undefined }),
+      row('b2', 101, { extraData: undefined }),
+    ]);
     await wait(3000);
-    expect(posted().map(body => body.contentMetaData.map(entry => entry.contentId))).toEqual([['a1']]);
+    expect(posted().map(body => body.contentMetaData.map(entry => entry.contentId))).toEqual([
+      ['a1'],
+    ]);
     await reportVisible(list(), [row('n5', 101, { extraData: undefined }), row('c3')]);
     await wait(3000);
     expect(posted()).toHaveLength(1);

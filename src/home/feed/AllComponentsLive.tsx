@@ -91,13 +91,17 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
     busy.current = value;
     if (mounted.current) setIsBusy(value);
   }, []);
-  const tellHost = useCallback((isEnabled: boolean) => latest.current.setIsScrollEnabled?.(isEnabled), []);
+  const tellHost = useCallback(
+    (isEnabled: boolean) => latest.current.setIsScrollEnabled?.(isEnabled),
+    [],
+  );
 
   const [tracker] = useState(
     () =>
       new FeedVisibilityTracker({
         onVideoFlag: mayPlay => dispatch(setToggleVideoPlay(mayPlay)),
-        onSettled: visible => reportFeedImpressions(visible, latest.current.isListingScreen ?? false),
+        onSettled: visible =>
+          reportFeedImpressions(visible, latest.current.isListingScreen ?? false),
       }),
   );
   useEffect(() => {
@@ -108,9 +112,11 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
     };
   }, [tracker]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<FeedItem>[] }) => {
-    tracker.viewableChanged(viewableItems.map(token => token.item));
-  }).current;
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<FeedItem>[] }) => {
+      tracker.viewableChanged(viewableItems.map(token => token.item));
+    },
+  ).current;
 
   const { headerItems, rows } = useMemo(() => splitFeed(data), [data]);
   const [attachRest] = useState(createRestAttacher);
@@ -118,7 +124,11 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
 
   const loadMore = useCallback(async () => {
     const fetchMore = latest.current.fetchDataFun;
-    if (!fetchMore || !mayLoadMore({ isBusy: busy.current, hasFlung: hasFlung.current, canFetch: true })) return;
+    if (
+      !fetchMore ||
+      !mayLoadMore({ isBusy: busy.current, hasFlung: hasFlung.current, canFetch: true })
+    )
+      return;
     tellHost(false);
     markBusy(true);
     try {
@@ -136,7 +146,10 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
     markBusy(true);
     if (mounted.current) setIsRefreshing(true);
     try {
-      if (feedRefresh) feedRefresh().catch((error: unknown) => reportToConsole('Error refreshing the feed:', error));
+      if (feedRefresh)
+        feedRefresh().catch((error: unknown) =>
+          reportToConsole('Error refreshing the feed:', error),
+        );
       else await fetchDataFun?.(true);
     } catch (error) {
       reportToConsole('Error refreshing the feed:', error);
@@ -183,7 +196,12 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
       headerItems.length === 0 ? null : (
         <View>
           {headerItems.map((item, place) => (
-            <FeedHeaderItem key={`header_${place}`} item={item} index={place} isBigStoryContent={isBigStoryContent} />
+            <FeedHeaderItem
+              key={`header_${place}`}
+              item={item}
+              index={place}
+              isBigStoryContent={isBigStoryContent}
+            />
           ))}
         </View>
       ),
@@ -223,9 +241,15 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
       renderItem={renderItem}
       keyExtractor={rowKey}
       ListHeaderComponent={header}
-      ListFooterComponent={isBusy && showLoader && !isRefreshing ? <AnimatedFooter visible /> : null}
+      ListFooterComponent={
+        isBusy && showLoader && !isRefreshing ? <AnimatedFooter visible /> : null
+      }
       ListEmptyComponent={<FeedEmptyState isRefreshing={isRefreshing} isOnline={isOnline} />}
-      refreshControl={isRefreshAllowed ? <RefreshControl refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
+      refreshControl={
+        isRefreshAllowed ? (
+          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />
+        ) : undefined
+      }
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}

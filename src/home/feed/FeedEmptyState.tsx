@@ -5,7 +5,13 @@ import { t } from '../../core/strings';
 import { themeFont } from '../../core/theme';
 
 /** What an empty feed shows: nothing while refreshing, the offline screen while offline. */
-export function FeedEmptyState({ isRefreshing, isOnline }: { isRefreshing: boolean; isOnline: boolean }) {
+export function FeedEmptyState({
+  isRefreshing,
+  isOnline,
+}: {
+  isRefreshing: boolean;
+  isOnline: boolean;
+}) {
   const { height } = useWindowDimensions();
   if (isRefreshing) return null;
   if (!isOnline) return <NointernetFullScreen />;

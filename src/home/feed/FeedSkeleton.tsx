@@ -18,7 +18,10 @@ export function FeedSkeleton(): React.JSX.Element {
   const { background, highlight } = theme.colors.skeletonColor;
   const block = { backgroundColor: background };
   return (
-    <View testID="feed-skeleton" style={[styles.container, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID="feed-skeleton"
+      style={[styles.container, { backgroundColor: theme.colors.background }]}
+    >
       <View style={styles.card}>
         <View style={[styles.titleBar, block]} />
         <View style={[styles.picture, { backgroundColor: highlight }]} />

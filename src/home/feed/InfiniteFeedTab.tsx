@@ -7,7 +7,8 @@ import { useInfiniteFeed } from './useInfiniteFeed';
 
 /** A home-tab page whose feed pages live in the query cache (newer devices, the browser). */
 export function InfiniteFeedTab({ item }: FeedTabProps): React.JSX.Element {
-  const { items, pageFields, isPending, loadNextPage, refreshFirstPageOnly } = useInfiniteFeed(item);
+  const { items, pageFields, isPending, loadNextPage, refreshFirstPageOnly } =
+    useInfiniteFeed(item);
   if (isPending && !isWebPageEntry(item)) return <FeedSkeleton />;
   return (
     <AllComponentsLive

@@ -12,5 +12,12 @@ export function PagedFeedTab({ item }: FeedTabProps): React.JSX.Element {
   const isOnline = useIsOnline();
   const { items, pageFields, isLoading, fetchFeedData } = usePagedFeed(item, isOnline);
   if (isLoading && !isWebPageEntry(item)) return <FeedSkeleton />;
-  return <AllComponentsLive data={items} rest={pageFields ?? undefined} fetchDataFun={fetchFeedData} {...feedListInputs(item)} />;
+  return (
+    <AllComponentsLive
+      data={items}
+      rest={pageFields ?? undefined}
+      fetchDataFun={fetchFeedData}
+      {...feedListInputs(item)}
+    />
+  );
 }

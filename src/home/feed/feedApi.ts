@@ -36,7 +36,10 @@ function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
  * One page of a tab's feed. Unlike the other publisher calls it sends no headers at all. A reply
  * without `items` is a failure.
  */
-export async function fetchFeedPage(entry: TabEntry, page?: PageParam | PageFields | null): Promise<AttachedPage> {
+export async function fetchFeedPage(
+  entry: TabEntry,
+  page?: PageParam | PageFields | null,
+): Promise<AttachedPage> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   const userId = await readFeedUserId();
   const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {

@@ -1,21 +1,35 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { BIG_IMAGE_IDS, BIG_STORY_IDS, buildFeedCardTable, cardFor, SMALL_STORY_IDS, type FeedCardProps } from './feedCardTable';
+import {
+  BIG_IMAGE_IDS,
+  BIG_STORY_IDS,
+  buildFeedCardTable,
+  cardFor,
+  SMALL_STORY_IDS,
+  type FeedCardProps,
+} from './feedCardTable';
 import { splitFeed } from './feedRows';
 import type { FeedItem } from './types';
 
 type Shown = { item: FeedItem; [input: string]: unknown };
 function mockCard(name: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: Shown) => <MockText testID="card">{`${name}:${JSON.stringify({ ...props, item: props.item.content?.id })}`}</MockText>;
+  return (props: Shown) => (
+    <MockText testID="card">{`${name}:${JSON.stringify({ ...props, item: props.item.content?.id })}`}</MockText>
+  );
 }
 
 jest.mock('../../feed/story/CompSmallStory', () => ({ CompSmallStory: mockCard('small') }));
 jest.mock('../../feed/story/CompBigStory', () => ({ CompBigStory: mockCard('big') }));
 jest.mock('../../feed/story/CompBigImage', () => ({ CompBigImage: mockCard('bigImage') }));
 jest.mock('../../feed/cricket/CricketCovrageScore', () => ({
-  CricketCovrageScore: (props: { data: FeedItem; index: number; isBigStoryContent: boolean }) => mockCard('cricket')({ item: props.data, index: props.index, isBigStoryContent: props.isBigStoryContent }),
+  CricketCovrageScore: (props: { data: FeedItem; index: number; isBigStoryContent: boolean }) =>
+    mockCard('cricket')({
+      item: props.data,
+      index: props.index,
+      isBigStoryContent: props.isBigStoryContent,
+    }),
 }));
 
 const INPUTS: Omit<FeedCardProps, 'item'> = {
@@ -26,9 +40,15 @@ const INPUTS: Omit<FeedCardProps, 'item'> = {
   isListingScreen: true,
   isBigStoryContent: false,
 };
-const item = (componentId: number | string): FeedItem => ({ componentId, content: { id: `c-${componentId}` } });
+const item = (componentId: number | string): FeedItem => ({
+  componentId,
+  content: { id: `c-${componentId}` },
+});
 
-async function draw(componentId: number | string, table = buildFeedCardTable({ isLoyaltyEnabled: true })) {
+async function draw(
+  componentId: number | string,
+  table = buildFeedCardTable({ isLoyaltyEnabled: true }),
+) {
   const Card = cardFor(table, componentId);
   if (!Card) return null;
   await render(<Card item={item(componentId)} {...INPUTS} />);
@@ -36,12 +56,16 @@ async function draw(componentId: number | string, table = buildFeedCardTable({ i
 }
 
 describe('feed card table', () => {
-  const storyInputs = '"index":2,"currentHeaderID":11,"firstNavigateToHome":false,"isBigStoryContent":false';
+  const storyInputs =
+    '"index":2,"currentHeaderID":11,"firstNavigateToHome":false,"isBigStoryContent":false';
   test.each([
     ...SMALL_STORY_IDS.map(id => [id, `small:{"item":"c-${id}",${storyInputs}}`] as const),
     ...BIG_STORY_IDS.map(id => [id, `big:{"item":"c-${id}",${storyInputs}}`] as const),
     ...BIG_IMAGE_IDS.map(id => [id, `bigImage:{"item":"c-${id}",${storyInputs}}`] as const),
-    ['cricket_score', 'cricket:{"item":"c-cricket_score","index":2,"isBigStoryContent":false}'] as const,
+    [
+      'cricket_score',
+      'cricket:{"item":"c-cricket_score","index":2,"isBigStoryContent":false}',
+    ] as const,
   ])('%s draws its card with the inputs it takes', async (id, expected) => {
     expect(await draw(id)).toBe(expected);
   });
@@ -56,8 +80,18 @@ describe('feed card table', () => {
 
   test('the loyalty strip is in the table only while the switch was on when it was built', async () => {
     const Strip = () => <Text testID="card">loyalty</Text>;
-    expect(await draw(118, buildFeedCardTable({ isLoyaltyEnabled: true, later: { loyaltyStrip: Strip } }))).toBe('loyalty');
-    expect(await draw(118, buildFeedCardTable({ isLoyaltyEnabled: false, later: { loyaltyStrip: Strip } }))).toBeNull();
+    expect(
+      await draw(
+        118,
+        buildFeedCardTable({ isLoyaltyEnabled: true, later: { loyaltyStrip: Strip } }),
+      ),
+    ).toBe('loyalty');
+    expect(
+      await draw(
+        118,
+        buildFeedCardTable({ isLoyaltyEnabled: false, later: { loyaltyStrip: Strip } }),
+      ),
+    ).toBeNull();
   });
 
   test('coverage blocks and web widgets of the header are not rows; other ids keep their places', () => {

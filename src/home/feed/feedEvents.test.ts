@@ -2,7 +2,14 @@ import { getBuildType } from '../../core/config';
 import { buildImpressionReport } from './feedEvents';
 import type { FeedItem, PageFields } from './types';
 
-const PAGE_1: PageFields = { userId: 'u1', sessionId: 's1', feedId: 'f1', feedVersionId: 'v1', pageId: 'p2', pageNo: 1 };
+const PAGE_1: PageFields = {
+  userId: 'u1',
+  sessionId: 's1',
+  feedId: 'f1',
+  feedVersionId: 'v1',
+  pageId: 'p2',
+  pageNo: 1,
+};
 const PAGE_2: PageFields = { ...PAGE_1, pageId: 'p3', pageNo: 2 };
 
 const row = (id: string, position: number, extraData?: PageFields): FeedItem => ({
@@ -17,7 +24,10 @@ const NOW = 1_700_000_000_000;
 
 describe('buildImpressionReport', () => {
   test('three visible stories make one record with three entries and three analytics events', () => {
-    const report = buildImpressionReport([row('a', 1, PAGE_1), row('b', 2, PAGE_1), row('c', 11, PAGE_2)], NOW);
+    const report = buildImpressionReport(
+      [row('a', 1, PAGE_1), row('b', 2, PAGE_1), row('c', 11, PAGE_2)],
+      NOW,
+    );
     expect(report?.event).toEqual({
       userId: 'u1',
       type: 'FEED_IMPRESSION',
@@ -34,7 +44,15 @@ describe('buildImpressionReport', () => {
       ],
     });
     expect(Object.keys(report?.event ?? {})).toEqual([
-      'userId', 'type', 'timestamp', 'propertyId', 'sessionId', 'feedId', 'feedVersionId', 'pageId', 'contentMetaData',
+      'userId',
+      'type',
+      'timestamp',
+      'propertyId',
+      'sessionId',
+      'feedId',
+      'feedVersionId',
+      'pageId',
+      'contentMetaData',
     ]);
     expect(report?.analytics).toEqual([
       { position: 1, type: 'story', componentId: 101, title: 'शीर्षक a' },

@@ -1,9 +1,19 @@
-import { buildFeedEvent, type ContentMetaData, type FeedEvent, type FeedEventType } from '../../core/analytics';
+import {
+  buildFeedEvent,
+  type ContentMetaData,
+  type FeedEvent,
+  type FeedEventType,
+} from '../../core/analytics';
 import type { AnalyticsParams } from '../../platform/analytics';
 import type { FeedItem, PageFields } from './types';
 
 /** A feed usage record from the page fields of the entry that leads it. */
-export function buildFeedRecord(type: FeedEventType, page: PageFields, entries: ContentMetaData[], now: number): FeedEvent {
+export function buildFeedRecord(
+  type: FeedEventType,
+  page: PageFields,
+  entries: ContentMetaData[],
+  now: number,
+): FeedEvent {
   return buildFeedEvent(type, { ...page, userId: page.userId ?? '' }, entries, now);
 }
 
@@ -21,7 +31,8 @@ export function contentMetaDataOf(item: FeedItem, page: PageFields): ContentMeta
 export function analyticsParams(record: Record<string, unknown>): AnalyticsParams {
   const params: AnalyticsParams = {};
   for (const [name, value] of Object.entries(record)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') params[name] = value;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      params[name] = value;
   }
   return params;
 }
@@ -47,7 +58,10 @@ export interface ImpressionReport {
  * The report of one settled visible set (top to bottom). Entries without content or page fields
  * are left out; without page fields on the topmost entry nothing is reported.
  */
-export function buildImpressionReport(visible: readonly FeedItem[], now: number): ImpressionReport | null {
+export function buildImpressionReport(
+  visible: readonly FeedItem[],
+  now: number,
+): ImpressionReport | null {
   const first = visible[0];
   if (!first?.extraData) return null;
   const entries: ContentMetaData[] = [];
@@ -58,7 +72,9 @@ export function buildImpressionReport(visible: readonly FeedItem[], now: number)
     analytics.push(analyticsParams(itemAnalyticsFields(item)));
   }
   return {
-    event: entries.length ? buildFeedRecord('FEED_IMPRESSION', first.extraData, entries, now) : null,
+    event: entries.length
+      ? buildFeedRecord('FEED_IMPRESSION', first.extraData, entries, now)
+      : null,
     analytics,
   };
 }

@@ -13,12 +13,18 @@ export const VISIBLE_PERCENT = 50;
  * Reports one settled visible set: a "cdp_event_impression" per readable row, every time, and one
  * "FEED_IMPRESSION" record, which the sender trims to the contents not yet reported.
  */
-export function reportFeedImpressions(visible: readonly FeedItem[], isListingScreen: boolean, now = Date.now()): void {
+export function reportFeedImpressions(
+  visible: readonly FeedItem[],
+  isListingScreen: boolean,
+  now = Date.now(),
+): void {
   if (visible.length === 0) return;
   const report = buildImpressionReport(visible, now);
   if (!report) return;
   for (const params of report.analytics) {
-    analytics.logEvent('cdp_event_impression', params).catch((error: unknown) => reportToConsole('Error logging event', error));
+    analytics
+      .logEvent('cdp_event_impression', params)
+      .catch((error: unknown) => reportToConsole('Error logging event', error));
   }
   if (report.event) sendTrackingEvent(report.event, isListingScreen).catch(() => undefined);
 }

@@ -15,14 +15,22 @@ export interface PagedFeedState {
   generation: number;
 }
 
-export const initialPagedFeedState: PagedFeedState = { items: [], isLoading: true, pageFields: null, generation: 0 };
+export const initialPagedFeedState: PagedFeedState = {
+  items: [],
+  isLoading: true,
+  pageFields: null,
+  generation: 0,
+};
 
 export type FetchPlan =
   | { kind: 'stop' }
   | { kind: 'request'; mode: 'replace' | 'append'; page: PageFields | null; showSkeleton: boolean };
 
 /** What a call of the tab's fetch does, given the state after any refresh bookkeeping. */
-export function planFetch(state: PagedFeedState, { isRefresh, isOnline }: { isRefresh: boolean; isOnline: boolean }): FetchPlan {
+export function planFetch(
+  state: PagedFeedState,
+  { isRefresh, isOnline }: { isRefresh: boolean; isOnline: boolean },
+): FetchPlan {
   if (!isOnline) return { kind: 'stop' };
   if (isRefresh) return { kind: 'request', mode: 'replace', page: null, showSkeleton: false };
   if (state.pageFields === null) {
@@ -30,7 +38,8 @@ export function planFetch(state: PagedFeedState, { isRefresh, isOnline }: { isRe
     if (state.items.length > 0) return { kind: 'stop' };
     return { kind: 'request', mode: 'replace', page: null, showSkeleton: true };
   }
-  if (typeof state.pageFields.pageId !== 'string' || state.pageFields.pageId === '') return { kind: 'stop' };
+  if (typeof state.pageFields.pageId !== 'string' || state.pageFields.pageId === '')
+    return { kind: 'stop' };
   return { kind: 'request', mode: 'append', page: state.pageFields, showSkeleton: false };
 }
 
@@ -42,7 +51,11 @@ export function beginRefresh(state: PagedFeedState): PagedFeedState {
 /** Takes a received page unless a refresh began after it was asked for. */
 export function applyPage(
   state: PagedFeedState,
-  { mode, generation, page }: { mode: 'replace' | 'append'; generation: number; page: AttachedPage },
+  {
+    mode,
+    generation,
+    page,
+  }: { mode: 'replace' | 'append'; generation: number; page: AttachedPage },
 ): PagedFeedState {
   if (generation !== state.generation) return state;
   return {

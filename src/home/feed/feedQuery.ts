@@ -9,7 +9,9 @@ export interface PageParam {
 
 /** The entry names a feed category (0 marks a web page, not a feed). */
 export function hasCategoryId(entry: TabEntry): boolean {
-  return entry.categoryId !== undefined && entry.categoryId !== null && Number(entry.categoryId) !== 0;
+  return (
+    entry.categoryId !== undefined && entry.categoryId !== null && Number(entry.categoryId) !== 0
+  );
 }
 
 /** The slug a feed is asked for by when the entry has no category id. */
@@ -68,7 +70,9 @@ export function canFetchFeed(entry: TabEntry): boolean {
 
 /** A category shown as a web page (id 0), not as a feed; its feed is never asked for. */
 export function isWebPageEntry(entry: TabEntry): boolean {
-  return entry.categoryId !== undefined && entry.categoryId !== null && Number(entry.categoryId) === 0;
+  return (
+    entry.categoryId !== undefined && entry.categoryId !== null && Number(entry.categoryId) === 0
+  );
 }
 
 /** Whether a page of the home tab asks for its feed at all. */

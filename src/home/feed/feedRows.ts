@@ -9,7 +9,10 @@ export function isHeaderItem(item: FeedItem): boolean {
 }
 
 /** Splits a feed into its header items and its rows, each kept in feed order. */
-export function splitFeed(data: readonly FeedItem[]): { headerItems: FeedItem[]; rows: FeedItem[] } {
+export function splitFeed(data: readonly FeedItem[]): {
+  headerItems: FeedItem[];
+  rows: FeedItem[];
+} {
   const headerItems: FeedItem[] = [];
   const rows: FeedItem[] = [];
   for (const item of data) (isHeaderItem(item) ? headerItems : rows).push(item);
@@ -58,7 +61,8 @@ export interface WebViewData {
   webViewUrl?: string;
 }
 
-export type WebPageMode = { kind: 'feed' } | { kind: 'video' } | { kind: 'page'; url: string } | { kind: 'none' };
+export type WebPageMode =
+  { kind: 'feed' } | { kind: 'video' } | { kind: 'page'; url: string } | { kind: 'none' };
 
 /** What a web-page category shows instead of a feed. */
 export function webPageMode(webViewData: WebViewData | undefined, webViewUri: string): WebPageMode {
@@ -71,7 +75,15 @@ export function webPageMode(webViewData: WebViewData | undefined, webViewUri: st
 }
 
 /** The list's load-more gate: one at a time, and only once the reader has flung the list. */
-export function mayLoadMore({ isBusy, hasFlung, canFetch }: { isBusy: boolean; hasFlung: boolean; canFetch: boolean }): boolean {
+export function mayLoadMore({
+  isBusy,
+  hasFlung,
+  canFetch,
+}: {
+  isBusy: boolean;
+  hasFlung: boolean;
+  canFetch: boolean;
+}): boolean {
   return canFetch && !isBusy && hasFlung;
 }
 
@@ -87,7 +99,8 @@ export function isNearEnd({
   contentSize?: { height: number };
   layoutMeasurement?: { height: number };
 }): boolean {
-  if (!contentOffset || !contentSize || !layoutMeasurement || layoutMeasurement.height <= 0) return false;
+  if (!contentOffset || !contentSize || !layoutMeasurement || layoutMeasurement.height <= 0)
+    return false;
   const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
   return below < END_THRESHOLD * layoutMeasurement.height;
 }

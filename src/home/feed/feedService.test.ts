@@ -40,13 +40,27 @@ describe('feed pages from the local services', () => {
   test.each<[string, TabEntry, string]>([
     ['the first fixed tab', { title: 'आपके लिए', id: '6ew7e8rwerew6', slug: '/home', index: 0 }, ''],
     ['a category', { title: 'देश', slug: '/desh', categoryId: 11 }, '&categoryId=11'],
-    ['a slug with reserved characters', { title: 'x', full_slug: 'news/desh & videsh?a=1' }, '&slug=news%2Fdesh%20%26%20videsh%3Fa%3D1'],
+    [
+      'a slug with reserved characters',
+      { title: 'x', full_slug: 'news/desh & videsh?a=1' },
+      '&slug=news%2Fdesh%20%26%20videsh%3Fa%3D1',
+    ],
   ])('%s pages to its end in order, with no headers', async (_name, entry, selector) => {
     const pages = await readWholeFeed(entry);
     expect(pages.length).toBeGreaterThanOrEqual(3);
     const queries = sent.map(request => queryOf(request.url));
-    expect(queries[0]).toBe(`propertyId=${encodeURIComponent(getBuildType().cdpPropertyId)}&userId=${guestId}${selector}`);
-    queries.slice(1).forEach((query, i) => expect(query).toMatch(new RegExp(`${selector.replace(/[.*+?^${}()|[\]\\%]/g, '\\$&')}&pageId=[^&]+&pageNumber=${i + 2}$`)));
+    expect(queries[0]).toBe(
+      `propertyId=${encodeURIComponent(getBuildType().cdpPropertyId)}&userId=${guestId}${selector}`,
+    );
+    queries
+      .slice(1)
+      .forEach((query, i) =>
+        expect(query).toMatch(
+          new RegExp(
+            `${selector.replace(/[.*+?^${}()|[\]\\%]/g, '\\$&')}&pageId=[^&]+&pageNumber=${i + 2}$`,
+          ),
+        ),
+      );
     sent.forEach(request => expect(request.init?.headers ?? {}).toEqual({}));
     const first = pages[0][0];
     expect(first.extraData).toMatchObject({ pageNo: 1, userId: guestId });
@@ -60,8 +74,12 @@ describe('feed pages from the local services', () => {
 });
 
 describe('usage events on the local services', () => {
-  async function received(): Promise<Array<{ type: string; contentMetaData: Array<{ contentId: string }> }>> {
-    const reply = await realFetch(`${device.getServiceOrigin()}/__dev/usage-events?userId=${guestId}`);
+  async function received(): Promise<
+    Array<{ type: string; contentMetaData: Array<{ contentId: string }> }>
+  > {
+    const reply = await realFetch(
+      `${device.getServiceOrigin()}/__dev/usage-events?userId=${guestId}`,
+    );
     return reply.json();
   }
 
@@ -74,7 +92,13 @@ describe('usage events on the local services', () => {
     await sendTrackingEvent(buildClickRecord(items[0], Date.now()));
     await sendTrackingEvent(buildClickRecord(items[0], Date.now()));
     const events = await received();
-    expect(events.map(event => event.type)).toEqual(['FEED_IMPRESSION', 'FEED_CLICK', 'FEED_CLICK']);
-    expect(events[0].contentMetaData.map(entry => entry.contentId)).toEqual(visible.map(item => item.content?.id));
+    expect(events.map(event => event.type)).toEqual([
+      'FEED_IMPRESSION',
+      'FEED_CLICK',
+      'FEED_CLICK',
+    ]);
+    expect(events[0].contentMetaData.map(entry => entry.contentId)).toEqual(
+      visible.map(item => item.content?.id),
+    );
   });
 });

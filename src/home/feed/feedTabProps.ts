@@ -10,7 +10,10 @@ export interface FeedTabProps {
 const NO_REFRESH_MARK = 'rovir-zezo';
 
 /** The list inputs a tab entry decides. */
-export function feedListInputs(item: TabEntry): { isRefreshAllowed: boolean; webViewData: WebViewData } {
+export function feedListInputs(item: TabEntry): {
+  isRefreshAllowed: boolean;
+  webViewData: WebViewData;
+} {
   return {
     isRefreshAllowed: !(typeof item.api === 'string' && item.api.includes(NO_REFRESH_MARK)),
     webViewData: { isWebView: isWebPageEntry(item), webViewUrl: item.slug },

@@ -3,14 +3,24 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
 import { EventSessionStore } from '../../core/session';
-import { installFetchDouble, settle, type FetchDouble, type SentRequest } from '../testing/fetchDouble';
+import {
+  installFetchDouble,
+  settle,
+  type FetchDouble,
+  type SentRequest,
+} from '../testing/fetchDouble';
 import type { FeedItem, FeedPage, TabEntry } from './types';
 import { useInfiniteFeed } from './useInfiniteFeed';
 import { usePagedFeed } from './usePagedFeed';
 
 const ENTRY: TabEntry = { title: 'देश', slug: '/desh', categoryId: 11 };
 
-const story = (id: string): FeedItem => ({ componentId: 101, position: 1, contentProvider: 'zv', content: { id } });
+const story = (id: string): FeedItem => ({
+  componentId: 101,
+  position: 1,
+  contentProvider: 'zv',
+  content: { id },
+});
 const reply = (feedId: string, ids: string[], pageNo: number, pageId?: string): FeedPage => ({
   items: ids.map(story),
   ...(pageId ? { pageId } : {}),
@@ -22,7 +32,8 @@ const reply = (feedId: string, ids: string[], pageNo: number, pageId?: string): 
 });
 
 const ids = (items: FeedItem[]) => items.map(item => item.content?.id);
-const pageQuery = (request: SentRequest) => request.query.filter(([name]) => name === 'pageId' || name === 'pageNumber');
+const pageQuery = (request: SentRequest) =>
+  request.query.filter(([name]) => name === 'pageId' || name === 'pageNumber');
 
 // The query cache tells its observers on a later turn of the event loop.
 const flushCache = () => act(async () => new Promise<void>(resolve => setTimeout(resolve, 20)));
@@ -49,7 +60,14 @@ describe('hand-paged feed tab', () => {
       void hook.result.current.fetchFeedData(true);
       await settle();
     });
-    expect(fetchDouble.requests.map(pageQuery)).toEqual([[], [['pageId', 'old-p2'], ['pageNumber', '2']], []]);
+    expect(fetchDouble.requests.map(pageQuery)).toEqual([
+      [],
+      [
+        ['pageId', 'old-p2'],
+        ['pageNumber', '2'],
+      ],
+      [],
+    ]);
     const answers = {
       loadMore: () => loadMore.resolve({ json: reply('old', ['a3'], 2, 'old-p3') }),
       refresh: () => refresh.resolve({ json: reply('new', ['n1'], 1, 'new-p2') }),
@@ -89,7 +107,9 @@ describe('query-cached feed tab', () => {
   async function renderInfinite(respond: () => { json?: unknown; status?: number }) {
     fetchDouble = installFetchDouble(respond);
     const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
     return renderHook(() => useInfiniteFeed(ENTRY), { wrapper });
   }
 
@@ -133,7 +153,14 @@ describe('query-cached feed tab', () => {
       await hook.result.current.refreshFirstPageOnly();
     });
     await flushCache();
-    expect(fetchDouble.requests.map(pageQuery)).toEqual([[], [['pageId', 'old-p2'], ['pageNumber', '2']], []]);
+    expect(fetchDouble.requests.map(pageQuery)).toEqual([
+      [],
+      [
+        ['pageId', 'old-p2'],
+        ['pageNumber', '2'],
+      ],
+      [],
+    ]);
     expect(ids(hook.result.current.items)).toEqual(['a1']);
   });
 
@@ -148,7 +175,9 @@ describe('query-cached feed tab', () => {
       let sent = 0;
       const hook = await renderInfinite(() => {
         sent += 1;
-        return sent <= failures ? { status: 500, json: { message: 'down' } } : { json: reply('f', ['a1'], 1) };
+        return sent <= failures
+          ? { status: 500, json: { message: 'down' } }
+          : { json: reply('f', ['a1'], 1) };
       });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(2999);

@@ -64,5 +64,9 @@ export function useInfinitePages(
 
 /** The cached, query-paged feed of one tab. */
 export function useInfiniteFeed(entry: TabEntry) {
-  return useInfinitePages(feedQueryKey(entry), page => fetchFeedPage(entry, page), shouldFetchFeed(entry, false));
+  return useInfinitePages(
+    feedQueryKey(entry),
+    page => fetchFeedPage(entry, page),
+    shouldFetchFeed(entry, false),
+  );
 }

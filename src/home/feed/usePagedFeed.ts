@@ -2,16 +2,31 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { clearReportedImpressions } from '../../core/analytics';
 import { reportToConsole } from '../../core/logger';
 import { fetchFeedPage, type AttachedPage } from './feedApi';
-import { applyPage, beginRefresh, endRequest, initialPagedFeedState, planFetch, type PagedFeedState } from './feedPaging';
+import {
+  applyPage,
+  beginRefresh,
+  endRequest,
+  initialPagedFeedState,
+  planFetch,
+  type PagedFeedState,
+} from './feedPaging';
 import { shouldFetchFeed, type PageParam } from './feedQuery';
 import { FOR_YOU_TAB_ID } from './fixedTabs';
 import type { PageFields, TabEntry } from './types';
 
 /** Asks one page of the feed of `source`; no page asks for the first. */
-export type FetchFeedPage<S> = (source: S, page?: PageParam | PageFields | null) => Promise<AttachedPage>;
+export type FetchFeedPage<S> = (
+  source: S,
+  page?: PageParam | PageFields | null,
+) => Promise<AttachedPage>;
 
 /** The hand-paged pages of one feed: the state, its updater and the fetch the list calls. */
-export function usePagedPages<S>(source: S, isOnline: boolean, fetchPage: FetchFeedPage<S>, failureText: string) {
+export function usePagedPages<S>(
+  source: S,
+  isOnline: boolean,
+  fetchPage: FetchFeedPage<S>,
+  failureText: string,
+) {
   const [state, setState] = useState<PagedFeedState>(initialPagedFeedState);
   // Calls made from the list read the latest state at once, not the one of their drawing.
   const stateRef = useRef(state);
@@ -50,7 +65,12 @@ export function usePagedPages<S>(source: S, isOnline: boolean, fetchPage: FetchF
 
 /** The hand-paged feed of one tab: its items, the last page's fields and the skeleton flag. */
 export function usePagedFeed(entry: TabEntry, isOnline: boolean) {
-  const { state, update, fetchFeedData, latest } = usePagedPages(entry, isOnline, fetchFeedPage, 'Error fetching feed data:');
+  const { state, update, fetchFeedData, latest } = usePagedPages(
+    entry,
+    isOnline,
+    fetchFeedPage,
+    'Error fetching feed data:',
+  );
 
   useEffect(() => {
     const first = latest.current.source;
@@ -60,5 +80,10 @@ export function usePagedFeed(entry: TabEntry, isOnline: boolean) {
     }
   }, [fetchFeedData, latest, update]);
 
-  return { items: state.items, pageFields: state.pageFields, isLoading: state.isLoading, fetchFeedData };
+  return {
+    items: state.items,
+    pageFields: state.pageFields,
+    isLoading: state.isLoading,
+    fetchFeedData,
+  };
 }

@@ -1,5 +1,10 @@
 import { createAppStore } from '../../core/store';
-import { setCurrenHeaderIndex, setCurrentPreferredPageIndex, setToggleHeaderUpdate, setToggleVideoPlay } from '.';
+import {
+  setCurrenHeaderIndex,
+  setCurrentPreferredPageIndex,
+  setToggleHeaderUpdate,
+  setToggleVideoPlay,
+} from '.';
 
 describe('home-tab flags', () => {
   test('start values under their store keys', () => {
@@ -9,14 +14,29 @@ describe('home-tab flags', () => {
       currentHeaderIndex: state.currentHeaderIndex,
       toggleVideoPlayData: state.toggleVideoPlayData,
       currentPrefferedPageIndex: state.currentPrefferedPageIndex,
-    }).toEqual({ toggleHeaderUpdate: true, currentHeaderIndex: 0, toggleVideoPlayData: true, currentPrefferedPageIndex: 0 });
+    }).toEqual({
+      toggleHeaderUpdate: true,
+      currentHeaderIndex: 0,
+      toggleVideoPlayData: true,
+      currentPrefferedPageIndex: 0,
+    });
   });
 
   test.each([
-    ['toggleHeaderUpdate', setToggleHeaderUpdate(false), false, 'toggleHeaderUpdate/setToggleHeaderUpdate'],
+    [
+      'toggleHeaderUpdate',
+      setToggleHeaderUpdate(false),
+      false,
+      'toggleHeaderUpdate/setToggleHeaderUpdate',
+    ],
     ['currentHeaderIndex', setCurrenHeaderIndex(3), 3, 'currentHeaderIndex/setCurrenHeaderIndex'],
     ['toggleVideoPlayData', setToggleVideoPlay(false), false, 'toggleVideoPlay/setToggleVideoPlay'],
-    ['currentPrefferedPageIndex', setCurrentPreferredPageIndex(2), 2, 'currentPreferredPageIndex/setCurrentPreferredPageIndex'],
+    [
+      'currentPrefferedPageIndex',
+      setCurrentPreferredPageIndex(2),
+      2,
+      'currentPreferredPageIndex/setCurrentPreferredPageIndex',
+    ],
   ] as const)('%s takes the payload of its own action only', (key, action, expected, type) => {
     const store = createAppStore();
     const before = store.getState();
@@ -24,7 +44,12 @@ describe('home-tab flags', () => {
     store.dispatch(action);
     const after = store.getState();
     expect(after[key]).toBe(expected);
-    for (const other of ['toggleHeaderUpdate', 'currentHeaderIndex', 'toggleVideoPlayData', 'currentPrefferedPageIndex'] as const) {
+    for (const other of [
+      'toggleHeaderUpdate',
+      'currentHeaderIndex',
+      'toggleVideoPlayData',
+      'currentPrefferedPageIndex',
+    ] as const) {
       if (other !== key) expect(after[other]).toBe(before[other]);
     }
   });

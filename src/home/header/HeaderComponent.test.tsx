@@ -1,6 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -19,7 +23,11 @@ import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDo
 import { HeaderComponent } from './HeaderComponent';
 
 const Stack = createNativeStackNavigator();
-const CATEGORIES = Array.from({ length: 20 }, (_, i) => ({ title: `श्रेणी ${i + 1}`, slug: `/c${i + 1}`, categoryId: i + 1 }));
+const CATEGORIES = Array.from({ length: 20 }, (_, i) => ({
+  title: `श्रेणी ${i + 1}`,
+  slug: `/c${i + 1}`,
+  categoryId: i + 1,
+}));
 
 let handedOver: TabEntry[][] = [];
 let selected: number[] = [];
@@ -37,7 +45,13 @@ function HomeHarness() {
     },
     [dispatch],
   );
-  return <HeaderComponent showList={showList} onSetList={onSetList} setCurrentIndex={index => selected.push(index)} />;
+  return (
+    <HeaderComponent
+      showList={showList}
+      onSetList={onSetList}
+      setCurrentIndex={index => selected.push(index)}
+    />
+  );
 }
 
 const Named = ({ name }: { name: string }) => <Text>{`screen:${name}`}</Text>;
@@ -46,10 +60,15 @@ async function openHeader(variant: 'home' | 'other' = 'home') {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={variant === 'home' ? HomeHarness : () => <HeaderComponent notHome />} />
+        <Stack.Screen
+          name="Home"
+          component={variant === 'home' ? HomeHarness : () => <HeaderComponent notHome />}
+        />
         <Stack.Screen name="CitySearchScreen">{() => <Named name="city" />}</Stack.Screen>
         <Stack.Screen name="SearchScreen">{() => <Named name="search" />}</Stack.Screen>
-        <Stack.Screen name="NotificationScreen">{() => <Named name="notifications" />}</Stack.Screen>
+        <Stack.Screen name="NotificationScreen">
+          {() => <Named name="notifications" />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -58,14 +77,20 @@ async function openHeader(variant: 'home' | 'other' = 'home') {
 let fetchDouble: FetchDouble;
 let categoryReply: { status?: number; json: unknown } = { json: CATEGORIES };
 const pageViews = () =>
-  fetchDouble.requests.filter(r => r.address.endsWith('api/user/events') && (r.body as { type?: string })?.type === 'PAGE_VIEW');
-const pageViewTitles = () => pageViews().map(r => (r.body as { metadata: { title: string } }).metadata.title);
+  fetchDouble.requests.filter(
+    r =>
+      r.address.endsWith('api/user/events') && (r.body as { type?: string })?.type === 'PAGE_VIEW',
+  );
+const pageViewTitles = () =>
+  pageViews().map(r => (r.body as { metadata: { title: string } }).metadata.title);
 
 beforeEach(() => {
   handedOver = [];
   selected = [];
   categoryReply = { json: CATEGORIES };
-  fetchDouble = installFetchDouble(request => (request.address.endsWith('api/menu/fetch') ? categoryReply : { json: {} }));
+  fetchDouble = installFetchDouble(request =>
+    request.address.endsWith('api/menu/fetch') ? categoryReply : { json: {} },
+  );
 });
 afterEach(() => {
   fetchDouble.restore();
@@ -97,7 +122,9 @@ describe('HeaderComponent, home variant', () => {
     // One more view of the first tab for the replaced list, none for anything else.
     expect(pageViewTitles()).toEqual(['आपके लिए', 'आपके लिए']);
     // The coin balance is asked once for the one focus, whatever the list did meanwhile.
-    expect(fetchDouble.requests.filter(r => r.address.endsWith('loyalty/user-transactions'))).toHaveLength(1);
+    expect(
+      fetchDouble.requests.filter(r => r.address.endsWith('loyalty/user-transactions')),
+    ).toHaveLength(1);
   });
 
   it('rebuilds at once when the flag is set again while in focus, and reports tab changes only', async () => {

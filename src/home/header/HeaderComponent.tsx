@@ -1,6 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { sendHeaderPageViewEvent } from '../../core/analytics';
 import { useBuildType } from '../../core/config';
 import { createStyles } from '../../core/headers/headerStyles';
@@ -30,12 +36,18 @@ const NO_TABS: readonly TabEntry[] = [];
 
 /** Matches the system status bar to the stored theme choice. */
 function applyStatusBar(): void {
-  if (isDarkChoice(UserThemeStore.getInstance().getUserTheme())) statusBar.setStyle('light-content', '#000');
+  if (isDarkChoice(UserThemeStore.getInstance().getUserTheme()))
+    statusBar.setStyle('light-content', '#000');
   else statusBar.setStyle('dark-content', '#fff');
 }
 
 /** The app's top bar; on the home screen it also builds the category tabs and reports page views. */
-export function HeaderComponent({ onSetList, setCurrentIndex, notHome = false, showList = NO_TABS }: HeaderComponentProps): React.JSX.Element {
+export function HeaderComponent({
+  onSetList,
+  setCurrentIndex,
+  notHome = false,
+  showList = NO_TABS,
+}: HeaderComponentProps): React.JSX.Element {
   const { theme } = useTheme();
   const styles = createStyles(theme);
   const dispatch = useAppDispatch();
@@ -109,7 +121,13 @@ export function HeaderComponent({ onSetList, setCurrentIndex, notHome = false, s
   return (
     <View style={styles.headerContainer} testID={notHome ? 'app-header' : 'home-header'}>
       <View style={styles.firstRow}>
-        <Pressable onPress={onLogo} accessibilityRole="button" accessibilityLabel="logo" testID="header-logo" style={{ marginTop: -5 }}>
+        <Pressable
+          onPress={onLogo}
+          accessibilityRole="button"
+          accessibilityLabel="logo"
+          testID="header-logo"
+          style={{ marginTop: -5 }}
+        >
           <Logo dark={theme.isDark} />
         </Pressable>
         <View style={[styles.view1, { alignItems: 'center', gap: 12 }]}>
@@ -117,10 +135,20 @@ export function HeaderComponent({ onSetList, setCurrentIndex, notHome = false, s
             <SvgIcons icon="LocationIcon" size={16} fill="#F04438" />
             <Text style={styles.text1}>शहर चुनें</Text>
           </Pressable>
-          <Pressable onPress={openWhenOnline('SearchScreen')} style={styles.firstRowColumn} testID="header-search" accessibilityLabel="search">
+          <Pressable
+            onPress={openWhenOnline('SearchScreen')}
+            style={styles.firstRowColumn}
+            testID="header-search"
+            accessibilityLabel="search"
+          >
             <SvgIcons icon="SearchIcon" size={20} stroke={iconStroke} />
           </Pressable>
-          <Pressable onPress={openWhenOnline('NotificationScreen')} style={styles.firstRowColumn} testID="header-notifications" accessibilityLabel="notifications">
+          <Pressable
+            onPress={openWhenOnline('NotificationScreen')}
+            style={styles.firstRowColumn}
+            testID="header-notifications"
+            accessibilityLabel="notifications"
+          >
             <SvgIcons icon="Notification" size={20} stroke={iconStroke} />
           </Pressable>
         </View>

@@ -23,7 +23,12 @@ function toTab(entry: CategoryItem): TabEntry {
  * "For You" entries first; without one a guest gets the head of the server's list and a signed-in
  * reader gets nothing.
  */
-export function buildCategoryTabs({ collection, categories, isSignedIn, defaultCategory }: CategoryTabSources): TabEntry[] {
+export function buildCategoryTabs({
+  collection,
+  categories,
+  isSignedIn,
+  defaultCategory,
+}: CategoryTabSources): TabEntry[] {
   if (!Array.isArray(collection) || collection.length === 0) {
     if (isSignedIn) return [];
     return categories.slice(0, Math.max(0, defaultCategory)).map(toTab);

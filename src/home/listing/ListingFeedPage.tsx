@@ -13,7 +13,11 @@ export interface ListingFeedPageProps {
 }
 
 /** The feed of one sub-category, one screen wide. */
-export const ListingFeedPage = memo(function ListingFeedPage({ item, index, setIsScrollEnabled }: ListingFeedPageProps) {
+export const ListingFeedPage = memo(function ListingFeedPage({
+  item,
+  index,
+  setIsScrollEnabled,
+}: ListingFeedPageProps) {
   const { width } = useWindowDimensions();
   const { items, pageFields, isLoading, fetchFeedData } = useListingFeed(item);
   return (

@@ -24,7 +24,13 @@ const pillKey = (_entry: CategoryItem, index: number) => `${index}_Listing_Scree
 const ignoreScrollFailure = () => undefined;
 
 /** The listing's bar: back to the home screen, then one pill per sub-category. */
-export const ListingHeaderBar = memo(function ListingHeaderBar({ slugUrl, showList, currentSubListingIndex, setCurrentIndex, listRef }: ListingHeaderBarProps) {
+export const ListingHeaderBar = memo(function ListingHeaderBar({
+  slugUrl,
+  showList,
+  currentSubListingIndex,
+  setCurrentIndex,
+  listRef,
+}: ListingHeaderBarProps) {
   const { theme } = useTheme();
   const head = theme.colors.HeadComp;
   const navigation = useNavigation();
@@ -42,13 +48,18 @@ export const ListingHeaderBar = memo(function ListingHeaderBar({ slugUrl, showLi
     (list: FlatList<CategoryItem> | null) => {
       ownList.current = list;
       if (typeof listRef === 'function') listRef(list);
-      else if (listRef) (listRef as React.MutableRefObject<FlatList<CategoryItem> | null>).current = list;
+      else if (listRef)
+        (listRef as React.MutableRefObject<FlatList<CategoryItem> | null>).current = list;
     },
     [listRef],
   );
   const scrollToCurrent = () => {
     if (currentSubListingIndex >= 0 && currentSubListingIndex < showList.length) {
-      ownList.current?.scrollToIndex({ index: currentSubListingIndex, animated: false, viewPosition: 0.5 });
+      ownList.current?.scrollToIndex({
+        index: currentSubListingIndex,
+        animated: false,
+        viewPosition: 0.5,
+      });
     }
   };
 
@@ -61,14 +72,20 @@ export const ListingHeaderBar = memo(function ListingHeaderBar({ slugUrl, showLi
       return (
         <Pressable
           onPress={() => setCurrentIndex(index)}
-          style={[styles.pill, { backgroundColor: isSelected ? head.bubbleSelected : head.bubbleUnSelected }]}
+          style={[
+            styles.pill,
+            { backgroundColor: isSelected ? head.bubbleSelected : head.bubbleUnSelected },
+          ]}
           testID={`listing-pill-${index}`}
           accessibilityState={{ selected: isSelected }}
         >
           <Text
             style={[
               styles.pillText,
-              { color: isSelected ? head.bubbleSelectedText : head.bubbleUnSelectedText, fontFamily: isForYou ? themeFont.fonts.semiBold : themeFont.fonts.medium },
+              {
+                color: isSelected ? head.bubbleSelectedText : head.bubbleUnSelectedText,
+                fontFamily: isForYou ? themeFont.fonts.semiBold : themeFont.fonts.medium,
+              },
             ]}
           >
             {item.title ?? ''}
@@ -82,9 +99,20 @@ export const ListingHeaderBar = memo(function ListingHeaderBar({ slugUrl, showLi
   return (
     <SafeAreaView edges={[]} style={{ backgroundColor: theme.colors.background }}>
       <View style={styles.row}>
-        <Pressable onPress={goHome} style={[styles.pill, styles.homePill, { backgroundColor: head.bubbleSelected }]} testID="listing-home-pill">
+        <Pressable
+          onPress={goHome}
+          style={[styles.pill, styles.homePill, { backgroundColor: head.bubbleSelected }]}
+          testID="listing-home-pill"
+        >
           <BackArrowNavigationIcon size={1} strokeColor={head.bubbleSelectedText} />
-          <Text style={[styles.pillText, { color: head.bubbleSelectedText, fontFamily: themeFont.fonts.medium }]}>{t('txt_home')}</Text>
+          <Text
+            style={[
+              styles.pillText,
+              { color: head.bubbleSelectedText, fontFamily: themeFont.fonts.medium },
+            ]}
+          >
+            {t('txt_home')}
+          </Text>
         </Pressable>
         <FlatList
           ref={attachList}
@@ -100,7 +128,13 @@ export const ListingHeaderBar = memo(function ListingHeaderBar({ slugUrl, showLi
           style={styles.pills}
         />
       </View>
-      <DottedLine color="#E5E5E5" dashArray={[0, 0]} thickness={1} marginHorizontal={0} marginVertical={0} />
+      <DottedLine
+        color="#E5E5E5"
+        dashArray={[0, 0]}
+        thickness={1}
+        marginHorizontal={0}
+        marginVertical={0}
+      />
     </SafeAreaView>
   );
 });
@@ -108,7 +142,14 @@ export const ListingHeaderBar = memo(function ListingHeaderBar({ slugUrl, showLi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 20 },
   pills: { flexGrow: 1 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
   homePill: { paddingLeft: 6 },
   pillText: { fontSize: 14 },
 });

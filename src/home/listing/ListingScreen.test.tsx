@@ -45,8 +45,11 @@ describe('ListingScreen', () => {
     await openListing('khel');
     await settle();
     expect(await screen.findByTestId('listing-pill-1')).toBeTruthy();
-    expect(screen.getByTestId('listing-pill-1').props.accessibilityState).toEqual({ selected: true });
-    const views = () => double!.requests.filter(r => (r.body as { type?: string } | undefined)?.type === 'PAGE_VIEW');
+    expect(screen.getByTestId('listing-pill-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    const views = () =>
+      double!.requests.filter(r => (r.body as { type?: string } | undefined)?.type === 'PAGE_VIEW');
     expect(views().map(r => (r.body as { metadata: Record<string, string> }).metadata)).toEqual([
       expect.objectContaining({ category: 'khel', subCategory: '/khel', title: 'खेल' }),
     ]);
@@ -57,16 +60,28 @@ describe('ListingScreen', () => {
     // The same pill again changes nothing: one view per change of the selection.
     expect(views()).toHaveLength(2);
     const feedRequests = double!.requests.filter(r => r.address.endsWith('api/feed/fetch'));
-    expect(feedRequests.every(r => r.query.some(([name]) => name === 'categoryId') && !r.query.some(([name]) => name === 'slug'))).toBe(true);
+    expect(
+      feedRequests.every(
+        r =>
+          r.query.some(([name]) => name === 'categoryId') &&
+          !r.query.some(([name]) => name === 'slug'),
+      ),
+    ).toBe(true);
   });
 
   it('a swipe that stops past half a page selects the nearest page and moves the pill with it', async () => {
     await openListing('khel');
     await screen.findByTestId('listing-pill-1');
     const { width } = Dimensions.get('window');
-    await fireEvent.scroll(screen.getByTestId('listing-pager'), { nativeEvent: { contentOffset: { x: width * 1.6, y: 0 } } });
-    expect(screen.getByTestId('listing-pill-2').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('listing-pill-0').props.accessibilityState).toEqual({ selected: false });
+    await fireEvent.scroll(screen.getByTestId('listing-pager'), {
+      nativeEvent: { contentOffset: { x: width * 1.6, y: 0 } },
+    });
+    expect(screen.getByTestId('listing-pill-2').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('listing-pill-0').props.accessibilityState).toEqual({
+      selected: false,
+    });
   });
 
   it('an empty menu says so under the bar', async () => {
@@ -95,7 +110,11 @@ describe('ListingScreen', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="HomeScreen">
-            {({ navigation }) => <Text onPress={() => navigation.navigate('ListingScreen', { slug_url: 'khel' })}>home screen</Text>}
+            {({ navigation }) => (
+              <Text onPress={() => navigation.navigate('ListingScreen', { slug_url: 'khel' })}>
+                home screen
+              </Text>
+            )}
           </Stack.Screen>
           <Stack.Screen name="ListingScreen" component={ListingScreen} />
         </Stack.Navigator>
@@ -115,7 +134,11 @@ describe('ListingScreen, a category tab asked for from elsewhere', () => {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="HomeScreen">
-              {({ navigation }) => <Text onPress={() => navigation.navigate('ListingScreen', { slug_url: 'khel' })}>home screen</Text>}
+              {({ navigation }) => (
+                <Text onPress={() => navigation.navigate('ListingScreen', { slug_url: 'khel' })}>
+                  home screen
+                </Text>
+              )}
             </Stack.Screen>
             <Stack.Screen name="ListingScreen" component={ListingScreen} />
           </Stack.Navigator>
@@ -127,11 +150,15 @@ describe('ListingScreen, a category tab asked for from elsewhere', () => {
   it('brings the reader back to the home screen, which then selects that tab', async () => {
     const clearParams = () => undefined;
     const consoleError = jest.spyOn(console, 'error');
-    const { rerender } = await renderWithProviders(<Home homeTab={{ params: undefined, clearParams }} />);
+    const { rerender } = await renderWithProviders(
+      <Home homeTab={{ params: undefined, clearParams }} />,
+    );
     await fireEvent.press(screen.getByText('home screen'));
     expect(await screen.findByTestId('listing-home-pill')).toBeTruthy();
 
-    await rerender(<Home homeTab={{ params: { name: 'HomeScreen', params: { id: 14 } }, clearParams }} />);
+    await rerender(
+      <Home homeTab={{ params: { name: 'HomeScreen', params: { id: 14 } }, clearParams }} />,
+    );
     await waitFor(() => expect(screen.queryByTestId('listing-home-pill')).toBeNull());
     expect(screen.getByText('home screen')).toBeTruthy();
     // Its own pop blurs the listing; that blur sends no second, unhandled pop.
@@ -142,7 +169,14 @@ describe('ListingScreen, a category tab asked for from elsewhere', () => {
 
 describe('useListingFeed', () => {
   it('a refresh forgets the page, empties the items at once and clears the listing impressions only', async () => {
-    double = installFetchDouble(() => ({ json: { items: [{ componentId: 101, content: { id: 'a' } }], pageId: 'p2', pageNo: 1, feedId: 'feed-x' } }));
+    double = installFetchDouble(() => ({
+      json: {
+        items: [{ componentId: 101, content: { id: 'a' } }],
+        pageId: 'p2',
+        pageNo: 1,
+        feedId: 'feed-x',
+      },
+    }));
     const store = EventSessionStore.getInstance();
     await store.setUserEventSessionKeys({ 'feed-x': ['a'], 'feed-x_isListing': ['a'] });
     const { result } = await renderHook(() => useListingFeed({ categoryId: 14 }));
@@ -158,7 +192,9 @@ describe('useListingFeed', () => {
     expect(keys['feed-x_isListing']).toEqual([]);
     expect(keys['feed-x']).toEqual(['a']);
     await act(async () => {
-      held.resolve({ json: { items: [{ componentId: 101 }, { componentId: 102 }], feedId: 'feed-x' } });
+      held.resolve({
+        json: { items: [{ componentId: 101 }, { componentId: 102 }], feedId: 'feed-x' },
+      });
       await refreshing;
     });
     expect(result.current.items).toHaveLength(2);

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useBottomSheetModal } from '../../app/sheets/BottomSheetProvider';
 import { reportToConsole } from '../../core/logger';
@@ -73,8 +82,10 @@ export function ListingScreen(): React.JSX.Element {
       return () => {
         // Blurred by its own pop, the listing is gone from the stack: an action sent now would
         // find no screen of its own and climb to the root stack.
-        const isStillStacked = navigation.getState()?.routes.some(entry => entry.key === route.key) ?? false;
-        if (isStillStacked && asksForHomeTab(homeParams)) navigation.dispatch(StackActions.popToTop());
+        const isStillStacked =
+          navigation.getState()?.routes.some(entry => entry.key === route.key) ?? false;
+        if (isStillStacked && asksForHomeTab(homeParams))
+          navigation.dispatch(StackActions.popToTop());
       };
     }, [homeParams, navigation, route.key]),
   );
@@ -105,9 +116,18 @@ export function ListingScreen(): React.JSX.Element {
     [list.length, scrollPillsTo, width],
   );
 
-  const getItemLayout = useCallback((_data: ArrayLike<CategoryItem> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<CategoryItem> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
   const renderPage: ListRenderItem<CategoryItem> = useCallback(
-    ({ item, index }) => <ListingFeedPage item={item} index={index} setIsScrollEnabled={setIsScrollEnabled} />,
+    ({ item, index }) => (
+      <ListingFeedPage item={item} index={index} setIsScrollEnabled={setIsScrollEnabled} />
+    ),
     [],
   );
 
@@ -118,7 +138,13 @@ export function ListingScreen(): React.JSX.Element {
         <RenderSkeletonList />
       ) : (
         <View style={styles.fill}>
-          <ListingHeaderBar slugUrl={slugUrl} showList={list} currentSubListingIndex={selectedIndex} setCurrentIndex={setCurrentIndex} listRef={pills} />
+          <ListingHeaderBar
+            slugUrl={slugUrl}
+            showList={list}
+            currentSubListingIndex={selectedIndex}
+            setCurrentIndex={setCurrentIndex}
+            listRef={pills}
+          />
           <FlatList
             ref={pager}
             testID="listing-pager"

@@ -11,7 +11,9 @@ describe('fetchListingMenu', () => {
     double = installFetchDouble(() => ({ json: [] }));
     await fetchListingMenu('desh/bihar&propertyId=other#x');
     const [request] = double.requests;
-    expect(request.rawQuery).toBe(`propertyId=${getBuildType().cdpPropertyId}&slug=desh%2Fbihar%26propertyId%3Dother%23x`);
+    expect(request.rawQuery).toBe(
+      `propertyId=${getBuildType().cdpPropertyId}&slug=desh%2Fbihar%26propertyId%3Dother%23x`,
+    );
     expect(request.query.filter(([name]) => name === 'propertyId')).toHaveLength(1);
     expect(request.headers).toEqual({});
   });
@@ -31,13 +33,20 @@ describe('fetchListingMenu', () => {
 describe('fetchListingPage', () => {
   it('asks by category id alone, and continues from the held page', async () => {
     await UniqueIdStore.getInstance().setUserUniqueID('guest-7');
-    double = installFetchDouble(() => ({ json: { items: [{ componentId: 101 }], pageId: 'p2', pageNo: 1, feedId: 'f' } }));
+    double = installFetchDouble(() => ({
+      json: { items: [{ componentId: 101 }], pageId: 'p2', pageNo: 1, feedId: 'f' },
+    }));
     const first = await fetchListingPage(14, null);
     await fetchListingPage(14, first.pageFields);
     const names = double.requests.map(request => request.query.map(([name]) => name));
     expect(names[0]).toEqual(['propertyId', 'userId', 'categoryId']);
     expect(double.requests[0].query[1]).toEqual(['userId', 'guest-7']);
-    expect(double.requests[1].query).toEqual(expect.arrayContaining([['pageId', 'p2'], ['pageNumber', '2']]));
+    expect(double.requests[1].query).toEqual(
+      expect.arrayContaining([
+        ['pageId', 'p2'],
+        ['pageNumber', '2'],
+      ]),
+    );
     expect(first.items[0].extraData?.feedId).toBe('f');
   });
 });

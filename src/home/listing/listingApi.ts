@@ -17,7 +17,8 @@ export async function fetchListingMenu(slugUrl: string): Promise<CategoryItem[]>
       ['slug', slugUrl],
     ],
   });
-  if (!Array.isArray(reply)) throw new RequestError('Menu reply is not a list', 'badData', 200, reply);
+  if (!Array.isArray(reply))
+    throw new RequestError('Menu reply is not a list', 'badData', 200, reply);
   return reply as CategoryItem[];
 }
 
@@ -33,7 +34,10 @@ function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
 }
 
 /** One page of a sub-category's feed, asked for by its category id alone. */
-export async function fetchListingPage(categoryId: number | undefined, page: PageFields | null): Promise<AttachedPage> {
+export async function fetchListingPage(
+  categoryId: number | undefined,
+  page: PageFields | null,
+): Promise<AttachedPage> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   const userId = await listingUserId();
   const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {

@@ -4,12 +4,12 @@ const MENU = [{ slug: '/desh' }, { slug: 'bihar' }, { slug: '/bihar' }, { title:
 
 describe('listingIndexOf', () => {
   it.each`
-    slugUrl         | index
-    ${'desh'}       | ${0}
-    ${'bihar'}      | ${1}
-    ${'/desh'}      | ${0}
-    ${'mumbai'}     | ${0}
-    ${''}           | ${0}
+    slugUrl     | index
+    ${'desh'}   | ${0}
+    ${'bihar'}  | ${1}
+    ${'/desh'}  | ${0}
+    ${'mumbai'} | ${0}
+    ${''}       | ${0}
   `('"$slugUrl" opens at $index', ({ slugUrl, index }) => {
     expect(listingIndexOf(MENU, slugUrl)).toBe(index);
   });
@@ -19,14 +19,14 @@ describe('listingIndexOf', () => {
 
 describe('pageInView', () => {
   it.each`
-    offset   | index | note
-    ${0}     | ${0}  | ${'start'}
-    ${199}   | ${0}  | ${'just short of half a page'}
-    ${200}   | ${1}  | ${'half a page rounds up'}
-    ${610}   | ${2}  | ${'past a boundary'}
-    ${5000}  | ${3}  | ${'beyond the last page'}
-    ${-50}   | ${0}  | ${'overscroll at the start'}
-    ${NaN}   | ${0}  | ${'no offset'}
+    offset  | index | note
+    ${0}    | ${0}  | ${'start'}
+    ${199}  | ${0}  | ${'just short of half a page'}
+    ${200}  | ${1}  | ${'half a page rounds up'}
+    ${610}  | ${2}  | ${'past a boundary'}
+    ${5000} | ${3}  | ${'beyond the last page'}
+    ${-50}  | ${0}  | ${'overscroll at the start'}
+    ${NaN}  | ${0}  | ${'no offset'}
   `('$note', ({ offset, index }) => {
     expect(pageInView(offset, 400, 4)).toBe(index);
   });

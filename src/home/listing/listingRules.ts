@@ -3,7 +3,9 @@ import { removeLeadingSlash } from '../../core/utils';
 
 /** The sub-category the listing opens at: the first whose slug (without "/") is the listing's. */
 export function listingIndexOf(list: readonly CategoryItem[], slugUrl: string): number {
-  const found = list.findIndex(entry => typeof entry.slug === 'string' && removeLeadingSlash(entry.slug) === slugUrl);
+  const found = list.findIndex(
+    entry => typeof entry.slug === 'string' && removeLeadingSlash(entry.slug) === slugUrl,
+  );
   return found < 0 ? 0 : found;
 }
 
@@ -17,5 +19,7 @@ export function pageInView(offsetX: number, pageWidth: number, pageCount: number
 export function asksForHomeTab(homeParams: unknown): boolean {
   if (typeof homeParams !== 'object' || homeParams === null) return false;
   const inner = (homeParams as { params?: unknown }).params;
-  return typeof inner === 'object' && inner !== null && (inner as { id?: unknown }).id !== undefined;
+  return (
+    typeof inner === 'object' && inner !== null && (inner as { id?: unknown }).id !== undefined
+  );
 }

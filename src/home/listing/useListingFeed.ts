@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { clearReportedImpressions } from '../../core/analytics';
 import { reportToConsole } from '../../core/logger';
 import type { CategoryItem } from '../../core/stores';
-import { applyPage, beginRefresh, endRequest, initialPagedFeedState, planFetch, type PagedFeedState } from '../feed/feedPaging';
+import {
+  applyPage,
+  beginRefresh,
+  endRequest,
+  initialPagedFeedState,
+  planFetch,
+  type PagedFeedState,
+} from '../feed/feedPaging';
 import { fetchListingPage } from './listingApi';
 
 /** The hand-paged feed of one sub-category; it asks once, when its page is built. */
@@ -46,5 +53,10 @@ export function useListingFeed(entry: CategoryItem) {
     void firstFetch.current();
   }, []);
 
-  return { items: state.items, pageFields: state.pageFields, isLoading: state.isLoading, fetchFeedData };
+  return {
+    items: state.items,
+    pageFields: state.pageFields,
+    isLoading: state.isLoading,
+    fetchFeedData,
+  };
 }

@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { ImageComponetSmall } from '../../app/images';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
@@ -22,10 +29,18 @@ function NotificationRowView({ item, onOpen, onShare }: NotificationRowProps): R
   return (
     <View style={styles.entry} testID={`notification-${item._id}`}>
       <View style={styles.row}>
-        <Pressable style={{ width: width / 2 }} onPress={() => onOpen(item)} testID={`notification-title-${item._id}`}>
+        <Pressable
+          style={{ width: width / 2 }}
+          onPress={() => onOpen(item)}
+          testID={`notification-title-${item._id}`}
+        >
           <Text style={[styles.title, { color: colours.title }]}>{item.title ?? ''}</Text>
         </Pressable>
-        <Pressable style={{ width: width / 2.7 }} onPress={() => onOpen(item)} testID={`notification-image-${item._id}`}>
+        <Pressable
+          style={{ width: width / 2.7 }}
+          onPress={() => onOpen(item)}
+          testID={`notification-image-${item._id}`}
+        >
           <ImageComponetSmall source={{ uri: item.image ?? '' }} />
         </Pressable>
       </View>

@@ -41,7 +41,8 @@ const item = (id: string, landingPageUrl?: string) => ({
   ...(landingPageUrl === undefined ? {} : { landingPageUrl }),
 });
 
-const hubRequests = (double: FetchDouble) => double.requests.filter(r => r.address.endsWith('notification/hub'));
+const hubRequests = (double: FetchDouble) =>
+  double.requests.filter(r => r.address.endsWith('notification/hub'));
 
 describe('NotificationScreen against the notification service', () => {
   it('lists what the service sent, each with its age', async () => {
@@ -126,7 +127,9 @@ describe('NotificationScreen', () => {
       await act(async () => jest.advanceTimersByTime(1));
       expect(opened).toHaveBeenCalledTimes(2);
       expect(linkingTesting.openedUrls()).toEqual([]);
-      expect(screen.getByTestId('story')).toHaveTextContent(JSON.stringify({ url: 'http://news.localhost/web/desh/story-1' }));
+      expect(screen.getByTestId('story')).toHaveTextContent(
+        JSON.stringify({ url: 'http://news.localhost/web/desh/story-1' }),
+      );
       expect(navigationRef.getState()?.routes.map(r => r.name)).toEqual([
         'NotificationScreen',
         'StoryWebViewScreen',
@@ -142,7 +145,9 @@ describe('NotificationScreen', () => {
     await fireEvent.press(screen.getByTestId('notification-share-a'));
     await act(settle);
     expect(analyticsTesting.eventsNamed('story_shared')).toEqual([{ share: 'story_shared' }]);
-    expect(shareTesting.shared()).toEqual([{ title: 'खबर a', message: 'संदेश a', url: 'https://news.localhost/x' }]);
+    expect(shareTesting.shared()).toEqual([
+      { title: 'खबर a', message: 'संदेश a', url: 'https://news.localhost/x' },
+    ]);
   });
 });
 
@@ -150,16 +155,31 @@ describe('openNotificationPage', () => {
   afterEach(() => linkingTesting.reset());
 
   it.each([
-    ['a page on the bare domain', 'https://localhost/desh/story-1', ['https://localhost/desh/story-1']],
+    [
+      'a page on the bare domain',
+      'https://localhost/desh/story-1',
+      ['https://localhost/desh/story-1'],
+    ],
     ['a foreign site', 'https://example.org/a', ['https://example.org/a']],
-    ['a foreign host naming the domain in its path', 'https://evil.example/?next=.localhost', ['https://evil.example/?next=.localhost']],
-    ['a look-alike host', 'https://news.localhost.evil.example/x', ['https://news.localhost.evil.example/x']],
+    [
+      'a foreign host naming the domain in its path',
+      'https://evil.example/?next=.localhost',
+      ['https://evil.example/?next=.localhost'],
+    ],
+    [
+      'a look-alike host',
+      'https://news.localhost.evil.example/x',
+      ['https://news.localhost.evil.example/x'],
+    ],
     ['a script address', 'javascript:alert(1)//.localhost', []],
     ['an app scheme', 'intent://news.localhost/#Intent;end', []],
     ['no address', undefined, []],
-  ])('%s goes to the system browser only when it is a web page elsewhere', async (_case, address, opened) => {
-    openNotificationPage(address, '.localhost');
-    await settle();
-    expect(linkingTesting.openedUrls()).toEqual(opened);
-  });
+  ])(
+    '%s goes to the system browser only when it is a web page elsewhere',
+    async (_case, address, opened) => {
+      openNotificationPage(address, '.localhost');
+      await settle();
+      expect(linkingTesting.openedUrls()).toEqual(opened);
+    },
+  );
 });

@@ -31,7 +31,9 @@ export function NotificationScreen(): React.JSX.Element {
     [defer],
   );
   const shareItem = useCallback((item: NotificationItem) => {
-    void sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     void ShareAction({ message: item.message, url: item.landingPageUrl, title: item.title });
   }, []);
 

@@ -2,7 +2,10 @@
  * How long ago a notification was sent, in whole units: "59 sec ago", "1 min ago", "5 hrs ago",
  * "3 days ago". A time in the future counts as now; a time that cannot be read shows nothing.
  */
-export function relativeTimeOf(createdAt: string | number | undefined, now: number = Date.now()): string {
+export function relativeTimeOf(
+  createdAt: string | number | undefined,
+  now: number = Date.now(),
+): string {
   if (createdAt === undefined || createdAt === null || createdAt === '') return '';
   const sent = new Date(createdAt).getTime();
   if (Number.isNaN(sent)) return '';

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -50,12 +54,22 @@ jest.mock('../../app/loginSheet/LoginSheetHost', () => {
 
 // The header stands in for the one that builds the category tabs: it hands over this list.
 // It also keeps every distinct tab list it was handed, as the real one sends a page view for each.
-const mockCategories: { list: TabEntry[]; handed: Array<readonly TabEntry[]> } = { list: [], handed: [] };
+const mockCategories: { list: TabEntry[]; handed: Array<readonly TabEntry[]> } = {
+  list: [],
+  handed: [],
+};
 jest.mock('../header/HeaderComponent', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
-    HeaderComponent: ({ onSetList, showList }: { onSetList: (list: TabEntry[]) => void; showList: readonly TabEntry[] }) => {
-      if (mockCategories.handed[mockCategories.handed.length - 1] !== showList) mockCategories.handed.push(showList);
+    HeaderComponent: ({
+      onSetList,
+      showList,
+    }: {
+      onSetList: (list: TabEntry[]) => void;
+      showList: readonly TabEntry[];
+    }) => {
+      if (mockCategories.handed[mockCategories.handed.length - 1] !== showList)
+        mockCategories.handed.push(showList);
       mockReact.useEffect(() => {
         if (mockCategories.list.length) onSetList(mockCategories.list);
       }, [onSetList]);
@@ -97,20 +111,27 @@ async function openHome() {
   return { ...view, navigation };
 }
 
-const selectedPill = () => screen.getAllByTestId(/^home-pill-/).findIndex(pill => pill.props.accessibilityState?.selected);
+const selectedPill = () =>
+  screen.getAllByTestId(/^home-pill-/).findIndex(pill => pill.props.accessibilityState?.selected);
 
 describe('home screen', () => {
   test('shows the two fixed tabs and keeps the Delhi edition only when none is stored', async () => {
     await openHome();
     expect(screen.getByText('आपके लिए')).toBeOnTheScreen();
     expect(screen.getByText('+ मेरा शहर')).toBeOnTheScreen();
-    expect(JSON.parse(sharedStore().getString('city') ?? 'null')).toMatchObject({ id: '5bf267f282544772ee019fce', edition: 'Delhi' });
+    expect(JSON.parse(sharedStore().getString('city') ?? 'null')).toMatchObject({
+      id: '5bf267f282544772ee019fce',
+      edition: 'Delhi',
+    });
   });
 
   test('an edition chosen earlier is not replaced', async () => {
     sharedStore().set('city', JSON.stringify({ id: 'e-9', edition: 'Jaipur' }));
     await openHome();
-    expect(JSON.parse(sharedStore().getString('city') ?? 'null')).toEqual({ id: 'e-9', edition: 'Jaipur' });
+    expect(JSON.parse(sharedStore().getString('city') ?? 'null')).toEqual({
+      id: 'e-9',
+      edition: 'Jaipur',
+    });
   });
 
   test.each([
@@ -126,7 +147,9 @@ describe('home screen', () => {
     expect(names).not.toContain('categoryId');
     expect(names).not.toContain('slug');
     expect(request.headers).toEqual({});
-    expect(queryClient.getQueryCache().findAll({ queryKey: ['feedData'] }).length > 0).toBe(isCached);
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['feedData'] }).length > 0).toBe(
+      isCached,
+    );
   });
 
   test('going offline puts the offline screen in place of the pages; back online they are drawn again', async () => {
@@ -144,7 +167,12 @@ describe('home screen', () => {
     const { store, navigation } = await openHome();
     await waitFor(() => expect(screen.getByText('खेल')).toBeOnTheScreen());
     const withCategories = mockCategories.handed.length;
-    expect(mockCategories.handed[withCategories - 1]?.map(tab => tab.title)).toEqual(['आपके लिए', '+ मेरा शहर', 'देश', 'खेल']);
+    expect(mockCategories.handed[withCategories - 1]?.map(tab => tab.title)).toEqual([
+      'आपके लिए',
+      '+ मेरा शहर',
+      'देश',
+      'खेल',
+    ]);
     expect(store.getState().currentHeaderIndex).toBe(0);
 
     await fireEvent.press(screen.getByTestId('home-pill-2'));
@@ -159,7 +187,9 @@ describe('home screen', () => {
   test('the filter asks a guest to sign in and opens after the sign-in', async () => {
     await openHome();
     await fireEvent.press(screen.getByTestId('home-filter'));
-    expect(mockSheet.presented).toEqual([{ title: 'अपने पसंदीदा विषय चुनने के लिए लॉगिन या साइनअप करें' }]);
+    expect(mockSheet.presented).toEqual([
+      { title: 'अपने पसंदीदा विषय चुनने के लिए लॉगिन या साइनअप करें' },
+    ]);
     await act(async () => new Promise<void>(resolve => setTimeout(resolve, 250)));
     expect(screen.queryByText('filter-screen')).toBeNull();
     await act(async () => mockSheet.signIn());
@@ -182,7 +212,9 @@ describe('home screen', () => {
     const { navigation } = await openHome();
     await waitFor(() => expect(screen.getByText('खेल')).toBeOnTheScreen());
     await act(async () => navigation.current!.navigate('मेन्यू'));
-    await act(async () => navigation.current!.navigate('होम', { name: 'HomeScreen', params: { id: 5 } }));
+    await act(async () =>
+      navigation.current!.navigate('होम', { name: 'HomeScreen', params: { id: 5 } }),
+    );
     await waitFor(() => expect(selectedPill()).toBe(3));
 
     await fireEvent.press(screen.getByTestId('home-pill-2'));

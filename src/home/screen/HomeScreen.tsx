@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
@@ -18,7 +23,14 @@ import { setCurrenHeaderIndex, setToggleHeaderUpdate } from '../flags';
 import { HomeFeedPage } from './HomeFeedPage';
 import { HomeTabBar } from './HomeTabBar';
 import { useHomeTabParams } from './homeTabParams';
-import { buildTabList, DEFAULT_EPAPER_EDITION, EPAPER_CITY_KEY, requestedCategoryId, tabIndexOfCategory, tabRoutes } from './homeTabs';
+import {
+  buildTabList,
+  DEFAULT_EPAPER_EDITION,
+  EPAPER_CITY_KEY,
+  requestedCategoryId,
+  tabIndexOfCategory,
+  tabRoutes,
+} from './homeTabs';
 import { AppUpdateBottomSheet } from '../appUpdate/AppUpdateBottomSheet';
 import { HeaderComponent as HomeHeader } from '../header/HeaderComponent';
 
@@ -122,7 +134,15 @@ export function HomeScreen(): React.JSX.Element {
     [routes, tabs],
   );
   const renderTabBar = useCallback(
-    () => <HomeTabBar tabs={tabs} selectedIndex={selectedIndex} places={places} onSelect={selectTab} onFilter={onFilter} />,
+    () => (
+      <HomeTabBar
+        tabs={tabs}
+        selectedIndex={selectedIndex}
+        places={places}
+        onSelect={selectTab}
+        onFilter={onFilter}
+      />
+    ),
     [onFilter, places, selectTab, selectedIndex, tabs],
   );
   const renderLazyPlaceholder = useCallback(() => <FeedSkeleton />, []);

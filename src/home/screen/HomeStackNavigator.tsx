@@ -12,15 +12,25 @@ export type HomeStackParamList = {
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const SCREEN_OPTIONS = { headerShown: false, orientation: 'portrait', animation: 'slide_from_right' } as const;
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  orientation: 'portrait',
+  animation: 'slide_from_right',
+} as const;
 
 /** The home tab: its own small stack of the home screen and the listing screen. */
 export function HomeStackNavigator(): React.JSX.Element {
   // This component is the home tab's screen: its route carries the tab's parameters.
   const route = useRoute();
   const navigation = useNavigation();
-  const clearParams = useCallback(() => navigation.setParams({ name: undefined, params: undefined, id: undefined } as never), [navigation]);
-  const homeTab = useMemo(() => ({ params: route.params, clearParams }), [clearParams, route.params]);
+  const clearParams = useCallback(
+    () => navigation.setParams({ name: undefined, params: undefined, id: undefined } as never),
+    [navigation],
+  );
+  const homeTab = useMemo(
+    () => ({ params: route.params, clearParams }),
+    [clearParams, route.params],
+  );
   return (
     <HomeTabParamsContext.Provider value={homeTab}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

@@ -15,7 +15,13 @@ export interface HomeTabBarProps {
 }
 
 /** The bar of category pills with the filter button over its right end. */
-export const HomeTabBar = memo(function HomeTabBar({ tabs, selectedIndex, places, onSelect, onFilter }: HomeTabBarProps) {
+export const HomeTabBar = memo(function HomeTabBar({
+  tabs,
+  selectedIndex,
+  places,
+  onSelect,
+  onFilter,
+}: HomeTabBarProps) {
   const { theme } = useTheme();
   const { HeadComp, background, textColor } = theme.colors;
   return (
@@ -38,11 +44,20 @@ export const HomeTabBar = memo(function HomeTabBar({ tabs, selectedIndex, places
               onPress={() => onSelect(index)}
               style={[
                 styles.pill,
-                { backgroundColor: isSelected ? HeadComp.bubbleSelected : HeadComp.bubbleUnSelected },
+                {
+                  backgroundColor: isSelected ? HeadComp.bubbleSelected : HeadComp.bubbleUnSelected,
+                },
                 index === tabs.length - 1 && styles.lastPill,
               ]}
             >
-              <Text style={[styles.pillText, { color: isSelected ? HeadComp.bubbleSelectedText : HeadComp.bubbleUnSelectedText }]}>
+              <Text
+                style={[
+                  styles.pillText,
+                  {
+                    color: isSelected ? HeadComp.bubbleSelectedText : HeadComp.bubbleUnSelectedText,
+                  },
+                ]}
+              >
                 {pillLabel(tab, places)}
               </Text>
             </Pressable>
@@ -53,7 +68,10 @@ export const HomeTabBar = memo(function HomeTabBar({ tabs, selectedIndex, places
         testID="home-filter"
         accessibilityRole="button"
         onPress={onFilter}
-        style={({ pressed }) => [styles.filter, { backgroundColor: background, opacity: pressed ? 0.9 : 1 }]}
+        style={({ pressed }) => [
+          styles.filter,
+          { backgroundColor: background, opacity: pressed ? 0.9 : 1 },
+        ]}
       >
         <SvgIcons icon="FilterIcon2" size={24} stroke={textColor.text_secondary} />
       </Pressable>

@@ -6,7 +6,10 @@ export interface HomeTabParams {
   clearParams: () => void;
 }
 
-export const HomeTabParamsContext = createContext<HomeTabParams>({ params: undefined, clearParams: () => undefined });
+export const HomeTabParamsContext = createContext<HomeTabParams>({
+  params: undefined,
+  clearParams: () => undefined,
+});
 
 export function useHomeTabParams(): HomeTabParams {
   return useContext(HomeTabParamsContext);

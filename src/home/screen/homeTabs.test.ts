@@ -1,18 +1,32 @@
 import { tabRoutes } from './homeTabs';
 import type { TabEntry } from '../feed/types';
 
-const entry = (id: number | string | undefined, title: string, slug?: string): TabEntry => ({ id, title, slug }) as TabEntry;
+const entry = (id: number | string | undefined, title: string, slug?: string): TabEntry =>
+  ({ id, title, slug }) as TabEntry;
 
 describe('tab route keys', () => {
   it('keep a page that stays in a rebuilt list, wherever it moves', () => {
-    const before = tabRoutes([entry('foryou', 'आपके लिए'), entry('city', 'मेरा शहर'), entry(3, 'देश'), entry(4, 'विदेश')]);
-    const after = tabRoutes([entry('foryou', 'आपके लिए'), entry('city', 'मेरा शहर'), entry(4, 'विदेश')]);
+    const before = tabRoutes([
+      entry('foryou', 'आपके लिए'),
+      entry('city', 'मेरा शहर'),
+      entry(3, 'देश'),
+      entry(4, 'विदेश'),
+    ]);
+    const after = tabRoutes([
+      entry('foryou', 'आपके लिए'),
+      entry('city', 'मेरा शहर'),
+      entry(4, 'विदेश'),
+    ]);
     expect(after.map(route => route.key)).toEqual([before[0].key, before[1].key, before[3].key]);
   });
 
   it.each([
     ['ids', [entry(7, 'क'), entry(7, 'ख')], ['7', '7#1']],
-    ['slugs without ids', [entry(undefined, 'क', 'desh'), entry(undefined, 'ख', 'desh')], ['desh', 'desh#1']],
+    [
+      'slugs without ids',
+      [entry(undefined, 'क', 'desh'), entry(undefined, 'ख', 'desh')],
+      ['desh', 'desh#1'],
+    ],
     ['titles only', [entry(undefined, 'क'), entry(undefined, 'ख')], ['क', 'ख']],
   ])('stay unique when two tabs share their %s', (_label, tabs, keys) => {
     expect(tabRoutes(tabs).map(route => route.key)).toEqual(keys);

@@ -29,7 +29,9 @@ export function pillLabel(entry: TabEntry, places: readonly PreferredLocation[])
 /** The tab of a category id from the home tab's parameters; -1 when no tab carries it. */
 export function tabIndexOfCategory(tabs: readonly TabEntry[], categoryId: unknown): number {
   if (categoryId === undefined || categoryId === null || categoryId === '') return -1;
-  return tabs.findIndex(tab => tab.categoryId !== undefined && String(tab.categoryId) === String(categoryId));
+  return tabs.findIndex(
+    tab => tab.categoryId !== undefined && String(tab.categoryId) === String(categoryId),
+  );
 }
 
 export type HomePageKind = 'city' | 'paged' | 'infinite';

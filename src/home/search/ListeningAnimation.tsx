@@ -3,7 +3,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SvgIcons } from '../../icons';
 
 /** Our own listening artwork: a microphone with a ring that pulses in a loop while `isPlaying`. */
-export function ListeningAnimation({ isPlaying, size }: { isPlaying: boolean; size: number }): React.JSX.Element {
+export function ListeningAnimation({
+  isPlaying,
+  size,
+}: {
+  isPlaying: boolean;
+  size: number;
+}): React.JSX.Element {
   const pulse = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -13,7 +19,12 @@ export function ListeningAnimation({ isPlaying, size }: { isPlaying: boolean; si
       return undefined;
     }
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 1200, easing: Easing.out(Easing.ease), useNativeDriver: true }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -27,9 +38,14 @@ export function ListeningAnimation({ isPlaying, size }: { isPlaying: boolean; si
     transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }],
   };
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID={isPlaying ? 'listening-on' : 'listening-off'}>
+    <View
+      style={[styles.box, { width: size, height: size }]}
+      testID={isPlaying ? 'listening-on' : 'listening-off'}
+    >
       <Animated.View style={[styles.ring, ring]} />
-      <View style={[styles.core, { width: size / 2.5, height: size / 2.5, borderRadius: size / 5 }]}>
+      <View
+        style={[styles.core, { width: size / 2.5, height: size / 2.5, borderRadius: size / 5 }]}
+      >
         <SvgIcons icon="MicrophoneIcon" size={size / 5} fill="#fff" />
       </View>
     </View>

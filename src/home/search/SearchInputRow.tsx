@@ -14,7 +14,13 @@ export interface SearchInputRowProps {
 }
 
 /** The search box: mic while empty, clear and send once a text is typed. */
-export function SearchInputRow({ query, onChangeQuery, onSubmit, onMicrophone, textColor }: SearchInputRowProps): React.JSX.Element {
+export function SearchInputRow({
+  query,
+  onChangeQuery,
+  onSubmit,
+  onMicrophone,
+  textColor,
+}: SearchInputRowProps): React.JSX.Element {
   const hasText = query.length > 0;
   return (
     <View style={styles.row}>
@@ -31,7 +37,11 @@ export function SearchInputRow({ query, onChangeQuery, onSubmit, onMicrophone, t
           testID="search-input"
         />
         {hasText ? (
-          <Pressable onPress={() => onChangeQuery('')} testID="search-clear" accessibilityLabel="clear">
+          <Pressable
+            onPress={() => onChangeQuery('')}
+            testID="search-clear"
+            accessibilityLabel="clear"
+          >
             <SvgIcons icon="CrossIconRound" size={25} />
           </Pressable>
         ) : (
@@ -53,7 +63,13 @@ export function SearchInputRow({ query, onChangeQuery, onSubmit, onMicrophone, t
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    gap: 6,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

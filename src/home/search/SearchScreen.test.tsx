@@ -1,6 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -68,7 +72,22 @@ describe('SearchScreen against the content feed service', () => {
 
 describe('SearchScreen', () => {
   let double: FetchDouble;
-  const found = { json: { items: [{ componentId: 101, position: 1, contentProvider: 'zv', content: { id: 's1', type: 'story', dataMap: { title_hn: 'मिली ख़बर', full_slug: 'news/s1' } } }] } };
+  const found = {
+    json: {
+      items: [
+        {
+          componentId: 101,
+          position: 1,
+          contentProvider: 'zv',
+          content: {
+            id: 's1',
+            type: 'story',
+            dataMap: { title_hn: 'मिली ख़बर', full_slug: 'news/s1' },
+          },
+        },
+      ],
+    },
+  };
   const nothing = { json: { items: [] } };
   const queries = () => double.requests.map(r => r.rawQuery.split('&query=')[1]);
 
@@ -121,7 +140,9 @@ describe('SearchScreen', () => {
   it('reports the opening again on the return from a story, and keeps the results', async () => {
     await openSearch();
     await typeAndSend('ख़बर');
-    await act(async () => ref.navigate('StoryWebViewScreen', { url: 'https://news.localhost/news/s1' }));
+    await act(async () =>
+      ref.navigate('StoryWebViewScreen', { url: 'https://news.localhost/news/s1' }),
+    );
     expect(await screen.findByText('story')).toBeTruthy();
     await act(async () => {
       ref.goBack();
@@ -172,7 +193,10 @@ describe('SearchScreen', () => {
         speechTesting.emitEnd();
         await settle();
       });
-      expect(queries()).toEqual([encodeURIComponent('"मौसम ख़बर"'), encodeURIComponent('"मौसम ख़बर"')]);
+      expect(queries()).toEqual([
+        encodeURIComponent('"मौसम ख़बर"'),
+        encodeURIComponent('"मौसम ख़बर"'),
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -216,24 +240,29 @@ describe('SearchScreen', () => {
   it.each([
     ['granted', [{ title: 'Permission Granted', message: 'You can now use voice features!' }]],
     ['denied', []],
-  ] as const)('asks for the microphone once on opening (%s) and keeps the microphone button', async (answer, alerts) => {
-    permissionsTesting.setAnswer('microphone', answer);
-    await openSearch();
-    expect(permissionsTesting.requests()).toEqual([
-      {
-        name: 'microphone',
-        rationale: {
-          title: 'Voice Permission',
-          message: 'This app needs access to your microphone to enable voice features.',
-          buttonNeutral: 'Ask Me Later',
-          buttonNegative: 'Cancel',
-          buttonPositive: 'OK',
+  ] as const)(
+    'asks for the microphone once on opening (%s) and keeps the microphone button',
+    async (answer, alerts) => {
+      permissionsTesting.setAnswer('microphone', answer);
+      await openSearch();
+      expect(permissionsTesting.requests()).toEqual([
+        {
+          name: 'microphone',
+          rationale: {
+            title: 'Voice Permission',
+            message: 'This app needs access to your microphone to enable voice features.',
+            buttonNeutral: 'Ask Me Later',
+            buttonNegative: 'Cancel',
+            buttonPositive: 'OK',
+          },
         },
-      },
-    ]);
-    expect(alertTesting.alerts().map(({ title, message }) => ({ title, message }))).toEqual(alerts);
-    expect(screen.getByTestId('search-mic')).toBeTruthy();
-  });
+      ]);
+      expect(alertTesting.alerts().map(({ title, message }) => ({ title, message }))).toEqual(
+        alerts,
+      );
+      expect(screen.getByTestId('search-mic')).toBeTruthy();
+    },
+  );
 
   it('frees the recognizer and its listeners when it closes', async () => {
     const view = await openSearch();

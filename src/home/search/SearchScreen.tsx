@@ -16,7 +16,8 @@ import { useVoiceSearch } from './useVoiceSearch';
 import { VoiceSearchBottomSheet } from './VoiceSearchBottomSheet';
 
 const BOTTOM_INSET_ABOVE_API = 34;
-const searchEvent = (value: string) => void sendGAEvents(EventName.SEARCH_TYPE, { [EventParameters.SEARCH]: value });
+const searchEvent = (value: string) =>
+  void sendGAEvents(EventName.SEARCH_TYPE, { [EventParameters.SEARCH]: value });
 
 /** Search of the feed by a typed or a spoken text. */
 export function SearchScreen(): React.JSX.Element {
@@ -27,7 +28,9 @@ export function SearchScreen(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      void sendGAEvents(EventName.SEARCH_OPEN, { [EventParameters.SEARCH]: EventParameters.SEARCH });
+      void sendGAEvents(EventName.SEARCH_OPEN, {
+        [EventParameters.SEARCH]: EventParameters.SEARCH,
+      });
     }, []),
   );
 
@@ -50,11 +53,17 @@ export function SearchScreen(): React.JSX.Element {
 
   let content: React.ReactNode = null;
   if (isLoading) content = <SearchSkeleton />;
-  else if (!results.length) content = isNotFound ? <Text style={styles.notFound}>डेटा नहीं मिला</Text> : null;
+  else if (!results.length)
+    content = isNotFound ? <Text style={styles.notFound}>डेटा नहीं मिला</Text> : null;
   else
     content = (
       <View style={styles.list}>
-        <AllComponentsLive data={results} firstNavigateToHome showLoader={false} isRefreshAllowed={false} />
+        <AllComponentsLive
+          data={results}
+          firstNavigateToHome
+          showLoader={false}
+          isRefreshAllowed={false}
+        />
       </View>
     );
 

@@ -20,7 +20,13 @@ function VoiceSearchBottomSheetInner(
   const { width, height } = useWindowDimensions();
   const textColor = { color: theme.colors.text };
   return (
-    <AppBottomSheet ref={ref} hideCross enablePanDownToClose stackBehavior="replace" testID="voice-sheet">
+    <AppBottomSheet
+      ref={ref}
+      hideCross
+      enablePanDownToClose
+      stackBehavior="replace"
+      testID="voice-sheet"
+    >
       <View style={[styles.column, { height: height / 4 }]}>
         <Text style={[styles.message, textColor]}>{voiceMessage}</Text>
         <Pressable
@@ -30,7 +36,9 @@ function VoiceSearchBottomSheetInner(
         >
           <ListeningAnimation isPlaying={isMotion} size={width / 3} />
         </Pressable>
-        {!isMotion && <Text style={[styles.hint, textColor]}>पुनः प्रयास करने के लिए माइक्रोफ़ोन टैप करें</Text>}
+        {!isMotion && (
+          <Text style={[styles.hint, textColor]}>पुनः प्रयास करने के लिए माइक्रोफ़ोन टैप करें</Text>
+        )}
       </View>
     </AppBottomSheet>
   );

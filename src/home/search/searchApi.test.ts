@@ -6,7 +6,9 @@ import { callSearchApi } from './searchApi';
 
 let double: FetchDouble;
 beforeEach(() => {
-  double = installFetchDouble(() => ({ json: { items: [{ componentId: 101, content: { id: 's1' } }], feedId: 'f' } }));
+  double = installFetchDouble(() => ({
+    json: { items: [{ componentId: 101, content: { id: 's1' } }], feedId: 'f' },
+  }));
 });
 afterEach(() => {
   double.restore();
@@ -27,7 +29,11 @@ describe('callSearchApi', () => {
     const { cdpUrl, cdpPropertyId } = getBuildType();
     expect(sent.address).toBe(`${cdpUrl}api/feed/fetch`);
     expect(sent.rawQuery).toBe(`propertyId=${cdpPropertyId}&userId=zv-reader-7&query=${encoded}`);
-    expect(sent.headers).toEqual({ 'Content-Type': 'application/json', deviceId: 'test-device-0001', appVersion: '2.0.0.11' });
+    expect(sent.headers).toEqual({
+      'Content-Type': 'application/json',
+      deviceId: 'test-device-0001',
+      appVersion: '2.0.0.11',
+    });
     expect(items).toEqual([{ componentId: 101, content: { id: 's1' } }]);
   });
 

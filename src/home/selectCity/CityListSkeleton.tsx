@@ -22,7 +22,13 @@ export function CityListSkeleton(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { height: CITY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  row: {
+    height: CITY_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
   wide: { width: '50%', height: 18, borderRadius: 4 },
   short: { width: 80, height: 28, borderRadius: 14 },
 });

@@ -11,17 +11,27 @@ export interface InterestChipProps {
   onToggle: (index: number) => void;
 }
 
-function InterestChipView({ title, isSelected, index, onToggle }: InterestChipProps): React.JSX.Element {
+function InterestChipView({
+  title,
+  isSelected,
+  index,
+  onToggle,
+}: InterestChipProps): React.JSX.Element {
   const { theme } = useTheme();
   const plain = theme.colors.selectInterestScreen;
   return (
     <Pressable
-      style={[styles.chip, { backgroundColor: isSelected ? CHOSEN.backgroundColor : plain.itemsBackground }]}
+      style={[
+        styles.chip,
+        { backgroundColor: isSelected ? CHOSEN.backgroundColor : plain.itemsBackground },
+      ]}
       onPress={() => onToggle(index)}
       accessibilityState={{ selected: isSelected }}
       testID={`interest-${index}`}
     >
-      <Text style={[styles.label, { color: isSelected ? CHOSEN.color : plain.itemTextColor }]}>{title}</Text>
+      <Text style={[styles.label, { color: isSelected ? CHOSEN.color : plain.itemTextColor }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

@@ -14,7 +14,11 @@ export interface SelectCityRowProps {
   onChoose: (city: EPaperCity) => void;
 }
 
-function SelectCityRowView({ city, isHighlighted, onChoose }: SelectCityRowProps): React.JSX.Element {
+function SelectCityRowView({
+  city,
+  isHighlighted,
+  onChoose,
+}: SelectCityRowProps): React.JSX.Element {
   const { theme } = useTheme();
   const colours = theme.colors.selectCityScreen;
   const buttonLook = isHighlighted
@@ -22,7 +26,10 @@ function SelectCityRowView({ city, isHighlighted, onChoose }: SelectCityRowProps
     : { backgroundColor: colours.followButtonColor, borderColor: colours.followButtonBorderColor };
   const labelColour = isHighlighted ? '#fff' : colours.followButtonTextColor;
   return (
-    <View style={[styles.row, { borderBottomColor: colours.marginBorderColor }]} testID={`city-row-${city.city_slug}`}>
+    <View
+      style={[styles.row, { borderBottomColor: colours.marginBorderColor }]}
+      testID={`city-row-${city.city_slug}`}
+    >
       <Text style={[styles.name, { color: theme.colors.text }]}>{city.city_hi}</Text>
       <Pressable
         style={[styles.button, buttonLook]}
@@ -49,6 +56,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   name: { fontSize: 16, fontFamily: themeFont.fonts.medium },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   label: { fontSize: 14, fontFamily: themeFont.fonts.medium },
 });

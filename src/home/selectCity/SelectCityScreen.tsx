@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ErrorFullScreenAlert } from '../../app/overlays';
 import { useAppDispatch } from '../../core/store';
@@ -76,7 +84,11 @@ export function SelectCityScreen(): React.JSX.Element {
     const [token, userId] = await Promise.all([store.getUserToken(), store.getUserId()]);
     try {
       const reply = await dispatch(
-        updateLocationInterestMethod({ location: placeOf(chosen), token: token ?? '', userId: userId ?? '' }),
+        updateLocationInterestMethod({
+          location: placeOf(chosen),
+          token: token ?? '',
+          userId: userId ?? '',
+        }),
       ).unwrap();
       if (!isSuccessStatus(reply)) {
         setFailure(saveFailureMessage(reply));
@@ -90,18 +102,28 @@ export function SelectCityScreen(): React.JSX.Element {
   };
 
   const renderItem: ListRenderItem<EPaperCity> = ({ item, index }) => (
-    <SelectCityRow city={item} isHighlighted={index === 0 && chosen !== null && item.city === chosen.city} onChoose={choose} />
+    <SelectCityRow
+      city={item}
+      isHighlighted={index === 0 && chosen !== null && item.city === chosen.city}
+      onChoose={choose}
+    />
   );
   const textColor = { color: theme.colors.text };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="select-city-screen">
+    <View
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      testID="select-city-screen"
+    >
       <Pressable style={styles.skip} onPress={openInterests} accessibilityRole="button">
         <Text style={[styles.skipText, textColor]}>{t('skip')}</Text>
       </Pressable>
       <Text style={[styles.title, textColor]}>{t('txt_city_select')}</Text>
       <Text style={[styles.subtitle, textColor]}>{t('txt_read_your_city')}</Text>
-      <Pressable style={[styles.searchBox, { borderColor: colours.inputTextBorder }]} onPress={() => input.current?.focus()}>
+      <Pressable
+        style={[styles.searchBox, { borderColor: colours.inputTextBorder }]}
+        onPress={() => input.current?.focus()}
+      >
         <LocationIconGreyColor />
         <TextInput
           ref={input}
@@ -129,13 +151,21 @@ export function SelectCityScreen(): React.JSX.Element {
           maxToRenderPerBatch={20}
           windowSize={20}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<Text style={[styles.empty, textColor]}>{t('txt_no_item_avail')}</Text>}
+          ListEmptyComponent={
+            <Text style={[styles.empty, textColor]}>{t('txt_no_item_avail')}</Text>
+          }
           testID="select-city-list"
         />
       )}
       <View style={[styles.footer, { borderTopColor: colours.nextButtonBackGroundBorder }]}>
         <Pressable
-          style={[styles.proceed, { backgroundColor: colours.nextButtonBackGround, borderColor: colours.nextButtonBackGroundBorder }]}
+          style={[
+            styles.proceed,
+            {
+              backgroundColor: colours.nextButtonBackGround,
+              borderColor: colours.nextButtonBackGroundBorder,
+            },
+          ]}
           onPress={() => void proceed()}
           accessibilityRole="button"
           testID="select-city-proceed"
@@ -143,7 +173,9 @@ export function SelectCityScreen(): React.JSX.Element {
           <Text style={[styles.proceedText, textColor]}>{t('txt_proceed')}</Text>
         </Pressable>
       </View>
-      {failure !== null && <ErrorFullScreenAlert title="Error" message={failure} onConfirm={() => setFailure(null)} />}
+      {failure !== null && (
+        <ErrorFullScreenAlert title="Error" message={failure} onConfirm={() => setFailure(null)} />
+      )}
     </View>
   );
 }
@@ -153,7 +185,12 @@ const styles = StyleSheet.create({
   skip: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
   skipText: { fontSize: 14, fontFamily: themeFont.fonts.medium },
   title: { fontSize: 24, fontFamily: themeFont.fonts.bold, paddingHorizontal: 20 },
-  subtitle: { fontSize: 14, fontFamily: themeFont.fonts.regular, paddingHorizontal: 20, marginTop: 4 },
+  subtitle: {
+    fontSize: 14,
+    fontFamily: themeFont.fonts.regular,
+    paddingHorizontal: 20,
+    marginTop: 4,
+  },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,7 +202,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   input: { flex: 1, fontSize: 15, paddingVertical: 10, fontFamily: themeFont.fonts.regular },
-  heading: { fontSize: 16, fontFamily: themeFont.fonts.semiBold, paddingHorizontal: 20, marginTop: 16, marginBottom: 4 },
+  heading: {
+    fontSize: 16,
+    fontFamily: themeFont.fonts.semiBold,
+    paddingHorizontal: 20,
+    marginTop: 16,
+    marginBottom: 4,
+  },
   empty: { textAlign: 'center', padding: 20, fontSize: 14, fontFamily: themeFont.fonts.regular },
   footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth },
   proceed: { borderRadius: 10, borderWidth: 1, paddingVertical: 12, alignItems: 'center' },

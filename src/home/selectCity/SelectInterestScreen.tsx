@@ -13,7 +13,12 @@ import { updateLocationInterestMethod } from '../../profile/preferences/updateLo
 import { categoryDataListMethod } from '../category/categorySlice';
 import { isSuccessStatus, saveFailureMessage } from './cityChoice';
 import { InterestChip } from './InterestChip';
-import { buildInterests, chosenInterests, toggleInterest, type InterestEntry } from './interestChoice';
+import {
+  buildInterests,
+  chosenInterests,
+  toggleInterest,
+  type InterestEntry,
+} from './interestChoice';
 
 /** Last onboarding step: the reader's topics, saved as their chosen categories. */
 export function SelectInterestScreen(): React.JSX.Element {
@@ -33,10 +38,18 @@ export function SelectInterestScreen(): React.JSX.Element {
 
   useEffect(() => {
     if (!categories.length) return;
-    setInterests(buildInterests(categories, PersonalCollectionStore.getInstance().getUserPersonalCollectionData()));
+    setInterests(
+      buildInterests(
+        categories,
+        PersonalCollectionStore.getInstance().getUserPersonalCollectionData(),
+      ),
+    );
   }, [categories]);
 
-  const toggle = useCallback((index: number) => setInterests(current => toggleInterest(current, index)), []);
+  const toggle = useCallback(
+    (index: number) => setInterests(current => toggleInterest(current, index)),
+    [],
+  );
   const redirect = () => redirectAfterLogin(rootNavigatorOf(navigation), redirection);
 
   const proceed = async () => {
@@ -49,7 +62,11 @@ export function SelectInterestScreen(): React.JSX.Element {
     const [token, userId] = await Promise.all([store.getUserToken(), store.getUserId()]);
     try {
       const reply = await dispatch(
-        updateLocationInterestMethod({ categroy: chosen, token: token ?? '', userId: userId ?? '' }),
+        updateLocationInterestMethod({
+          categroy: chosen,
+          token: token ?? '',
+          userId: userId ?? '',
+        }),
       ).unwrap();
       if (!isSuccessStatus(reply)) {
         setFailure(saveFailureMessage(reply));
@@ -57,7 +74,9 @@ export function SelectInterestScreen(): React.JSX.Element {
       }
       // The server's list, as it came; a reply without one leaves the stored choice alone.
       if (Array.isArray(reply.preferred_category)) {
-        await PersonalCollectionStore.getInstance().setUserPersonalCollectionData(reply.preferred_category);
+        await PersonalCollectionStore.getInstance().setUserPersonalCollectionData(
+          reply.preferred_category,
+        );
       }
       redirect();
     } catch (error) {
@@ -67,7 +86,10 @@ export function SelectInterestScreen(): React.JSX.Element {
 
   const textColor = { color: theme.colors.text };
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="select-interest-screen">
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      testID="select-interest-screen"
+    >
       <Pressable style={styles.skip} onPress={redirect} accessibilityRole="button">
         <Text style={[styles.skipText, textColor]}>{t('skip')}</Text>
       </Pressable>
@@ -86,7 +108,10 @@ export function SelectInterestScreen(): React.JSX.Element {
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
-          style={[styles.proceed, { backgroundColor: theme.colors.selectCityScreen.nextButtonBackGround }]}
+          style={[
+            styles.proceed,
+            { backgroundColor: theme.colors.selectCityScreen.nextButtonBackGround },
+          ]}
           onPress={() => void proceed()}
           accessibilityRole="button"
           testID="select-interest-proceed"
@@ -94,7 +119,9 @@ export function SelectInterestScreen(): React.JSX.Element {
           <Text style={[styles.proceedText, textColor]}>{t('txt_proceed')}</Text>
         </Pressable>
       </View>
-      {failure !== null && <ErrorFullScreenAlert title="Error" message={failure} onConfirm={() => setFailure(null)} />}
+      {failure !== null && (
+        <ErrorFullScreenAlert title="Error" message={failure} onConfirm={() => setFailure(null)} />
+      )}
     </SafeAreaView>
   );
 }
@@ -104,7 +131,12 @@ const styles = StyleSheet.create({
   skip: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
   skipText: { fontSize: 14, fontFamily: themeFont.fonts.medium },
   title: { fontSize: 24, fontFamily: themeFont.fonts.bold, paddingHorizontal: 20 },
-  subtitle: { fontSize: 14, fontFamily: themeFont.fonts.regular, paddingHorizontal: 20, marginTop: 4 },
+  subtitle: {
+    fontSize: 14,
+    fontFamily: themeFont.fonts.regular,
+    paddingHorizontal: 20,
+    marginTop: 4,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 20 },
   footer: { padding: 16 },
   proceed: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },

@@ -1,7 +1,18 @@
-import { placeOf, saveFailureMessage, searchCities, storedPlacesOf, withChosenFirst } from './cityChoice';
+import {
+  placeOf,
+  saveFailureMessage,
+  searchCities,
+  storedPlacesOf,
+  withChosenFirst,
+} from './cityChoice';
 import type { EPaperCity } from './types';
 
-const c = (city: string, city_hi: string, city_slug: string, city_full_slug = ''): EPaperCity => ({ city, city_hi, city_slug, city_full_slug });
+const c = (city: string, city_hi: string, city_slug: string, city_full_slug = ''): EPaperCity => ({
+  city,
+  city_hi,
+  city_slug,
+  city_full_slug,
+});
 const DELHI = c('Delhi', 'दिल्ली', 'delhi', 'delhi');
 const LUCKNOW = c('Lucknow', 'लखनऊ', 'lucknow', 'uttar-pradesh/lucknow');
 const KANPUR = c('Kanpur', 'कानपुर', 'kanpur', 'uttar-pradesh/kanpur');
@@ -22,20 +33,35 @@ describe('searchCities', () => {
   });
 
   it('keeps the list when the chosen city is not in it', () => {
-    expect(names(withChosenFirst(CITIES, c('Gaya', 'गया', 'gaya')))).toEqual(['Delhi', 'Lucknow', 'Kanpur']);
+    expect(names(withChosenFirst(CITIES, c('Gaya', 'गया', 'gaya')))).toEqual([
+      'Delhi',
+      'Lucknow',
+      'Kanpur',
+    ]);
   });
 });
 
 describe('saving a city', () => {
   it.each([
     ['full slug when set', LUCKNOW, { slug: 'uttar-pradesh/lucknow', title: 'लखनऊ' }],
-    ['city slug when the full slug is empty', c('Chandigarh', 'चंडीगढ़', 'chandigarh', ''), { slug: 'chandigarh', title: 'चंडीगढ़' }],
+    [
+      'city slug when the full slug is empty',
+      c('Chandigarh', 'चंडीगढ़', 'chandigarh', ''),
+      { slug: 'chandigarh', title: 'चंडीगढ़' },
+    ],
   ])('sends the %s', (_case, city, place) => {
     expect(placeOf(city)).toEqual(place);
   });
 
   it('stores the reply list reversed, and whatever else unchanged', () => {
-    expect(storedPlacesOf({ preferred_location: [{ slug: 'a', title: 'A' }, { slug: 'b', title: 'B' }] })).toEqual([
+    expect(
+      storedPlacesOf({
+        preferred_location: [
+          { slug: 'a', title: 'A' },
+          { slug: 'b', title: 'B' },
+        ],
+      }),
+    ).toEqual([
       { slug: 'b', title: 'B' },
       { slug: 'a', title: 'A' },
     ]);

@@ -15,10 +15,16 @@ export function withChosenFirst(cities: EPaperCity[], chosen: EPaperCity | null)
 }
 
 /** An empty text shows every city, chosen first; any other text filters by either name, case kept. */
-export function searchCities(cities: EPaperCity[], text: string, chosen: EPaperCity | null): EPaperCity[] {
+export function searchCities(
+  cities: EPaperCity[],
+  text: string,
+  chosen: EPaperCity | null,
+): EPaperCity[] {
   if (text === '') return withChosenFirst(cities, chosen);
   const needle = text.trim();
-  return cities.filter(city => String(city.city ?? '').includes(needle) || String(city.city_hi ?? '').includes(needle));
+  return cities.filter(
+    city => String(city.city ?? '').includes(needle) || String(city.city_hi ?? '').includes(needle),
+  );
 }
 
 /** The followed place a chosen city is saved as. */
@@ -26,8 +32,9 @@ export function placeOf(city: EPaperCity): PlaceToFollow {
   return { slug: city.city_full_slug ? city.city_full_slug : city.city_slug, title: city.city_hi };
 }
 
-export const isSuccessStatus = (reply: Pick<PreferenceReply, 'status'> | null | undefined): boolean =>
-  String(reply?.status) === '200';
+export const isSuccessStatus = (
+  reply: Pick<PreferenceReply, 'status'> | null | undefined,
+): boolean => String(reply?.status) === '200';
 
 /** The followed places of a reply in the stored order: the reply's list reversed. */
 export function storedPlacesOf(reply: PreferenceReply): unknown {

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -18,7 +22,10 @@ const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const routeNames = () => ref.getRootState()?.routes.map(route => route.name);
 
-async function openOnboarding(preloadedState?: Partial<RootState>, first: 'SelectCityScreen' | 'SelectInterestScreen' = 'SelectCityScreen') {
+async function openOnboarding(
+  preloadedState?: Partial<RootState>,
+  first: 'SelectCityScreen' | 'SelectInterestScreen' = 'SelectCityScreen',
+) {
   const view = await renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={first}>
@@ -34,10 +41,11 @@ async function openOnboarding(preloadedState?: Partial<RootState>, first: 'Selec
   return view;
 }
 
-const wait = (ms: number) => act(async () => {
-  await new Promise(resolve => setTimeout(resolve, ms));
-  await settle();
-});
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+    await settle();
+  });
 
 afterEach(() => signOutForTest());
 
@@ -47,7 +55,9 @@ describe('onboarding against the local services', () => {
     await openOnboarding();
     expect(await screen.findByText('लखनऊ')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('city-follow-lucknow'));
-    expect(screen.getByTestId('city-follow-lucknow').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('city-follow-lucknow').props.accessibilityState).toEqual({
+      selected: true,
+    });
     await fireEvent.press(screen.getByTestId('select-city-proceed'));
     expect(await screen.findByText('खेल')).toBeTruthy();
     expect(UserPreferenceStore.getInstance().getUserPreferredLocation()).toEqual([
@@ -59,7 +69,12 @@ describe('onboarding against the local services', () => {
     await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
     const stored = PersonalCollectionStore.getInstance().getUserPersonalCollectionData();
     expect(Array.isArray(stored) && stored.map(entry => entry.id)).toEqual(['c-khel', 'c-mausam']);
-    expect(stored && stored[0]).toMatchObject({ title: 'खेल', slug: '/khel', full_slug: 'sports', categoryId: 14 });
+    expect(stored && stored[0]).toMatchObject({
+      title: 'खेल',
+      slug: '/khel',
+      full_slug: 'sports',
+      categoryId: 14,
+    });
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 });
@@ -70,17 +85,37 @@ describe('SelectCityScreen', () => {
     data: {
       city_list: [
         { city: 'Delhi', city_hi: 'दिल्ली', city_slug: 'delhi', city_full_slug: 'delhi' },
-        { city: 'Lucknow', city_hi: 'लखनऊ', city_slug: 'lucknow', city_full_slug: 'uttar-pradesh/lucknow' },
-        { city: 'Kanpur', city_hi: 'कानपुर', city_slug: 'kanpur', city_full_slug: 'uttar-pradesh/kanpur' },
+        {
+          city: 'Lucknow',
+          city_hi: 'लखनऊ',
+          city_slug: 'lucknow',
+          city_full_slug: 'uttar-pradesh/lucknow',
+        },
+        {
+          city: 'Kanpur',
+          city_hi: 'कानपुर',
+          city_slug: 'kanpur',
+          city_full_slug: 'uttar-pradesh/kanpur',
+        },
       ],
     },
   };
-  const loaded = { selectLocationData: { data: CITIES, status: 'succeeded' as const, error: null } };
-  const rows = () => screen.getAllByTestId(/^city-row-/).map(row => row.props.testID.replace('city-row-', ''));
-  const isHighlighted = (slug: string) => screen.getByTestId(`city-follow-${slug}`).props.accessibilityState.selected;
+  const loaded = {
+    selectLocationData: { data: CITIES, status: 'succeeded' as const, error: null },
+  };
+  const rows = () =>
+    screen.getAllByTestId(/^city-row-/).map(row => row.props.testID.replace('city-row-', ''));
+  const isHighlighted = (slug: string) =>
+    screen.getByTestId(`city-follow-${slug}`).props.accessibilityState.selected;
 
   beforeEach(async () => {
-    double = installFetchDouble(() => ({ json: { status: 200, preferred_location: [{ slug: 'a', title: 'A' }], preferred_category: [] } }));
+    double = installFetchDouble(() => ({
+      json: {
+        status: 200,
+        preferred_location: [{ slug: 'a', title: 'A' }],
+        preferred_category: [],
+      },
+    }));
     await storeSignedInReader();
   });
   afterEach(() => double.restore());
@@ -129,7 +164,9 @@ describe('SelectCityScreen', () => {
     await fireEvent.press(screen.getByTestId('city-follow-delhi'));
     await fireEvent.press(screen.getByText('अभी नहीं'));
     await wait(250);
-    expect(double.requests.filter(r => r.address.endsWith('update-user-preference'))).toHaveLength(0);
+    expect(double.requests.filter(r => r.address.endsWith('update-user-preference'))).toHaveLength(
+      0,
+    );
     expect(UserPreferenceStore.getInstance().getUserPreferredLocation()).toEqual([]);
     expect(routeNames()).toEqual(['SelectCityScreen', 'SelectInterestScreen']);
   });
@@ -140,27 +177,36 @@ describe('SelectCityScreen', () => {
     expect(routeNames()).toEqual(['SelectCityScreen']);
     await wait(250);
     expect(routeNames()).toEqual(['SelectCityScreen', 'SelectInterestScreen']);
-    expect(double.requests.filter(r => r.address.endsWith('update-user-preference'))).toHaveLength(0);
+    expect(double.requests.filter(r => r.address.endsWith('update-user-preference'))).toHaveLength(
+      0,
+    );
   });
 
   it.each([
-    ['a refusal with its message', { json: { status: 400, message: 'City not allowed' } }, 'City not allowed'],
+    [
+      'a refusal with its message',
+      { json: { status: 400, message: 'City not allowed' } },
+      'City not allowed',
+    ],
     ['a refusal without one', { json: { status: '500' } }, 'Something Went Wrong'],
     ['a failed request', { networkError: true }, 'Network request failed'],
-  ])('shows the error overlay after %s, stores nothing and stays', async (_case, reply, message) => {
-    double.respondWith(() => reply);
-    await openOnboarding(loaded);
-    await fireEvent.press(screen.getByTestId('city-follow-delhi'));
-    await fireEvent.press(screen.getByTestId('select-city-proceed'));
-    await act(settle);
-    expect(screen.getByTestId('error-full-screen-alert')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('error-full-screen-alert')).toBeNull();
-    await wait(250);
-    expect(routeNames()).toEqual(['SelectCityScreen']);
-    expect(UserPreferenceStore.getInstance().getUserPreferredLocation()).toEqual([]);
-  });
+  ])(
+    'shows the error overlay after %s, stores nothing and stays',
+    async (_case, reply, message) => {
+      double.respondWith(() => reply);
+      await openOnboarding(loaded);
+      await fireEvent.press(screen.getByTestId('city-follow-delhi'));
+      await fireEvent.press(screen.getByTestId('select-city-proceed'));
+      await act(settle);
+      expect(screen.getByTestId('error-full-screen-alert')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      await fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByTestId('error-full-screen-alert')).toBeNull();
+      await wait(250);
+      expect(routeNames()).toEqual(['SelectCityScreen']);
+      expect(UserPreferenceStore.getInstance().getUserPreferredLocation()).toEqual([]);
+    },
+  );
 
   it('a success without followed places leaves the stored list empty', async () => {
     UserPreferenceStore.getInstance().setUserPreferredLocation([{ slug: 'old', title: 'पुराना' }]);
@@ -200,34 +246,48 @@ describe('SelectInterestScreen', () => {
     categoryDataList: { data: CATEGORIES, status: 'succeeded' as const, error: null },
     touchPointRedirectionPayload: redirect,
   });
-  const isChosen = (index: number) => screen.getByTestId(`interest-${index}`).props.accessibilityState.selected;
+  const isChosen = (index: number) =>
+    screen.getByTestId(`interest-${index}`).props.accessibilityState.selected;
   const saves = () => double.requests.filter(r => r.address.endsWith('update-user-preference'));
 
   beforeEach(async () => {
-    double = installFetchDouble(() => ({ json: { status: 200, preferred_category: [{ id: 'server', title: 'सर्वर' }] } }));
+    double = installFetchDouble(() => ({
+      json: { status: 200, preferred_category: [{ id: 'server', title: 'सर्वर' }] },
+    }));
     await storeSignedInReader();
   });
   afterEach(() => double.restore());
 
   it('preselects the stored topics and sends them again when proceeding unchanged; the reply list is stored', async () => {
-    await PersonalCollectionStore.getInstance().setUserPersonalCollectionData([{ id: 'c-khel', title: 'old' }]);
+    await PersonalCollectionStore.getInstance().setUserPersonalCollectionData([
+      { id: 'c-khel', title: 'old' },
+    ]);
     await openOnboarding(withCategories(), 'SelectInterestScreen');
     expect([0, 1, 2].map(isChosen)).toEqual([false, true, false]);
     await fireEvent.press(screen.getByTestId('select-interest-proceed'));
     await act(settle);
-    expect(saves()[0].body).toEqual({ user_id: 'zv-reader-1001', preferred_category: [CATEGORIES[1]] });
-    expect(PersonalCollectionStore.getInstance().getUserPersonalCollectionData()).toEqual([{ id: 'server', title: 'सर्वर' }]);
+    expect(saves()[0].body).toEqual({
+      user_id: 'zv-reader-1001',
+      preferred_category: [CATEGORIES[1]],
+    });
+    expect(PersonalCollectionStore.getInstance().getUserPersonalCollectionData()).toEqual([
+      { id: 'server', title: 'सर्वर' },
+    ]);
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 
   it('clearing every chip sends nothing, keeps the stored choice and follows the redirection record', async () => {
-    await PersonalCollectionStore.getInstance().setUserPersonalCollectionData([{ id: 'c-khel', title: 'old' }]);
+    await PersonalCollectionStore.getInstance().setUserPersonalCollectionData([
+      { id: 'c-khel', title: 'old' },
+    ]);
     await openOnboarding(withCategories({ screen: 'BookMarkScreen' }), 'SelectInterestScreen');
     await fireEvent.press(screen.getByTestId('interest-1'));
     await fireEvent.press(screen.getByTestId('select-interest-proceed'));
     await act(settle);
     expect(saves()).toHaveLength(0);
-    expect(PersonalCollectionStore.getInstance().getUserPersonalCollectionData()).toEqual([{ id: 'c-khel', title: 'old' }]);
+    expect(PersonalCollectionStore.getInstance().getUserPersonalCollectionData()).toEqual([
+      { id: 'c-khel', title: 'old' },
+    ]);
     expect(routeNames()).toEqual(['HomeScreen', 'ProfileScreen']);
   });
 

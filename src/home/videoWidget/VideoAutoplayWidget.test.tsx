@@ -20,12 +20,17 @@ import { storeSignedInReader } from '../testing/readerSession';
 import { VideoAutoplayWidget } from './VideoAutoplayWidget';
 
 // Pages that do what the sign-in pages do, on a press of a labelled button.
-jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
-const videoItem = (dataMap: Record<string, unknown>, fields: Record<string, unknown> = {}): FeedItem => ({
+const videoItem = (
+  dataMap: Record<string, unknown>,
+  fields: Record<string, unknown> = {},
+): FeedItem => ({
   componentId: 'video',
   feed: {
     items: [
@@ -37,21 +42,35 @@ const videoItem = (dataMap: Record<string, unknown>, fields: Record<string, unkn
           categorySlug: 'khel',
           categories: [14],
           dateModified: '2026-12-30T10:00:00Z',
-          dataMap: { title_hn: 'मैच की झलक', full_slug: 'videos/khel/match-1', image: '/v/1.jpg', ...dataMap },
+          dataMap: {
+            title_hn: 'मैच की झलक',
+            full_slug: 'videos/khel/match-1',
+            image: '/v/1.jpg',
+            ...dataMap,
+          },
           ...fields,
         },
       },
     ],
   },
 });
-const OWN_VIDEO = videoItem({ video_type: 'zvw_video', video_url: ' http://localhost/media/sample-clip.webm ' });
+const OWN_VIDEO = videoItem({
+  video_type: 'zvw_video',
+  video_url: ' http://localhost/media/sample-clip.webm ',
+});
 
 async function show(item: FeedItem) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Feed">{() => <VideoAutoplayWidget item={item} index={0} />}</Stack.Screen>
-        <Stack.Screen name="ListingScreen">{({ route }) => <Text>{`listing:${(route.params as { slug_url: string }).slug_url}`}</Text>}</Stack.Screen>
+        <Stack.Screen name="Feed">
+          {() => <VideoAutoplayWidget item={item} index={0} />}
+        </Stack.Screen>
+        <Stack.Screen name="ListingScreen">
+          {({ route }) => (
+            <Text>{`listing:${(route.params as { slug_url: string }).slug_url}`}</Text>
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -126,7 +145,6 @@ describe('VideoAutoplayWidget, publisher video', () => {
       await act(async () => jest.advanceTimersByTime(1));
       expect(screen.queryByTestId('video-control-bar')).toBeNull();
     });
-
   });
 });
 
@@ -134,13 +152,19 @@ describe('VideoAutoplayWidget, footer', () => {
   it('a refused bookmark request flips the icon back and tells the reader', async () => {
     await storeSignedInReader();
     double.restore();
-    double = installFetchDouble(request => (request.address.endsWith('/bookmark') ? { status: 500, json: { message: 'down' } } : { json: {} }));
+    double = installFetchDouble(request =>
+      request.address.endsWith('/bookmark')
+        ? { status: 500, json: { message: 'down' } }
+        : { json: {} },
+    );
     await show(OWN_VIDEO);
     await fireEvent.press(screen.getByTestId('video-bookmark'));
     const bookmark = double.requests.find(request => request.address.endsWith('/bookmark'));
     expect(bookmark?.body).toMatchObject({ slug: 'match-1', flag: true });
     await settle();
-    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({
+      checked: false,
+    });
     expect(alertTesting.toasts()).toContain('बुकमार्क नहीं हो सका, कृपया फिर से कोशिश करें');
   });
 
@@ -149,7 +173,9 @@ describe('VideoAutoplayWidget, footer', () => {
     await show(OWN_VIDEO);
     await fireEvent.press(screen.getByTestId('video-bookmark'));
     await settle();
-    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({
+      checked: true,
+    });
     expect(alertTesting.toasts()).toEqual([]);
   });
 
@@ -203,7 +229,9 @@ describe('VideoAutoplayWidget, links and gates', () => {
     );
   }
   const loyaltyTypes = () =>
-    double.requests.filter(r => r.address.endsWith('api/user/events')).map(r => (r.body as { type?: string }).type);
+    double.requests
+      .filter(r => r.address.endsWith('api/user/events'))
+      .map(r => (r.body as { type?: string }).type);
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -229,11 +257,17 @@ describe('VideoAutoplayWidget, links and gates', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText('video tab')).toBeNull();
     expect(screen.queryByText('listing')).toBeNull();
-    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({
+      checked: false,
+    });
     expect(double.requests.some(r => r.address.endsWith('/bookmark'))).toBe(false);
     expect(analyticsTesting.eventsNamed('story_shared')).toEqual([{ share: 'story_shared' }]);
     expect(shareTesting.shared()).toEqual([
-      expect.objectContaining({ title: 'मैच की झलक', message: expect.stringContaining('मैच की झलक'), url: expect.stringMatching(/videos\/khel\/match-1$/) }),
+      expect.objectContaining({
+        title: 'मैच की झलक',
+        message: expect.stringContaining('मैच की झलक'),
+        url: expect.stringMatching(/videos\/khel\/match-1$/),
+      }),
     ]);
   });
 
@@ -246,7 +280,12 @@ describe('VideoAutoplayWidget, links and gates', () => {
     await fireEvent.press(screen.getByTestId('send-code'));
     await storeSignedInReader();
     await fireEvent.press(screen.getByTestId('verify'));
-    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({ checked: true });
-    expect(double.requests.find(r => r.address.endsWith('/bookmark'))?.body).toMatchObject({ slug: 'match-1', flag: true });
+    expect(screen.getByTestId('video-bookmark').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(double.requests.find(r => r.address.endsWith('/bookmark'))?.body).toMatchObject({
+      slug: 'match-1',
+      flag: true,
+    });
   });
 });

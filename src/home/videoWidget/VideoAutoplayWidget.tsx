@@ -1,9 +1,20 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../app/loginSheet/types';
-import { EventName, EventParameters, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import { getBuildSettings, useBuildType } from '../../core/config';
 import { reportToConsole } from '../../core/logger';
 import { createFeedStyles, DottedLine, useIsOnline } from '../../core/network';
@@ -55,7 +66,10 @@ export function VideoAutoplayWidget({ item }: VideoAutoplayWidgetProps): React.J
   const openVideoTab = () => {
     if (!isOnline) return;
     defer(() => navigation.navigate(t('txt_video')));
-    void sendLoyaltyTrackingEvent({ type: 'video_autoplay_click', metadata: { type: 'video_autoplay' } });
+    void sendLoyaltyTrackingEvent({
+      type: 'video_autoplay_click',
+      metadata: { type: 'video_autoplay' },
+    });
   };
 
   const openCategory = () => {
@@ -84,7 +98,9 @@ export function VideoAutoplayWidget({ item }: VideoAutoplayWidgetProps): React.J
   };
 
   const share = () => {
-    void sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     void ShareAction({ title, message: title, url: `${profile.webViewUri}${fullSlug}` });
   };
 
@@ -111,7 +127,12 @@ export function VideoAutoplayWidget({ item }: VideoAutoplayWidgetProps): React.J
           {` • ${convertDateToReadableFormatHindiFull(story.dateModified)}`}
         </Text>
         <View style={styles.actions}>
-          <Pressable onPress={onBookmark} testID="video-bookmark" accessibilityState={{ checked: isBookmarked }} hitSlop={8}>
+          <Pressable
+            onPress={onBookmark}
+            testID="video-bookmark"
+            accessibilityState={{ checked: isBookmarked }}
+            hitSlop={8}
+          >
             <SvgIcons icon="BookmarkIcon" fill={isBookmarked ? 'red' : 'none'} stroke={stroke} />
           </Pressable>
           <Pressable onPress={share} testID="video-share" hitSlop={8}>
@@ -119,15 +140,33 @@ export function VideoAutoplayWidget({ item }: VideoAutoplayWidgetProps): React.J
           </Pressable>
         </View>
       </View>
-      <DottedLine color={theme.colors.dotedLine} dashArray={[4, 2]} thickness={1} marginHorizontal={20} marginVertical={8} />
+      <DottedLine
+        color={theme.colors.dotedLine}
+        dashArray={[4, 2]}
+        thickness={1}
+        marginHorizontal={20}
+        marginVertical={8}
+      />
       <LoginSheetHost ref={sheet} isLoginSuccess={toggleBookmark} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
   headerText: { fontSize: 18, fontWeight: '500', color: '#D92D20' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 8 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 8,
+  },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });

@@ -13,17 +13,43 @@ export interface VideoControlBarProps {
 }
 
 /** The bar over the bottom of a publisher video: play, sound, progress, time and size. */
-export function VideoControlBar({ flags, isOnline, onPlayPause, onMute, onSize }: VideoControlBarProps): React.JSX.Element {
+export function VideoControlBar({
+  flags,
+  isOnline,
+  onPlayPause,
+  onMute,
+  onSize,
+}: VideoControlBarProps): React.JSX.Element {
   const whenOnline = (action: () => void) => () => {
     if (isOnline) action();
   };
   return (
     <View style={styles.bar} testID="video-control-bar">
-      <Pressable onPress={whenOnline(onPlayPause)} testID="video-play-pause" accessibilityLabel={flags.isPlayIcon ? 'play' : 'pause'} style={styles.button}>
-        <SvgIcons icon={flags.isPlayIcon ? 'PlayVideoIcon' : 'PauseVideoIcon'} size={15} fill="white" stroke="white" />
+      <Pressable
+        onPress={whenOnline(onPlayPause)}
+        testID="video-play-pause"
+        accessibilityLabel={flags.isPlayIcon ? 'play' : 'pause'}
+        style={styles.button}
+      >
+        <SvgIcons
+          icon={flags.isPlayIcon ? 'PlayVideoIcon' : 'PauseVideoIcon'}
+          size={15}
+          fill="white"
+          stroke="white"
+        />
       </Pressable>
-      <Pressable onPress={whenOnline(onMute)} testID="video-mute" accessibilityLabel={flags.isMuted ? 'unmute' : 'mute'} style={styles.button}>
-        <SvgIcons icon={flags.isMuted ? 'UnMuteVideoIcon' : 'MuteVideoIcon'} size={17} fill="white" stroke="white" />
+      <Pressable
+        onPress={whenOnline(onMute)}
+        testID="video-mute"
+        accessibilityLabel={flags.isMuted ? 'unmute' : 'mute'}
+        style={styles.button}
+      >
+        <SvgIcons
+          icon={flags.isMuted ? 'UnMuteVideoIcon' : 'MuteVideoIcon'}
+          size={17}
+          fill="white"
+          stroke="white"
+        />
       </Pressable>
       <View style={styles.track}>
         <View style={[styles.played, { width: `${flags.progress}%` }]} testID="video-progress" />
@@ -31,8 +57,17 @@ export function VideoControlBar({ flags, isOnline, onPlayPause, onMute, onSize }
       <Text style={styles.time} testID="video-elapsed">
         {formatElapsed(flags.elapsed)}
       </Text>
-      <Pressable onPress={whenOnline(onSize)} testID="video-size" accessibilityLabel={flags.isWindowed ? 'maximize' : 'minimize'} style={styles.button}>
-        <SvgIcons icon={flags.isWindowed ? 'MaximizeVideoIcon' : 'MinimizeVideoIcon'} size={20} stroke="white" />
+      <Pressable
+        onPress={whenOnline(onSize)}
+        testID="video-size"
+        accessibilityLabel={flags.isWindowed ? 'maximize' : 'minimize'}
+        style={styles.button}
+      >
+        <SvgIcons
+          icon={flags.isWindowed ? 'MaximizeVideoIcon' : 'MinimizeVideoIcon'}
+          size={20}
+          stroke="white"
+        />
       </Pressable>
     </View>
   );

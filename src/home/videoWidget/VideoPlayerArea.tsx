@@ -26,7 +26,9 @@ export function handleShouldStartLoadWithRequest(request: WebViewNavigationReque
     if (decision.allow) return true;
     if (decision.warning) reportToConsole(decision.warning);
     if (decision.openOutside) {
-      linking.openURL(decision.openOutside).catch(error => reportToConsole('Error opening the video page:', error));
+      linking
+        .openURL(decision.openOutside)
+        .catch(error => reportToConsole('Error opening the video page:', error));
     }
     return false;
   } catch (error) {
@@ -36,10 +38,19 @@ export function handleShouldStartLoadWithRequest(request: WebViewNavigationReque
 }
 
 /** The 16:9 player: the publisher's own video with its controls, or the outside platform's page. */
-export function VideoPlayerArea({ videoType, videoUrl, embedUrl, posterUrl, shouldPlay, isOnline }: VideoPlayerAreaProps): React.JSX.Element | null {
+export function VideoPlayerArea({
+  videoType,
+  videoUrl,
+  embedUrl,
+  posterUrl,
+  shouldPlay,
+  isOnline,
+}: VideoPlayerAreaProps): React.JSX.Element | null {
   const player = useRef<PlatformVideoHandle>(null);
   const page = useRef<PlatformWebViewHandle>(null);
-  const controls = useVideoControls(shouldPlay, { onFullScreen: () => player.current?.presentFullscreenPlayer() });
+  const controls = useVideoControls(shouldPlay, {
+    onFullScreen: () => player.current?.presentFullscreenPlayer(),
+  });
   const { flags } = controls;
 
   // The page plays by itself when it loads; later changes of should-play drive it by script.
@@ -50,7 +61,14 @@ export function VideoPlayerArea({ videoType, videoUrl, embedUrl, posterUrl, shou
   const whenOnline = (action: () => void) => () => {
     if (isOnline) action();
   };
-  const poster = <Image source={{ uri: posterUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="video-poster" />;
+  const poster = (
+    <Image
+      source={{ uri: posterUrl }}
+      style={StyleSheet.absoluteFill}
+      resizeMode="cover"
+      testID="video-poster"
+    />
+  );
 
   if (videoType === 'zvw_video') {
     return (
@@ -68,7 +86,11 @@ export function VideoPlayerArea({ videoType, videoUrl, embedUrl, posterUrl, shou
           testID="feed-video"
         />
         {flags.isStarted ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={whenOnline(controls.handleScreenTap)} testID="video-tap-layer">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={whenOnline(controls.handleScreenTap)}
+            testID="video-tap-layer"
+          >
             {flags.areControlsVisible && (
               <VideoControlBar
                 flags={flags}
@@ -80,7 +102,11 @@ export function VideoPlayerArea({ videoType, videoUrl, embedUrl, posterUrl, shou
             )}
           </Pressable>
         ) : (
-          <Pressable style={[StyleSheet.absoluteFill, styles.center]} onPress={whenOnline(controls.start)} testID="video-poster-button">
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.center]}
+            onPress={whenOnline(controls.start)}
+            testID="video-poster-button"
+          >
             {poster}
             <SvgIcons icon="PlayVideoIcon" size={40} fill="white" stroke="white" />
           </Pressable>
@@ -104,7 +130,11 @@ export function VideoPlayerArea({ videoType, videoUrl, embedUrl, posterUrl, shou
             testID="video-embed"
           />
         ) : (
-          <Pressable style={[StyleSheet.absoluteFill, styles.center, styles.dim]} onPress={whenOnline(controls.showEmbed)} testID="video-poster-button">
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.center, styles.dim]}
+            onPress={whenOnline(controls.showEmbed)}
+            testID="video-poster-button"
+          >
             {poster}
             <SvgIcons icon="PlayIcon" size={30} />
           </Pressable>

@@ -27,7 +27,10 @@ const START: VideoFlags = {
 };
 
 /** The widget's player state: should-play, the control bar and its 3000 ms hide timer. */
-export function useVideoControls(shouldPlay: boolean, { onFullScreen }: { onFullScreen: () => void }) {
+export function useVideoControls(
+  shouldPlay: boolean,
+  { onFullScreen }: { onFullScreen: () => void },
+) {
   const [flags, setFlags] = useState<VideoFlags>(START);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const controlsVisible = useRef(false);
@@ -39,7 +42,12 @@ export function useVideoControls(shouldPlay: boolean, { onFullScreen }: { onFull
 
   // Following should-play: started with it, paused against it, always muted again.
   useEffect(() => {
-    setFlags(current => ({ ...current, isStarted: shouldPlay, isPaused: !shouldPlay, isMuted: true }));
+    setFlags(current => ({
+      ...current,
+      isStarted: shouldPlay,
+      isPaused: !shouldPlay,
+      isMuted: true,
+    }));
   }, [shouldPlay]);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
@@ -48,9 +56,16 @@ export function useVideoControls(shouldPlay: boolean, { onFullScreen }: { onFull
   const showEmbed = useCallback(() => setFlags(current => ({ ...current, isPaused: true })), []);
 
   const handlePlayPauseButton = useCallback(() => {
-    setFlags(current => ({ ...current, isPaused: !current.isPaused, isPlayIcon: !current.isPaused }));
+    setFlags(current => ({
+      ...current,
+      isPaused: !current.isPaused,
+      isPlayIcon: !current.isPaused,
+    }));
   }, []);
-  const handleMuteUnMuteButton = useCallback(() => setFlags(current => ({ ...current, isMuted: !current.isMuted })), []);
+  const handleMuteUnMuteButton = useCallback(
+    () => setFlags(current => ({ ...current, isMuted: !current.isMuted })),
+    [],
+  );
   const handleMaximizeMinimizeButton = useCallback(() => {
     const turnsOff = flagsRef.current.isWindowed;
     setFlags(current => ({ ...current, isWindowed: !current.isWindowed }));
@@ -72,8 +87,21 @@ export function useVideoControls(shouldPlay: boolean, { onFullScreen }: { onFull
   }, []);
 
   const handleProgress = useCallback((currentTime: number, seekableDuration: number) => {
-    setFlags(current => ({ ...current, progress: progressPercent(currentTime, seekableDuration), elapsed: Number.isFinite(currentTime) ? currentTime : 0 }));
+    setFlags(current => ({
+      ...current,
+      progress: progressPercent(currentTime, seekableDuration),
+      elapsed: Number.isFinite(currentTime) ? currentTime : 0,
+    }));
   }, []);
 
-  return { flags, start, showEmbed, handlePlayPauseButton, handleMuteUnMuteButton, handleMaximizeMinimizeButton, handleScreenTap, handleProgress };
+  return {
+    flags,
+    start,
+    showEmbed,
+    handlePlayPauseButton,
+    handleMuteUnMuteButton,
+    handleMaximizeMinimizeButton,
+    handleScreenTap,
+    handleProgress,
+  };
 }

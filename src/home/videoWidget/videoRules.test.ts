@@ -1,4 +1,12 @@
-import { bookmarkSlugOf, embedAddress, embedNavigationPolicy, formatElapsed, posterAddress, progressPercent, videoStoryOf } from './videoRules';
+import {
+  bookmarkSlugOf,
+  embedAddress,
+  embedNavigationPolicy,
+  formatElapsed,
+  posterAddress,
+  progressPercent,
+  videoStoryOf,
+} from './videoRules';
 
 describe('formatElapsed', () => {
   it.each([
@@ -26,30 +34,35 @@ describe('progressPercent', () => {
 
 describe('embedNavigationPolicy', () => {
   it.each`
-    url                                           | decision
-    ${''}                                         | ${{ allow: false, warning: expect.any(String) }}
+    url                                                       | decision
+    ${''}                                                     | ${{ allow: false, warning: expect.any(String) }}
     ${'http://localhost:8080/video-platform/embed/abc?rel=0'} | ${{ allow: true }}
-    ${'https://video.example/watch?v=abc'}        | ${{ allow: false, openOutside: 'https://video.example/watch?v=abc' }}
-    ${'javascript:alert(1)//watch'}               | ${{ allow: false, warning: expect.any(String) }}
-    ${'intent://watch#Intent;scheme=x;end'}       | ${{ allow: false, warning: expect.any(String) }}
+    ${'https://video.example/watch?v=abc'}                    | ${{ allow: false, openOutside: 'https://video.example/watch?v=abc' }}
+    ${'javascript:alert(1)//watch'}                           | ${{ allow: false, warning: expect.any(String) }}
+    ${'intent://watch#Intent;scheme=x;end'}                   | ${{ allow: false, warning: expect.any(String) }}
   `('"$url"', ({ url, decision }) => {
     expect(embedNavigationPolicy({ url })).toEqual(decision);
   });
 });
 
 describe('addresses', () => {
-  const bases = { ImageBaseUri: 'https://img.example', ImageBasePosterUri: 'https://poster.example/' };
+  const bases = {
+    ImageBaseUri: 'https://img.example',
+    ImageBasePosterUri: 'https://poster.example/',
+  };
   it.each`
-    videoType      | image             | address
-    ${'zvw_video'} | ${' /v/1.jpg '}   | ${'https://poster.example//v/1.jpg?w=480&dpr=1'}
-    ${'youtube'}   | ${'/v/1.jpg'}     | ${'https://img.example/v/1.jpg?w=480&dpr=1'}
-    ${'youtube'}   | ${'v/1.jpg'}      | ${'https://poster.example/v/1.jpg?w=480&dpr=1'}
+    videoType      | image           | address
+    ${'zvw_video'} | ${' /v/1.jpg '} | ${'https://poster.example//v/1.jpg?w=480&dpr=1'}
+    ${'youtube'}   | ${'/v/1.jpg'}   | ${'https://img.example/v/1.jpg?w=480&dpr=1'}
+    ${'youtube'}   | ${'v/1.jpg'}    | ${'https://poster.example/v/1.jpg?w=480&dpr=1'}
   `('poster of a $videoType video at "$image"', ({ videoType, image, address }) => {
     expect(posterAddress({ dataMap: { video_type: videoType, image } }, bases)).toBe(address);
   });
 
   it('embeds an id as one path segment', () => {
-    expect(embedAddress('https://embed.example/embed/', ' ab/../c ')).toBe('https://embed.example/embed/ab%2F..%2Fc?rel=0&mute=1&autoplay=1');
+    expect(embedAddress('https://embed.example/embed/', ' ab/../c ')).toBe(
+      'https://embed.example/embed/ab%2F..%2Fc?rel=0&mute=1&autoplay=1',
+    );
   });
 
   it.each([

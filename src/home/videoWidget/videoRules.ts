@@ -27,7 +27,10 @@ export function progressPercent(currentTime: number, duration: number): number {
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The poster: publisher videos from the poster host; others by the path's leading "/". */
-export function posterAddress(content: FeedContent | undefined, bases: { ImageBaseUri: string; ImageBasePosterUri: string }): string {
+export function posterAddress(
+  content: FeedContent | undefined,
+  bases: { ImageBaseUri: string; ImageBasePosterUri: string },
+): string {
   const image = text(content?.dataMap?.image);
   const isOwnVideo = content?.dataMap?.video_type === 'zvw_video';
   const base = !isOwnVideo && image.startsWith('/') ? bases.ImageBaseUri : bases.ImageBasePosterUri;
@@ -45,7 +48,8 @@ export function bookmarkSlugOf(fullSlug: unknown): string {
   return parts[parts.length - 1] ?? '';
 }
 
-export type EmbedNavigation = { allow: true } | { allow: false; openOutside?: string; warning?: string };
+export type EmbedNavigation =
+  { allow: true } | { allow: false; openOutside?: string; warning?: string };
 
 const isWebAddress = (url: string) => /^https?:\/\/[^/?#\s]+/i.test(url);
 
@@ -53,12 +57,19 @@ const isWebAddress = (url: string) => /^https?:\/\/[^/?#\s]+/i.test(url);
  * What the embedded page may load: a watch page leaves the app (only as a web address: the
  * system is never handed a script or app link from a page), everything else stays in the frame.
  */
-export function embedNavigationPolicy(request: Pick<WebViewNavigationRequest, 'url'>): EmbedNavigation {
+export function embedNavigationPolicy(
+  request: Pick<WebViewNavigationRequest, 'url'>,
+): EmbedNavigation {
   const url = request.url;
   if (!url) return { allow: false, warning: 'Navigation without an address refused' };
-  if (url.includes('watch')) return isWebAddress(url) ? { allow: false, openOutside: url } : { allow: false, warning: 'Refused a watch link that is not a web address' };
+  if (url.includes('watch'))
+    return isWebAddress(url)
+      ? { allow: false, openOutside: url }
+      : { allow: false, warning: 'Refused a watch link that is not a web address' };
   return { allow: true };
 }
 
-export const PLAY_SCRIPT = "(function(){var v=document.querySelector('video');if(v){v.loop=true;var p=v.play();if(p&&p.catch)p.catch(function(){});}})();true;";
-export const PAUSE_SCRIPT = "(function(){var v=document.querySelector('video');if(v){v.pause();}})();true;";
+export const PLAY_SCRIPT =
+  "(function(){var v=document.querySelector('video');if(v){v.loop=true;var p=v.play();if(p&&p.catch)p.catch(function(){});}})();true;";
+export const PAUSE_SCRIPT =
+  "(function(){var v=document.querySelector('video');if(v){v.pause();}})();true;";

@@ -6,14 +6,28 @@ import { SvgIcons } from '../../icons';
 import type { KnowMoreItem } from './types';
 
 /** One help link: its title with a forward arrow, a thin divider under it. */
-export function LearnMoreCardItem({ item, onPressKnowMore }: { item: KnowMoreItem; onPressKnowMore: (item: KnowMoreItem) => void }): React.JSX.Element {
+export function LearnMoreCardItem({
+  item,
+  onPressKnowMore,
+}: {
+  item: KnowMoreItem;
+  onPressKnowMore: (item: KnowMoreItem) => void;
+}): React.JSX.Element {
   const { theme } = useTheme();
   const colors = theme.colors.loyaltyDashboard;
   // A fresh delay per tap, as the other taps that open screens.
-  const press = useMemo(() => () => debounce(() => onPressKnowMore(item), 200)(), [item, onPressKnowMore]);
+  const press = useMemo(
+    () => () => debounce(() => onPressKnowMore(item), 200)(),
+    [item, onPressKnowMore],
+  );
   return (
     <View>
-      <Pressable style={styles.row} onPress={press} accessibilityRole="link" testID={`know-more-${item.link ?? ''}`}>
+      <Pressable
+        style={styles.row}
+        onPress={press}
+        accessibilityRole="link"
+        testID={`know-more-${item.link ?? ''}`}
+      >
         <Text style={[styles.title, { color: colors.textColor }]}>{item.title_hn ?? ''}</Text>
         <SvgIcons icon="ForwardArrow" stroke={colors.textColor} />
       </Pressable>
@@ -23,7 +37,12 @@ export function LearnMoreCardItem({ item, onPressKnowMore }: { item: KnowMoreIte
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
   title: { flex: 1, fontFamily: themeFont.fonts.medium, fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth },
 });

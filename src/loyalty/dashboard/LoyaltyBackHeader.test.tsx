@@ -14,7 +14,9 @@ describe('the rewards back header', () => {
     [35, '2.5%', '2.5%'],
   ])('on API level %p with margin %p sits %p from the top', async (level, margin, marginTop) => {
     deviceTesting.setApiLevel(level);
-    await renderInStack([{ name: 'Header', component: () => <LoyaltyBackHeader margin={margin} title="शीर्षक" /> }]);
+    await renderInStack([
+      { name: 'Header', component: () => <LoyaltyBackHeader margin={margin} title="शीर्षक" /> },
+    ]);
     expect(screen.getByTestId('loyalty-back-header')).toHaveStyle({ marginTop });
     expect(screen.getByText('शीर्षक')).toBeTruthy();
   });

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { themeFont } from '../../core/theme';
 import { SvgIcons } from '../../icons';
@@ -12,7 +19,10 @@ export interface LoyaltyBackHeaderProps {
 }
 
 /** The floating back header of the rewards screens. */
-export function LoyaltyBackHeader({ margin = '2%', title = '' }: LoyaltyBackHeaderProps): React.JSX.Element {
+export function LoyaltyBackHeader({
+  margin = '2%',
+  title = '',
+}: LoyaltyBackHeaderProps): React.JSX.Element {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const size = width / 10;
@@ -37,7 +47,29 @@ export function LoyaltyBackHeader({ margin = '2%', title = '' }: LoyaltyBackHead
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10, height: 56, justifyContent: 'center' },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 18 },
-  back: { marginLeft: 12, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    height: 56,
+    justifyContent: 'center',
+  },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontFamily: themeFont.fonts.bold,
+    fontSize: 18,
+  },
+  back: {
+    marginLeft: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

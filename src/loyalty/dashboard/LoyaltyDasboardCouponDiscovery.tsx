@@ -1,5 +1,15 @@
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { sendLoyaltyTrackingEvent } from '../../core/analytics';
 import { getBuildSettings } from '../../core/config';
@@ -21,7 +31,12 @@ export interface LoyaltyDasboardCouponDiscoveryProps {
 
 const ORANGE = '#FF9200';
 
-function VoucherCard({ voucher, width, onPress, onLayout }: {
+function VoucherCard({
+  voucher,
+  width,
+  onPress,
+  onLayout,
+}: {
   voucher: LoyaltyVoucher;
   width: number;
   onPress: () => void;
@@ -31,19 +46,28 @@ function VoucherCard({ voucher, width, onPress, onLayout }: {
   const colors = theme.colors.loyaltyDashboard;
   return (
     <Pressable
-      style={[styles.card, { width, backgroundColor: colors.cardBgColor, borderColor: colors.cardBorderColor }]}
+      style={[
+        styles.card,
+        { width, backgroundColor: colors.cardBgColor, borderColor: colors.cardBorderColor },
+      ]}
       onPress={onPress}
       onLayout={onLayout}
       testID={`voucher-card-${voucher._id ?? ''}`}
     >
-      <RemotePicture base={getBuildSettings().userImageUri} path={voucher.image} style={styles.picture} />
+      <RemotePicture
+        base={getBuildSettings().userImageUri}
+        path={voucher.image}
+        style={styles.picture}
+      />
       <Text style={[styles.name, { color: colors.textColor }]} numberOfLines={2}>
         {voucher.voucher_name ?? ''}
       </Text>
       <Text style={styles.getNow}>{t('text_get_now')}</Text>
       <View style={styles.priceRow}>
         <SvgIcons icon="loyalty" size={20} />
-        <Text style={[styles.price, { color: colors.textColor }]}>{voucher.points_required ?? ''}</Text>
+        <Text style={[styles.price, { color: colors.textColor }]}>
+          {voucher.points_required ?? ''}
+        </Text>
         <Text style={[styles.price, { color: colors.textColor }]}>{t('text_coins')}</Text>
       </View>
     </Pressable>
@@ -51,7 +75,11 @@ function VoucherCard({ voucher, width, onPress, onLayout }: {
 }
 
 /** The horizontal carousel of vouchers on offer, leading to the voucher screen. */
-function LoyaltyDasboardCouponDiscoveryInner({ data, usercoins, onLayout }: LoyaltyDasboardCouponDiscoveryProps): React.JSX.Element {
+function LoyaltyDasboardCouponDiscoveryInner({
+  data,
+  usercoins,
+  onLayout,
+}: LoyaltyDasboardCouponDiscoveryProps): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
@@ -70,7 +98,14 @@ function LoyaltyDasboardCouponDiscoveryInner({ data, usercoins, onLayout }: Loya
 
   // Page changes redraw the dots only: the cards keep their drawing until vouchers or balance change.
   const renderItem = useCallback(
-    ({ item }: { item: LoyaltyVoucher }) => <VoucherCard voucher={item} width={cardWidth} onPress={() => openVoucher(item)} onLayout={onLayout} />,
+    ({ item }: { item: LoyaltyVoucher }) => (
+      <VoucherCard
+        voucher={item}
+        width={cardWidth}
+        onPress={() => openVoucher(item)}
+        onLayout={onLayout}
+      />
+    ),
     [cardWidth, onLayout, openVoucher],
   );
 
@@ -96,7 +131,10 @@ function LoyaltyDasboardCouponDiscoveryInner({ data, usercoins, onLayout }: Loya
         {Array.from({ length: carouselDotCount(vouchers.length) }, (_, index) => (
           <View
             key={index}
-            style={[styles.dot, { backgroundColor: index === pageIndex ? ORANGE : colors.dotColor }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index === pageIndex ? ORANGE : colors.dotColor },
+            ]}
             testID={index === pageIndex ? 'voucher-dot-active' : 'voucher-dot'}
           />
         ))}
@@ -114,9 +152,21 @@ export const LoyaltyDasboardCouponDiscovery = memo(LoyaltyDasboardCouponDiscover
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, borderRadius: 12, padding: 12, gap: 10 },
   title: { fontFamily: themeFont.fonts.semiBold, fontSize: 18 },
-  card: { borderWidth: 1, borderRadius: 10, overflow: 'hidden', paddingBottom: 10, gap: 6, alignItems: 'center' },
+  card: {
+    borderWidth: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingBottom: 10,
+    gap: 6,
+    alignItems: 'center',
+  },
   picture: { width: '100%', aspectRatio: 16 / 9 },
-  name: { fontFamily: themeFont.fonts.bold, fontSize: 14, textAlign: 'center', paddingHorizontal: 6 },
+  name: {
+    fontFamily: themeFont.fonts.bold,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+  },
   getNow: { color: ORANGE, fontFamily: themeFont.fonts.medium, fontSize: 13 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   price: { fontFamily: themeFont.fonts.semiBold, fontSize: 13 },

@@ -7,7 +7,9 @@ import { renderInStack } from '../sheet/testing/renderInStack';
 import { setDataFromCoupanDetails } from './dataBackSlice';
 import { LoyaltyDashboard } from './LoyaltyDashboard';
 
-jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
 const MOBILE_ID = '66a0c0ffee00000000000b02';
 const DOB_ID = '66a0c0ffee00000000000b03';
@@ -38,7 +40,8 @@ describe('the rewards dashboard against the local services', () => {
     expect(screen.getByTestId('loyalty-redeemed-count')).toHaveTextContent('1');
     expect(screen.getByText('जीतने के लिए 5 आर्टिकल्स पढ़ें')).toBeTruthy();
     expect(screen.getByText('पढ़ना जारी रखें')).toBeTruthy();
-    for (const id of [MOBILE_ID, DOB_ID, GAME_ID, QUIZ_ID]) expect(screen.getByTestId(`dashboard-campaign-${id}`)).toBeTruthy();
+    for (const id of [MOBILE_ID, DOB_ID, GAME_ID, QUIZ_ID])
+      expect(screen.getByTestId(`dashboard-campaign-${id}`)).toBeTruthy();
     const carousel = within(screen.getByTestId('voucher-carousel'));
     expect(carousel.getAllByText('अभी प्राप्त करें')).toHaveLength(3);
     expect(carousel.getAllByTestId(/voucher-dot/)).toHaveLength(2);
@@ -47,7 +50,10 @@ describe('the rewards dashboard against the local services', () => {
     await fireEvent.press(screen.getByTestId('know-more-rewards/earn'));
     expect(view.route()?.name).toBe('LoyaltyDashboard');
     await wait(250);
-    expect(view.route()).toMatchObject({ name: 'SettingWebViewScreen', params: { url: expect.stringMatching(/\/web\/rewards\/earn$/) } });
+    expect(view.route()).toMatchObject({
+      name: 'SettingWebViewScreen',
+      params: { url: expect.stringMatching(/\/web\/rewards\/earn$/) },
+    });
   });
 
   it('opens the date-of-birth sheet for its campaign and the number sheet for the mobile one, with their analytics', async () => {
@@ -56,7 +62,9 @@ describe('the rewards dashboard against the local services', () => {
     await fireEvent.press(screen.getByTestId(`dashboard-action-${DOB_ID}`));
     await screen.findByTestId('loyalty-dob-page');
     expect(screen.getByTestId('loyalty-dob-amount')).toHaveTextContent('30');
-    expect(analyticsTesting.eventsNamed('complete_profile')).toEqual([{ loyalty: 'add_gender_dob_start' }]);
+    expect(analyticsTesting.eventsNamed('complete_profile')).toEqual([
+      { loyalty: 'add_gender_dob_start' },
+    ]);
     await fireEvent.press(screen.getByTestId('sheet-close'));
     await wait(300);
     await fireEvent.press(screen.getByTestId(`dashboard-action-${MOBILE_ID}`));
@@ -87,7 +95,10 @@ describe('the rewards dashboard against the local services', () => {
   it('opens the quiz after a guest signs in from its card, once the reloads are done', async () => {
     const reader = await registerReader();
     const view = await openDashboard();
-    const before = { lists: fetchDouble.to('campaign-list').length, coins: fetchDouble.to('user-transactions').length };
+    const before = {
+      lists: fetchDouble.to('campaign-list').length,
+      coins: fetchDouble.to('user-transactions').length,
+    };
     await fireEvent.press(screen.getByTestId(`dashboard-action-${QUIZ_ID}`));
     await fireEvent.press(screen.getByTestId('send-code'));
     await storeReader(reader);
@@ -152,11 +163,15 @@ describe('the rewards dashboard against the local services', () => {
     await waitFor(() => expect(screen.queryByTestId(`dashboard-campaign-${DOB_ID}`)).toBeNull());
     await waitFor(() => expect(screen.getByTestId('loyalty-balance')).toHaveTextContent('150'));
 
-    await fireEvent.press(within(screen.getByTestId('loyalty-success-page')).getByText('पढ़ना जारी रखें'));
+    await fireEvent.press(
+      within(screen.getByTestId('loyalty-success-page')).getByText('पढ़ना जारी रखें'),
+    );
     expect(view.routes()).toEqual(['HomeScreen']);
     expect(view.store.getState().campaignListSliceData.status).toBe('idle');
     await wait(3000);
-    await waitFor(() => expect(view.store.getState().campaignListSliceData.status).toBe('succeeded'));
+    await waitFor(() =>
+      expect(view.store.getState().campaignListSliceData.status).toBe('succeeded'),
+    );
     expect(view.store.getState().campaignListSliceData.data.map(c => c._id)).not.toContain(DOB_ID);
   });
 });

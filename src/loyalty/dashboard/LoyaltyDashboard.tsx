@@ -73,7 +73,8 @@ export function LoyaltyDashboard(): React.JSX.Element {
   }, [data, navigation]);
 
   const onPressKnowMore = useCallback(
-    (item: KnowMoreItem) => navigation.navigate('SettingWebViewScreen', { url: `${webViewUri}${item.link ?? ''}` }),
+    (item: KnowMoreItem) =>
+      navigation.navigate('SettingWebViewScreen', { url: `${webViewUri}${item.link ?? ''}` }),
     [navigation, webViewUri],
   );
 
@@ -81,7 +82,11 @@ export function LoyaltyDashboard(): React.JSX.Element {
   return (
     <CustomSafeAreaView isDark>
       <LoyaltyBackHeader margin="2.5%" title={t('text_zorvanta_reward')} />
-      <ScrollView ref={scroll} style={{ backgroundColor: colors.backgroundColor }} testID="loyalty-dashboard">
+      <ScrollView
+        ref={scroll}
+        style={{ backgroundColor: colors.backgroundColor }}
+        testID="loyalty-dashboard"
+      >
         <View style={styles.banner}>
           <ArtBackground art="banner" />
           <View style={styles.cardSlot}>
@@ -89,8 +94,15 @@ export function LoyaltyDashboard(): React.JSX.Element {
               LoginBottomSheetRef={loginSheet}
               userData={data.userData}
               userLoyaltydata={data.coins}
-              myVoucherClick={() => navigation.navigate('MyLoyaltyVouchers', { userdata: data.userData, userLoyaltydata: data.coins })}
-              freeVoucherClick={() => scroll.current?.scrollTo({ y: voucherOffset.current, animated: true })}
+              myVoucherClick={() =>
+                navigation.navigate('MyLoyaltyVouchers', {
+                  userdata: data.userData,
+                  userLoyaltydata: data.coins,
+                })
+              }
+              freeVoucherClick={() =>
+                scroll.current?.scrollTo({ y: voucherOffset.current, animated: true })
+              }
             />
           </View>
         </View>
@@ -100,9 +112,16 @@ export function LoyaltyDashboard(): React.JSX.Element {
           data.campaigns.length > 0 && (
             <View style={styles.section} testID="dashboard-campaigns">
               <View style={styles.titleRow}>
-                <Text style={[styles.title, { color: colors.textColor }]}>{t('text_win_reward_coin')}</Text>
-                <Pressable onPress={() => scroll.current?.scrollToEnd({ animated: true })} accessibilityRole="link">
-                  <Text style={[styles.knowMore, { color: colors.adhikJaneTextColor }]}>{t('text_know_more')}</Text>
+                <Text style={[styles.title, { color: colors.textColor }]}>
+                  {t('text_win_reward_coin')}
+                </Text>
+                <Pressable
+                  onPress={() => scroll.current?.scrollToEnd({ animated: true })}
+                  accessibilityRole="link"
+                >
+                  <Text style={[styles.knowMore, { color: colors.adhikJaneTextColor }]}>
+                    {t('text_know_more')}
+                  </Text>
                 </Pressable>
               </View>
               <Text style={styles.subtitle}>{t('text_by_zorvanta')}</Text>
@@ -122,7 +141,10 @@ export function LoyaltyDashboard(): React.JSX.Element {
           {data.isLoading ? (
             <VoucherSkeleton />
           ) : (
-            <LoyaltyDasboardCouponDiscovery data={data.vouchers} usercoins={isSignedIn ? data.coins.totalAvailablePoints : undefined} />
+            <LoyaltyDasboardCouponDiscovery
+              data={data.vouchers}
+              usercoins={isSignedIn ? data.coins.totalAvailablePoints : undefined}
+            />
           )}
         </View>
         <View style={styles.section}>
@@ -130,7 +152,13 @@ export function LoyaltyDashboard(): React.JSX.Element {
           {data.isLoading ? (
             <LearnMoreSkeleton />
           ) : (
-            data.helpLinks.map((item, index) => <LearnMoreCardItem key={`${item.link ?? ''}-${index}`} item={item} onPressKnowMore={onPressKnowMore} />)
+            data.helpLinks.map((item, index) => (
+              <LearnMoreCardItem
+                key={`${item.link ?? ''}-${index}`}
+                item={item}
+                onPressKnowMore={onPressKnowMore}
+              />
+            ))
           )}
         </View>
       </ScrollView>
@@ -153,5 +181,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: themeFont.fonts.bold, fontSize: 18 },
   knowMore: { fontFamily: themeFont.fonts.medium, fontSize: 14, textDecorationLine: 'underline' },
-  subtitle: { color: '#8E8E92', fontFamily: themeFont.fonts.regular, fontSize: 13, marginBottom: 12 },
+  subtitle: {
+    color: '#8E8E92',
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 13,
+    marginBottom: 12,
+  },
 });

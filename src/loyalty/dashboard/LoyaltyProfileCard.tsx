@@ -22,7 +22,8 @@ export interface LoyaltyProfileCardProps {
 
 const ORANGE = '#FF9200';
 
-const valueText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const valueText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The dark card with the reader's greeting and coin balance. */
 export function LoyaltyProfileCard({
@@ -35,7 +36,10 @@ export function LoyaltyProfileCard({
 }: LoyaltyProfileCardProps): React.JSX.Element {
   const isSignedIn = Boolean(userData?.token);
   const defaultPicture = `${getBuildSettings().userImageUri}images/photo.jpg`;
-  const picture = isSignedIn && typeof userData?.user_pic === 'string' && userData.user_pic ? userData.user_pic : defaultPicture;
+  const picture =
+    isSignedIn && typeof userData?.user_pic === 'string' && userData.user_pic
+      ? userData.user_pic
+      : defaultPicture;
 
   const pressProfile = () => {
     if (isSignedIn) void PrintLogs('Profile Screen', 'info');
@@ -47,10 +51,16 @@ export function LoyaltyProfileCard({
       <View style={styles.wordmark}>
         <SvgIcons icon="ZorvantaIconSmall" />
       </View>
-      <Pressable style={[styles.profileRow, !isSignedIn && styles.guestRow]} onPress={pressProfile} testID="loyalty-profile-row">
+      <Pressable
+        style={[styles.profileRow, !isSignedIn && styles.guestRow]}
+        onPress={pressProfile}
+        testID="loyalty-profile-row"
+      >
         <CachedImage uri={picture} style={isSignedIn ? styles.avatarSmall : styles.avatar} />
         {isSignedIn ? (
-          <Text style={styles.greeting}>{`${t('text_namaste')}, ${valueText(userData?.first_name)} 🙏`}</Text>
+          <Text
+            style={styles.greeting}
+          >{`${t('text_namaste')}, ${valueText(userData?.first_name)} 🙏`}</Text>
         ) : (
           <>
             <View style={styles.guestTexts}>
@@ -65,7 +75,10 @@ export function LoyaltyProfileCard({
         <View>
           <View style={styles.coinRow}>
             <SvgIcons icon="loyalty" size={60} fill="#FFFFFF" />
-            <Text style={[styles.balance, !isSignedIn && styles.guestBalance]} testID="loyalty-balance">
+            <Text
+              style={[styles.balance, !isSignedIn && styles.guestBalance]}
+              testID="loyalty-balance"
+            >
               {isSignedIn ? valueText(userLoyaltydata?.totalAvailablePoints) : '---'}
             </Text>
           </View>
@@ -74,7 +87,12 @@ export function LoyaltyProfileCard({
         {isfromMyvoucher && (
           <View style={styles.buttons}>
             {isSignedIn && (
-              <Pressable style={styles.button} onPress={myVoucherClick} accessibilityRole="button" testID="loyalty-my-vouchers">
+              <Pressable
+                style={styles.button}
+                onPress={myVoucherClick}
+                accessibilityRole="button"
+                testID="loyalty-my-vouchers"
+              >
                 <Text style={styles.badge} testID="loyalty-redeemed-count">
                   {valueText(userLoyaltydata?.totalRedeemedVoucher)}
                 </Text>
@@ -84,7 +102,12 @@ export function LoyaltyProfileCard({
                 <Text style={styles.buttonText}>{t('text_my_vouchers')}</Text>
               </Pressable>
             )}
-            <Pressable style={styles.button} onPress={freeVoucherClick} accessibilityRole="button" testID="loyalty-free-vouchers">
+            <Pressable
+              style={styles.button}
+              onPress={freeVoucherClick}
+              accessibilityRole="button"
+              testID="loyalty-free-vouchers"
+            >
               <View style={styles.circle}>
                 <SvgIcons icon="RightArrowVector" size={20} />
               </View>
@@ -98,9 +121,21 @@ export function LoyaltyProfileCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#000000', borderRadius: 16, padding: 16, marginHorizontal: 16, gap: 16 },
+  card: {
+    backgroundColor: '#000000',
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 16,
+    gap: 16,
+  },
   wordmark: { position: 'absolute', top: 12, right: 12 },
-  profileRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'flex-start', padding: 6 },
+  profileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    alignSelf: 'flex-start',
+    padding: 6,
+  },
   guestRow: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#FFFFFF', borderRadius: 10 },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   avatarSmall: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: ORANGE },
@@ -113,7 +148,14 @@ const styles = StyleSheet.create({
   guestBalance: { color: ORANGE },
   buttons: { flexDirection: 'row', gap: 14 },
   button: { alignItems: 'center', gap: 4 },
-  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
     top: -8,

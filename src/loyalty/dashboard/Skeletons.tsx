@@ -2,9 +2,22 @@ import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useTheme } from '../../core/theme';
 
-function Bar({ width, height = 14 }: { width: DimensionValue; height?: number }): React.JSX.Element {
+function Bar({
+  width,
+  height = 14,
+}: {
+  width: DimensionValue;
+  height?: number;
+}): React.JSX.Element {
   const { theme } = useTheme();
-  return <View style={[styles.bar, { width, height, backgroundColor: theme.colors.skeletonColor.background }]} />;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { width, height, backgroundColor: theme.colors.skeletonColor.background },
+      ]}
+    />
+  );
 }
 
 /** Title, subtitle and a row of three tiles. */
@@ -16,7 +29,10 @@ export function CampaignSkeleton(): React.JSX.Element {
       <Bar width="35%" />
       <View style={styles.tiles}>
         {[0, 1, 2].map(i => (
-          <View key={i} style={[styles.tile, { backgroundColor: theme.colors.skeletonColor.highlight }]} />
+          <View
+            key={i}
+            style={[styles.tile, { backgroundColor: theme.colors.skeletonColor.highlight }]}
+          />
         ))}
       </View>
     </View>

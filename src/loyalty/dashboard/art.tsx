@@ -16,7 +16,13 @@ const GRADIENTS: Record<CardArt, [string, string]> = {
 };
 
 /** A gradient with a few soft coins, filling its parent (card and banner backgrounds). */
-export function ArtBackground({ art, style }: { art: CardArt; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function ArtBackground({
+  art,
+  style,
+}: {
+  art: CardArt;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const id = `art${useId().replace(/:/g, '')}`;
   const [from, to] = GRADIENTS[art];
   return (
@@ -63,17 +69,28 @@ export function RemotePicture({
   placeholder?: 'square' | 'wide' | 'none';
   testID?: string;
 }): React.JSX.Element | null {
-  if (path) return <CachedImage uri={`${base}${path}`} style={style} resizeMode="cover" testID={testID} />;
+  if (path)
+    return <CachedImage uri={`${base}${path}`} style={style} resizeMode="cover" testID={testID} />;
   if (placeholder === 'none') return null;
-  if (placeholder === 'wide') return <CachedImage uri={defaultImagePicture} style={style} resizeMode="cover" testID={testID} />;
+  if (placeholder === 'wide')
+    return (
+      <CachedImage uri={defaultImagePicture} style={style} resizeMode="cover" testID={testID} />
+    );
   return <DefaultSquare style={style as StyleProp<ViewStyle>} />;
 }
 
 /** Confetti across the top of the redemption popup. */
 export function Confetti(): React.JSX.Element {
   const dots = [
-    [10, 20, '#FF5252'], [30, 60, '#FFD54B'], [55, 15, '#4D7FFF'], [75, 50, '#2D9846'], [90, 25, '#FF9200'],
-    [20, 80, '#C2A4FF'], [45, 75, '#FF5252'], [65, 85, '#FFD54B'], [85, 70, '#4D7FFF'],
+    [10, 20, '#FF5252'],
+    [30, 60, '#FFD54B'],
+    [55, 15, '#4D7FFF'],
+    [75, 50, '#2D9846'],
+    [90, 25, '#FF9200'],
+    [20, 80, '#C2A4FF'],
+    [45, 75, '#FF5252'],
+    [65, 85, '#FFD54B'],
+    [85, 70, '#4D7FFF'],
   ] as const;
   return (
     <Svg width="100%" height={90} pointerEvents="none">

@@ -1,4 +1,10 @@
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import type { LoyaltyCampaign } from '../types';
 
 /** The loyalty sheet page a profile campaign opens: the date-of-birth page for its own campaign. */
@@ -24,7 +30,11 @@ export function dashboardTap(campaign: LoyaltyCampaign, isSignedIn: boolean): Da
       return isSignedIn ? { kind: 'quiz' } : { kind: 'loginForQuiz' };
     default:
       if (!isSignedIn) return { kind: 'login' };
-      return { kind: 'sheet', id: sheetIdFor(campaign), withAnalytics: PROFILE_EVENTS.has(campaign.success_event ?? '') };
+      return {
+        kind: 'sheet',
+        id: sheetIdFor(campaign),
+        withAnalytics: PROFILE_EVENTS.has(campaign.success_event ?? ''),
+      };
   }
 }
 
@@ -92,5 +102,7 @@ export function isStreakDone(progression: unknown): boolean {
 
 /** The filled share of a progress bar in per cent; 0 when missing or not a number. */
 export function progressPercent(progression: unknown): number {
-  return typeof progression === 'number' && Number.isFinite(progression) ? Math.min(100, Math.max(0, progression)) : 0;
+  return typeof progression === 'number' && Number.isFinite(progression)
+    ? Math.min(100, Math.max(0, progression))
+    : 0;
 }

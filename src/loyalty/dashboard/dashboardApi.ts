@@ -24,7 +24,9 @@ export async function callLoyaltyVoucherList(): Promise<VoucherListReply> {
 /** The programme's help links, asked for without any header. */
 export async function callKnowMoreAPI(): Promise<KnowMoreReply> {
   try {
-    const reply = await requestJson<KnowMoreReply>(`${getBuildType().zintraApiUri}v1/menu/loyalty-know-more`);
+    const reply = await requestJson<KnowMoreReply>(
+      `${getBuildType().zintraApiUri}v1/menu/loyalty-know-more`,
+    );
     void PrintLogs('Know more api Response: ', 'api', reply);
     return reply;
   } catch (error) {

@@ -100,7 +100,12 @@ export function useDashboardLoads(): DashboardData {
 
   useEffect(() => {
     setIsLoading(true);
-    void Promise.all([callingCompaignList(), getUserData(), callingLoyaltyVoucherListAPiCall(), callingKnowMoreAPI()])
+    void Promise.all([
+      callingCompaignList(),
+      getUserData(),
+      callingLoyaltyVoucherListAPiCall(),
+      callingKnowMoreAPI(),
+    ])
       .catch(error => reportToConsole('Error calling Loyalty APIS:', error))
       .finally(() => setIsLoading(false));
   }, [callingCompaignList, callingKnowMoreAPI, callingLoyaltyVoucherListAPiCall, getUserData]);
@@ -149,5 +154,15 @@ export function useDashboardLoads(): DashboardData {
     [callingCompaignList, callingUserCoinsApi, getUserData],
   );
 
-  return { isLoading, userData, coins, campaigns, streak, vouchers, helpLinks, onSheetSuccess, onLoginSuccess };
+  return {
+    isLoading,
+    userData,
+    coins,
+    campaigns,
+    streak,
+    vouchers,
+    helpLinks,
+    onSheetSuccess,
+    onLoginSuccess,
+  };
 }

@@ -3,7 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerReader, DEV_OTP, freshNumber } from '../../auth/screens/testing/readers';
 import { storeReader, flush } from '../../auth/testing/signedIn';
-import { IS_LOYALTY_REGISTER_BOTTOM_SHEET, MobileCustomKeyStore, REFERRER_INFO } from '../../core/stores';
+import {
+  IS_LOYALTY_REGISTER_BOTTOM_SHEET,
+  MobileCustomKeyStore,
+  REFERRER_INFO,
+} from '../../core/stores';
 import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
@@ -19,7 +23,11 @@ function Owner(): React.JSX.Element {
   return (
     <View>
       {requests.map((request, index) => (
-        <Pressable key={index} testID={`present-${index}`} onPress={() => sheet.current?.present(request)}>
+        <Pressable
+          key={index}
+          testID={`present-${index}`}
+          onPress={() => sheet.current?.present(request)}
+        >
           <Text>present</Text>
         </Pressable>
       ))}
@@ -36,7 +44,12 @@ function Owner(): React.JSX.Element {
   );
 }
 
-const MOBILE_CAMPAIGN = { _id: 'm', success_event: 'COMPLETES_PROFILE_MOBILE', campaign_name: 'add_mobile', reward: { amount: 75 } };
+const MOBILE_CAMPAIGN = {
+  _id: 'm',
+  success_event: 'COMPLETES_PROFILE_MOBILE',
+  campaign_name: 'add_mobile',
+  reward: { amount: 75 },
+};
 
 async function renderOwner(list: LoyaltySheetRequest[]) {
   requests = list;
@@ -66,7 +79,13 @@ describe('the page shown for each present', () => {
     await present();
     expect(screen.getByTestId('sheet-close')).toBeTruthy();
     if (pageId) await screen.findByTestId(pageId);
-    const pages = ['loyalty-number-page', 'loyalty-otp-page', 'loyalty-dob-page', 'loyalty-success-page', 'loyalty-register-page'];
+    const pages = [
+      'loyalty-number-page',
+      'loyalty-otp-page',
+      'loyalty-dob-page',
+      'loyalty-success-page',
+      'loyalty-register-page',
+    ];
     for (const id of pages) {
       if (id === pageId) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
@@ -88,7 +107,9 @@ describe('success reports', () => {
 
   it('"पढ़ना जारी रखें" clears the referrer, closes and reports a press; from the feed it stays put', async () => {
     const view = await renderOwner([{ id: 'success' }]);
-    await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(REFERRER_INFO, { referrerUrl: 'x' });
+    await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(REFERRER_INFO, {
+      referrerUrl: 'x',
+    });
     await present();
     await fireEvent.press(screen.getByText('पढ़ना जारी रखें'));
     await settleClose();
@@ -99,10 +120,25 @@ describe('success reports', () => {
   });
 
   it.each<[string, LoyaltySheetRequest, string, string]>([
-    ['from the web page, the stored registration record', { id: 'success', from: 'web_to_app' }, '100', 'रजिस्ट्रेशन पर 100 कॉइन्स'],
-    ['from anywhere else, only the step reply (none here)', { id: 'success', from: 'campaign' }, '', ''],
+    [
+      'from the web page, the stored registration record',
+      { id: 'success', from: 'web_to_app' },
+      '100',
+      'रजिस्ट्रेशन पर 100 कॉइन्स',
+    ],
+    [
+      'from anywhere else, only the step reply (none here)',
+      { id: 'success', from: 'campaign' },
+      '',
+      '',
+    ],
   ])('the success page shows %s', async (_case, request, coins, message) => {
-    await storeReader({ token: 't', user_id: 'u', loyalty_coin: 100, success_message: 'रजिस्ट्रेशन पर 100 कॉइन्स' });
+    await storeReader({
+      token: 't',
+      user_id: 'u',
+      loyalty_coin: 100,
+      success_message: 'रजिस्ट्रेशन पर 100 कॉइन्स',
+    });
     await renderOwner([request]);
     await present();
     await flush();
@@ -133,7 +169,9 @@ describe('the sign-up prompt', () => {
     expect(store.getMobileCustomKeyValue(REFERRER_INFO)).toBeNull();
     expect(store.getMobileCustomKeyValue(IS_LOYALTY_REGISTER_BOTTOM_SHEET)).toBe(true);
     expect(screen.getByTestId('loyalty-register-amount')).toHaveTextContent('50');
-    expect(analyticsTesting.eventsNamed('install_and_register')).toEqual([{ loyalty: 'install_and_register_view' }]);
+    expect(analyticsTesting.eventsNamed('install_and_register')).toEqual([
+      { loyalty: 'install_and_register_view' },
+    ]);
 
     await fireEvent.press(screen.getByText('पहले से रजिस्टर्ड हैं? लॉगिन करें'));
     expect(reports.login).toBe(1);
@@ -173,18 +211,26 @@ describe('the number and code pages against the local services', () => {
   });
 
   it.each([
-    ['refused', jsonReply({ status_code: 422, message: 'Invalid mobile number' }), 'Invalid mobile number'],
+    [
+      'refused',
+      jsonReply({ status_code: 422, message: 'Invalid mobile number' }),
+      'Invalid mobile number',
+    ],
     ['failed', jsonReply({ message: 'down' }, 500), null],
   ])('a %s code send keeps the number page with its button', async (_case, reply, message) => {
     fetchDouble.restore();
-    fetchDouble = recordFetch(request => (request.url.pathname.endsWith('sendotp-v2') ? reply.clone() : undefined));
+    fetchDouble = recordFetch(request =>
+      request.url.pathname.endsWith('sendotp-v2') ? reply.clone() : undefined,
+    );
     await renderOwner([{ id: 'number' }]);
     await present();
     await fireEvent.changeText(screen.getByTestId('loyalty-number-field'), freshNumber());
     await fireEvent.press(screen.getByTestId('loyalty-number-submit'));
     await waitFor(() => expect(screen.getByText('सत्यपित करें')).toBeTruthy());
     expect(screen.getByTestId('loyalty-number-page')).toBeTruthy();
-    expect(screen.getByTestId('loyalty-number-submit').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('loyalty-number-submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
     if (message) expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message });
     else expect(alertTesting.alerts()).toEqual([]);
   });
@@ -201,7 +247,10 @@ describe('the number and code pages against the local services', () => {
     expect(screen.getByTestId('loyalty-otp-countdown')).toHaveTextContent('00:60');
 
     await fireEvent.press(screen.getByTestId('loyalty-otp-submit'));
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Please enter valid OTP' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Please enter valid OTP',
+    });
 
     await fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEV_OTP);
     await fireEvent.press(screen.getByTestId('loyalty-otp-submit'));
@@ -210,10 +259,18 @@ describe('the number and code pages against the local services', () => {
     expect(reports.success).toBe(1);
 
     const [verify] = fetchDouble.to('zuro/update');
-    expect(JSON.parse(String(verify.body))).toEqual({ country_code: '91', mobile: number, otp: DEV_OTP, type: 'loyality' });
+    expect(JSON.parse(String(verify.body))).toEqual({
+      country_code: '91',
+      mobile: number,
+      otp: DEV_OTP,
+      type: 'loyality',
+    });
     expect(verify.headers.Authorization).toMatch(/^Bearer .+/);
     const events = analyticsTesting.events().filter(event => event.name === 'add_mobile');
-    expect(events.map(event => event.params)).toEqual([{ loyalty: 'add_mobile_complete' }, { loyalty: 'reward_earned' }]);
+    expect(events.map(event => event.params)).toEqual([
+      { loyalty: 'add_mobile_complete' },
+      { loyalty: 'reward_earned' },
+    ]);
   });
 
   it('a verification reply whose code is the text "200" is a refusal', async () => {
@@ -231,7 +288,12 @@ describe('the number and code pages against the local services', () => {
     await screen.findByTestId('loyalty-otp-page');
     await fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEV_OTP);
     await fireEvent.press(screen.getByTestId('loyalty-otp-submit'));
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Mobile Verified' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Error',
+        message: 'Mobile Verified',
+      }),
+    );
     expect(screen.queryByTestId('loyalty-success-page')).toBeNull();
     expect(reports.success).toBe(0);
   });
@@ -245,7 +307,9 @@ describe('the number and code pages against the local services', () => {
     await screen.findByTestId('loyalty-otp-page');
     await fireEvent.changeText(screen.getByLabelText('One-Time Password'), '000000');
     await fireEvent.press(screen.getByTestId('loyalty-otp-submit'));
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Invalid OTP' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Invalid OTP' }),
+    );
     expect(screen.getByLabelText('One-Time Password').props.value).toBe('000000');
     expect(reports.success).toBe(0);
 

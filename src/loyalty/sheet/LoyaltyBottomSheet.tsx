@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../app/sheets/AppBottomSheet';
 import { device } from '../../platform/device';
 import type { LoyaltyCampaign } from '../types';
@@ -85,19 +92,47 @@ function LoyaltyBottomSheetInner(
   let page: React.ReactNode = null;
   switch (sheetType.status) {
     case 'number':
-      page = <LoyaltyNumberBottomSheet key={key} {...common} setNumber={setNumber} handleSnappoints={handleSnappoints} />;
+      page = (
+        <LoyaltyNumberBottomSheet
+          key={key}
+          {...common}
+          setNumber={setNumber}
+          handleSnappoints={handleSnappoints}
+        />
+      );
       break;
     case 'otp':
-      page = <LoyaltyOtpBottomSheet key={key} {...common} number={number} handleSnappoints={handleSnappoints} />;
+      page = (
+        <LoyaltyOtpBottomSheet
+          key={key}
+          {...common}
+          number={number}
+          handleSnappoints={handleSnappoints}
+        />
+      );
       break;
     case 'dob':
       page = <LoyaltyDobBottomSheet key={key} {...common} />;
       break;
     case 'success':
-      page = <LoyaltySuccessBottomSheet key={key} {...common} closeBottomSheet={closeBottomSheet} from={from} />;
+      page = (
+        <LoyaltySuccessBottomSheet
+          key={key}
+          {...common}
+          closeBottomSheet={closeBottomSheet}
+          from={from}
+        />
+      );
       break;
     case 'registerPrompt':
-      page = <LoyaltyRegisterPromptBottom key={key} sheetType={sheetType} setSheetType={setSheetType} openLoginScreenSheet={openLoginScreenSheet} />;
+      page = (
+        <LoyaltyRegisterPromptBottom
+          key={key}
+          sheetType={sheetType}
+          setSheetType={setSheetType}
+          openLoginScreenSheet={openLoginScreenSheet}
+        />
+      );
       break;
     default:
       page = null;

@@ -11,7 +11,12 @@ import { latestBirthDate } from './dobRules';
 import { LoyaltyBottomSheet } from './LoyaltyBottomSheet';
 import type { LoyaltySheetHandle } from './types';
 
-const DOB_CAMPAIGN = { _id: 'd', success_event: 'COMPLETES_PROFILE_GENDER_AND_DOB', campaign_name: 'add_gender_dob', reward: { amount: 30 } };
+const DOB_CAMPAIGN = {
+  _id: 'd',
+  success_event: 'COMPLETES_PROFILE_GENDER_AND_DOB',
+  campaign_name: 'add_gender_dob',
+  reward: { amount: 30 },
+};
 
 function Owner({ item }: { item?: object }): React.JSX.Element {
   const sheet = useRef<LoyaltySheetHandle>(null);
@@ -46,22 +51,29 @@ describe('the date-of-birth page against the local services', () => {
   it.each([
     ['refused', jsonReply({ status_code: 422, message: 'dob and gender are required' })],
     ['failed', jsonReply({ message: 'down' }, 500)],
-  ])('a %s save keeps the form, its values and a usable button, and tells nothing', async (_case, reply) => {
-    fetchDouble.restore();
-    fetchDouble = recordFetch(request => (request.url.pathname.endsWith('users/update') ? reply.clone() : undefined));
-    await storeReader(await registerReader());
-    await openPage(DOB_CAMPAIGN);
-    await fireEvent.press(screen.getByTestId('loyalty-gender-other'));
-    await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
-    await fireEvent.press(screen.getByTestId('picker-confirm'));
-    await fireEvent.press(screen.getByTestId('loyalty-dob-save'));
-    await waitFor(() => expect(screen.getByText('सेव करें')).toBeTruthy());
-    expect(fetchDouble.to('users/update')).toHaveLength(1);
-    expect(screen.queryByTestId('loyalty-success-page')).toBeNull();
-    expect(screen.getByText(formatDateToYMD(latestBirthDate()))).toBeTruthy();
-    expect(screen.getByTestId('loyalty-gender-other').props.accessibilityState).toMatchObject({ selected: true });
-    expect(analyticsTesting.eventsNamed('complete_profile')).toEqual([]);
-  });
+  ])(
+    'a %s save keeps the form, its values and a usable button, and tells nothing',
+    async (_case, reply) => {
+      fetchDouble.restore();
+      fetchDouble = recordFetch(request =>
+        request.url.pathname.endsWith('users/update') ? reply.clone() : undefined,
+      );
+      await storeReader(await registerReader());
+      await openPage(DOB_CAMPAIGN);
+      await fireEvent.press(screen.getByTestId('loyalty-gender-other'));
+      await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
+      await fireEvent.press(screen.getByTestId('picker-confirm'));
+      await fireEvent.press(screen.getByTestId('loyalty-dob-save'));
+      await waitFor(() => expect(screen.getByText('सेव करें')).toBeTruthy());
+      expect(fetchDouble.to('users/update')).toHaveLength(1);
+      expect(screen.queryByTestId('loyalty-success-page')).toBeNull();
+      expect(screen.getByText(formatDateToYMD(latestBirthDate()))).toBeTruthy();
+      expect(screen.getByTestId('loyalty-gender-other').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+      expect(analyticsTesting.eventsNamed('complete_profile')).toEqual([]);
+    },
+  );
 
   it('asks for both values, then saves them as query values and shows the reward; the profile fills the next opening', async () => {
     await storeReader(await registerReader());
@@ -104,6 +116,8 @@ describe('the date-of-birth page against the local services', () => {
     await screen.findByTestId('loyalty-dob-page');
     // The saved date comes back with a time part, which the page drops.
     expect(screen.getByText(bound)).toBeTruthy();
-    expect(screen.getByTestId('loyalty-gender-female').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('loyalty-gender-female').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 });

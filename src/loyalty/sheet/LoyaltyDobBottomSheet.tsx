@@ -2,12 +2,23 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BirthDatePicker } from '../../auth/screens/register/BirthDatePicker';
 import { isSsoSuccess } from '../../auth/sso';
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import { describeError, PrintLogs } from '../../core/logger';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import { birthDateFromProfile, confirmedBirthDate, dobSaveErrors, latestBirthDate } from './dobRules';
+import {
+  birthDateFromProfile,
+  confirmedBirthDate,
+  dobSaveErrors,
+  latestBirthDate,
+} from './dobRules';
 import { GenderPicture } from './GenderPicture';
 import { callLoyaltyUpdateDataApi, GetPrivateUserProfileData } from './sheetApi';
 import { RED, sheetStyles } from './sheetStyles';
@@ -24,7 +35,10 @@ const TILES: Array<{ value: Gender; labelKey: string }> = [
 const BLUE = '#1E6FE8';
 
 /** Takes gender and date of birth, filled from the profile when known, and saves both. */
-export function LoyaltyDobBottomSheet({ setSheetType, campaignData }: DobPageProps): React.JSX.Element {
+export function LoyaltyDobBottomSheet({
+  setSheetType,
+  campaignData,
+}: DobPageProps): React.JSX.Element {
   const { theme } = useTheme();
   const textColor = theme.colors.loyaltyDashboard.textColor;
   const [isLoading, setIsLoading] = useState(true);
@@ -86,13 +100,25 @@ export function LoyaltyDobBottomSheet({ setSheetType, campaignData }: DobPagePro
       const reply = await callLoyaltyUpdateDataApi(dob, gender);
       setIsSaving(false);
       if (!isSsoSuccess(reply)) return;
-      void sendGAEvents(EventName.LOYALTY_COMPLETE_PROFILE, { [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_ADD_GENDER_DOB_COMPLETE });
-      void sendGAEvents(EventName.LOYALTY_COMPLETE_PROFILE, { [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REWARD_EARNED });
+      void sendGAEvents(EventName.LOYALTY_COMPLETE_PROFILE, {
+        [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_ADD_GENDER_DOB_COMPLETE,
+      });
+      void sendGAEvents(EventName.LOYALTY_COMPLETE_PROFILE, {
+        [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REWARD_EARNED,
+      });
       void sendLoyaltyTrackingEvent({
         type: 'COMPLETES_PROFILE_GENDER_AND_DOB',
-        metadata: { zv_coins_earned: reply.data?.loyalty_coin ?? null, dob, gender, type: 'loyalty' },
+        metadata: {
+          zv_coins_earned: reply.data?.loyalty_coin ?? null,
+          dob,
+          gender,
+          type: 'loyalty',
+        },
       });
-      void sendLoyaltyTrackingEvent({ type: 'REWARD_EARNED', metadata: { type: 'loyalty', sub_type: 'complete_profile' } });
+      void sendLoyaltyTrackingEvent({
+        type: 'REWARD_EARNED',
+        metadata: { type: 'loyalty', sub_type: 'complete_profile' },
+      });
       setSheetType({ status: 'success', data: reply.data ?? {} });
     } catch (error) {
       setIsSaving(false);
@@ -111,7 +137,9 @@ export function LoyaltyDobBottomSheet({ setSheetType, campaignData }: DobPagePro
 
   const tileBorder = (value: Gender) => {
     if (isGenderError) return styles.tileError;
-    return selectedTile === value ? styles.tileChosen : { borderColor: theme.colors.borderline_color };
+    return selectedTile === value
+      ? styles.tileChosen
+      : { borderColor: theme.colors.borderline_color };
   };
 
   return (
@@ -142,12 +170,17 @@ export function LoyaltyDobBottomSheet({ setSheetType, campaignData }: DobPagePro
       {isGenderError && <Text style={sheetStyles.error}>{t('Please Select the Gender')}</Text>}
       <Text style={[styles.heading, { color: textColor }]}>अपनी जन्मतिथि चुनें</Text>
       <Pressable
-        style={[styles.dateField, { borderColor: isDateError ? RED : theme.colors.borderline_color }]}
+        style={[
+          styles.dateField,
+          { borderColor: isDateError ? RED : theme.colors.borderline_color },
+        ]}
         onPress={() => setIsDialogOpen(true)}
         accessibilityRole="button"
         testID="loyalty-dob-field"
       >
-        <Text style={[sheetStyles.text, { color: dob ? textColor : theme.colors.textSecondary }]}>{dob || 'अपनी जन्मतिथि चुनें'}</Text>
+        <Text style={[sheetStyles.text, { color: dob ? textColor : theme.colors.textSecondary }]}>
+          {dob || 'अपनी जन्मतिथि चुनें'}
+        </Text>
         <SvgIcons icon="Calender" fill={isDateError ? RED : textColor} />
       </Pressable>
       {isDateError && <Text style={sheetStyles.error}>जन्मतिथि चुनें*</Text>}
@@ -158,16 +191,30 @@ export function LoyaltyDobBottomSheet({ setSheetType, campaignData }: DobPagePro
         accessibilityRole="button"
         testID="loyalty-dob-save"
       >
-        {isSaving ? <ActivityIndicator size="large" color="#FFFFFF" /> : <Text style={sheetStyles.buttonText}>सेव करें</Text>}
+        {isSaving ? (
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        ) : (
+          <Text style={sheetStyles.buttonText}>सेव करें</Text>
+        )}
       </Pressable>
-      {isDialogOpen && <BirthDatePicker maximumDate={bound} onConfirm={onConfirm} onCancel={onCancel} />}
+      {isDialogOpen && (
+        <BirthDatePicker maximumDate={bound} onConfirm={onConfirm} onCancel={onCancel} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  tile: { flex: 1, aspectRatio: 1, borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  tile: {
+    flex: 1,
+    aspectRatio: 1,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   tileChosen: { borderColor: BLUE, borderWidth: 2 },
   tileError: { borderColor: RED },
   heading: { fontFamily: themeFont.fonts.semiBold, fontSize: 16 },

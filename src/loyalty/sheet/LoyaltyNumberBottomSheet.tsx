@@ -15,7 +15,11 @@ import type { NumberPageProps } from './types';
 const NUMBER_PAGE_COINS = 50;
 
 /** Takes a ten-digit number and has a one-time code sent to it. */
-export function LoyaltyNumberBottomSheet({ setSheetType, setNumber, handleSnappoints }: NumberPageProps): React.JSX.Element {
+export function LoyaltyNumberBottomSheet({
+  setSheetType,
+  setNumber,
+  handleSnappoints,
+}: NumberPageProps): React.JSX.Element {
   const { theme } = useTheme();
   const textColor = theme.colors.loyaltyDashboard.textColor;
   const [typed, setTyped] = useState('');
@@ -64,7 +68,10 @@ export function LoyaltyNumberBottomSheet({ setSheetType, setNumber, handleSnappo
         placeholderTextColor={theme.colors.textSecondary}
         keyboardType="phone-pad"
         maxLength={10}
-        style={[sheetStyles.field, { color: textColor, borderColor: isError ? RED : theme.colors.borderline_color }]}
+        style={[
+          sheetStyles.field,
+          { color: textColor, borderColor: isError ? RED : theme.colors.borderline_color },
+        ]}
         testID="loyalty-number-field"
       />
       {isError && <Text style={sheetStyles.error}>{t('txt_enter_valid_number')}</Text>}
@@ -75,7 +82,11 @@ export function LoyaltyNumberBottomSheet({ setSheetType, setNumber, handleSnappo
         accessibilityRole="button"
         testID="loyalty-number-submit"
       >
-        {isSending ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={sheetStyles.buttonText}>सत्यपित करें</Text>}
+        {isSending ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <Text style={sheetStyles.buttonText}>सत्यपित करें</Text>
+        )}
       </Pressable>
     </View>
   );

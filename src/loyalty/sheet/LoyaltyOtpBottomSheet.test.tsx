@@ -32,7 +32,12 @@ const resend = () => fireEvent.press(screen.getByTestId('loyalty-otp-resend'));
 function renderCodePage(number = freshNumber()) {
   const setSheetType = jest.fn();
   return renderWithProviders(
-    <LoyaltyOtpBottomSheet sheetType={{ status: 'otp' }} setSheetType={setSheetType} number={number} handleSnappoints={() => undefined} />,
+    <LoyaltyOtpBottomSheet
+      sheetType={{ status: 'otp' }}
+      setSheetType={setSheetType}
+      number={number}
+      handleSnappoints={() => undefined}
+    />,
   );
 }
 
@@ -65,22 +70,29 @@ describe('the code page count-down and resend', () => {
   });
 
   it.each([
-    ['refused', () => jsonReply({ status_code: 422, message: 'Limit reached' }), { title: 'Error', message: 'Limit reached' }],
+    [
+      'refused',
+      () => jsonReply({ status_code: 422, message: 'Limit reached' }),
+      { title: 'Error', message: 'Limit reached' },
+    ],
     ['failed', () => jsonReply({ message: 'down' }, 500), undefined],
-  ])('a %s resend empties the boxes and leaves the link pressable at 00:00', async (_case, reply, shown) => {
-    jest.useFakeTimers();
-    answer = request => (request.url.pathname.endsWith('sendotp-v2') ? reply() : undefined);
-    await renderCodePage();
-    await fireEvent.changeText(codeField(), '12');
-    await tick(60);
-    jest.useRealTimers();
-    await resend();
-    await waitFor(() => expect(screen.queryByTestId('loyalty-otp-resending')).toBeNull());
-    expect(codeField().props.value).toBe('');
-    expect(countdown()).toHaveTextContent('00:00');
-    if (shown) expect(alertTesting.lastAlert()).toMatchObject(shown);
-    else expect(alertTesting.alerts()).toEqual([]);
-    await resend();
-    await waitFor(() => expect(fetchDouble.to('sendotp-v2')).toHaveLength(2));
-  });
+  ])(
+    'a %s resend empties the boxes and leaves the link pressable at 00:00',
+    async (_case, reply, shown) => {
+      jest.useFakeTimers();
+      answer = request => (request.url.pathname.endsWith('sendotp-v2') ? reply() : undefined);
+      await renderCodePage();
+      await fireEvent.changeText(codeField(), '12');
+      await tick(60);
+      jest.useRealTimers();
+      await resend();
+      await waitFor(() => expect(screen.queryByTestId('loyalty-otp-resending')).toBeNull());
+      expect(codeField().props.value).toBe('');
+      expect(countdown()).toHaveTextContent('00:00');
+      if (shown) expect(alertTesting.lastAlert()).toMatchObject(shown);
+      else expect(alertTesting.alerts()).toEqual([]);
+      await resend();
+      await waitFor(() => expect(fetchDouble.to('sendotp-v2')).toHaveLength(2));
+    },
+  );
 });

@@ -3,7 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { OtpCodeInput, type OtpCodeInputHandle } from '../../auth/components/OtpCodeInput';
 import { useSheetKeyboardReport } from '../../auth/helpers/useSheetKeyboardReport';
 import { callOtpApi, isSsoNumberSuccess, isSsoSuccess } from '../../auth/sso';
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import { describeError, PrintLogs } from '../../core/logger';
 import { useTheme } from '../../core/theme';
 import { alert } from '../../platform/alert';
@@ -18,7 +24,11 @@ const CODE_LENGTH = 6;
 export const countdownText = (seconds: number): string => `00:${String(seconds).padStart(2, '0')}`;
 
 /** Takes the six-digit code, offers a resend after a minute and verifies the number. */
-export function LoyaltyOtpBottomSheet({ setSheetType, number, handleSnappoints }: OtpPageProps): React.JSX.Element {
+export function LoyaltyOtpBottomSheet({
+  setSheetType,
+  number,
+  handleSnappoints,
+}: OtpPageProps): React.JSX.Element {
   const { theme } = useTheme();
   const textColor = theme.colors.loyaltyDashboard.textColor;
   const codeInput = useRef<OtpCodeInputHandle>(null);
@@ -63,12 +73,22 @@ export function LoyaltyOtpBottomSheet({ setSheetType, number, handleSnappoints }
       }
       const event = { [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_ADD_MOBILE_COMPLETE };
       void sendGAEvents(EventName.LOYALTY_ADD_MOBILE, event);
-      void sendGAEvents(EventName.LOYALTY_ADD_MOBILE, { [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REWARD_EARNED });
+      void sendGAEvents(EventName.LOYALTY_ADD_MOBILE, {
+        [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REWARD_EARNED,
+      });
       void sendLoyaltyTrackingEvent({
         type: 'COMPLETES_PROFILE_MOBILE',
-        metadata: { zv_coins_earned: reply.data?.loyalty_coin ?? null, mobile: number, type: 'loyalty', sub_type: 'complete_profile' },
+        metadata: {
+          zv_coins_earned: reply.data?.loyalty_coin ?? null,
+          mobile: number,
+          type: 'loyalty',
+          sub_type: 'complete_profile',
+        },
       });
-      void sendLoyaltyTrackingEvent({ type: 'REWARD_EARNED', metadata: { type: 'loyalty', sub_type: 'complete_profile' } });
+      void sendLoyaltyTrackingEvent({
+        type: 'REWARD_EARNED',
+        metadata: { type: 'loyalty', sub_type: 'complete_profile' },
+      });
       setIsVerifying(false);
       setSheetType({ status: 'success', data: reply.data ?? {} });
     } catch (error) {
@@ -85,14 +105,36 @@ export function LoyaltyOtpBottomSheet({ setSheetType, number, handleSnappoints }
       <Text style={[sheetStyles.text, styles.centre, { color: textColor }]}>
         {`6 अंकीय कोड दर्ज करें जिसे ${number} पर भेज दिया गया है`}
       </Text>
-      <OtpCodeInput ref={codeInput} autoFocus onCodeChanged={setCode} onCodeFilled={setCode} cellCount={CODE_LENGTH} />
-      <Text style={[sheetStyles.text, styles.centre, { color: textColor }]} testID="loyalty-otp-countdown">
+      <OtpCodeInput
+        ref={codeInput}
+        autoFocus
+        onCodeChanged={setCode}
+        onCodeFilled={setCode}
+        cellCount={CODE_LENGTH}
+      />
+      <Text
+        style={[sheetStyles.text, styles.centre, { color: textColor }]}
+        testID="loyalty-otp-countdown"
+      >
         {countdownText(secondsLeft)}
       </Text>
       <View style={styles.resendRow}>
         <Text style={[sheetStyles.text, { color: textColor }]}>क्या ओटीपी नहीं मिला? </Text>
-        <Pressable disabled={!canResend} onPress={() => void resetTimer()} accessibilityRole="link" testID="loyalty-otp-resend">
-          <Text style={[sheetStyles.text, styles.underline, { color: canResend ? '#1E6FE8' : '#AFAFAF' }]}>दोबारा भेजें</Text>
+        <Pressable
+          disabled={!canResend}
+          onPress={() => void resetTimer()}
+          accessibilityRole="link"
+          testID="loyalty-otp-resend"
+        >
+          <Text
+            style={[
+              sheetStyles.text,
+              styles.underline,
+              { color: canResend ? '#1E6FE8' : '#AFAFAF' },
+            ]}
+          >
+            दोबारा भेजें
+          </Text>
         </Pressable>
       </View>
       <Pressable
@@ -102,7 +144,11 @@ export function LoyaltyOtpBottomSheet({ setSheetType, number, handleSnappoints }
         accessibilityRole="button"
         testID="loyalty-otp-submit"
       >
-        {isVerifying ? <ActivityIndicator size="large" color="#FFFFFF" /> : <Text style={sheetStyles.buttonText}>सत्यपित करें</Text>}
+        {isVerifying ? (
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        ) : (
+          <Text style={sheetStyles.buttonText}>सत्यपित करें</Text>
+        )}
       </Pressable>
       {isResending && (
         <View style={styles.cover} testID="loyalty-otp-resending">
@@ -117,5 +163,10 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   underline: { textDecorationLine: 'underline' },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
 });

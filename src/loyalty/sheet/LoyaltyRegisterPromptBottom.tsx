@@ -1,8 +1,25 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import { describeError, PrintLogs } from '../../core/logger';
-import { IS_LOYALTY_REGISTER_BOTTOM_SHEET, MobileCustomKeyStore, REFERRER_INFO } from '../../core/stores';
+import {
+  IS_LOYALTY_REGISTER_BOTTOM_SHEET,
+  MobileCustomKeyStore,
+  REFERRER_INFO,
+} from '../../core/stores';
 import { useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { callFetchRegisterCampaignAPI } from './sheetApi';
@@ -17,7 +34,9 @@ export function registerRewardOf(campaigns: unknown): string {
 }
 
 /** Invites a reader who came from the publisher's web page to register and earn coins. */
-export function LoyaltyRegisterPromptBottom({ openLoginScreenSheet }: RegisterPromptProps): React.JSX.Element {
+export function LoyaltyRegisterPromptBottom({
+  openLoginScreenSheet,
+}: RegisterPromptProps): React.JSX.Element {
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const textColor = theme.colors.loyaltyDashboard.textColor;
@@ -41,23 +60,36 @@ export function LoyaltyRegisterPromptBottom({ openLoginScreenSheet }: RegisterPr
     const store = MobileCustomKeyStore.getInstance();
     void store.setMobileCustomKeyPairValue(REFERRER_INFO, null);
     void store.setMobileCustomKeyPairValue(IS_LOYALTY_REGISTER_BOTTOM_SHEET, true);
-    void sendGAEvents(EventName.INSTALL_AND_REGISTER, { [EventParameters.LOYALTY]: LOYALTY_EVENTS.INSTALL_AND_REGISTER_VIEW });
-    void sendLoyaltyTrackingEvent({ type: 'INSTALL_AND_REGISTER_VIEW', metadata: { type: 'loyalty' } });
+    void sendGAEvents(EventName.INSTALL_AND_REGISTER, {
+      [EventParameters.LOYALTY]: LOYALTY_EVENTS.INSTALL_AND_REGISTER_VIEW,
+    });
+    void sendLoyaltyTrackingEvent({
+      type: 'INSTALL_AND_REGISTER_VIEW',
+      metadata: { type: 'loyalty' },
+    });
     return () => {
       isShown = false;
     };
   }, []);
 
   const clickOnSignUp = () => {
-    void sendGAEvents(EventName.INSTALL_AND_REGISTER, { [EventParameters.LOYALTY]: LOYALTY_EVENTS.INSTALL_AND_REGISTER_START });
-    void sendLoyaltyTrackingEvent({ type: 'INSTALL_AND_REGISTER_START', metadata: { type: 'loyalty' } });
+    void sendGAEvents(EventName.INSTALL_AND_REGISTER, {
+      [EventParameters.LOYALTY]: LOYALTY_EVENTS.INSTALL_AND_REGISTER_START,
+    });
+    void sendLoyaltyTrackingEvent({
+      type: 'INSTALL_AND_REGISTER_START',
+      metadata: { type: 'loyalty' },
+    });
     openLoginScreenSheet();
   };
 
   const body = { minHeight: height / 2.9 };
   if (isLoading) {
     return (
-      <View style={[sheetStyles.page, sheetStyles.centred, body, styles.middle]} testID="loyalty-register-loading">
+      <View
+        style={[sheetStyles.page, sheetStyles.centred, body, styles.middle]}
+        testID="loyalty-register-loading"
+      >
         <ActivityIndicator size="large" color={ORANGE} />
       </View>
     );
@@ -76,7 +108,11 @@ export function LoyaltyRegisterPromptBottom({ openLoginScreenSheet }: RegisterPr
       <Text style={[sheetStyles.text, styles.centre, { color: textColor }]}>
         ज़ोरवंता रिवॉर्ड्स का हिस्सा बनने और कॉइन्स पाने के लिए रजिस्टर करें
       </Text>
-      <Pressable style={[sheetStyles.button, styles.wide]} onPress={clickOnSignUp} accessibilityRole="button">
+      <Pressable
+        style={[sheetStyles.button, styles.wide]}
+        onPress={clickOnSignUp}
+        accessibilityRole="button"
+      >
         <Text style={sheetStyles.buttonText}>रजिस्टर करें</Text>
       </Pressable>
       <Pressable onPress={openLoginScreenSheet} accessibilityRole="link">

@@ -8,10 +8,15 @@ import { SvgIcons } from '../../icons';
 import { GREEN, sheetStyles } from './sheetStyles';
 import type { SuccessPageProps } from './types';
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** How many coins a completed step earned, with the service's message. */
-export function LoyaltySuccessBottomSheet({ sheetType, closeBottomSheet, from }: SuccessPageProps): React.JSX.Element {
+export function LoyaltySuccessBottomSheet({
+  sheetType,
+  closeBottomSheet,
+  from,
+}: SuccessPageProps): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { height } = useWindowDimensions();
@@ -47,7 +52,10 @@ export function LoyaltySuccessBottomSheet({ sheetType, closeBottomSheet, from }:
   };
 
   return (
-    <View style={[sheetStyles.page, sheetStyles.centred, { minHeight: height / 3 }]} testID="loyalty-success-page">
+    <View
+      style={[sheetStyles.page, sheetStyles.centred, { minHeight: height / 3 }]}
+      testID="loyalty-success-page"
+    >
       <View style={sheetStyles.coinRow}>
         <SvgIcons icon="LoyaltyGiftIcon" size={27} />
         <Text style={sheetStyles.coin} testID="loyalty-success-coins">
@@ -58,10 +66,17 @@ export function LoyaltySuccessBottomSheet({ sheetType, closeBottomSheet, from }:
       <Text style={[sheetStyles.headline, { color: textColor }]}>
         अर्जित करने के लिए<Text style={{ color: GREEN }}> बधाई!</Text>
       </Text>
-      <Text style={[sheetStyles.text, styles.centre, { color: textColor }]} testID="loyalty-success-message">
+      <Text
+        style={[sheetStyles.text, styles.centre, { color: textColor }]}
+        testID="loyalty-success-message"
+      >
         {message}
       </Text>
-      <Pressable style={[sheetStyles.button, styles.wide]} onPress={handleButtonPressed} accessibilityRole="button">
+      <Pressable
+        style={[sheetStyles.button, styles.wide]}
+        onPress={handleButtonPressed}
+        accessibilityRole="button"
+      >
         <Text style={sheetStyles.buttonText}>पढ़ना जारी रखें</Text>
       </Pressable>
       <Pressable style={sheetStyles.link} onPress={knowmoreAction} accessibilityRole="link">

@@ -1,4 +1,9 @@
-import { birthDateFromProfile, confirmedBirthDate, dobSaveErrors, latestBirthDate } from './dobRules';
+import {
+  birthDateFromProfile,
+  confirmedBirthDate,
+  dobSaveErrors,
+  latestBirthDate,
+} from './dobRules';
 import { keyboardPosition, presentedState, snapPointsFor } from './sheetRules';
 import { isValidMobile } from './numberRules';
 
@@ -72,7 +77,10 @@ describe('the host rules', () => {
 
   it('keeps only a record as the campaign', () => {
     expect(presentedState({ id: 'dob', item: 'text' }).campaignData).toBeUndefined();
-    expect(presentedState({ id: 'dob', item: { _id: 'c' }, from: 'campaign' })).toMatchObject({ campaignData: { _id: 'c' }, from: 'campaign' });
+    expect(presentedState({ id: 'dob', item: { _id: 'c' }, from: 'campaign' })).toMatchObject({
+      campaignData: { _id: 'c' },
+      from: 'campaign',
+    });
   });
 
   it.each([

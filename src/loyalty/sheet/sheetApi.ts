@@ -20,14 +20,20 @@ export interface PrivateProfileData {
 }
 
 /** Attaches the verified number to the signed-in account; the reply carries the coins earned. */
-export async function callLoyaltyOtpVerification(number: string, otp: string): Promise<LoyaltyStepReply> {
+export async function callLoyaltyOtpVerification(
+  number: string,
+  otp: string,
+): Promise<LoyaltyStepReply> {
   const reply = await ssoRequest<LoyaltyStepReply>({
     path: 'v2/auth/zuro/update',
     json: { country_code: '91', mobile: number, otp, type: LOYALTY_TYPE },
     credentials: { profile: 'user' },
     traceLabel: 'Error calling Verify API:',
   });
-  void PrintLogs('Response from Verify API:', 'api', { status_code: reply?.status_code, message: reply?.message });
+  void PrintLogs('Response from Verify API:', 'api', {
+    status_code: reply?.status_code,
+    message: reply?.message,
+  });
   return reply;
 }
 
@@ -51,7 +57,10 @@ export async function GetPrivateUserProfileData(): Promise<PrivateProfileData> {
 }
 
 /** Saves gender and date of birth, sent as query values (never in the body). */
-export async function callLoyaltyUpdateDataApi(dob: string, gender: string): Promise<LoyaltyStepReply> {
+export async function callLoyaltyUpdateDataApi(
+  dob: string,
+  gender: string,
+): Promise<LoyaltyStepReply> {
   const userId = (await UserDataStore.getInstance().getUserId()) ?? '';
   return ssoRequest<LoyaltyStepReply>({
     path: 'v1/users/update',

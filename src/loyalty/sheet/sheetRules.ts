@@ -38,7 +38,11 @@ export function snapPointsFor(status: string, apiLevel: number): SnapPosition[] 
 }
 
 /** Where a keyboard report moves the sheet, or null when the page stays as it is. */
-export function keyboardPosition(status: string, position: string, apiLevel: number): SnapPosition | null {
+export function keyboardPosition(
+  status: string,
+  position: string,
+  apiLevel: number,
+): SnapPosition | null {
   const isUp = position === '50%';
   if (status === 'otp') return isUp ? '65%' : '50%';
   if (status === 'number' && apiLevel >= EDGE_TO_EDGE_API_LEVEL) return isUp ? '70%' : '40%';

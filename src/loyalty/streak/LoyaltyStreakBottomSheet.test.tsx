@@ -1,6 +1,10 @@
 import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -81,9 +85,13 @@ describe('the streak sheet', () => {
     await renderArticle(record(40));
     await fireEvent.press(screen.getByTestId('present'));
     await settle();
-    const closes = () => fetchDouble.requests.filter(r => r.address.endsWith('v2/auth/close-streak-bsheet'));
+    const closes = () =>
+      fetchDouble.requests.filter(r => r.address.endsWith('v2/auth/close-streak-bsheet'));
     expect(closes()).toHaveLength(1);
-    expect(closes()[0]).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer reader-token', 'Content-Type': 'application/json' } });
+    expect(closes()[0]).toMatchObject({
+      method: 'GET',
+      headers: { Authorization: 'Bearer reader-token', 'Content-Type': 'application/json' },
+    });
     await fireEvent.press(screen.getByText('पढ़ना जारी रखें'));
     await closeAnimation();
     expect(screen.queryByTestId('streak-sheet')).toBeNull();

@@ -1,5 +1,12 @@
 import React, { useEffect, useId } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { describeError, PrintLogs } from '../../core/logger';
@@ -21,7 +28,10 @@ const ORANGE = '#FF9200';
 const TRACK = '#FEF4DC';
 
 /** The reading-streak sheet: how many stories are left, or the congratulation once complete. */
-export function LoyaltyStreakBottomSheet({ streakdata, closeBottomSheet }: LoyaltyStreakBottomSheetProps): React.JSX.Element {
+export function LoyaltyStreakBottomSheet({
+  streakdata,
+  closeBottomSheet,
+}: LoyaltyStreakBottomSheetProps): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { height } = useWindowDimensions();
@@ -56,12 +66,17 @@ export function LoyaltyStreakBottomSheet({ streakdata, closeBottomSheet }: Loyal
         </>
       ) : (
         <>
-          <Text style={[styles.title, { color: textColor }]}>{`${countText(streakdata.TOTAL_ACTION_COUNT)} आर्टिकल्स पढ़ें और`}</Text>
+          <Text
+            style={[styles.title, { color: textColor }]}
+          >{`${countText(streakdata.TOTAL_ACTION_COUNT)} आर्टिकल्स पढ़ें और`}</Text>
           {coins('कॉइन्स पाएं')}
         </>
       )}
       <View style={styles.track} testID="streak-track">
-        <View style={[styles.fill, { width: `${progressWidth(streakdata)}%` }]} testID="streak-fill">
+        <View
+          style={[styles.fill, { width: `${progressWidth(streakdata)}%` }]}
+          testID="streak-fill"
+        >
           <Svg width="100%" height="100%">
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
@@ -81,10 +96,16 @@ export function LoyaltyStreakBottomSheet({ streakdata, closeBottomSheet }: Loyal
           {`${countText(streakdata.COMPLETED_ACTION_COUNT)}/${countText(streakdata.TOTAL_ACTION_COUNT)}`}
         </Text>
         <Text style={[styles.small, styles.centre, { color: textColor }]}>
-          {isComplete ? 'आपकी स्ट्रीक पूरी हो गई है' : `${countText(streakdata.REMAINING_ACTION_COUNT)} खबर पढ़ना बाकी है`}
+          {isComplete
+            ? 'आपकी स्ट्रीक पूरी हो गई है'
+            : `${countText(streakdata.REMAINING_ACTION_COUNT)} खबर पढ़ना बाकी है`}
         </Text>
       </View>
-      <TouchableOpacity style={styles.button} onPress={() => closeBottomSheet()} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => closeBottomSheet()}
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>पढ़ना जारी रखें</Text>
       </TouchableOpacity>
       <Pressable
@@ -105,13 +126,25 @@ const styles = StyleSheet.create({
   title: { fontFamily: themeFont.fonts.semiBold, fontSize: 18, textAlign: 'center' },
   text: { fontFamily: themeFont.fonts.semiBold, fontSize: 18 },
   coin: { fontFamily: themeFont.fonts.bold, fontSize: 18 },
-  track: { width: '90%', height: 40, borderRadius: 20, backgroundColor: TRACK, justifyContent: 'center' },
+  track: {
+    width: '90%',
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: TRACK,
+    justifyContent: 'center',
+  },
   fill: { height: '100%', borderRadius: 20, overflow: 'hidden' },
   gift: { position: 'absolute', right: 4 },
   counts: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   small: { fontFamily: themeFont.fonts.regular, fontSize: 14 },
   centre: { flex: 1, textAlign: 'center' },
-  button: { width: '100%', backgroundColor: ORANGE, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    width: '100%',
+    backgroundColor: ORANGE,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   moreText: { color: '#8E8E92', fontFamily: themeFont.fonts.regular, fontSize: 14 },

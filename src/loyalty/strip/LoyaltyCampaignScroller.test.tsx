@@ -9,11 +9,29 @@ import { renderInStack } from '../sheet/testing/renderInStack';
 import type { LoyaltyCampaign } from '../types';
 import { LoyaltyCampaignScroller } from './LoyaltyCampaignScroller';
 
-jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
-const STREAK: LoyaltyCampaign = { _id: 's', success_event: 'DAILY_VISIT', min_event_count: 5, reward: { amount: 10 } };
-const MOBILE: LoyaltyCampaign = { _id: 'm', success_event: 'COMPLETES_PROFILE_MOBILE', campaign_name: 'add_mobile', reward: { amount: 50 }, offer_details: { title: 'नंबर जोड़ें' } };
-const OTHER_DOB: LoyaltyCampaign = { _id: 'x', success_event: 'NEW_KIND', campaign_name: 'add_gender_dob', reward: { amount: 5 } };
+const STREAK: LoyaltyCampaign = {
+  _id: 's',
+  success_event: 'DAILY_VISIT',
+  min_event_count: 5,
+  reward: { amount: 10 },
+};
+const MOBILE: LoyaltyCampaign = {
+  _id: 'm',
+  success_event: 'COMPLETES_PROFILE_MOBILE',
+  campaign_name: 'add_mobile',
+  reward: { amount: 50 },
+  offer_details: { title: 'नंबर जोड़ें' },
+};
+const OTHER_DOB: LoyaltyCampaign = {
+  _id: 'x',
+  success_event: 'NEW_KIND',
+  campaign_name: 'add_gender_dob',
+  reward: { amount: 5 },
+};
 
 const slice = (data: LoyaltyCampaign[], streakData = {}): CampaignListState => ({
   data,
@@ -31,7 +49,10 @@ beforeEach(() => {
 afterEach(() => fetchDouble.restore());
 
 const renderStrip = (state?: CampaignListState) =>
-  renderInStack([{ name: 'Home', component: LoyaltyCampaignScroller }], state ? { preloadedState: { campaignListSliceData: state } } : {});
+  renderInStack(
+    [{ name: 'Home', component: LoyaltyCampaignScroller }],
+    state ? { preloadedState: { campaignListSliceData: state } } : {},
+  );
 
 describe('the reward strip', () => {
   it('loads the guest list once when the slice is empty and draws its cards', async () => {
@@ -49,7 +70,13 @@ describe('the reward strip', () => {
   });
 
   it('shows the streak card at 99 per cent', async () => {
-    await renderStrip(slice([STREAK], { streak_progression: 99, complete_story_read_count: 4, total_story_read_count: 5 }));
+    await renderStrip(
+      slice([STREAK], {
+        streak_progression: 99,
+        complete_story_read_count: 4,
+        total_story_read_count: 5,
+      }),
+    );
     expect(screen.getByText('जीतने के लिए आज 5 आर्टिकल्स पढ़ें')).toBeTruthy();
     expect(screen.getByText('4/5')).toBeTruthy();
     expect(screen.getByTestId('strip-streak-fill')).toHaveStyle({ width: '99%' });
@@ -57,10 +84,18 @@ describe('the reward strip', () => {
 
   it('drops the streak card and scrolls back to the first card when the streak reaches 100', async () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const view = await renderStrip(slice([STREAK, MOBILE], { streak_progression: 80, complete_story_read_count: 4, total_story_read_count: 5 }));
+    const view = await renderStrip(
+      slice([STREAK, MOBILE], {
+        streak_progression: 80,
+        complete_story_read_count: 4,
+        total_story_read_count: 5,
+      }),
+    );
     expect(scrollToOffset).not.toHaveBeenCalled();
     await act(async () => {
-      view.store.dispatch(updateStreakData({ streak_progression: 100, complete_story_read_count: 5 }));
+      view.store.dispatch(
+        updateStreakData({ streak_progression: 100, complete_story_read_count: 5 }),
+      );
     });
     expect(screen.queryByTestId('strip-card-s')).toBeNull();
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
@@ -71,7 +106,9 @@ describe('the reward strip', () => {
     await renderStrip(slice([MOBILE]));
     await fireEvent.press(screen.getByTestId('strip-card-m'));
     expect(screen.getByTestId('loyalty-number-page')).toBeTruthy();
-    expect(analyticsTesting.eventsNamed('add_mobile')).toEqual([{ loyalty: 'add_mobile_start_loyalty_scroller' }]);
+    expect(analyticsTesting.eventsNamed('add_mobile')).toEqual([
+      { loyalty: 'add_mobile_start_loyalty_scroller' },
+    ]);
   });
 
   it('reloads the campaign list once a sheet opened from a card completes its step', async () => {
@@ -87,7 +124,9 @@ describe('the reward strip', () => {
     await screen.findByTestId('loyalty-success-page');
     await waitFor(() => expect(fetchDouble.to('campaign-list')).toHaveLength(1));
     // The paid campaign is gone from the server's new list.
-    await waitFor(() => expect(view.store.getState().campaignListSliceData.status).toBe('succeeded'));
+    await waitFor(() =>
+      expect(view.store.getState().campaignListSliceData.status).toBe('succeeded'),
+    );
     expect(screen.queryByTestId('strip-card-m')).toBeNull();
     expect(screen.queryByTestId('strip-card-66a0c0ffee00000000000b02')).toBeNull();
     expect(screen.getByTestId('strip-card-66a0c0ffee00000000000b03')).toBeTruthy();
@@ -130,6 +169,8 @@ describe('the reward strip', () => {
     expect(view.route()?.name).toBe('Home');
     await act(async () => new Promise(resolve => setTimeout(resolve, 250)));
     await waitFor(() => expect(view.route()?.name).toBe('LoyaltyDashboard'));
-    expect(analyticsTesting.eventsNamed('loyalty_scroller_cta')).toEqual([{ loyalty: 'loyalty_home' }]);
+    expect(analyticsTesting.eventsNamed('loyalty_scroller_cta')).toEqual([
+      { loyalty: 'loyalty_home' },
+    ]);
   });
 });

@@ -13,7 +13,13 @@ import { LoyaltyBottomSheet } from '../sheet/LoyaltyBottomSheet';
 import type { LoyaltySheetHandle } from '../sheet/types';
 import type { LoyaltyCampaign } from '../types';
 import { StripCard } from './StripCard';
-import { sendGAEventsOnClick, sendStripGAEvent, sendStripTrackingEvent, stripTap, visibleCampaigns } from './stripRules';
+import {
+  sendGAEventsOnClick,
+  sendStripGAEvent,
+  sendStripTrackingEvent,
+  stripTap,
+  visibleCampaigns,
+} from './stripRules';
 
 const HEADER_DELAY_MS = 200;
 
@@ -45,7 +51,8 @@ export function LoyaltyCampaignScroller(): React.JSX.Element {
 
   // The streak card has just gone: back to the first card.
   useEffect(() => {
-    if (streakData.streak_progression === 100) list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (streakData.streak_progression === 100)
+      list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [streakData]);
 
   const navigateMainQuiz = useCallback(() => {
@@ -85,14 +92,28 @@ export function LoyaltyCampaignScroller(): React.JSX.Element {
 
   const cardWidth = width * 0.68;
   const renderItem = useCallback(
-    ({ item }: { item: LoyaltyCampaign }) => <StripCard campaign={item} streak={streakData} width={cardWidth} onPress={clickOnCompleteProfile} />,
+    ({ item }: { item: LoyaltyCampaign }) => (
+      <StripCard
+        campaign={item}
+        streak={streakData}
+        width={cardWidth}
+        onPress={clickOnCompleteProfile}
+      />
+    ),
     [cardWidth, clickOnCompleteProfile, streakData],
   );
 
   return (
     <View style={styles.band} testID="loyalty-strip">
-      <Pressable style={styles.header} onPress={gotoLoyaltyDashBoard} accessibilityRole="button" testID="loyalty-strip-header">
-        <Text style={[styles.headerText, { color: theme.colors.discoveryTitle }]}>रिवॉर्ड कॉइन्स जीतें</Text>
+      <Pressable
+        style={styles.header}
+        onPress={gotoLoyaltyDashBoard}
+        accessibilityRole="button"
+        testID="loyalty-strip-header"
+      >
+        <Text style={[styles.headerText, { color: theme.colors.discoveryTitle }]}>
+          रिवॉर्ड कॉइन्स जीतें
+        </Text>
         <SvgIcons icon="rightArrowNoTail" size={24} stroke={theme.colors.discoveryTitle} />
       </Pressable>
       <FlatList
@@ -109,8 +130,17 @@ export function LoyaltyCampaignScroller(): React.JSX.Element {
         style={styles.cards}
         testID="loyalty-strip-list"
       />
-      <DottedLine color={theme.colors.dotedLine} dashArray={[4, 2]} thickness={1} marginHorizontal={20} marginVertical={8} />
-      <LoyaltyBottomSheet ref={loyaltySheet} isSuccess={() => void dispatch(homeCampaignListAPItMethod())} />
+      <DottedLine
+        color={theme.colors.dotedLine}
+        dashArray={[4, 2]}
+        thickness={1}
+        marginHorizontal={20}
+        marginVertical={8}
+      />
+      <LoyaltyBottomSheet
+        ref={loyaltySheet}
+        isSuccess={() => void dispatch(homeCampaignListAPItMethod())}
+      />
       <LoginSheetHost ref={loginSheet} isLoginSuccess={navigateMainQuiz} />
     </View>
   );
@@ -118,7 +148,13 @@ export function LoyaltyCampaignScroller(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   band: { height: 430, width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 20, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   headerText: { fontFamily: themeFont.fonts.medium, fontSize: 18 },
   cards: { flexGrow: 0 },
   inset: { paddingHorizontal: 20 },

@@ -8,7 +8,8 @@ import { ArtBackground, type CardArt } from '../dashboard/art';
 import type { LoyaltyCampaign, UserStreakInfo } from '../types';
 import { getCardDetail } from './stripRules';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 function artOf(successEvent: string | undefined): CardArt {
   if (successEvent === 'DAILY_VISIT') return 'streak';
@@ -24,7 +25,14 @@ function TopRow({ campaign }: { campaign: LoyaltyCampaign }): React.JSX.Element 
   return (
     <View style={styles.top}>
       <SvgIcons icon="loyalty" size={35} />
-      <View style={[styles.badge, color ? { backgroundColor: color } : null, radius !== '' && { borderRadius: radius }]} testID="strip-badge">
+      <View
+        style={[
+          styles.badge,
+          color ? { backgroundColor: color } : null,
+          radius !== '' && { borderRadius: radius },
+        ]}
+        testID="strip-badge"
+      >
         {icon !== '' && <SvgIcons icon={icon} size={30} stroke="#FFFFFF" />}
       </View>
     </View>
@@ -71,10 +79,14 @@ export function StripCard({ campaign, streak, width, onPress }: StripCardProps):
         <ArtBackground art="streak" />
         <TopRow campaign={campaign} />
         <Text style={styles.coins}>{coinLine}</Text>
-        <Text style={styles.line}>{`जीतने के लिए आज ${text(campaign.min_event_count)} आर्टिकल्स पढ़ें`}</Text>
+        <Text
+          style={styles.line}
+        >{`जीतने के लिए आज ${text(campaign.min_event_count)} आर्टिकल्स पढ़ें`}</Text>
         <ProgressBar percent={percent} />
         <View style={styles.countPill}>
-          <Text style={styles.countText}>{`${text(streak.complete_story_read_count)}/${text(streak.total_story_read_count)}`}</Text>
+          <Text
+            style={styles.countText}
+          >{`${text(streak.complete_story_read_count)}/${text(streak.total_story_read_count)}`}</Text>
         </View>
       </View>
     );
@@ -107,10 +119,24 @@ const styles = StyleSheet.create({
   coins: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 22 },
   line: { color: '#FFFFFF', fontFamily: themeFont.fonts.medium, fontSize: 15, marginTop: 8 },
   title: { color: '#FFFFFF', fontFamily: themeFont.fonts.medium, fontSize: 18, marginTop: 8 },
-  track: { height: 35, borderRadius: 17.5, backgroundColor: '#FFCE514D', marginTop: 16, justifyContent: 'center', overflow: 'hidden' },
+  track: {
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: '#FFCE514D',
+    marginTop: 16,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fill: { height: '100%', borderRadius: 17.5, overflow: 'hidden' },
   gift: { position: 'absolute', right: 4 },
-  countPill: { alignSelf: 'flex-start', backgroundColor: '#AFAFAF', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginTop: 10 },
+  countPill: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#AFAFAF',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginTop: 10,
+  },
   countText: { color: '#FFFFFF', fontFamily: themeFont.fonts.bold, fontSize: 13 },
   button: {
     position: 'absolute',

@@ -1,4 +1,10 @@
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import type { LoyaltyCampaign, QuizRecord, UserStreakInfo } from '../types';
 
 export interface CardDetail {
@@ -10,19 +16,46 @@ export interface CardDetail {
 }
 
 const CARD_TABLE: Record<string, CardDetail> = {
-  COMPLETES_PROFILE_MOBILE: { buttonText: 'text_add_number', badgeIcon: 'plusIcon', badgeColor: '#888888', badgeRadius: 50 },
-  COMPLETES_PROFILE_GENDER_AND_DOB: { buttonText: 'text_complete_profile', badgeIcon: 'UserIcon', badgeColor: '#888888', badgeRadius: 50 },
-  SHABDKHOJ_GAME_COMPLETE: { buttonText: 'text_shabhZezo_play', badgeIcon: 'ShabdhkhojIcon', badgeColor: '#C2A4FF', badgeRadius: 3 },
-  QUIZ_COMPLETE: { buttonText: 'play_quiz', badgeIcon: 'Quiz_Icon', badgeColor: '#4D7FFF', badgeRadius: 3 },
+  COMPLETES_PROFILE_MOBILE: {
+    buttonText: 'text_add_number',
+    badgeIcon: 'plusIcon',
+    badgeColor: '#888888',
+    badgeRadius: 50,
+  },
+  COMPLETES_PROFILE_GENDER_AND_DOB: {
+    buttonText: 'text_complete_profile',
+    badgeIcon: 'UserIcon',
+    badgeColor: '#888888',
+    badgeRadius: 50,
+  },
+  SHABDKHOJ_GAME_COMPLETE: {
+    buttonText: 'text_shabhZezo_play',
+    badgeIcon: 'ShabdhkhojIcon',
+    badgeColor: '#C2A4FF',
+    badgeRadius: 3,
+  },
+  QUIZ_COMPLETE: {
+    buttonText: 'play_quiz',
+    badgeIcon: 'Quiz_Icon',
+    badgeColor: '#4D7FFF',
+    badgeRadius: 3,
+  },
 };
 
 /** A column of the card table for a campaign; the empty text without a row or column. */
-export function getCardDetail<K extends keyof CardDetail>(campaign: LoyaltyCampaign, column: K): CardDetail[K] | '' {
+export function getCardDetail<K extends keyof CardDetail>(
+  campaign: LoyaltyCampaign,
+  column: K,
+): CardDetail[K] | '' {
   return CARD_TABLE[campaign.success_event ?? '']?.[column] ?? '';
 }
 
 /** The campaigns the strip draws, in order: no finished streak, no attempted quiz. */
-export function visibleCampaigns(data: LoyaltyCampaign[], streak: UserStreakInfo, quiz: QuizRecord): LoyaltyCampaign[] {
+export function visibleCampaigns(
+  data: LoyaltyCampaign[],
+  streak: UserStreakInfo,
+  quiz: QuizRecord,
+): LoyaltyCampaign[] {
   return data.filter(campaign => {
     if (campaign.success_event === 'DAILY_VISIT') return streak.streak_progression !== 100;
     if (campaign.success_event === 'QUIZ_COMPLETE') return quiz.is_attempt !== true;
@@ -30,7 +63,8 @@ export function visibleCampaigns(data: LoyaltyCampaign[], streak: UserStreakInfo
   });
 }
 
-export type StripTap = { kind: 'wordGame' } | { kind: 'quiz' } | { kind: 'sheet'; id: 'dob' | 'number' };
+export type StripTap =
+  { kind: 'wordGame' } | { kind: 'quiz' } | { kind: 'sheet'; id: 'dob' | 'number' };
 
 /** What a card of the strip opens; no sign-in is asked for here except before the quiz. */
 export function stripTap(campaign: LoyaltyCampaign): StripTap {
@@ -39,12 +73,31 @@ export function stripTap(campaign: LoyaltyCampaign): StripTap {
   return { kind: 'sheet', id: campaign.campaign_name === 'add_gender_dob' ? 'dob' : 'number' };
 }
 
-type StripTrigger = 'header' | 'wordGame' | 'quiz' | 'COMPLETES_PROFILE_MOBILE' | 'COMPLETES_PROFILE_GENDER_AND_DOB';
+type StripTrigger =
+  'header' | 'wordGame' | 'quiz' | 'COMPLETES_PROFILE_MOBILE' | 'COMPLETES_PROFILE_GENDER_AND_DOB';
 
-const STRIP_EVENTS: Record<StripTrigger, { gaEvent: string; loyalty: string; type: string; metadata: Record<string, string> }> = {
-  header: { gaEvent: EventName.LOYALTY_SCROLLER_CLICK, loyalty: LOYALTY_EVENTS.LOYALTY_HOME, type: 'SCROLLER_CTA_HOME', metadata: { type: 'loyalty' } },
-  wordGame: { gaEvent: EventName.LOYALTY_SCROLLER_CLICK, loyalty: LOYALTY_EVENTS.SHABDHOJ, type: 'SCROLLER_CTA_SHABDKHOJ', metadata: { type: 'loyalty' } },
-  quiz: { gaEvent: EventName.LOYALTY_SCROLLER_CLICK, loyalty: LOYALTY_EVENTS.QUIZ, type: 'SCROLLER_CTA_QUIZ', metadata: { type: 'loyalty' } },
+const STRIP_EVENTS: Record<
+  StripTrigger,
+  { gaEvent: string; loyalty: string; type: string; metadata: Record<string, string> }
+> = {
+  header: {
+    gaEvent: EventName.LOYALTY_SCROLLER_CLICK,
+    loyalty: LOYALTY_EVENTS.LOYALTY_HOME,
+    type: 'SCROLLER_CTA_HOME',
+    metadata: { type: 'loyalty' },
+  },
+  wordGame: {
+    gaEvent: EventName.LOYALTY_SCROLLER_CLICK,
+    loyalty: LOYALTY_EVENTS.SHABDHOJ,
+    type: 'SCROLLER_CTA_SHABDKHOJ',
+    metadata: { type: 'loyalty' },
+  },
+  quiz: {
+    gaEvent: EventName.LOYALTY_SCROLLER_CLICK,
+    loyalty: LOYALTY_EVENTS.QUIZ,
+    type: 'SCROLLER_CTA_QUIZ',
+    metadata: { type: 'loyalty' },
+  },
   COMPLETES_PROFILE_MOBILE: {
     gaEvent: EventName.LOYALTY_ADD_MOBILE,
     loyalty: LOYALTY_EVENTS.LOYALTY_ADD_MOBILE_START_FROM_SCROLLER,

@@ -13,7 +13,13 @@ export function copyCode(code: string, toast: string): void {
 }
 
 /** The dashed coupon-code box; a tap copies the code it shows. */
-export function CodeBox({ code, color, borderColor, toast, testID }: {
+export function CodeBox({
+  code,
+  color,
+  borderColor,
+  toast,
+  testID,
+}: {
   code: string;
   color: string;
   borderColor: string;
@@ -21,7 +27,12 @@ export function CodeBox({ code, color, borderColor, toast, testID }: {
   testID?: string;
 }): React.JSX.Element {
   return (
-    <Pressable style={[styles.box, { borderColor }]} onPress={() => copyCode(code, toast)} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[styles.box, { borderColor }]}
+      onPress={() => copyCode(code, toast)}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={[styles.label, { color }]}>{t('text_your_coupan_code')}</Text>
       <Text style={[styles.code, { color }]} selectable>
         {code}
@@ -32,7 +43,16 @@ export function CodeBox({ code, color, borderColor, toast, testID }: {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 8, padding: 10, flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  box: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexWrap: 'wrap',
+  },
   label: { fontFamily: themeFont.fonts.regular, fontSize: 12 },
   code: { flex: 1, fontFamily: themeFont.fonts.bold, fontSize: 15 },
 });

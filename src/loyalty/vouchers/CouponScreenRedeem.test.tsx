@@ -11,10 +11,22 @@ import { renderInStack } from '../sheet/testing/renderInStack';
 import { CouponScreenRedeem } from './CouponScreenRedeem';
 import { MyLoyaltyVouchers } from './MyLoyaltyVouchers';
 
-jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
-const BOOKS = { _id: '66b0c0ffee00000000000c01', voucher_name: 'किताब घर ₹100 छूट', points_required: 50, image: 'loyalty/voucher-books.svg' };
-const TRAVEL = { _id: '66b0c0ffee00000000000c03', voucher_name: 'सफ़र टिकट ₹200 छूट', points_required: 500, image: '' };
+const BOOKS = {
+  _id: '66b0c0ffee00000000000c01',
+  voucher_name: 'किताब घर ₹100 छूट',
+  points_required: 50,
+  image: 'loyalty/voucher-books.svg',
+};
+const TRAVEL = {
+  _id: '66b0c0ffee00000000000c03',
+  voucher_name: 'सफ़र टिकट ₹200 छूट',
+  points_required: 500,
+  image: '',
+};
 
 let fetchDouble: ReturnType<typeof recordFetch>;
 let answer: (request: SentRequest) => Response | undefined = () => undefined;
@@ -60,7 +72,10 @@ describe('redeeming a voucher against the local services', () => {
     expect(JSON.parse(String(sent.body))).toEqual({ reward_id: BOOKS._id });
     expect(screen.getByText('100 रुपये की छूट')).toBeTruthy();
     expect(screen.getByText('70 कॉइन्स')).toBeTruthy();
-    expect(analyticsTesting.eventsNamed('redeem')).toEqual([{ loyalty: 'redeem_start' }, { loyalty: 'redeem_success' }]);
+    expect(analyticsTesting.eventsNamed('redeem')).toEqual([
+      { loyalty: 'redeem_start' },
+      { loyalty: 'redeem_success' },
+    ]);
 
     await fireEvent.press(screen.getByTestId('redeem-popup-close'));
     expect(screen.getByTestId('voucher-days-left')).toHaveTextContent('30 days Left');
@@ -70,25 +85,49 @@ describe('redeeming a voucher against the local services', () => {
     expect(code).toMatch(/^ZV-[0-9A-F]{8}$/);
     expect(alertTesting.toasts()).toEqual(['Coupon code copied to clipboard']);
 
-    await act(async () => view.navigation.current?.navigate('MyLoyaltyVouchers', { userdata: {}, userLoyaltydata: {} }));
+    await act(async () =>
+      view.navigation.current?.navigate('MyLoyaltyVouchers', { userdata: {}, userLoyaltydata: {} }),
+    );
     await screen.findByText(code);
     expect(screen.queryByText('कोई वाउचर उपलब्ध नहीं है')).toBeNull();
     await fireEvent.press(screen.getByText(code));
-    expect(alertTesting.toasts()).toEqual(['Coupon code copied to clipboard', 'कूपन कोड कॉपी किया गया']);
+    expect(alertTesting.toasts()).toEqual([
+      'Coupon code copied to clipboard',
+      'कूपन कोड कॉपी किया गया',
+    ]);
     expect(view.route()?.name).toBe('MyLoyaltyVouchers');
 
     await fireEvent.press(screen.getByText(BOOKS.voucher_name));
-    await waitFor(() => expect(screen.getByTestId('voucher-code')).toHaveTextContent(code, { exact: false }));
-    expect(view.routes()).toEqual(['Opener', 'CouponScreenRedeem', 'MyLoyaltyVouchers', 'CouponScreenRedeem']);
-    expect(view.route()?.params).toMatchObject({ isfromMyvoucherScreen: true, reward_id: BOOKS._id });
+    await waitFor(() =>
+      expect(screen.getByTestId('voucher-code')).toHaveTextContent(code, { exact: false }),
+    );
+    expect(view.routes()).toEqual([
+      'Opener',
+      'CouponScreenRedeem',
+      'MyLoyaltyVouchers',
+      'CouponScreenRedeem',
+    ]);
+    expect(view.route()?.params).toMatchObject({
+      isfromMyvoucherScreen: true,
+      reward_id: BOOKS._id,
+    });
     expect(screen.queryByTestId('voucher-redeem')).toBeNull();
     expect(screen.queryByTestId('voucher-days-left')).toBeNull();
   });
 
   it('shows another reader nothing of a redemption that is not theirs', async () => {
     await storeReader(await registerReader());
-    await openVoucher({ isfromMyvoucherScreen: true, reward_id: BOOKS._id, data: { _id: 'someone-elses-redemption' } });
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Something went wrong' }));
+    await openVoucher({
+      isfromMyvoucherScreen: true,
+      reward_id: BOOKS._id,
+      data: { _id: 'someone-elses-redemption' },
+    });
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Error',
+        message: 'Something went wrong',
+      }),
+    );
     expect(screen.queryByTestId('voucher-code')).toBeNull();
     expect(screen.queryByTestId('voucher-redeem')).toBeNull();
   });
@@ -126,7 +165,9 @@ describe('redeeming a voucher against the local services', () => {
     await storeReader(await registerReader());
     await openVoucher({ data: BOOKS, userCoins });
     await waitFor(() => expect(screen.getByText('फ्री वाउचर पाएं')).toBeTruthy());
-    expect(screen.getByTestId('voucher-redeem').props.accessibilityState).toMatchObject({ disabled: dimmed });
+    expect(screen.getByTestId('voucher-redeem').props.accessibilityState).toMatchObject({
+      disabled: dimmed,
+    });
     expect(Boolean(screen.queryByText('अपर्याप्त कॉइन्स '))).toBe(dimmed);
   });
 
@@ -143,7 +184,10 @@ describe('redeeming a voucher against the local services', () => {
 
   it('turns a burst of taps into one request and keeps the button after an unknown reply', async () => {
     await storeReader(await registerReader());
-    answer = request => (request.url.pathname.endsWith('redeemed-points') ? jsonReply({ status_code: 500, message: 'Oops' }) : undefined);
+    answer = request =>
+      request.url.pathname.endsWith('redeemed-points')
+        ? jsonReply({ status_code: 500, message: 'Oops' })
+        : undefined;
     await openVoucher({ data: BOOKS, userCoins: 120 });
     for (let i = 0; i < 3; i += 1) {
       await fireEvent.press(screen.getByTestId('voucher-redeem'));
@@ -153,7 +197,10 @@ describe('redeeming a voucher against the local services', () => {
     await wait(300);
     await screen.findByTestId('voucher-redeem');
     expect(redeemRequests()).toHaveLength(1);
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Something went wrong' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Something went wrong',
+    });
     expect(analyticsTesting.eventsNamed('redeem')).toEqual([{ loyalty: 'redeem_start' }]);
   });
 });

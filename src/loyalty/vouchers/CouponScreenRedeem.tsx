@@ -4,7 +4,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../app/loginSheet/types';
 import { ErrorFullScreenAlert } from '../../app/overlays';
-import { EventName, EventParameters, LOYALTY_EVENTS, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
+import {
+  EventName,
+  EventParameters,
+  LOYALTY_EVENTS,
+  sendGAEvents,
+  sendLoyaltyTrackingEvent,
+} from '../../core/analytics';
 import { getBuildSettings } from '../../core/config';
 import { describeError, PrintLogs } from '../../core/logger';
 import { useAppDispatch } from '../../core/store';
@@ -34,7 +40,8 @@ interface RouteParams {
   reward_id?: string | number;
 }
 
-const idText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const idText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** One voucher: its details, the redemption and, once redeemed, the coupon code. */
 export function CouponScreenRedeem(): React.JSX.Element {
@@ -55,7 +62,10 @@ export function CouponScreenRedeem(): React.JSX.Element {
   const [redemption, setRedemption] = useState<VoucherRedemption | null>(null);
   const [isRedeemed, setIsRedeemed] = useState(false);
   const [isPopup, setIsPopup] = useState(false);
-  const [refusal, setRefusal] = useState<{ shown: boolean; message: string }>({ shown: false, message: '' });
+  const [refusal, setRefusal] = useState<{ shown: boolean; message: string }>({
+    shown: false,
+    message: '',
+  });
   const loginSheet = useRef<LoginSheetHandle>(null);
   const redeemTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isShown = useRef(true);
@@ -111,7 +121,9 @@ export function CouponScreenRedeem(): React.JSX.Element {
       return;
     }
     setIsLoading(true);
-    void sendGAEvents(EventName.REDEEM, { [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REDEEM_START });
+    void sendGAEvents(EventName.REDEEM, {
+      [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REDEEM_START,
+    });
     void sendLoyaltyTrackingEvent({ type: 'REDEEM_START', metadata: { type: 'loyalty' } });
     try {
       const reply = await callRedeemVoucher({ id: idText(voucher._id) });
@@ -121,7 +133,9 @@ export function CouponScreenRedeem(): React.JSX.Element {
         setRedemption(reply);
         setIsRedeemed(true);
         setIsPopup(true);
-        void sendGAEvents(EventName.REDEEM, { [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REDEMPTION_SUCCESS });
+        void sendGAEvents(EventName.REDEEM, {
+          [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REDEMPTION_SUCCESS,
+        });
         void sendLoyaltyTrackingEvent({ type: 'REDEEM_SUCCESS', metadata: { type: 'loyalty' } });
       } else if (outcome === 'refused') {
         setRefusal({ shown: true, message: reply?.message ?? '' });
@@ -152,7 +166,9 @@ export function CouponScreenRedeem(): React.JSX.Element {
   };
 
   const shown: VoucherDetails = details?.rewards ?? {};
-  const code = isMyVoucher ? details?.redemption_details?.voucher_code : redemption?.redemption_data?.voucher_code;
+  const code = isMyVoucher
+    ? details?.redemption_details?.voucher_code
+    : redemption?.redemption_data?.voucher_code;
   const expiry = isMyVoucher ? shown.expiry_date : redemption?.reward_data?.expiry_date;
   const card = colors.card;
 
@@ -164,7 +180,12 @@ export function CouponScreenRedeem(): React.JSX.Element {
       ) : (
         <ScrollView testID="voucher-screen">
           <View>
-            <RemotePicture base={imageBase} path={shown.image} placeholder="wide" style={styles.banner} />
+            <RemotePicture
+              base={imageBase}
+              path={shown.image}
+              placeholder="wide"
+              style={styles.banner}
+            />
             <View style={styles.shade} />
             <RemotePicture
               base={imageBase}
@@ -172,7 +193,12 @@ export function CouponScreenRedeem(): React.JSX.Element {
               style={[styles.logo, { width: width / 6, height: width / 6 }]}
             />
           </View>
-          <View style={[styles.card, { backgroundColor: card.background, borderColor: card.borderColor }]}>
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: card.background, borderColor: card.borderColor },
+            ]}
+          >
             <Text style={[styles.name, { color: card.text }]}>{shown.voucher_name ?? ''}</Text>
             <View style={styles.badges}>
               <View style={[styles.badge, styles.green]}>
@@ -182,7 +208,9 @@ export function CouponScreenRedeem(): React.JSX.Element {
               {!isMyVoucher && isRedeemed && (
                 <View style={[styles.badge, styles.red]} testID="voucher-days-left">
                   <SvgIcons icon="ClockIcon" fill="#D92D20" />
-                  <Text style={styles.redText}>{`${daysLeft(redemption?.reward_data?.expiry_date)} days Left`}</Text>
+                  <Text
+                    style={styles.redText}
+                  >{`${daysLeft(redemption?.reward_data?.expiry_date)} days Left`}</Text>
                 </View>
               )}
             </View>
@@ -194,8 +222,16 @@ export function CouponScreenRedeem(): React.JSX.Element {
             )}
             {isRedeemed ? (
               <View style={styles.codeArea} testID="voucher-code-area">
-                <CodeBox code={code ?? ''} color={card.text} borderColor={card.borderColor} toast={SCREEN_COPY_TOAST} testID="voucher-code" />
-                <Text style={[styles.expiry, { color: card.subText }]}>{`Expiry : ${formatDateIntoLongDate(expiry ?? '')}`}</Text>
+                <CodeBox
+                  code={code ?? ''}
+                  color={card.text}
+                  borderColor={card.borderColor}
+                  toast={SCREEN_COPY_TOAST}
+                  testID="voucher-code"
+                />
+                <Text
+                  style={[styles.expiry, { color: card.subText }]}
+                >{`Expiry : ${formatDateIntoLongDate(expiry ?? '')}`}</Text>
               </View>
             ) : (
               !isMyVoucher && (
@@ -213,14 +249,28 @@ export function CouponScreenRedeem(): React.JSX.Element {
             )}
           </View>
           {isRedeemed && Boolean(shown.description) && (
-            <TextPanel text={shown.description ?? ''} trim={false} color={card.text} background={card.background} testID="voucher-description" />
+            <TextPanel
+              text={shown.description ?? ''}
+              trim={false}
+              color={card.text}
+              background={card.background}
+              testID="voucher-description"
+            />
           )}
           {Boolean(shown.voucher_tc) && (
-            <TextPanel text={shown.voucher_tc ?? ''} trim color={card.text} background={card.background} testID="voucher-terms" />
+            <TextPanel
+              text={shown.voucher_tc ?? ''}
+              trim
+              color={card.text}
+              background={card.background}
+              testID="voucher-terms"
+            />
           )}
         </ScrollView>
       )}
-      {isPopup && redemption && <RedeemPopup redemption={redemption} onClose={() => setIsPopup(false)} />}
+      {isPopup && redemption && (
+        <RedeemPopup redemption={redemption} onClose={() => setIsPopup(false)} />
+      )}
       <LoginSheetHost ref={loginSheet} isLoginSuccess={onLoginSuccess} />
       {refusal.shown && (
         <ErrorFullScreenAlert
@@ -242,10 +292,23 @@ const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 16 / 9 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   logo: { position: 'absolute', left: 16, bottom: 12, borderRadius: 10, overflow: 'hidden' },
-  card: { margin: 16, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, padding: 14, gap: 12 },
+  card: {
+    margin: 16,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: 14,
+    gap: 12,
+  },
   name: { fontFamily: themeFont.fonts.bold, fontSize: 18 },
   badges: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   green: { backgroundColor: '#E5F8D8' },
   greenText: { color: '#0D7C0D', fontFamily: themeFont.fonts.semiBold, fontSize: 13 },
   red: { backgroundColor: '#FDE8E7' },
@@ -254,7 +317,12 @@ const styles = StyleSheet.create({
   noteStrong: { color: '#D92D20', fontFamily: themeFont.fonts.semiBold },
   codeArea: { gap: 8 },
   expiry: { fontFamily: themeFont.fonts.regular, fontSize: 13 },
-  redeem: { backgroundColor: '#FF9200', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  redeem: {
+    backgroundColor: '#FF9200',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   dimmed: { opacity: 0.3 },
   redeemText: { color: '#FFFFFF', fontFamily: themeFont.fonts.semiBold, fontSize: 15 },
 });

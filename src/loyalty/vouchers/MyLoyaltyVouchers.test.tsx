@@ -24,15 +24,30 @@ afterEach(() => fetchDouble.restore());
 
 async function openWith(reply: object | null) {
   fetchDouble = recordFetch(request =>
-    request.url.pathname.endsWith('my-voucher-list') ? (reply ? jsonReply(reply) : jsonReply({ message: 'down' }, 500)) : undefined,
+    request.url.pathname.endsWith('my-voucher-list')
+      ? reply
+        ? jsonReply(reply)
+        : jsonReply({ message: 'down' }, 500)
+      : undefined,
   );
   await storeReader({ token: 'reader-token', user_id: 'zv-reader-1001', first_name: 'अनु' });
-  return renderInStack([{ name: 'MyLoyaltyVouchers', component: MyLoyaltyVouchers, params: { userdata: { token: 't', first_name: 'अनु' }, userLoyaltydata: { totalAvailablePoints: 70 } } }]);
+  return renderInStack([
+    {
+      name: 'MyLoyaltyVouchers',
+      component: MyLoyaltyVouchers,
+      params: {
+        userdata: { token: 't', first_name: 'अनु' },
+        userLoyaltydata: { totalAvailablePoints: 70 },
+      },
+    },
+  ]);
 }
 
 describe('my vouchers', () => {
   it('lists every voucher, dims only those whose day has passed, and keeps the card without voucher buttons', async () => {
-    await openWith({ redeemed_vouchers: [voucher('a', day(0)), voucher('b', day(-1)), voucher('c', day(5), false)] });
+    await openWith({
+      redeemed_vouchers: [voucher('a', day(0)), voucher('b', day(-1)), voucher('c', day(5), false)],
+    });
     await screen.findByText('CODE-c');
     expect(screen.getAllByTestId(/^my-voucher-r-/)).toHaveLength(3);
     expect(screen.getAllByTestId('my-voucher-expired')).toHaveLength(1);
@@ -56,6 +71,9 @@ describe('my vouchers', () => {
   it('opens a card in the voucher screen', async () => {
     const view = await openWith({ redeemed_vouchers: [voucher('a', day(3))] });
     await fireEvent.press(await screen.findByText('Voucher a'));
-    expect(view.route()).toMatchObject({ name: 'CouponScreenRedeem', params: { isfromMyvoucherScreen: true, reward_id: 'v-a' } });
+    expect(view.route()).toMatchObject({
+      name: 'CouponScreenRedeem',
+      params: { isfromMyvoucherScreen: true, reward_id: 'v-a' },
+    });
   });
 });

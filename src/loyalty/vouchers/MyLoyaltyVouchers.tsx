@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { CustomSafeAreaView, LoadingFullScreen } from '../../core/network';
 import type { UserData } from '../../core/stores';
 import { t } from '../../core/strings';
@@ -55,7 +60,11 @@ export function MyLoyaltyVouchers(): React.JSX.Element {
 
   const clickOnVoucher = useCallback(
     (voucher: RedeemedVoucher) =>
-      navigation.navigate('CouponScreenRedeem', { isfromMyvoucherScreen: true, reward_id: voucher.reward_id, data: voucher }),
+      navigation.navigate('CouponScreenRedeem', {
+        isfromMyvoucherScreen: true,
+        reward_id: voucher.reward_id,
+        data: voucher,
+      }),
     [navigation],
   );
 
@@ -64,11 +73,19 @@ export function MyLoyaltyVouchers(): React.JSX.Element {
       <View style={styles.banner}>
         <ArtBackground art="banner" />
         <View style={styles.cardSlot}>
-          <LoyaltyProfileCard userData={params.userdata} userLoyaltydata={params.userLoyaltydata} isfromMyvoucher={false} />
+          <LoyaltyProfileCard
+            userData={params.userdata}
+            userLoyaltydata={params.userLoyaltydata}
+            isfromMyvoucher={false}
+          />
         </View>
       </View>
       <Text style={[styles.title, { color: colors.textColor }]}>{t('text_my_vouchers')}</Text>
-      {isEmpty && <Text style={[styles.empty, { color: colors.textColor }]}>{t('text_no_voucher_available')}</Text>}
+      {isEmpty && (
+        <Text style={[styles.empty, { color: colors.textColor }]}>
+          {t('text_no_voucher_available')}
+        </Text>
+      )}
     </>
   );
 
@@ -80,7 +97,9 @@ export function MyLoyaltyVouchers(): React.JSX.Element {
         data={vouchers}
         numColumns={2}
         keyExtractor={(item, index) => (item.id ? String(item.id) : String(index))}
-        renderItem={({ item }) => <VouchersCarditem voucher={item} width={cardWidth} onPress={clickOnVoucher} />}
+        renderItem={({ item }) => (
+          <VouchersCarditem voucher={item} width={cardWidth} onPress={clickOnVoucher} />
+        )}
         columnWrapperStyle={styles.columns}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
@@ -100,7 +119,12 @@ const styles = StyleSheet.create({
   banner: { height: 300, justifyContent: 'flex-end', paddingBottom: 16, marginHorizontal: -25 },
   cardSlot: { marginTop: 80 },
   title: { fontFamily: themeFont.fonts.bold, fontSize: 18, marginTop: 16, marginBottom: 12 },
-  empty: { fontFamily: themeFont.fonts.regular, fontSize: 14, textAlign: 'center', marginVertical: 24 },
+  empty: {
+    fontFamily: themeFont.fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginVertical: 24,
+  },
   columns: { justifyContent: 'space-between' },
   rowGap: { height: 15 },
   content: { paddingHorizontal: 25, paddingBottom: 24 },

@@ -12,7 +12,13 @@ export function SkeletonPlaceholderData(): React.JSX.Element {
       <View style={{ height: height / 4, backgroundColor: background }} />
       <View style={styles.bars}>
         {['90%', '70%', '80%', '60%', '75%'].map((width, index) => (
-          <View key={index} style={[styles.bar, { width: width as `${number}%`, backgroundColor: index % 2 ? highlight : background }]} />
+          <View
+            key={index}
+            style={[
+              styles.bar,
+              { width: width as `${number}%`, backgroundColor: index % 2 ? highlight : background },
+            ]}
+          />
         ))}
       </View>
     </View>

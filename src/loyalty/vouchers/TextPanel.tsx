@@ -4,7 +4,13 @@ import { themeFont } from '../../core/theme';
 import { splitTextLines } from './voucherRules';
 
 /** A description or terms panel: its heading in bold, then its paragraphs. */
-export function TextPanel({ text, trim, color, background, testID }: {
+export function TextPanel({
+  text,
+  trim,
+  color,
+  background,
+  testID,
+}: {
   text: string;
   trim: boolean;
   color: string;

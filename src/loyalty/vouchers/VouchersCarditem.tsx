@@ -12,7 +12,11 @@ import type { RedeemedVoucher } from './types';
 export const MY_VOUCHER_COPY_TOAST = 'कूपन कोड कॉपी किया गया';
 
 /** One redeemed voucher of the grid; expired ones are dimmed and marked. */
-export function VouchersCarditem({ voucher, width, onPress }: {
+export function VouchersCarditem({
+  voucher,
+  width,
+  onPress,
+}: {
   voucher: RedeemedVoucher;
   width: number;
   onPress: (voucher: RedeemedVoucher) => void;
@@ -23,17 +27,31 @@ export function VouchersCarditem({ voucher, width, onPress }: {
   const isExpired = checkDateIfExpired(reward.expiry_date ?? '');
   return (
     <Pressable
-      style={[styles.card, { width, borderColor: card.borderColor, backgroundColor: card.background }]}
+      style={[
+        styles.card,
+        { width, borderColor: card.borderColor, backgroundColor: card.background },
+      ]}
       onPress={() => onPress(voucher)}
       testID={`my-voucher-${voucher._id ?? ''}`}
     >
-      <RemotePicture base={getBuildSettings().userImageUri} path={reward.image} style={styles.picture} />
+      <RemotePicture
+        base={getBuildSettings().userImageUri}
+        path={reward.image}
+        style={styles.picture}
+      />
       <View style={styles.body}>
         <Text style={[styles.name, { color: card.text }]} numberOfLines={2}>
           {reward.voucher_name ?? ''}
         </Text>
-        <CodeBox code={voucher.voucher_code ?? ''} color={card.text} borderColor={card.borderColor} toast={MY_VOUCHER_COPY_TOAST} />
-        <Text style={[styles.validity, { color: card.subText }]}>{`${t('text_validity')} : ${formatDateIntoLongDate(reward.expiry_date ?? '')}`}</Text>
+        <CodeBox
+          code={voucher.voucher_code ?? ''}
+          color={card.text}
+          borderColor={card.borderColor}
+          toast={MY_VOUCHER_COPY_TOAST}
+        />
+        <Text
+          style={[styles.validity, { color: card.subText }]}
+        >{`${t('text_validity')} : ${formatDateIntoLongDate(reward.expiry_date ?? '')}`}</Text>
       </View>
       {isExpired && (
         <>

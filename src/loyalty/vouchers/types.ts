@@ -21,7 +21,12 @@ export interface VoucherRedemption {
   status_code?: number | string;
   message?: string;
   redemption_data?: { voucher_code?: string; [field: string]: unknown };
-  reward_data?: { logo?: string; voucher_value?: number | string; expiry_date?: string; [field: string]: unknown };
+  reward_data?: {
+    logo?: string;
+    voucher_value?: number | string;
+    expiry_date?: string;
+    [field: string]: unknown;
+  };
   totalAvailablePoints?: number;
   [field: string]: unknown;
 }
@@ -36,7 +41,12 @@ export interface RedeemedVoucher {
   id?: string;
   reward_id?: string;
   voucher_code?: string;
-  reward_data?: { image?: string; voucher_name?: string; expiry_date?: string; [field: string]: unknown };
+  reward_data?: {
+    image?: string;
+    voucher_name?: string;
+    expiry_date?: string;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 

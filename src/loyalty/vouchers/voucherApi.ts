@@ -1,10 +1,17 @@
 import { ssoRequest } from '../../auth/sso';
 import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
-import type { MyVoucherListReply, RedeemedVoucherDetails, VoucherDetailsReply, VoucherRedemption } from './types';
+import type {
+  MyVoucherListReply,
+  RedeemedVoucherDetails,
+  VoucherDetailsReply,
+  VoucherRedemption,
+} from './types';
 
 // Replies that carry coupon codes are logged by their outcome only: a code never reaches a log.
-const outcomeOf = (reply: { status_code?: unknown; message?: unknown; status?: unknown } | null | undefined) => ({
+const outcomeOf = (
+  reply: { status_code?: unknown; message?: unknown; status?: unknown } | null | undefined,
+) => ({
   status: reply?.status,
   status_code: reply?.status_code,
   message: reply?.message,
@@ -45,7 +52,10 @@ export async function callRedeemVoucher({ id }: { id: string }): Promise<Voucher
 }
 
 /** The details and code of one of the reader's redemptions. */
-export async function callRedeemedVoucherDetailsAPI(reward_id: string, redemption_id: string): Promise<RedeemedVoucherDetails> {
+export async function callRedeemedVoucherDetailsAPI(
+  reward_id: string,
+  redemption_id: string,
+): Promise<RedeemedVoucherDetails> {
   const userToken = await readerToken();
   const reply = await ssoRequest<RedeemedVoucherDetails>({
     path: 'v2/auth/loyalty/voucher-details',

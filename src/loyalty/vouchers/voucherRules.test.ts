@@ -19,11 +19,21 @@ describe('days left', () => {
 
 describe('description and terms', () => {
   it.each([
-    ['terms starting with a break', '\nनियम\nएक\nदो', true, { heading: 'नियम', paragraphs: ['एक', 'दो'] }],
+    [
+      'terms starting with a break',
+      '\nनियम\nएक\nदो',
+      true,
+      { heading: 'नियम', paragraphs: ['एक', 'दो'] },
+    ],
     ['CRLF lines', 'नियम\r\nएक\r\nदो', true, { heading: 'नियम', paragraphs: ['एक', 'दो'] }],
     ['LF CR breaks', 'नियम\n\rएक', true, { heading: 'नियम', paragraphs: ['एक'] }],
     ['trimmed terms', '  नियम \n  एक  ', true, { heading: 'नियम', paragraphs: ['एक'] }],
-    ['description kept as it is', 'बारे में\n  एक  ', false, { heading: 'बारे में', paragraphs: ['  एक  '] }],
+    [
+      'description kept as it is',
+      'बारे में\n  एक  ',
+      false,
+      { heading: 'बारे में', paragraphs: ['  एक  '] },
+    ],
     ['no text', undefined, true, { heading: '', paragraphs: [] }],
   ])('%s', (_case, text, trim, split) => {
     expect(splitTextLines(text, trim)).toEqual(split);
@@ -75,18 +85,28 @@ describe('campaign cards', () => {
   const streak = { success_event: 'DAILY_VISIT', _id: 's' };
   const game = { success_event: 'SHABDKHOJ_GAME_COMPLETE', _id: 'g' };
   const dob = { success_event: 'SOMETHING_NEW', campaign_name: 'add_gender_dob', _id: 'd' };
-  const mobile = { success_event: 'COMPLETES_PROFILE_MOBILE', campaign_name: 'add_mobile', _id: 'm' };
+  const mobile = {
+    success_event: 'COMPLETES_PROFILE_MOBILE',
+    campaign_name: 'add_mobile',
+    _id: 'm',
+  };
 
   it.each([
     ['streak at 99 and quiz not attempted', { streak_progression: 99 }, {}, ['s', 'q', 'g']],
     ['streak done', { streak_progression: 100 }, { is_attempt: false }, ['q', 'g']],
     ['quiz attempted', {}, { is_attempt: true }, ['s', 'g']],
   ])('the strip draws for %s', (_case, streakData, quizRecord, ids) => {
-    expect(visibleCampaigns([streak, quiz, game], streakData, quizRecord).map(c => c._id)).toEqual(ids);
+    expect(visibleCampaigns([streak, quiz, game], streakData, quizRecord).map(c => c._id)).toEqual(
+      ids,
+    );
   });
 
   it('a campaign without a row has no button, badge or colour', () => {
-    expect([getCardDetail(dob, 'buttonText'), getCardDetail(dob, 'badgeIcon'), getCardDetail(dob, 'badgeColor')]).toEqual(['', '', '']);
+    expect([
+      getCardDetail(dob, 'buttonText'),
+      getCardDetail(dob, 'badgeIcon'),
+      getCardDetail(dob, 'badgeColor'),
+    ]).toEqual(['', '', '']);
     expect(getCardDetail(mobile, 'badgeRadius')).toBe(50);
   });
 
@@ -111,11 +131,13 @@ describe('campaign cards', () => {
   });
 
   it('names the button of the profile and quiz campaigns only', () => {
-    expect(['COMPLETES_PROFILE_MOBILE', 'COMPLETES_PROFILE_GENDER_AND_DOB', 'QUIZ_COMPLETE', 'OTHER'].map(getButtonText)).toEqual([
-      'text_add_number',
-      'text_complete_profile',
-      'play_quiz',
-      '',
-    ]);
+    expect(
+      [
+        'COMPLETES_PROFILE_MOBILE',
+        'COMPLETES_PROFILE_GENDER_AND_DOB',
+        'QUIZ_COMPLETE',
+        'OTHER',
+      ].map(getButtonText),
+    ).toEqual(['text_add_number', 'text_complete_profile', 'play_quiz', '']);
   });
 });

@@ -16,9 +16,14 @@ export interface SplitText {
 
 /** A description or terms text: the first non-empty line heads it, the others follow in order. */
 export function splitTextLines(text: string | undefined, trim: boolean): SplitText {
-  const lines = (text ?? '').split(/\n\r|\n|\r/).filter(line => line.length > 0 && (!trim || line.trim().length > 0));
+  const lines = (text ?? '')
+    .split(/\n\r|\n|\r/)
+    .filter(line => line.length > 0 && (!trim || line.trim().length > 0));
   const [heading = '', ...rest] = lines;
-  return { heading: trim ? heading.trim() : heading, paragraphs: trim ? rest.map(line => line.trim()) : rest };
+  return {
+    heading: trim ? heading.trim() : heading,
+    paragraphs: trim ? rest.map(line => line.trim()) : rest,
+  };
 }
 
 /** The redeem button is dimmed when a signed-in reader's balance is below the price. */

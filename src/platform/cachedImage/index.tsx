@@ -10,7 +10,14 @@ let requested: string[] = [];
  * The in-memory image view: a plain image element that loads nothing. A test ends its loading
  * with fireEvent(element, 'loadEnd') or fails it with fireEvent(element, 'error').
  */
-export function CachedImage({ uri, resizeMode = 'cover', style, onLoadEnd, onError, testID }: CachedImageProps): React.JSX.Element {
+export function CachedImage({
+  uri,
+  resizeMode = 'cover',
+  style,
+  onLoadEnd,
+  onError,
+  testID,
+}: CachedImageProps): React.JSX.Element {
   const source = useMemo(() => ({ uri, cache: 'default' as const }), [uri]);
 
   useEffect(() => {
@@ -23,7 +30,9 @@ export function CachedImage({ uri, resizeMode = 'cover', style, onLoadEnd, onErr
       resizeMode={resizeMode}
       style={style}
       onLoadEnd={onLoadEnd}
-      onError={(event?: ImageErrorEvent) => onError?.({ message: String(event?.nativeEvent?.error ?? 'Image load error') })}
+      onError={(event?: ImageErrorEvent) =>
+        onError?.({ message: String(event?.nativeEvent?.error ?? 'Image load error') })
+      }
       testID={testID}
     />
   );

@@ -5,7 +5,14 @@ import type { CachedImageProps } from './types';
 export type { CachedImageErrorEvent, CachedImageProps, CachedImageResizeMode } from './types';
 
 /** The browser's own image element, loaded lazily; the browser's cache follows the server's headers. */
-export function CachedImage({ uri, resizeMode = 'cover', style, onLoadEnd, onError, testID }: CachedImageProps): React.JSX.Element {
+export function CachedImage({
+  uri,
+  resizeMode = 'cover',
+  style,
+  onLoadEnd,
+  onError,
+  testID,
+}: CachedImageProps): React.JSX.Element {
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <img

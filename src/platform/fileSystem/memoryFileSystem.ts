@@ -81,15 +81,13 @@ export function createMemoryFileSystem(): MemoryFileSystem {
         candidate !== target && parentPath(candidate) === target;
       const name = (candidate: string): string => candidate.slice(candidate.lastIndexOf('/') + 1);
       return [
-        ...[...folders]
-          .filter(isChild)
-          .map(folder => ({
-            name: name(folder),
-            path: folder,
-            isFile: false,
-            isDirectory: true,
-            size: 0,
-          })),
+        ...[...folders].filter(isChild).map(folder => ({
+          name: name(folder),
+          path: folder,
+          isFile: false,
+          isDirectory: true,
+          size: 0,
+        })),
         ...[...files]
           .filter(([file]) => isChild(file))
           .map(([file, bytes]) => ({

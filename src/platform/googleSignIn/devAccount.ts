@@ -8,6 +8,11 @@ import type { GoogleSignInResult } from './types';
 export function devGoogleAccount(): GoogleSignInResult {
   return {
     idToken: getBuildSettings().devGoogleIdToken ?? '',
-    user: { id: 'dev-google-user', email: 'reader@example.com', name: 'Sample Reader', photo: null },
+    user: {
+      id: 'dev-google-user',
+      email: 'reader@example.com',
+      name: 'Sample Reader',
+      photo: null,
+    },
   };
 }

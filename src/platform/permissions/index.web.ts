@@ -8,8 +8,14 @@ const hasNotifications = (): boolean => typeof Notification !== 'undefined';
 
 async function checkMicrophone(): Promise<PermissionResult> {
   try {
-    const status = await navigator.permissions.query({ name: 'microphone' as PermissionName & 'geolocation' });
-    return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'blocked' : 'denied';
+    const status = await navigator.permissions.query({
+      name: 'microphone' as PermissionName & 'geolocation',
+    });
+    return status.state === 'granted'
+      ? 'granted'
+      : status.state === 'denied'
+        ? 'blocked'
+        : 'denied';
   } catch {
     return 'denied';
   }
@@ -17,7 +23,8 @@ async function checkMicrophone(): Promise<PermissionResult> {
 
 // Asking for the microphone is opening it once; the tracks are closed at once.
 async function requestMicrophone(): Promise<PermissionResult> {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'unavailable';
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia)
+    return 'unavailable';
   try {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
     stream.getTracks().forEach(track => track.stop());

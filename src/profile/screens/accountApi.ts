@@ -93,9 +93,10 @@ export async function updateUserProfileData(fields: ProfileUpdate): Promise<SsoR
       headers,
     });
   } catch (error) {
-    const secrets = [...Object.values(headers), ...query.map(([, value]) => String(value ?? ''))].filter(
-      value => value.length >= 4,
-    );
+    const secrets = [
+      ...Object.values(headers),
+      ...query.map(([, value]) => String(value ?? '')),
+    ].filter(value => value.length >= 4);
     const message = error instanceof Error ? error.message : 'Unknown error';
     void PrintLogs(`Error calling Update Profile API: ${redact(message, secrets)}`, 'error');
     throw error;
@@ -103,7 +104,10 @@ export async function updateUserProfileData(fields: ProfileUpdate): Promise<SsoR
 }
 
 /** Attaches a verified mobile number to the account (the profile's own form of the call). */
-export async function callUpdateNumberProfileApi(mobile: string, otp: string): Promise<SsoResponse> {
+export async function callUpdateNumberProfileApi(
+  mobile: string,
+  otp: string,
+): Promise<SsoResponse> {
   await requireReaderId();
   return ssoRequest({
     path: 'v2/auth/zuro/update',

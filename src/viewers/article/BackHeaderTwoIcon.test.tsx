@@ -12,7 +12,9 @@ import { shareTesting } from '../../platform/share';
 import { AnalyticsService } from './AnalyticsService';
 import { BackHeaderTwoIcon, type BackHeaderTwoIconProps } from './BackHeaderTwoIcon';
 
-jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
 const web = getBuildType().webViewUri;
 const bookmarkRequests = (fetchDouble: FetchDouble) =>
@@ -24,7 +26,12 @@ function Harness(props: Partial<BackHeaderTwoIconProps> & { pages?: string[] }) 
   const [index, setIndex] = useState(0);
   return (
     <NavigationContainer>
-      <BackHeaderTwoIcon handleTTSPlaying={jest.fn()} isPlaying={jest.fn()} {...props} slug={pages[index]} />
+      <BackHeaderTwoIcon
+        handleTTSPlaying={jest.fn()}
+        isPlaying={jest.fn()}
+        {...props}
+        slug={pages[index]}
+      />
       <Pressable testID="next-page" onPress={() => setIndex(i => i + 1)}>
         <Text>next</Text>
       </Pressable>
@@ -59,7 +66,10 @@ describe('the article header', () => {
     await view.rerender(<Harness isTTS issTTSPlaying handleTTSPlaying={handleTTSPlaying} />);
     expect(screen.getByLabelText('PauseIconTTS')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('article-read-aloud'));
-    expect(analyticsTesting.eventsNamed('TTS')).toEqual([{ Audio: 'TTS_play' }, { Audio: 'TTS_pause' }]);
+    expect(analyticsTesting.eventsNamed('TTS')).toEqual([
+      { Audio: 'TTS_play' },
+      { Audio: 'TTS_pause' },
+    ]);
   });
 
   it('stops the speech and shares the shown address; with none, only the event goes', async () => {
@@ -70,7 +80,10 @@ describe('the article header', () => {
     await view.rerender(<Harness isPlaying={isPlaying} shareUrl="" />);
     await fireEvent.press(screen.getByTestId('article-share'));
     expect(shareTesting.shared()).toEqual([{ title: '', message: '', url: `${web}a` }]);
-    expect(analyticsTesting.eventsNamed('story_shared')).toEqual([{ share: 'story_shared' }, { share: 'story_shared' }]);
+    expect(analyticsTesting.eventsNamed('story_shared')).toEqual([
+      { share: 'story_shared' },
+      { share: 'story_shared' },
+    ]);
   });
 });
 
@@ -106,14 +119,18 @@ describe('the header bookmark', () => {
         ? { json: { bookmark_list: [{ full_slug: 'news/khel/story-2' }], bookmark_total_count: 1 } }
         : { json: { status: true } },
     );
-    await renderWithProviders(<Harness pages={[`${web}news/desh/story-1`, `${web}news/khel/story-2?client=android`]} />);
+    await renderWithProviders(
+      <Harness pages={[`${web}news/desh/story-1`, `${web}news/khel/story-2?client=android`]} />,
+    );
     expect(screen.getByLabelText('bookmark')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('next-page'));
     await settle();
     expect(screen.getByLabelText('bookmarked')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('article-bookmark'));
     await settle();
-    expect(bookmarkRequests(fetchDouble).map(r => r.body)).toEqual([{ slug: 'story-2', source: 'app_android', flag: false }]);
+    expect(bookmarkRequests(fetchDouble).map(r => r.body)).toEqual([
+      { slug: 'story-2', source: 'app_android', flag: false },
+    ]);
   });
 
   it('asks a guest to sign in, stops the speech, then bookmarks after onSuccess', async () => {
@@ -128,7 +145,9 @@ describe('the header bookmark', () => {
     await fireEvent.press(screen.getByTestId('verify'));
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(bookmarkRequests(fetchDouble).map(r => r.body)).toEqual([{ slug: 'story-1', source: 'app_android', flag: true }]);
+    expect(bookmarkRequests(fetchDouble).map(r => r.body)).toEqual([
+      { slug: 'story-1', source: 'app_android', flag: true },
+    ]);
     expect(screen.getByLabelText('bookmarked')).toBeTruthy();
   });
 });

@@ -53,7 +53,9 @@ export function BackHeaderTwoIcon({
   const bookmarkSlug = extractSlug(slug);
   const firstSlug = useRef(bookmarkSlug);
   // The bookmark state of every page shown in this reader, by bookmark slug.
-  const [bookmarks, setBookmarks] = useState<Record<string, boolean>>(() => ({ [bookmarkSlug]: bookmarkSet }));
+  const [bookmarks, setBookmarks] = useState<Record<string, boolean>>(() => ({
+    [bookmarkSlug]: bookmarkSet,
+  }));
   const known = useRef<Record<string, boolean>>({ [bookmarkSlug]: bookmarkSet });
   const [isIconPlaying, setIsIconPlaying] = useState(issTTSPlaying);
   const isBookmarked = bookmarks[bookmarkSlug] ?? false;
@@ -136,7 +138,12 @@ export function BackHeaderTwoIcon({
 
   return (
     <View style={[styles.headerContainer, local.row]} testID="article-header">
-      <TouchableOpacity activeOpacity={0.7} onPress={goBack} accessibilityRole="button" testID="article-back">
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={goBack}
+        accessibilityRole="button"
+        testID="article-back"
+      >
         <View style={styles.navBack}>
           <BackArrowNavigationIcon size={16} strokeColor={BACK_BLUE} />
           <Text style={styles.navtext}>पीछे जाएं</Text>
@@ -151,7 +158,11 @@ export function BackHeaderTwoIcon({
             accessibilityLabel={isIconPlaying ? 'PauseIconTTS' : 'PlayIconTTS'}
             testID="article-read-aloud"
           >
-            <SvgIcons icon={isIconPlaying ? 'PauseIconTTS' : 'PlayIconTTS'} size={20} fill={theme.colors.grey_text} />
+            <SvgIcons
+              icon={isIconPlaying ? 'PauseIconTTS' : 'PlayIconTTS'}
+              size={20}
+              fill={theme.colors.grey_text}
+            />
           </TouchableOpacity>
         )}
         {showBookMarkIcon !== false && (
@@ -168,7 +179,12 @@ export function BackHeaderTwoIcon({
             />
           </TouchableOpacity>
         )}
-        <TouchableOpacity onPress={shareStory} hitSlop={HIT_SLOP} accessibilityRole="button" testID="article-share">
+        <TouchableOpacity
+          onPress={shareStory}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          testID="article-share"
+        >
           <SvgIcons icon="Share" size={24} stroke={theme.colors.grey_text} />
         </TouchableOpacity>
       </View>

@@ -13,7 +13,9 @@ import { UserThemeStore } from '../../core/theme';
 import { formatUrl } from './formatUrl';
 import { page, renderReader, waitMs } from './readerHarness.testSupport';
 
-jest.mock('../../app/loginSheet/loginPages', () => jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
 const web = getBuildType().webViewUri;
 const story = `${web}news/desh/story-1`;
@@ -25,7 +27,9 @@ const post = (record: unknown) => JSON.stringify(record);
 
 let fetchDouble: FetchDouble;
 beforeEach(() => {
-  fetchDouble = installFetchDouble(() => ({ json: { status: true, message: 'ok', bookmark_list: [] } }));
+  fetchDouble = installFetchDouble(() => ({
+    json: { status: true, message: 'ok', bookmark_list: [] },
+  }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -41,7 +45,13 @@ describe('opening a page', () => {
     expect(reader.web().props.source).toEqual({ uri: formatUrl(story) });
     expect(reader.web().props.injectedJavaScriptBeforeContentLoaded).toContain('window.MyJSClient');
     await settle();
-    expect(ttsTesting.settings()).toMatchObject({ language: 'hi-IN', voice: 'com.google.android.tts:hi-in', rate: 0.5, pitch: 1, ducking: true });
+    expect(ttsTesting.settings()).toMatchObject({
+      language: 'hi-IN',
+      voice: 'com.google.android.tts:hi-in',
+      rate: 0.5,
+      pitch: 1,
+      ducking: true,
+    });
     expect(statusBarTesting.current()?.style).toBe('dark-content');
     expect(screen.getByTestId('article-bookmark')).toBeTruthy();
   });
@@ -51,7 +61,12 @@ describe('opening a page', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderReader({ url: story });
     await settle();
-    expect(ttsTesting.settings()).toMatchObject({ language: 'hi-IN', rate: 0.5, pitch: 1, ducking: true });
+    expect(ttsTesting.settings()).toMatchObject({
+      language: 'hi-IN',
+      rate: 0.5,
+      pitch: 1,
+      ducking: true,
+    });
   });
 
   it('shows the publisher page at a deep link path, and hides the bookmark when asked', async () => {
@@ -108,10 +123,27 @@ describe('the session in the page', () => {
     await storeSignedInReader(READER);
     const reader = await renderReader({ url: story });
     const foreign = 'https://example.org/landing';
-    await page(() => reader.web().props.onNavigationStateChange?.({ url: foreign, title: '', canGoBack: true, loading: false }));
-    await page(() => reader.web().props.onLoadEnd?.({ nativeEvent: { url: foreign, title: '', canGoBack: true, loading: false } }));
+    await page(() =>
+      reader
+        .web()
+        .props.onNavigationStateChange?.({
+          url: foreign,
+          title: '',
+          canGoBack: true,
+          loading: false,
+        }),
+    );
+    await page(() =>
+      reader
+        .web()
+        .props.onLoadEnd?.({
+          nativeEvent: { url: foreign, title: '', canGoBack: true, loading: false },
+        }),
+    );
     const before = reader.web().injectedScripts.filter(isSessionScript).length;
-    await page(() => reader.web().postMessageFromPage(post({ type: 'playTTS', data: 'एक।' }), foreign));
+    await page(() =>
+      reader.web().postMessageFromPage(post({ type: 'playTTS', data: 'एक।' }), foreign),
+    );
     expect(reader.web().injectedScripts.filter(isSessionScript).length).toBe(before);
     expect(screen.queryByTestId('article-read-aloud')).toBeNull();
   });
@@ -152,7 +184,16 @@ describe('navigations the page starts', () => {
     const replace = reader.web().injectedScripts.filter(s => s.includes('location.replace'));
     expect(replace).toEqual([expect.stringContaining(JSON.stringify(formatUrl(related)))]);
     // The page replaces itself with the address that has the parameters.
-    await page(() => reader.web().props.onNavigationStateChange?.({ url: formatUrl(related), title: '', canGoBack: true, loading: false }));
+    await page(() =>
+      reader
+        .web()
+        .props.onNavigationStateChange?.({
+          url: formatUrl(related),
+          title: '',
+          canGoBack: true,
+          loading: false,
+        }),
+    );
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(reader.web().calls.goBack).toBe(1);
     await fireEvent.press(screen.getByTestId('article-back'));
@@ -162,7 +203,16 @@ describe('navigations the page starts', () => {
   it('closes on back when the first page redirected and the web view has nothing to go back to', async () => {
     const reader = await renderReader({ url: story });
     const moved = formatUrl(`${web}news/desh/story-1-updated`);
-    await page(() => reader.web().props.onNavigationStateChange?.({ url: moved, title: '', canGoBack: false, loading: false }));
+    await page(() =>
+      reader
+        .web()
+        .props.onNavigationStateChange?.({
+          url: moved,
+          title: '',
+          canGoBack: false,
+          loading: false,
+        }),
+    );
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(reader.routes()).toEqual(['HomeScreen']);
   });
@@ -193,7 +243,9 @@ describe('read-aloud from the page text', () => {
 
   it('stops when the app changes state and resumes at the interrupted sentence', async () => {
     const reader = await renderReader({ url: story });
-    await page(() => reader.web().postMessageFromPage(post({ type: 'playTTS', data: 'एक। दो। तीन।' })));
+    await page(() =>
+      reader.web().postMessageFromPage(post({ type: 'playTTS', data: 'एक। दो। तीन।' })),
+    );
     await fireEvent.press(screen.getByTestId('article-read-aloud'));
     await settle();
     await page(() => ttsTesting.finishCurrent());
@@ -227,7 +279,9 @@ describe('read-aloud from the page text', () => {
 describe('a sign-in the page asks for', () => {
   it('opens the login sheet with the medium and tells the page 500 ms after the sign-in', async () => {
     const reader = await renderReader({ url: story });
-    await page(() => reader.web().postMessageFromPage(post({ url: story, navigationMedium: 'meter_paywall' })));
+    await page(() =>
+      reader.web().postMessageFromPage(post({ url: story, navigationMedium: 'meter_paywall' })),
+    );
     expect(screen.getByTestId('login-source').props.children).toBe('meter_paywall');
     await fireEvent.press(screen.getByTestId('send-code'));
     await storeSignedInReader(READER);
@@ -238,7 +292,11 @@ describe('a sign-in the page asks for', () => {
     const handoff = scripts().findIndex(s => s.includes('micro_pay_login=1'));
     expect(handoff).toBeGreaterThanOrEqual(0);
     expect(scripts()[handoff]).toContain('razedore-user-loggedin');
-    expect(scripts().slice(handoff + 1).some(isSessionScript)).toBe(true);
+    expect(
+      scripts()
+        .slice(handoff + 1)
+        .some(isSessionScript),
+    ).toBe(true);
   });
 });
 
@@ -247,9 +305,17 @@ describe('the reading-streak message', () => {
     post({
       eventName: 'loyalty_streak',
       eventsKey: 'loyalty_btm_data',
-      eventsValue: { BSHEET_VISIBILITY: visible, COMPLETION_PERCENTAGE: 60, TOTAL_ACTION_COUNT: 5, COMPLETED_ACTION_COUNT: 3, REMAINING_ACTION_COUNT: 2, COIN: 50 },
+      eventsValue: {
+        BSHEET_VISIBILITY: visible,
+        COMPLETION_PERCENTAGE: 60,
+        TOTAL_ACTION_COUNT: 5,
+        COMPLETED_ACTION_COUNT: 3,
+        REMAINING_ACTION_COUNT: 2,
+        COIN: 50,
+      },
     });
-  const closeCalls = () => fetchDouble.requests.filter(r => r.address.endsWith('v2/auth/close-streak-bsheet'));
+  const closeCalls = () =>
+    fetchDouble.requests.filter(r => r.address.endsWith('v2/auth/close-streak-bsheet'));
 
   it.each([
     ['shows the sheet, which makes the close call', true],
@@ -262,7 +328,10 @@ describe('the reading-streak message', () => {
     expect(screen.queryByTestId('streak-sheet') !== null).toBe(visible);
     expect(closeCalls()).toHaveLength(1);
     expect(closeCalls()[0].headers.Authorization).toBe('Bearer reader-token');
-    expect(reader.store.getState().campaignListSliceData.streakData).toMatchObject({ streak_progression: 60, complete_story_read_count: 3 });
+    expect(reader.store.getState().campaignListSliceData.streakData).toMatchObject({
+      streak_progression: 60,
+      complete_story_read_count: 3,
+    });
     expect(analyticsTesting.eventsNamed('loyalty_streak')).toHaveLength(1);
   });
 

@@ -94,7 +94,10 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
 
   const injectSession = useCallback(() => {
     const { shown, source } = addressesRef.current;
-    injectSessionIntoPage({ runInPage: webView.current ? runInPage : null, pageAddress: shown || source });
+    injectSessionIntoPage({
+      runInPage: webView.current ? runInPage : null,
+      pageAddress: shown || source,
+    });
   }, [runInPage]);
 
   const stopSpeech = useCallback(() => readAloudRef.current.stopSpeech(), []);
@@ -212,7 +215,10 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
       pageStore: webViewPageStore(),
       runInPage,
       logCustomEvent: (eventName, eventsKey, eventsValue) =>
-        void AnalyticsService.getInstance().logEvent(eventName, customEventParams(eventsKey, eventsValue)),
+        void AnalyticsService.getInstance().logEvent(
+          eventName,
+          customEventParams(eventsKey, eventsValue),
+        ),
       requestLogin: medium => {
         stopSpeech();
         loginSheet.current?.present({ source: medium });
@@ -232,7 +238,8 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
     (event: WebViewMessageEvent) => {
       // Only the publisher's own pages may drive the app.
       const { shown, source } = addressesRef.current;
-      if (!isPublisherAddress(event.nativeEvent.url) || !isPublisherAddress(shown || source)) return;
+      if (!isPublisherAddress(event.nativeEvent.url) || !isPublisherAddress(shown || source))
+        return;
       handleWebViewMessage(event.nativeEvent.data, bridgeHandlers);
     },
     [bridgeHandlers],
@@ -277,7 +284,12 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
       />
       {!hasFirstLoadEnded && (
         <View style={styles.track} testID="article-progress">
-          <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: theme.colors.progressColor }]} />
+          <View
+            style={[
+              styles.bar,
+              { width: `${progress * 100}%`, backgroundColor: theme.colors.progressColor },
+            ]}
+          />
         </View>
       )}
       {!isForeign && (
@@ -285,7 +297,10 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
           ref={webView}
           testID="article-web-view"
           source={{ uri: loadSource }}
-          style={[styles.web, { backgroundColor: theme.colors.background, opacity: isVeiled ? 0 : 1 }]}
+          style={[
+            styles.web,
+            { backgroundColor: theme.colors.background, opacity: isVeiled ? 0 : 1 },
+          ]}
           injectedJavaScriptBeforeContentLoaded={injectedBridge}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}

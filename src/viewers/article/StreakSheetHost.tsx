@@ -57,7 +57,11 @@ export const StreakSheetHost = forwardRef<StreakSheetHandle>(function StreakShee
       testID="streak-sheet-host"
     >
       {showing > 0 && (
-        <LoyaltyStreakBottomSheet key={showing} streakdata={streakdata} closeBottomSheet={closeBottomSheet} />
+        <LoyaltyStreakBottomSheet
+          key={showing}
+          streakdata={streakdata}
+          closeBottomSheet={closeBottomSheet}
+        />
       )}
     </AppBottomSheet>
   );

@@ -8,7 +8,9 @@ export async function isStoryBookmarked(bookmarkSlug: string): Promise<boolean> 
   if (!bookmarkSlug || !UserDataStore.getInstance().getSyncUserToken()) return false;
   try {
     const page = await fetchBookmarkPage(0);
-    return page.data.some(item => typeof item.full_slug === 'string' && extractSlug(item.full_slug) === bookmarkSlug);
+    return page.data.some(
+      item => typeof item.full_slug === 'string' && extractSlug(item.full_slug) === bookmarkSlug,
+    );
   } catch (error) {
     void PrintLogs('Error reading the bookmark state', 'error', describeError(error));
     return false;

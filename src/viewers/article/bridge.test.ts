@@ -1,6 +1,12 @@
 import { WebViewKeyValueStore } from '../../core/stores';
 import { handleWebViewMessage, type BridgeHandlers } from './bridgeMessages';
-import { bridgeScript, handoffResetScript, loginHandoffScript, sessionScript, valueResponseScript } from './pageScripts';
+import {
+  bridgeScript,
+  handoffResetScript,
+  loginHandoffScript,
+  sessionScript,
+  valueResponseScript,
+} from './pageScripts';
 import { webViewPageStore } from './readerHandoffs';
 import { createPageSandbox } from './pageSandbox.testSupport';
 
@@ -33,7 +39,9 @@ function replyThroughBridge(scripts: string[]): unknown[] {
   const page = createPageSandbox();
   page.run(bridgeScript({ isDarkMode: false, osVersion: 35, appVersion: '2.0.0.11' }));
   const received: unknown[] = [];
-  const bridge = page.window.MyJSClient as { getSaveData(key: string, cb: (v: unknown) => void): void };
+  const bridge = page.window.MyJSClient as {
+    getSaveData(key: string, cb: (v: unknown) => void): void;
+  };
   const { handlers } = handlersFor({ runInPage: script => page.run(script) });
   for (const key of scripts) bridge.getSaveData(key, value => received.push([key, value]));
   // Replies go out in the order of the requests.
@@ -94,20 +102,30 @@ describe('page messages', () => {
     const { handlers, calls } = handlersFor();
     send(handlers, { type: 'getValue', key: 'k', requestId: "x');alert(1);('" });
     expect(calls.scripts).toHaveLength(1);
-    expect(calls.scripts[0]).toContain(JSON.stringify({ type: 'getValueResponse', requestId: "x');alert(1);('", value: null }));
+    expect(calls.scripts[0]).toContain(
+      JSON.stringify({ type: 'getValueResponse', requestId: "x');alert(1);('", value: null }),
+    );
   });
 
   it('logs an event with a name and hands one record to several steps', () => {
     const { handlers, calls } = handlersFor();
     const streak = { BSHEET_VISIBILITY: false, COMPLETION_PERCENTAGE: 40 };
-    send(handlers, { eventName: 'loyalty_streak', eventsKey: 'loyalty_btm_data', eventsValue: streak });
+    send(handlers, {
+      eventName: 'loyalty_streak',
+      eventsKey: 'loyalty_btm_data',
+      eventsValue: streak,
+    });
     expect(calls.events).toEqual([['loyalty_streak', 'loyalty_btm_data', streak]]);
     expect(calls.streaks).toEqual([streak]);
   });
 
   it('only logs the streak record while the loyalty programme is off', () => {
     const { handlers, calls } = handlersFor({ isLoyaltyEnabled: () => false });
-    send(handlers, { eventName: 'loyalty_streak', eventsKey: 'loyalty_btm_data', eventsValue: { COIN: 5 } });
+    send(handlers, {
+      eventName: 'loyalty_streak',
+      eventsKey: 'loyalty_btm_data',
+      eventsValue: { COIN: 5 },
+    });
     expect(calls.events).toHaveLength(1);
     expect(calls.streaks).toEqual([]);
   });
@@ -129,17 +147,20 @@ describe('the bridge in the page', () => {
   const page = () => {
     const sandbox = createPageSandbox();
     sandbox.run(bridgeScript({ isDarkMode: true, osVersion: 34, appVersion: '2.0.0.11' }));
-    return { sandbox, bridge: sandbox.window.MyJSClient as Record<string, (...args: unknown[]) => unknown> };
+    return {
+      sandbox,
+      bridge: sandbox.window.MyJSClient as Record<string, (...args: unknown[]) => unknown>,
+    };
   };
 
   it('answers the fixed facts and posts the message forms', () => {
     const { sandbox, bridge } = page();
-    expect([bridge.getDarkModeStatus(), bridge.getAppPlatform(), bridge.getOSVersion(), bridge.getAndroidAppVersion()]).toEqual([
-      true,
-      'android',
-      34,
-      '2.0.0.11',
-    ]);
+    expect([
+      bridge.getDarkModeStatus(),
+      bridge.getAppPlatform(),
+      bridge.getOSVersion(),
+      bridge.getAndroidAppVersion(),
+    ]).toEqual([true, 'android', 34, '2.0.0.11']);
     bridge.isLogin('u', 'micropay');
     bridge.saveData('k', 1);
     bridge.clearData('k');
@@ -175,7 +196,13 @@ describe('scripts run in the page', () => {
   it('writes the session cookies and window functions, values serialised safely', () => {
     const sandbox = createPageSandbox();
     const hostile = 'tok"en;</script>\\';
-    sandbox.run(sessionScript({ raidu: 'zv-1', ssoId: 'sso 7', ssoToken: hostile }, '.zorvanta.example', expires));
+    sandbox.run(
+      sessionScript(
+        { raidu: 'zv-1', ssoId: 'sso 7', ssoToken: hostile },
+        '.zorvanta.example',
+        expires,
+      ),
+    );
     expect(sandbox.cookies).toEqual([
       `_raidu=zv-1; domain=.zorvanta.example; path=/; expires=${expires};`,
       `ssoId=sso%207; domain=.zorvanta.example; path=/; expires=${expires};`,
@@ -189,7 +216,9 @@ describe('scripts run in the page', () => {
   it('resets the hand-off and drops the page loader, or warns when the page has none', () => {
     const withLoader = createPageSandbox({ removeLoaderforApp: jest.fn() });
     withLoader.run(handoffResetScript('.d', expires));
-    expect(withLoader.cookies).toEqual([`micro_pay_login=0; domain=.d; path=/; expires=${expires};`]);
+    expect(withLoader.cookies).toEqual([
+      `micro_pay_login=0; domain=.d; path=/; expires=${expires};`,
+    ]);
     expect(withLoader.window.removeLoaderforApp).toHaveBeenCalledTimes(1);
     const without = createPageSandbox();
     without.run(handoffResetScript('.d', expires));

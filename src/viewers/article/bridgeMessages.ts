@@ -82,7 +82,11 @@ function runSteps(record: BridgeRecord, handlers: BridgeHandlers): void {
   if (isFilledText(record.eventName)) {
     handlers.logCustomEvent(record.eventName, record.eventsKey, record.eventsValue);
   }
-  if (isFilledText(record.url) && typeof record.navigationMedium === 'string' && LOGIN_MEDIA.includes(record.navigationMedium)) {
+  if (
+    isFilledText(record.url) &&
+    typeof record.navigationMedium === 'string' &&
+    LOGIN_MEDIA.includes(record.navigationMedium)
+  ) {
     handlers.requestLogin(record.navigationMedium);
   }
   if (record.eventsKey === STREAK_EVENTS_KEY && handlers.isLoyaltyEnabled()) {

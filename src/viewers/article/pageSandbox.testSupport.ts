@@ -31,7 +31,10 @@ export function createPageSandbox(globals: Record<string, unknown> = {}): PageSa
     Event: class {
       constructor(readonly type: string) {}
     },
-    console: { warn: (...args: unknown[]) => warnings.push(args), error: (...args: unknown[]) => errors.push(args) },
+    console: {
+      warn: (...args: unknown[]) => warnings.push(args),
+      error: (...args: unknown[]) => errors.push(args),
+    },
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
     ...globals,
   };

@@ -50,7 +50,12 @@ true;`;
 }
 
 /** One cookie of the publisher's domain, in the form the pages read; the value is URI-encoded. */
-export function cookieText(name: string, value: string, cookieDomain: string, expires: string): string {
+export function cookieText(
+  name: string,
+  value: string,
+  cookieDomain: string,
+  expires: string,
+): string {
   return `${name}=${encodeURIComponent(value)}; domain=${cookieDomain}; path=/; expires=${expires};`;
 }
 
@@ -68,7 +73,11 @@ export interface SessionValues {
 }
 
 /** Writes the session cookies, then the window functions that return the same values. */
-export function sessionScript(values: SessionValues, cookieDomain: string, expires: string): string {
+export function sessionScript(
+  values: SessionValues,
+  cookieDomain: string,
+  expires: string,
+): string {
   const cookies = [
     cookieText('_raidu', values.raidu, cookieDomain, expires),
     cookieText('ssoId', values.ssoId, cookieDomain, expires),

@@ -88,7 +88,12 @@ export class ReadAloud {
     for (let index = this.resume; index < sentences.length; index++) {
       const parts = utterancesOf(sentences[index]);
       parts.forEach((part, partIndex) => {
-        const entry: Queued = { sentence: index, isLastOfSentence: partIndex === parts.length - 1, id: null, isDone: false };
+        const entry: Queued = {
+          sentence: index,
+          isLastOfSentence: partIndex === parts.length - 1,
+          id: null,
+          isDone: false,
+        };
         this.queue.push(entry);
         this.engine.speak(part).then(
           id => this.identified(entry, id, generation),
@@ -139,7 +144,8 @@ export class ReadAloud {
   private ended(event: TtsEvent, kind: 'done' | 'cancel'): void {
     const entry = this.queue.find(candidate => candidate.id === event.utteranceId);
     if (!entry) {
-      if (this.queue.some(candidate => candidate.id === null)) this.earlyEnds.set(event.utteranceId, kind);
+      if (this.queue.some(candidate => candidate.id === null))
+        this.earlyEnds.set(event.utteranceId, kind);
       return;
     }
     if (kind === 'done') this.complete(entry);

@@ -23,18 +23,27 @@ export interface ReaderUnderTest {
 }
 
 /** The reader on top of a home screen, as the root stack holds it. */
-export async function renderReader(params: StoryWebViewScreenParams | undefined, path?: string): Promise<ReaderUnderTest> {
+export async function renderReader(
+  params: StoryWebViewScreenParams | undefined,
+  path?: string,
+): Promise<ReaderUnderTest> {
   const ref = React.createRef<NavigationContainerRef<RootStackParamList>>();
   const { store } = await renderWithProviders(
     <NavigationContainer
       ref={ref}
-      initialState={{ routes: [{ name: 'HomeScreen' }, { name: 'StoryWebViewScreen', params, path }] }}
+      initialState={{
+        routes: [{ name: 'HomeScreen' }, { name: 'StoryWebViewScreen', params, path }],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HomeScreen">{() => <Named name="HomeScreen" />}</Stack.Screen>
         <Stack.Screen name="StoryWebViewScreen" component={StoryWebViewScreen} />
-        <Stack.Screen name="PublicProfileScreen">{() => <Named name="PublicProfileScreen" />}</Stack.Screen>
-        <Stack.Screen name="LoyaltyDashboard">{() => <Named name="LoyaltyDashboard" />}</Stack.Screen>
+        <Stack.Screen name="PublicProfileScreen">
+          {() => <Named name="PublicProfileScreen" />}
+        </Stack.Screen>
+        <Stack.Screen name="LoyaltyDashboard">
+          {() => <Named name="LoyaltyDashboard" />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

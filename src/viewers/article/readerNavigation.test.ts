@@ -1,6 +1,12 @@
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { formatUrl } from './formatUrl';
-import { backStep, decideNavigation, followNavigationState, pageAddressOf, startAddresses } from './readerNavigation';
+import {
+  backStep,
+  decideNavigation,
+  followNavigationState,
+  pageAddressOf,
+  startAddresses,
+} from './readerNavigation';
 
 const params = 'client=android&client_new=zv_revamp';
 const web = getBuildType().webViewUri;
@@ -10,11 +16,27 @@ describe('formatUrl', () => {
   it.each([
     ['no query', 'https://a.example/news/x', `https://a.example/news/x?${params}`],
     ['a query', 'https://a.example/news/x?ref=feed', `https://a.example/news/x?ref=feed&${params}`],
-    ['both parameters already', `https://a.example/x?${params}&ref=1`, `https://a.example/x?${params}&ref=1`],
+    [
+      'both parameters already',
+      `https://a.example/x?${params}&ref=1`,
+      `https://a.example/x?${params}&ref=1`,
+    ],
     ['a fragment', 'https://a.example/x#comments', `https://a.example/x?${params}#comments`],
-    ['a query and a fragment', 'https://a.example/x?p=2#top', `https://a.example/x?p=2&${params}#top`],
-    ['parameters before a fragment', `https://a.example/x?${params}#top`, `https://a.example/x?${params}#top`],
-    ['only the first parameter', 'https://a.example/x?client=android', `https://a.example/x?client=android&${params}`],
+    [
+      'a query and a fragment',
+      'https://a.example/x?p=2#top',
+      `https://a.example/x?p=2&${params}#top`,
+    ],
+    [
+      'parameters before a fragment',
+      `https://a.example/x?${params}#top`,
+      `https://a.example/x?${params}#top`,
+    ],
+    [
+      'only the first parameter',
+      'https://a.example/x?client=android',
+      `https://a.example/x?client=android&${params}`,
+    ],
   ])('%s', (_case, address, expected) => {
     expect(formatUrl(address)).toBe(expected);
   });
@@ -39,7 +61,11 @@ describe('the navigation filter', () => {
     ['the domain only in the path', `https://evil.example/${host}/a`, { kind: 'browser' }],
     ['the domain only in the query', `https://evil.example/?u=.${host}`, { kind: 'browser' }],
     ['user info naming the domain', `https://${host}@evil.example/a`, { kind: 'browser' }],
-    ['an author link', `${web}user/ramesh-sharma?ref=story`, { kind: 'author', slug: 'ramesh-sharma' }],
+    [
+      'an author link',
+      `${web}user/ramesh-sharma?ref=story`,
+      { kind: 'author', slug: 'ramesh-sharma' },
+    ],
     ['an author link on another site', 'https://example.org/user/x', { kind: 'author', slug: 'x' }],
   ])('%s', (_case, url, expected) => {
     expect(decideNavigation(url, source)).toEqual(expected);
@@ -57,9 +83,16 @@ describe('the addresses through navigation reports', () => {
     const ended = followNavigationState(loading.addresses, { url: link, loading: false });
     expect(ended.reloadWith).toBe(formatUrl(link));
     expect(ended.shouldInjectSession).toBe(true);
-    const reloaded = followNavigationState(ended.addresses, { url: formatUrl(link), loading: false });
+    const reloaded = followNavigationState(ended.addresses, {
+      url: formatUrl(link),
+      loading: false,
+    });
     expect(reloaded.reloadWith).toBeUndefined();
-    expect(reloaded.addresses).toMatchObject({ source: formatUrl(link), current: formatUrl(link), shown: formatUrl(link) });
+    expect(reloaded.addresses).toMatchObject({
+      source: formatUrl(link),
+      current: formatUrl(link),
+      shown: formatUrl(link),
+    });
   });
 
   it('does not loop on a server that takes the parameters away again', () => {
@@ -69,7 +102,9 @@ describe('the addresses through navigation reports', () => {
   });
 
   it('needs no second load for a page that already has the parameters or only changed its fragment', () => {
-    expect(followNavigationState(start, { url: `${start.start}#comments`, loading: false }).reloadWith).toBeUndefined();
+    expect(
+      followNavigationState(start, { url: `${start.start}#comments`, loading: false }).reloadWith,
+    ).toBeUndefined();
   });
 
   it('closes on the first page and steps back elsewhere', () => {

@@ -10,7 +10,10 @@ export interface ReaderRouteInput {
 }
 
 /** The page the route asks for: its `url`, else the publisher's page at the link's path. */
-export function pageAddressOf({ url, path }: ReaderRouteInput, webViewUri: string = getBuildType().webViewUri): string {
+export function pageAddressOf(
+  { url, path }: ReaderRouteInput,
+  webViewUri: string = getBuildType().webViewUri,
+): string {
   if (url) return url;
   return `${webViewUri}${removeLeadingSlash(path ?? '')}`;
 }

@@ -19,7 +19,9 @@ export function streakPatchOf(record: StreakRecord): StreakPatch {
 }
 
 /** Tells the server the sheet need not show; its reply is only logged, a failure too. */
-export async function updateStreakOnClose(closeStreakSheet: StreakDeps['closeStreakSheet']): Promise<void> {
+export async function updateStreakOnClose(
+  closeStreakSheet: StreakDeps['closeStreakSheet'],
+): Promise<void> {
   try {
     const reply = await closeStreakSheet();
     void PrintLogs(String(reply?.message ?? ''), 'info');
@@ -33,7 +35,10 @@ export async function updateStreakOnClose(closeStreakSheet: StreakDeps['closeStr
  * makes the close call itself), else the close call here; the progress is patched either way.
  */
 export function handleStreakRecord(record: StreakRecord, deps: StreakDeps): Promise<void> {
-  const closing = record.BSHEET_VISIBILITY === true ? Promise.resolve() : updateStreakOnClose(deps.closeStreakSheet);
+  const closing =
+    record.BSHEET_VISIBILITY === true
+      ? Promise.resolve()
+      : updateStreakOnClose(deps.closeStreakSheet);
   if (record.BSHEET_VISIBILITY === true) deps.presentSheet(record);
   deps.dispatch(updateStreakData(streakPatchOf(record)));
   return closing;

@@ -86,12 +86,18 @@ test('a refresh replaces the list with the first page, and paging follows that p
   await waitFor(() => expect(count(FOURTH)).toBe(1));
   expect(count(FIFTH)).toBe(0);
   await reachEnd();
-  expect(paging(sent.to('/cdp/api/feed/fetch').at(-1)!)).toEqual({ feedId: '2081', pageId: 'premium-p2', pageNumber: '2' });
+  expect(paging(sent.to('/cdp/api/feed/fetch').at(-1)!)).toEqual({
+    feedId: '2081',
+    pageId: 'premium-p2',
+    pageNumber: '2',
+  });
 });
 
 test('a failed first load shows the no-news texts; a pull to refresh tries the first page again', async () => {
   let failing = true;
-  sent = recordFetch(() => (failing ? jsonReply({ status: false, message: 'server down' }, 500) : undefined));
+  sent = recordFetch(() =>
+    failing ? jsonReply({ status: false, message: 'server down' }, 500) : undefined,
+  );
   await openPremium();
   await waitFor(() => expect(screen.getByText('फिलहाल कोई खबर उपलब्ध नहीं है')).toBeOnTheScreen());
   failing = false;

@@ -18,7 +18,12 @@ export function PremiumScreen(): React.JSX.Element {
           <ActivityIndicator size="small" color={theme.colors.progressColor} />
         </View>
       ) : (
-        <AllComponentsLive data={items} firstNavigateToHome fetchDataFun={handleApiCall} isRefreshAllowed />
+        <AllComponentsLive
+          data={items}
+          firstNavigateToHome
+          fetchDataFun={handleApiCall}
+          isRefreshAllowed
+        />
       )}
     </CustomSafeAreaView>
   );

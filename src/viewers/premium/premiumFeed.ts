@@ -10,9 +10,14 @@ export interface PremiumFeedState {
   isLoading: boolean;
 }
 
-export const initialPremiumFeed: PremiumFeedState = { items: [], pageFields: null, isLoading: true };
+export const initialPremiumFeed: PremiumFeedState = {
+  items: [],
+  pageFields: null,
+  isLoading: true,
+};
 
-export const hasNoPage = (pageFields: PageFields | null): boolean => pageFields === null || Object.keys(pageFields).length === 0;
+export const hasNoPage = (pageFields: PageFields | null): boolean =>
+  pageFields === null || Object.keys(pageFields).length === 0;
 
 /** The first page on a refresh or before any page came; otherwise the one after the last. */
 export function premiumRequest(pageFields: PageFields | null, isRefresh: boolean): FeedByIdRequest {
@@ -27,7 +32,11 @@ export function premiumRequest(pageFields: PageFields | null, isRefresh: boolean
 }
 
 /** A reply with an item list replaces (refresh) or extends the items; anything else changes nothing. */
-export function applyPremiumReply(state: PremiumFeedState, reply: FeedPage | undefined, isRefresh: boolean): PremiumFeedState {
+export function applyPremiumReply(
+  state: PremiumFeedState,
+  reply: FeedPage | undefined,
+  isRefresh: boolean,
+): PremiumFeedState {
   if (!reply || !Array.isArray(reply.items)) return { ...state, isLoading: false };
   const { items, ...pageFields } = reply;
   return { items: isRefresh ? items : [...state.items, ...items], pageFields, isLoading: false };

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportToConsole } from '../../core/logger';
 import { getFeedDataById } from '../../feed/strips/getFeedDataById';
-import { applyPremiumReply, hasNoPage, initialPremiumFeed, premiumRequest, type PremiumFeedState } from './premiumFeed';
+import {
+  applyPremiumReply,
+  hasNoPage,
+  initialPremiumFeed,
+  premiumRequest,
+  type PremiumFeedState,
+} from './premiumFeed';
 
 /** The premium feed's items and paging; `handleApiCall` never fails. */
 export function usePremiumFeed() {

@@ -9,7 +9,12 @@ export function BouncingArrow(): React.JSX.Element {
 
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(lift, { toValue, duration: ARROW_STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+      Animated.timing(lift, {
+        toValue,
+        duration: ARROW_STEP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
     const loop = Animated.loop(Animated.sequence([step(-ARROW_RISE), step(0)]));
     loop.start();
     return () => loop.stop();

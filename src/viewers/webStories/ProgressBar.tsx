@@ -14,7 +14,13 @@ export interface ProgressBarProps {
 const EASING = Easing.inOut(Easing.quad);
 
 /** One segment of the progress row: fills while its slide shows, then moves the viewer on. */
-export function ProgressBar({ index, activeIndex, triggerNext, isPaused, externalProgressRef }: ProgressBarProps): React.JSX.Element {
+export function ProgressBar({
+  index,
+  activeIndex,
+  triggerNext,
+  isPaused,
+  externalProgressRef,
+}: ProgressBarProps): React.JSX.Element {
   const fill = externalProgressRef[index];
   const onFilled = useRef(triggerNext);
   onFilled.current = triggerNext;
@@ -23,7 +29,12 @@ export function ProgressBar({ index, activeIndex, triggerNext, isPaused, externa
 
   useEffect(() => {
     const fillUp = (duration: number) => {
-      const animation = Animated.timing(fill, { toValue: 1, duration, easing: EASING, useNativeDriver: false });
+      const animation = Animated.timing(fill, {
+        toValue: 1,
+        duration,
+        easing: EASING,
+        useNativeDriver: false,
+      });
       running.current = animation;
       // A stopped animation (pause, a tap, a new slide, the screen closing) ends unfinished.
       animation.start(({ finished }) => {
@@ -70,7 +81,11 @@ export function ProgressBar({ index, activeIndex, triggerNext, isPaused, externa
     [fill],
   );
 
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
+  const width = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0%', '100%'],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={styles.track} testID={`story-segment-${index}`}>
       <Animated.View style={[styles.fill, { width }]} />
@@ -79,6 +94,12 @@ export function ProgressBar({ index, activeIndex, triggerNext, isPaused, externa
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, height: 2, marginHorizontal: 2, backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden' },
+  track: {
+    flex: 1,
+    height: 2,
+    marginHorizontal: 2,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    overflow: 'hidden',
+  },
   fill: { height: 2, backgroundColor: '#FFFFFF' },
 });

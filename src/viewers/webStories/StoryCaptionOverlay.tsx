@@ -20,13 +20,22 @@ const FLING_VELOCITY = -0.3;
 const FLING_DISTANCE = -60;
 
 /** The current slide's title over a dark band at the foot, with the way into the full story. */
-export function StoryCaptionOverlay({ slide, bottomInset, onReadFullStory }: StoryCaptionOverlayProps): React.JSX.Element {
+export function StoryCaptionOverlay({
+  slide,
+  bottomInset,
+  onReadFullStory,
+}: StoryCaptionOverlayProps): React.JSX.Element {
   const rise = useRef(new Animated.Value(ENTRY_OFFSET)).current;
   const onRead = useRef(onReadFullStory);
   onRead.current = onReadFullStory;
 
   useEffect(() => {
-    const entry = Animated.timing(rise, { toValue: 0, duration: ENTRY_MS, delay: CAPTION_DELAY_MS, useNativeDriver: false });
+    const entry = Animated.timing(rise, {
+      toValue: 0,
+      duration: ENTRY_MS,
+      delay: CAPTION_DELAY_MS,
+      useNativeDriver: false,
+    });
     entry.start();
     return () => entry.stop();
   }, [rise]);
@@ -34,9 +43,11 @@ export function StoryCaptionOverlay({ slide, bottomInset, onReadFullStory }: Sto
   const fling = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) => move.dy < -10 && Math.abs(move.dy) > Math.abs(move.dx),
+        onMoveShouldSetPanResponder: (_, move) =>
+          move.dy < -10 && Math.abs(move.dy) > Math.abs(move.dx),
         onPanResponderRelease: (_, move) => {
-          if (move.dy < 0 && (move.vy <= FLING_VELOCITY || move.dy <= FLING_DISTANCE)) onRead.current();
+          if (move.dy < 0 && (move.vy <= FLING_VELOCITY || move.dy <= FLING_DISTANCE))
+            onRead.current();
         },
       }),
     [],
@@ -44,7 +55,10 @@ export function StoryCaptionOverlay({ slide, bottomInset, onReadFullStory }: Sto
 
   const hasStory = slide.slug !== '';
   return (
-    <Animated.View testID="story-caption" style={[styles.band, { paddingBottom: bottomInset + 20, transform: [{ translateY: rise }] }]}>
+    <Animated.View
+      testID="story-caption"
+      style={[styles.band, { paddingBottom: bottomInset + 20, transform: [{ translateY: rise }] }]}
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="storyCaptionBand" x1="0" y1="0" x2="0" y2="1">
@@ -60,7 +74,12 @@ export function StoryCaptionOverlay({ slide, bottomInset, onReadFullStory }: Sto
       {hasStory && (
         <View testID="story-read-area" style={styles.readArea} {...fling.panHandlers}>
           <BouncingArrow />
-          <Pressable testID="story-read-full" accessibilityRole="button" onPress={() => onRead.current()} style={styles.button}>
+          <Pressable
+            testID="story-read-full"
+            accessibilityRole="button"
+            onPress={() => onRead.current()}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>पूरी खबर पढ़ें</Text>
           </Pressable>
         </View>
@@ -70,10 +89,35 @@ export function StoryCaptionOverlay({ slide, bottomInset, onReadFullStory }: Sto
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 60, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 24, fontFamily: themeFont.fonts.bold, fontWeight: 'bold', marginHorizontal: 20, textAlign: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 24,
+    fontFamily: themeFont.fonts.bold,
+    fontWeight: 'bold',
+    marginHorizontal: 20,
+    textAlign: 'center',
+  },
   raised: { marginBottom: 50 },
   readArea: { alignItems: 'center', marginTop: 10, gap: 10 },
-  button: { backgroundColor: '#E2001A', borderRadius: 24, paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontFamily: themeFont.fonts.bold, fontWeight: 'bold' },
+  button: {
+    backgroundColor: '#E2001A',
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: {
+    color: '#FFFFFF',
+    fontSize: 18,
+    fontFamily: themeFont.fonts.bold,
+    fontWeight: 'bold',
+  },
 });

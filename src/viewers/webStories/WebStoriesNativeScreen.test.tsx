@@ -20,19 +20,39 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 const slideEntry = (n: number, fields: Record<string, unknown> = {}) => ({
   componentId: 1,
-  content: { id: `s-${n}`, dataMap: { title_hn: `स्लाइड ${n}`, image: `/original/s-${n}.png`, full_slug: `/news/desh/story-${n}`, ...fields } },
+  content: {
+    id: `s-${n}`,
+    dataMap: {
+      title_hn: `स्लाइड ${n}`,
+      image: `/original/s-${n}.png`,
+      full_slug: `/news/desh/story-${n}`,
+      ...fields,
+    },
+  },
 });
 const slides = (count: number) => Array.from({ length: count }, (_, i) => slideEntry(i + 1));
-const reply = (entries: unknown[]) => ({ items: [{ componentId: 1, content: { id: 'WEB_STORY', dataMap: { items: entries } } }], pageNo: 1 });
+const reply = (entries: unknown[]) => ({
+  items: [{ componentId: 1, content: { id: 'WEB_STORY', dataMap: { items: entries } } }],
+  pageNo: 1,
+});
 
 async function openViewer(data: unknown, imagesLength = 0) {
   // Opened above another screen, so that closing has somewhere to go back to.
-  const initialState = { index: 1, routes: [{ name: 'Before' }, { name: 'WebStoriesNativeScreen', params: { data, imagesLength } }] };
+  const initialState = {
+    index: 1,
+    routes: [
+      { name: 'Before' },
+      { name: 'WebStoriesNativeScreen', params: { data, imagesLength } },
+    ],
+  };
   await renderWithProviders(
     <NavigationContainer initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Before" component={Opened} />
-        <Stack.Screen name="WebStoriesNativeScreen" component={WebStoriesNativeScreen as React.ComponentType} />
+        <Stack.Screen
+          name="WebStoriesNativeScreen"
+          component={WebStoriesNativeScreen as React.ComponentType}
+        />
         <Stack.Screen name="StoryWebViewScreen" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -43,14 +63,19 @@ const openStories = (count: number) => openViewer(reply(slides(count)), count);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 /** The fill of a segment, 0 to 1, as drawn. */
 function fillOf(index: number): number {
-  const bar = screen.getByTestId(`story-segment-${index}`).children[0] as unknown as { props: { style: { width: string } } };
+  const bar = screen.getByTestId(`story-segment-${index}`).children[0] as unknown as {
+    props: { style: { width: string } };
+  };
   return Number.parseFloat(bar.props.style.width) / 100;
 }
-const fills = (count: number) => Array.from({ length: count }, (_, i) => Math.round(fillOf(i) * 100) / 100);
+const fills = (count: number) =>
+  Array.from({ length: count }, (_, i) => Math.round(fillOf(i) * 100) / 100);
 const title = () => screen.getByTestId('story-title').props.children as string;
-const press = (testID: string, event = 'press') => act(async () => fireEvent(screen.getByTestId(testID), event));
+const press = (testID: string, event = 'press') =>
+  act(async () => fireEvent(screen.getByTestId(testID), event));
 // "WebStoryPlay" and "WebStoryPause" are told apart by their drawing boxes.
-const viewBoxOfPause = () => drawnFrame(screen.getByTestId('story-pause') as unknown as TestInstance)?.viewBox;
+const viewBoxOfPause = () =>
+  drawnFrame(screen.getByTestId('story-pause') as unknown as TestInstance)?.viewBox;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -133,23 +158,26 @@ describe('playing', () => {
 });
 
 describe('holding', () => {
-  test.each([['story-zone-left'], ['story-zone-right']])('a long press in %s holds the fill; release goes on from there', async zone => {
-    await openStories(2);
-    await advance(2500);
-    await press(zone, 'longPress');
-    const held = fillOf(0);
-    expect(viewBoxOfPause()).toBe('0 0 237 237');
-    await advance(4000);
-    expect(fillOf(0)).toBe(held);
-    expect(title()).toBe('स्लाइड 1');
-    await press(zone, 'pressOut');
-    expect(viewBoxOfPause()).toBe('0 0 273 273');
-    // The rest of the segment in the rest of the slide's time.
-    await advance(2400);
-    expect(title()).toBe('स्लाइड 1');
-    await advance(200);
-    expect(title()).toBe('स्लाइड 2');
-  });
+  test.each([['story-zone-left'], ['story-zone-right']])(
+    'a long press in %s holds the fill; release goes on from there',
+    async zone => {
+      await openStories(2);
+      await advance(2500);
+      await press(zone, 'longPress');
+      const held = fillOf(0);
+      expect(viewBoxOfPause()).toBe('0 0 237 237');
+      await advance(4000);
+      expect(fillOf(0)).toBe(held);
+      expect(title()).toBe('स्लाइड 1');
+      await press(zone, 'pressOut');
+      expect(viewBoxOfPause()).toBe('0 0 273 273');
+      // The rest of the segment in the rest of the slide's time.
+      await advance(2400);
+      expect(title()).toBe('स्लाइड 1');
+      await advance(200);
+      expect(title()).toBe('स्लाइड 2');
+    },
+  );
 
   test('the pause control holds and resumes, and its icon follows', async () => {
     await openStories(2);
@@ -192,7 +220,9 @@ describe('caption, story and share', () => {
     await openStories(2);
     await press('story-zone-right');
     await press('story-read-full');
-    expect(screen.getByTestId('opened').props.children).toBe(`StoryWebViewScreen ${JSON.stringify({ url: `${webViewUri}news/desh/story-2` })}`);
+    expect(screen.getByTestId('opened').props.children).toBe(
+      `StoryWebViewScreen ${JSON.stringify({ url: `${webViewUri}news/desh/story-2` })}`,
+    );
   });
 
   test.each([
@@ -207,25 +237,47 @@ describe('caption, story and share', () => {
         indexOfSingleActiveTouch: 0,
         mostRecentTimeStamp: time,
         touchBank: [
-          { touchActive: true, startPageX: 100, startPageY: 500, startTimeStamp: 0, currentPageX: 100, currentPageY: y, currentTimeStamp: time, previousPageX: 100, previousPageY: 500, previousTimeStamp: 0 },
+          {
+            touchActive: true,
+            startPageX: 100,
+            startPageY: 500,
+            startTimeStamp: 0,
+            currentPageX: 100,
+            currentPageY: y,
+            currentTimeStamp: time,
+            previousPageX: 100,
+            previousPageY: 500,
+            previousTimeStamp: 0,
+          },
         ],
       },
     });
     // Handed to the responder handlers directly: the testing library's checks call them without an event.
-    const handlers = screen.getByTestId('story-read-area').props as Record<'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', (event: object) => void>;
+    const handlers = screen.getByTestId('story-read-area').props as Record<
+      'onResponderGrant' | 'onResponderMove' | 'onResponderRelease',
+      (event: object) => void
+    >;
     await act(async () => {
       handlers.onResponderGrant(touches(500, 0));
       handlers.onResponderMove(touches(500 + rise, 100));
       handlers.onResponderRelease(touches(500 + rise, 100));
     });
     const opened = screen.queryByTestId('opened')?.props.children as string | undefined;
-    if (opens) expect(opened).toBe(`StoryWebViewScreen ${JSON.stringify({ url: `${webViewUri}news/desh/story-1` })}`);
+    if (opens)
+      expect(opened).toBe(
+        `StoryWebViewScreen ${JSON.stringify({ url: `${webViewUri}news/desh/story-1` })}`,
+      );
     else expect(opened).toBeUndefined();
   });
 
   test('the arrow rises 10 over 700 ms and comes back over the next 700', async () => {
     await openStories(1);
-    const lift = () => (screen.getByTestId('story-arrow').props.style as { transform: Array<{ translateY: number }> }).transform[0].translateY;
+    const lift = () =>
+      (
+        screen.getByTestId('story-arrow').props.style as {
+          transform: Array<{ translateY: number }>;
+        }
+      ).transform[0].translateY;
     await advance(700);
     expect(lift()).toBeCloseTo(-10, 0);
     await advance(700);
@@ -238,14 +290,18 @@ describe('caption, story and share', () => {
     await openStories(2);
     await press('story-share');
     await act(async () => undefined);
-    expect(shareTesting.shared()).toEqual([{ title: '', message: '', url: `${webViewUri}news/desh/story-1` }]);
+    expect(shareTesting.shared()).toEqual([
+      { title: '', message: '', url: `${webViewUri}news/desh/story-1` },
+    ]);
   });
 
   test('an empty slug offers no arrow or button, and share sends the pages base address', async () => {
     await openViewer(reply([slideEntry(1, { full_slug: '' })]), 1);
     expect(screen.queryByTestId('story-read-full')).toBeNull();
     expect(screen.queryByTestId('story-arrow')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('story-title').props.style)).toMatchObject({ marginBottom: 50 });
+    expect(StyleSheet.flatten(screen.getByTestId('story-title').props.style)).toMatchObject({
+      marginBottom: 50,
+    });
     await press('story-share');
     await act(async () => undefined);
     expect(shareTesting.shared()).toEqual([expect.objectContaining({ url: webViewUri })]);
@@ -256,12 +312,19 @@ describe('caption, story and share', () => {
     expect(screen.queryByTestId('story-picture')).toBeNull();
     expect(title()).toBe('स्लाइड 1');
     await advance(5100);
-    expect(screen.getByTestId('story-picture').props.source).toEqual({ uri: `${ImageBaseUri}/original/s-2.png?w=200&dpr=1.3` });
+    expect(screen.getByTestId('story-picture').props.source).toEqual({
+      uri: `${ImageBaseUri}/original/s-2.png?w=200&dpr=1.3`,
+    });
   });
 
   test('the caption comes up 400 ms after each slide shows', async () => {
     await openStories(2);
-    const offset = () => (screen.getByTestId('story-caption').props.style as { transform: Array<{ translateY: number }> }).transform[0].translateY;
+    const offset = () =>
+      (
+        screen.getByTestId('story-caption').props.style as {
+          transform: Array<{ translateY: number }>;
+        }
+      ).transform[0].translateY;
     const start = offset();
     await advance(390);
     expect(offset()).toBe(start);

@@ -13,7 +13,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WebStoriesNativeScreen'
 export function WebStoriesNativeScreen({ route, navigation }: Props): React.JSX.Element {
   const { webViewUri, ImageBaseUri, ImageBasePosterUri } = useBuildType();
   const data = route.params?.data;
-  const slides = useMemo(() => buildSlides(data, { ImageBaseUri, ImageBasePosterUri }), [data, ImageBaseUri, ImageBasePosterUri]);
+  const slides = useMemo(
+    () => buildSlides(data, { ImageBaseUri, ImageBasePosterUri }),
+    [data, ImageBaseUri, ImageBasePosterUri],
+  );
   const count = segmentCount(route.params?.imagesLength, slides.length);
 
   if (count === 0) return <View testID="web-stories-empty" style={styles.black} />;
@@ -22,7 +25,9 @@ export function WebStoriesNativeScreen({ route, navigation }: Props): React.JSX.
       slides={slides}
       count={count}
       // The viewer stays beneath the article.
-      onOpenStory={slug => navigation.navigate('StoryWebViewScreen', { url: slideAddress(webViewUri, slug) })}
+      onOpenStory={slug =>
+        navigation.navigate('StoryWebViewScreen', { url: slideAddress(webViewUri, slug) })
+      }
       onShare={slug => void ShareAction({ url: slideAddress(webViewUri, slug) })}
       onClose={() => navigation.goBack()}
     />

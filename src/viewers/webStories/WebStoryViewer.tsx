@@ -23,7 +23,13 @@ const ZONE_WIDTH = `${SIDE_ZONE_SHARE * 100}%` as const;
 const PICTURE_RAISE = 60;
 
 /** The slide show: picture, caption, side tap zones, top bar and progress row, back to front. */
-export function WebStoryViewer({ slides, count, onOpenStory, onShare, onClose }: WebStoryViewerProps): React.JSX.Element {
+export function WebStoryViewer({
+  slides,
+  count,
+  onOpenStory,
+  onShare,
+  onClose,
+}: WebStoryViewerProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const player = useWebStoryPlayer(count);
@@ -44,27 +50,71 @@ export function WebStoryViewer({ slides, count, onOpenStory, onShare, onClose }:
     <View testID="web-story-viewer" style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.stage}>
         {!!slide.picture && (
-          <Image testID="story-backdrop" source={{ uri: slide.picture }} blurRadius={3} resizeMode="cover" style={[styles.layer, window]} />
+          <Image
+            testID="story-backdrop"
+            source={{ uri: slide.picture }}
+            blurRadius={3}
+            resizeMode="cover"
+            style={[styles.layer, window]}
+          />
         )}
         {!!slide.picture && (
-          <Image testID="story-picture" source={{ uri: slide.picture }} resizeMode="contain" style={[styles.layer, window, { top: -PICTURE_RAISE }]} />
+          <Image
+            testID="story-picture"
+            source={{ uri: slide.picture }}
+            resizeMode="contain"
+            style={[styles.layer, window, { top: -PICTURE_RAISE }]}
+          />
         )}
-        <StoryCaptionOverlay key={index} slide={slide} bottomInset={insets.bottom} onReadFullStory={() => onOpenStory(slugNow())} />
-        <Pressable testID="story-zone-left" style={[styles.zone, styles.left]} onPress={player.tapBack} onLongPress={hold} onPressOut={release} />
-        <Pressable testID="story-zone-right" style={[styles.zone, styles.right]} onPress={player.tapForward} onLongPress={hold} onPressOut={release} />
+        <StoryCaptionOverlay
+          key={index}
+          slide={slide}
+          bottomInset={insets.bottom}
+          onReadFullStory={() => onOpenStory(slugNow())}
+        />
+        <Pressable
+          testID="story-zone-left"
+          style={[styles.zone, styles.left]}
+          onPress={player.tapBack}
+          onLongPress={hold}
+          onPressOut={release}
+        />
+        <Pressable
+          testID="story-zone-right"
+          style={[styles.zone, styles.right]}
+          onPress={player.tapForward}
+          onLongPress={hold}
+          onPressOut={release}
+        />
         <View style={styles.topBar}>
           <SmallLogo />
           <View style={styles.actions}>
-            <Pressable testID="story-pause" accessibilityRole="button" onPress={player.togglePaused} hitSlop={8}>
+            <Pressable
+              testID="story-pause"
+              accessibilityRole="button"
+              onPress={player.togglePaused}
+              hitSlop={8}
+            >
               <SvgIcons icon={player.isPaused ? 'WebStoryPlay' : 'WebStoryPause'} />
             </Pressable>
-            <Pressable testID="story-share" accessibilityRole="button" onPress={() => onShare(slugNow())} hitSlop={8}>
+            <Pressable
+              testID="story-share"
+              accessibilityRole="button"
+              onPress={() => onShare(slugNow())}
+              hitSlop={8}
+            >
               <SvgIcons icon="SendIcon" size={22} fill="#FFFFFF" />
             </Pressable>
           </View>
         </View>
         <View style={styles.topStrip}>
-          <Pressable testID="story-close" accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.close}>
+          <Pressable
+            testID="story-close"
+            accessibilityRole="button"
+            onPress={onClose}
+            hitSlop={8}
+            style={styles.close}
+          >
             <SvgIcons icon="CrossIcon" fill="#FFFFFF" />
           </Pressable>
           <View style={styles.segments}>
@@ -92,7 +142,15 @@ const styles = StyleSheet.create({
   zone: { position: 'absolute', top: 0, bottom: 0, width: ZONE_WIDTH },
   left: { left: 0 },
   right: { right: 0 },
-  topBar: { position: 'absolute', top: 60, left: 20, right: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  topBar: {
+    position: 'absolute',
+    top: 60,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 15 },
   topStrip: { position: 'absolute', top: 0, left: 16, right: 16 },
   close: { alignSelf: 'flex-end' },

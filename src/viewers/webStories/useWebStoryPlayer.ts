@@ -11,7 +11,10 @@ export function useWebStoryPlayer(count: number) {
   const [isPaused, setIsPausedState] = useState(false);
   const active = useRef(0);
   const paused = useRef(false);
-  const progress = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
+  const progress = useMemo(
+    () => Array.from({ length: count }, () => new Animated.Value(0)),
+    [count],
+  );
 
   const moveTo = useCallback((index: number) => {
     if (index === active.current) return;
@@ -51,5 +54,15 @@ export function useWebStoryPlayer(count: number) {
     stepBack();
   }, [setProgressTo, stepBack]);
 
-  return { activeIndex, isPaused, progress, triggerNext, setPaused, togglePaused, tapForward, tapBack, currentIndex: () => active.current };
+  return {
+    activeIndex,
+    isPaused,
+    progress,
+    triggerNext,
+    setPaused,
+    togglePaused,
+    tapForward,
+    tapBack,
+    currentIndex: () => active.current,
+  };
 }

@@ -1,13 +1,27 @@
-import { buildSlides, nextIndex, previousIndex, remainingDuration, segmentCount, slidePicture, slideTitle } from './webStoryRules';
+import {
+  buildSlides,
+  nextIndex,
+  previousIndex,
+  remainingDuration,
+  segmentCount,
+  slidePicture,
+  slideTitle,
+} from './webStoryRules';
 
-const bases = { ImageBaseUri: 'https://img.example/base', ImageBasePosterUri: 'https://img.example/posters/' };
+const bases = {
+  ImageBaseUri: 'https://img.example/base',
+  ImageBasePosterUri: 'https://img.example/posters/',
+};
 
 test.each([
   ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
   ['/original/a.png', 'https://img.example/base/original/a.png?w=200&dpr=1.3'],
   ['original/a.png', 'https://img.example/posters/original/a.png?w=200&dpr=1.3'],
   // Only https addresses count as full ones.
-  ['http://cdn.example/a.png', 'https://img.example/posters/http://cdn.example/a.png?w=200&dpr=1.3'],
+  [
+    'http://cdn.example/a.png',
+    'https://img.example/posters/http://cdn.example/a.png?w=200&dpr=1.3',
+  ],
   ['', ''],
   [undefined, ''],
   [42, ''],
@@ -70,6 +84,8 @@ test.each([
 });
 
 test('stepping stays inside the slides', () => {
-  expect([nextIndex(0, 3), nextIndex(2, 3), nextIndex(0, 1), nextIndex(0, 0)]).toEqual([1, 2, 0, 0]);
+  expect([nextIndex(0, 3), nextIndex(2, 3), nextIndex(0, 1), nextIndex(0, 0)]).toEqual([
+    1, 2, 0, 0,
+  ]);
   expect([previousIndex(2), previousIndex(0)]).toEqual([1, 0]);
 });

@@ -18,11 +18,16 @@ export const ARROW_STEP_MS = 700;
 
 type PictureBases = Pick<BuildProfile, 'ImageBaseUri' | 'ImageBasePosterUri'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const nonEmptyText = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '');
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+const nonEmptyText = (value: unknown): string =>
+  typeof value === 'string' && value !== '' ? value : '';
 
 /** Full addresses pass unchanged; paths are asked for small, from the picture bases. */
-export function slidePicture(image: unknown, { ImageBaseUri, ImageBasePosterUri }: PictureBases): string {
+export function slidePicture(
+  image: unknown,
+  { ImageBaseUri, ImageBasePosterUri }: PictureBases,
+): string {
   if (typeof image !== 'string' || image === '') return '';
   if (image.startsWith('https://')) return image;
   const base = image.startsWith('/') ? ImageBaseUri : ImageBasePosterUri;
@@ -30,7 +35,9 @@ export function slidePicture(image: unknown, { ImageBaseUri, ImageBasePosterUri 
 }
 
 export function slideTitle(dataMap: Record<string, unknown>): string {
-  return nonEmptyText(dataMap.title_hn) || nonEmptyText(dataMap.title) || nonEmptyText(dataMap.synopsis);
+  return (
+    nonEmptyText(dataMap.title_hn) || nonEmptyText(dataMap.title) || nonEmptyText(dataMap.synopsis)
+  );
 }
 
 /**
@@ -47,7 +54,11 @@ export function buildSlides(data: unknown, bases: PictureBases): WebStorySlide[]
   for (const entry of entries as unknown[]) {
     const fields = isRecord(entry) && isRecord(entry.content) ? entry.content.dataMap : undefined;
     if (!isRecord(fields)) return [];
-    slides.push({ picture: slidePicture(fields.image, bases), title: slideTitle(fields), slug: nonEmptyText(fields.full_slug) });
+    slides.push({
+      picture: slidePicture(fields.image, bases),
+      title: slideTitle(fields),
+      slug: nonEmptyText(fields.full_slug),
+    });
   }
   return slides;
 }
@@ -57,12 +68,15 @@ export function buildSlides(data: unknown, bases: PictureBases): WebStorySlide[]
  * on a slide that does not exist; a count that is not a whole number gives the slides' own count.
  */
 export function segmentCount(imagesLength: unknown, slideTotal: number): number {
-  if (typeof imagesLength !== 'number' || !Number.isInteger(imagesLength) || imagesLength < 0) return slideTotal;
+  if (typeof imagesLength !== 'number' || !Number.isInteger(imagesLength) || imagesLength < 0)
+    return slideTotal;
   return Math.min(imagesLength, slideTotal);
 }
 
-export const nextIndex = (activeIndex: number, count: number): number => (activeIndex < count - 1 ? activeIndex + 1 : activeIndex);
-export const previousIndex = (activeIndex: number): number => (activeIndex > 0 ? activeIndex - 1 : activeIndex);
+export const nextIndex = (activeIndex: number, count: number): number =>
+  activeIndex < count - 1 ? activeIndex + 1 : activeIndex;
+export const previousIndex = (activeIndex: number): number =>
+  activeIndex > 0 ? activeIndex - 1 : activeIndex;
 
 /** What a segment does when the current slide changes. */
 export function segmentPlan(index: number, activeIndex: number): 'full' | 'empty' | 'play' {

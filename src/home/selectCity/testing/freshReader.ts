@@ -12,9 +12,18 @@ export async function signInFreshReader(): Promise<UserData> {
   await callOtpApi({ number: mobile });
   const first = await callVerifyOtp({ number: mobile, otp: DEV_OTP });
   const token = String((first.data as { token?: unknown } | undefined)?.token ?? '');
-  const reply = await callRegisterNewUser({ token, email: '', password: '', dob: '', gender: '', consent: '0', sourceData: null });
+  const reply = await callRegisterNewUser({
+    token,
+    email: '',
+    password: '',
+    dob: '',
+    gender: '',
+    consent: '0',
+    sourceData: null,
+  });
   const record = (reply.data ?? {}) as UserData;
-  if (!record.token || !record.user_id) throw new Error('The local identity service did not sign the reader in');
+  if (!record.token || !record.user_id)
+    throw new Error('The local identity service did not sign the reader in');
   await storeSignedInReader(record);
   return record;
 }

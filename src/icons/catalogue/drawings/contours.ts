@@ -198,8 +198,14 @@ export function flatten(contour: Contour, steps = 16): Point[] {
           ]);
         } else {
           points.push([
-            s * s * s * p0[0] + 3 * s * s * t * c1[0] + 3 * s * t * t * c2[0] + t * t * t * segment.to[0],
-            s * s * s * p0[1] + 3 * s * s * t * c1[1] + 3 * s * t * t * c2[1] + t * t * t * segment.to[1],
+            s * s * s * p0[0] +
+              3 * s * s * t * c1[0] +
+              3 * s * t * t * c2[0] +
+              t * t * t * segment.to[0],
+            s * s * s * p0[1] +
+              3 * s * s * t * c1[1] +
+              3 * s * t * t * c2[1] +
+              t * t * t * segment.to[1],
           ]);
         }
       }
@@ -306,7 +312,10 @@ export function polygon(points: readonly Point[]): Contour {
 }
 
 /** A closed polygon whose corners are rounded with circular arcs of the given radii. */
-export function roundedPolygon(points: readonly Point[], radii: number | readonly number[]): Contour {
+export function roundedPolygon(
+  points: readonly Point[],
+  radii: number | readonly number[],
+): Contour {
   const n = points.length;
   const radius = (i: number) => (typeof radii === 'number' ? radii : radii[i]);
   const corners = points.map((p, i) => {

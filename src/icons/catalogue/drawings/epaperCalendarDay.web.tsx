@@ -9,7 +9,6 @@ import { dayStyle } from './epaperCalendarDayStyle';
 const VIEW_BOX_SIDE = 2084;
 const ROOT_SIDE = 24;
 
-
 export function CalendarDay({ day }: { day: number | string | null }) {
   return (
     <ForeignObject

@@ -149,7 +149,12 @@ describe('e-paper, word game, leaderboard and reward pictures', () => {
       const { frame, parts } = await draw({ icon: 'EpaperCalender' });
       expect(frame?.fill).toBeUndefined();
       expect(parts).toEqual([
-        expect.objectContaining({ fill: 'none', stroke: colour('#fff'), strokeWidth: 150, join: 'round' }),
+        expect.objectContaining({
+          fill: 'none',
+          stroke: colour('#fff'),
+          strokeWidth: 150,
+          join: 'round',
+        }),
       ]);
     });
   });

@@ -218,12 +218,16 @@ export const epaperGameLeaderboardsDrawings: DrawingTable = {
     </>
   ),
 
-  CoinIcon: () => (
-    <RewardCoin coin={LEADERBOARD_COIN} gift={LEADERBOARD_GIFT} shadowShift={0.35} />
-  ),
+  CoinIcon: () => <RewardCoin coin={LEADERBOARD_COIN} gift={LEADERBOARD_GIFT} shadowShift={0.35} />,
 
   ShabdhkhojIcon: context => (
-    <PictureSquare context={context} picture={shabdhkhojPicture} x={0.0957} y={0.082} side={41.835} />
+    <PictureSquare
+      context={context}
+      picture={shabdhkhojPicture}
+      x={0.0957}
+      y={0.082}
+      side={41.835}
+    />
   ),
 
   LoyaltyUserIcon: context => <PlayerAvatar context={context} />,

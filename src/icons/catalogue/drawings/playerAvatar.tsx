@@ -27,8 +27,9 @@ const LEFT_BROW =
   'M19.97 25.9C20.4 23.6 21.6 22.14 23 22.14C24.2 22.14 25.1 23 25.51 24.3' +
   'C25.2 24.6 24.8 24.7 24.4 24.5C24 23.8 23.5 23.5 22.9 23.5C22.1 23.5 21.4 24.4 21.1 26.22Z';
 /** The left brow mirrored across the face's centre line x = 28. */
-const RIGHT_BROW = LEFT_BROW.replace(/(-?\d*\.?\d+) (-?\d*\.?\d+)/g, (_, x: string, y: string) =>
-  `${Math.round((56 - Number(x)) * 1000) / 1000} ${y}`,
+const RIGHT_BROW = LEFT_BROW.replace(
+  /(-?\d*\.?\d+) (-?\d*\.?\d+)/g,
+  (_, x: string, y: string) => `${Math.round((56 - Number(x)) * 1000) / 1000} ${y}`,
 );
 const MOUSTACHE =
   'M28 32.9C26.5 32.1 24.5 32 23.2 32.7C22.5 33.1 22 33.8 22 34.4C23.5 35.44 26 35.44 28 34.6' +
@@ -95,7 +96,15 @@ export function PlayerAvatar({ context }: { context: Pick<DrawContext, 'idPrefix
   return (
     <>
       <Defs>
-        <Mask id={disc} maskUnits="userSpaceOnUse" maskType="alpha" x={0} y={0} width={56} height={56}>
+        <Mask
+          id={disc}
+          maskUnits="userSpaceOnUse"
+          maskType="alpha"
+          x={0}
+          y={0}
+          width={56}
+          height={56}
+        >
           <Circle cx={28} cy={28} r={28} fill="white" />
         </Mask>
       </Defs>

@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Circle,
-  ClipPath,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { goldPicture, quizPicture, silverPicture } from '../../../assets/images/iconPictures';
 import type { DrawingTable } from '../drawingTable';
 import { CityRipples, RIPPLE_EDGE_WIDTH, type CityRipple } from './cityRipples';
@@ -161,10 +152,24 @@ export const quizWidgetsUpdateDrawings: DrawingTable = {
     return (
       <>
         <Defs>
-          <LinearGradient id={face} x1={-1.83666} y1={-1.79383} x2={26.7833} y2={16.6257} gradientUnits="userSpaceOnUse">
+          <LinearGradient
+            id={face}
+            x1={-1.83666}
+            y1={-1.79383}
+            x2={26.7833}
+            y2={16.6257}
+            gradientUnits="userSpaceOnUse"
+          >
             {CLOCK_STOPS}
           </LinearGradient>
-          <LinearGradient id={hands} x1={7.59409} y1={3.59854} x2={13.8167} y2={5.50498} gradientUnits="userSpaceOnUse">
+          <LinearGradient
+            id={hands}
+            x1={7.59409}
+            y1={3.59854}
+            x2={13.8167}
+            y2={5.50498}
+            gradientUnits="userSpaceOnUse"
+          >
             {CLOCK_STOPS}
           </LinearGradient>
         </Defs>
@@ -274,7 +279,14 @@ export const quizWidgetsUpdateDrawings: DrawingTable = {
 
   PlayIconSvg: () => (
     <>
-      <Circle cx={14.607} cy={14.438} r={12.862} stroke="white" strokeWidth={2.85815} {...roundStroke} />
+      <Circle
+        cx={14.607}
+        cy={14.438}
+        r={12.862}
+        stroke="white"
+        strokeWidth={2.85815}
+        {...roundStroke}
+      />
       <Path
         d="M10.677 9.953Q10.677 8.95 11.6 9.37L19.5 13.85Q20.4 14.44 19.5 15.03L11.6 19.51Q10.677 19.93 10.677 18.923Z"
         fill="white"
@@ -324,13 +336,27 @@ export const quizWidgetsUpdateDrawings: DrawingTable = {
           <ClipPath id={clip}>
             <Rect x={0} y={0} width={TILE_SIDE} height={TILE_SIDE} rx={4.75504} />
           </ClipPath>
-          <LinearGradient id={shade} x1={18.8833} y1={0} x2={18.8833} y2={TILE_SIDE} gradientUnits="userSpaceOnUse">
+          <LinearGradient
+            id={shade}
+            x1={18.8833}
+            y1={0}
+            x2={18.8833}
+            y2={TILE_SIDE}
+            gradientUnits="userSpaceOnUse"
+          >
             <Stop offset={0} stopColor="#EFEDEE" />
             <Stop offset={1} stopColor="#C1C0C0" />
           </LinearGradient>
         </Defs>
         <G clipPath={paintRef(clip)}>
-          <Rect x={0} y={0} width={TILE_SIDE} height={TILE_SIDE} rx={4.75504} fill={paintRef(shade)} />
+          <Rect
+            x={0}
+            y={0}
+            width={TILE_SIDE}
+            height={TILE_SIDE}
+            rx={4.75504}
+            fill={paintRef(shade)}
+          />
           <Path d="M0 0H16.906L0 15.435Z" fill="#E31E25" />
           <Path d={WORDMARK_FIRST} fill="#1D1D1D" />
           <Path d={WORDMARK_REST} fill="black" />

@@ -104,7 +104,15 @@ describe('rewards, games, web-story and status icons', () => {
   test.each<[string, string[]]>([
     [
       'NoInternet',
-      ['#F04438', ...Array<string>(6).fill('#737373'), 'black', 'black', 'black', 'black', '#F96D63'],
+      [
+        '#F04438',
+        ...Array<string>(6).fill('#737373'),
+        'black',
+        'black',
+        'black',
+        'black',
+        '#F96D63',
+      ],
     ],
     ['loyalty', COIN_LAYERS],
     ['LoyaltyGiftIcon', COIN_LAYERS],

@@ -105,12 +105,10 @@ function touching(from: Point, centre: Point, away: Point): Point {
   const [dx, dy] = [from[0] - centre[0], from[1] - centre[1]];
   const turn = Math.acos(CHEVRON_END_RADIUS / Math.hypot(dx, dy));
   const base = Math.atan2(dy, dx);
-  const candidates = [base + turn, base - turn].map(
-    (a): Point => [
-      centre[0] + CHEVRON_END_RADIUS * Math.cos(a),
-      centre[1] + CHEVRON_END_RADIUS * Math.sin(a),
-    ],
-  );
+  const candidates = [base + turn, base - turn].map((a): Point => [
+    centre[0] + CHEVRON_END_RADIUS * Math.cos(a),
+    centre[1] + CHEVRON_END_RADIUS * Math.sin(a),
+  ]);
   const far = (q: Point) => Math.hypot(q[0] - away[0], q[1] - away[1]);
   return far(candidates[0]) > far(candidates[1]) ? candidates[0] : candidates[1];
 }
@@ -222,10 +220,34 @@ export const rewardsGamesStatusDrawings: DrawingTable = {
           strokeLinecap="round"
         />
       ))}
-      <Line x1={48.33} y1={38.71} x2={4} y2={123.69} stroke="black" strokeWidth={7.17604} strokeLinecap="round" />
-      <Line x1={48.49} y1={38.54} x2={94.18} y2={122.5} stroke="black" strokeWidth={7.17604} strokeLinecap="round" />
+      <Line
+        x1={48.33}
+        y1={38.71}
+        x2={4}
+        y2={123.69}
+        stroke="black"
+        strokeWidth={7.17604}
+        strokeLinecap="round"
+      />
+      <Line
+        x1={48.49}
+        y1={38.54}
+        x2={94.18}
+        y2={122.5}
+        stroke="black"
+        strokeWidth={7.17604}
+        strokeLinecap="round"
+      />
       <Path d="M45 44.27H52.18V139A3.59 3.59 0 0 1 45 139Z" fill="black" />
-      <Line x1={48.49} y1={37.1} x2={48.49} y2={17.01} stroke="black" strokeWidth={7.17604} strokeLinecap="round" />
+      <Line
+        x1={48.49}
+        y1={37.1}
+        x2={48.49}
+        y2={17.01}
+        stroke="black"
+        strokeWidth={7.17604}
+        strokeLinecap="round"
+      />
       <Ellipse cx={48.4791} cy={18.653} rx={5.86971} ry={6.17864} fill="#F96D63" />
     </>
   ),
@@ -241,10 +263,24 @@ export const rewardsGamesStatusDrawings: DrawingTable = {
       <>
         <Defs>
           {/* One stop: the gradients paint solid red. */}
-          <LinearGradient id={first} x1={7.70498} y1={-1.26718} x2={7.70498} y2={20.3605} gradientUnits="userSpaceOnUse">
+          <LinearGradient
+            id={first}
+            x1={7.70498}
+            y1={-1.26718}
+            x2={7.70498}
+            y2={20.3605}
+            gradientUnits="userSpaceOnUse"
+          >
             {[<Stop key="red" offset={1} stopColor="#FF0000" />]}
           </LinearGradient>
-          <LinearGradient id={second} x1={20.1692} y1={-0.212558} x2={20.1692} y2={20.1746} gradientUnits="userSpaceOnUse">
+          <LinearGradient
+            id={second}
+            x1={20.1692}
+            y1={-0.212558}
+            x2={20.1692}
+            y2={20.1746}
+            gradientUnits="userSpaceOnUse"
+          >
             {[<Stop key="red" offset={1} stopColor="#FF0000" />]}
           </LinearGradient>
         </Defs>
@@ -263,9 +299,7 @@ export const rewardsGamesStatusDrawings: DrawingTable = {
     );
   },
 
-  LoyaltyGiftIcon: () => (
-    <RewardCoin coin={GIFT_COIN} gift={GIFT_COIN_GIFT} shadowShift={1.4746} />
-  ),
+  LoyaltyGiftIcon: () => <RewardCoin coin={GIFT_COIN} gift={GIFT_COIN_GIFT} shadowShift={1.4746} />,
 
   TicketIcon: () => <Path d={TICKET} stroke="black" strokeWidth={1.13151} {...roundStroke} />,
 

@@ -118,8 +118,17 @@ describe('video, share, follow, city and status icons', () => {
   it('BlueTick on the red button: white disc, blue hairline edge, red tick', async () => {
     const { parts } = await draw({ icon: 'BlueTick', fill: '#fff', stroke: '#F04438' });
     expect(parts).toEqual([
-      expect.objectContaining({ fill: colour('#fff'), stroke: colour('#4D7FFF'), strokeWidth: 0.09375 }),
-      expect.objectContaining({ fill: 'none', stroke: colour('#F04438'), strokeWidth: 1.3099, cap: 'round' }),
+      expect.objectContaining({
+        fill: colour('#fff'),
+        stroke: colour('#4D7FFF'),
+        strokeWidth: 0.09375,
+      }),
+      expect.objectContaining({
+        fill: 'none',
+        stroke: colour('#F04438'),
+        strokeWidth: 1.3099,
+        cap: 'round',
+      }),
     ]);
   });
 
@@ -165,11 +174,18 @@ describe('video, share, follow, city and status icons', () => {
   });
 
   it('fills nothing in the outline icons', async () => {
-    for (const icon of ['Share', 'CirclePlus', 'CirclePlusIcon', 'MaximizeVideoIcon', 'backNoTail']) {
+    for (const icon of [
+      'Share',
+      'CirclePlus',
+      'CirclePlusIcon',
+      'MaximizeVideoIcon',
+      'backNoTail',
+    ]) {
       const { parts } = await draw({ icon });
-      expect({ icon, filled: parts.filter(p => p.fill !== 'none' && p.fill !== 'inherit') }).toEqual(
-        { icon, filled: [] },
-      );
+      expect({
+        icon,
+        filled: parts.filter(p => p.fill !== 'none' && p.fill !== 'inherit'),
+      }).toEqual({ icon, filled: [] });
     }
   });
 });

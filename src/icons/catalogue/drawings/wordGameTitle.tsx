@@ -35,13 +35,17 @@ const LETTERS: readonly LetterPart[] = [
   // to the stem, and a leg that leaves the knot on the left and sweeps down to the foot.
   bar(1.86, 19.08, 24.2, 5.24),
   stroke('M23.44 21.7V56.38'),
-  stroke('M8.4 24.2C6.3 25.6 5.6 28 5.6 30.8C5.6 34.4 8 36.8 10.9 36.8C13.8 36.8 16 34.6 16 31.6C16 29 14.3 27.6 12.4 27.7'),
+  stroke(
+    'M8.4 24.2C6.3 25.6 5.6 28 5.6 30.8C5.6 34.4 8 36.8 10.9 36.8C13.8 36.8 16 34.6 16 31.6C16 29 14.3 27.6 12.4 27.7',
+  ),
   stroke('M15.2 35.2C17.4 35.7 19.6 35.6 22.2 35.1'),
   stroke('M5.9 34.5C4.9 39 5.6 43.6 8.4 47.4C10.2 50.2 12.6 52.8 15.6 56'),
   // ब्द under the first word's headline: the half ब (its round loop, which comes back up only
   // half way and stops short of the missing stem, with a slash inside), then द with its tail.
   bar(27.7, 19.71, 72.38, 5.24),
-  stroke('M31 22.33V35C31 43.4 35.8 48.6 42.2 48.6C48.6 48.6 52.6 43.8 52.6 37.6C52.6 33.2 50.4 30.6 47 30.2'),
+  stroke(
+    'M31 22.33V35C31 43.4 35.8 48.6 42.2 48.6C48.6 48.6 52.6 43.8 52.6 37.6C52.6 33.2 50.4 30.6 47 30.2',
+  ),
   stroke('M32.6 29.4L49.8 43.4'),
   stroke('M66 22.33V29.5C80 27 95 31 95 40.5C95 48 87 51.5 79 50.5C84.5 53 89 55.5 90.5 59.9'),
   // The dash.

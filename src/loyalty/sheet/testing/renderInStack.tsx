@@ -1,6 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders, type ProviderOptions } from '../../../../test/renderWithProviders';
 
@@ -13,7 +17,15 @@ export interface StackScreen {
 }
 
 // Routes a loyalty screen opens; each shows its name.
-const NAMED_ROUTES = ['HomeScreen', 'LoyaltyDashboard', 'SabdZezoScreen', 'QuizMainScreen', 'SettingWebViewScreen', 'CouponScreenRedeem', 'MyLoyaltyVouchers'];
+const NAMED_ROUTES = [
+  'HomeScreen',
+  'LoyaltyDashboard',
+  'SabdZezoScreen',
+  'QuizMainScreen',
+  'SettingWebViewScreen',
+  'CouponScreenRedeem',
+  'MyLoyaltyVouchers',
+];
 
 /** Renders screens in a root stack beside named stand-ins for the routes they open. */
 export async function renderInStack(screens: StackScreen[], options: ProviderOptions = {}) {
@@ -23,7 +35,12 @@ export async function renderInStack(screens: StackScreen[], options: ProviderOpt
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {screens.map(screen => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} initialParams={screen.params} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            initialParams={screen.params}
+          />
         ))}
         {NAMED_ROUTES.filter(name => !own.has(name)).map(name => (
           <Stack.Screen key={name} name={name}>
@@ -35,5 +52,10 @@ export async function renderInStack(screens: StackScreen[], options: ProviderOpt
     options,
   );
   const route = () => ref.current?.getCurrentRoute();
-  return { ...view, navigation: ref, route, routes: () => ref.current?.getRootState()?.routes.map(r => r.name) ?? [] };
+  return {
+    ...view,
+    navigation: ref,
+    route,
+    routes: () => ref.current?.getRootState()?.routes.map(r => r.name) ?? [],
+  };
 }

@@ -29,7 +29,11 @@ export function GenericRouteComponent({ routeKey }: { routeKey: StoryTypeTab }):
       style={styles.list}
       nestedScrollEnabled
       ListFooterComponent={
-        state.loading ? <Text style={[styles.footer, { color: theme.colors.textSecondary }]}>Loading more...</Text> : null
+        state.loading ? (
+          <Text style={[styles.footer, { color: theme.colors.textSecondary }]}>
+            Loading more...
+          </Text>
+        ) : null
       }
       testID={`content-list-${routeKey.key}`}
     />

@@ -16,15 +16,23 @@ beforeEach(() => {
 afterEach(() => requests.restore());
 
 const skipsOf = (type: string) =>
-  requests.to('story/list').filter(r => r.url.searchParams.get('type') === type).map(r => r.url.searchParams.get('skip'));
+  requests
+    .to('story/list')
+    .filter(r => r.url.searchParams.get('type') === type)
+    .map(r => r.url.searchParams.get('skip'));
 const FIRST_STORY = 'नहर का पानी खेतों तक पहुँचा (1)';
-const reachEnd = (type: string) => fireEvent(screen.getByTestId(`content-list-${type}`), 'endReached');
+const reachEnd = (type: string) =>
+  fireEvent(screen.getByTestId(`content-list-${type}`), 'endReached');
 
 describe('own content paging rules', () => {
   it('a non-empty page moves the offset by 10, whatever its length; an empty or odd reply ends the paging', () => {
     const afterShort = afterPage(START_PAGES, [{ title_hn: 'a' }, { title_hn: 'b' }]);
     expect(afterShort).toMatchObject({ skip: 10, hasMore: true });
-    expect(afterPage(afterShort, [])).toMatchObject({ skip: 10, hasMore: false, items: afterShort.items });
+    expect(afterPage(afterShort, [])).toMatchObject({
+      skip: 10,
+      hasMore: false,
+      items: afterShort.items,
+    });
     expect(afterPage(START_PAGES, { error: 'x' })).toMatchObject({ hasMore: false });
   });
 
@@ -38,7 +46,11 @@ describe('own content paging rules', () => {
   });
 
   it('tab titles upper-case the first letter only', () => {
-    expect(storyTypeTabOf({ key: 'video', doc_count: 3 })).toEqual({ key: 'video', title: 'Video', doc_count: 3 });
+    expect(storyTypeTabOf({ key: 'video', doc_count: 3 })).toEqual({
+      key: 'video',
+      title: 'Video',
+      doc_count: 3,
+    });
     expect(storyTypeTabOf({ key: 'webStory', doc_count: 1 }).title).toBe('WebStory');
   });
 });
@@ -55,7 +67,10 @@ describe('own content tab', () => {
     await signInSampleReader();
     await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
     await screen.findAllByText(FIRST_STORY);
-    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+    ]);
     expect(screen.getByText('Story')).toBeTruthy();
     expect(skipsOf('story')).toEqual(['0']);
     expect(skipsOf('video')).toEqual(['0']);
@@ -79,7 +94,10 @@ describe('own content tab', () => {
     await signInSampleReader();
     await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
     await screen.findAllByText(FIRST_STORY);
-    answer = request => (request.url.searchParams.get('skip') === '10' && requests.to('story/list').length < 5 ? jsonReply({}, 500) : undefined);
+    answer = request =>
+      request.url.searchParams.get('skip') === '10' && requests.to('story/list').length < 5
+        ? jsonReply({}, 500)
+        : undefined;
     await reachEnd('story');
     await act(flush);
     expect(screen.queryByText('Loading more...')).toBeNull();
@@ -102,6 +120,8 @@ describe('own content tab', () => {
       jest.useRealTimers();
     }
     expect(top()?.name).toBe('StoryWebViewScreen');
-    expect((top()?.params as { url: string }).url).toMatch(/\/web\/news\/desh\/zv-reader-1001-story-1$/);
+    expect((top()?.params as { url: string }).url).toMatch(
+      /\/web\/news\/desh\/zv-reader-1001-story-1$/,
+    );
   });
 });

@@ -18,7 +18,9 @@ function storyCountOf(data: PrivateProfileContentProps['data']): number | undefi
 }
 
 /** The reader's own published content, one swipeable page per story type. */
-export function PrivateProfileContent({ data }: PrivateProfileContentProps): React.JSX.Element | null {
+export function PrivateProfileContent({
+  data,
+}: PrivateProfileContentProps): React.JSX.Element | null {
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   // The record of the moment the tab was created; a new record creates the tab anew.
@@ -55,7 +57,10 @@ export function PrivateProfileContent({ data }: PrivateProfileContentProps): Rea
         index={index}
         onIndexChange={setIndex}
         height={height}
-        pages={tabs.map(tab => ({ key: tab.key, render: () => <GenericRouteComponent routeKey={tab} /> }))}
+        pages={tabs.map(tab => ({
+          key: tab.key,
+          render: () => <GenericRouteComponent routeKey={tab} />,
+        }))}
       />
     </View>
   );

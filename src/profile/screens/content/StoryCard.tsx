@@ -19,7 +19,9 @@ function StoryCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element 
     <TouchableOpacity
       accessibilityRole="button"
       style={{ maxHeight: 0.15 * height }}
-      onPress={() => openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })}
+      onPress={() =>
+        openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })
+      }
     >
       <View style={cardStyles.row}>
         <View style={cardStyles.metaFill}>
@@ -27,7 +29,10 @@ function StoryCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element 
             {item.title_hn ?? ''}
           </Text>
           <View style={cardStyles.metaRow}>
-            <Text style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]} numberOfLines={1}>
+            <Text
+              style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]}
+              numberOfLines={1}
+            >
               {`${item.category?.title_hn ?? ''} • ${convertDateToReadableFormatHindiFull(item.updated_at)}`}
             </Text>
             <Pressable accessibilityLabel="more" hitSlop={8}>

@@ -9,5 +9,11 @@ export interface TabBarProps {
 
 /** The own content's strip of story types; a plain row that does not scroll. */
 export function TabBar({ navigationState, onSelect }: TabBarProps): React.JSX.Element {
-  return <PillStrip titles={navigationState.routes.map(route => route.title)} index={navigationState.index} onSelect={onSelect} />;
+  return (
+    <PillStrip
+      titles={navigationState.routes.map(route => route.title)}
+      index={navigationState.index}
+      onSelect={onSelect}
+    />
+  );
 }

@@ -17,7 +17,9 @@ function VideoCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })}
+      onPress={() =>
+        openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })
+      }
     >
       <Text style={[cardStyles.headline, { color: textTitle }]}>{item.title_hn ?? ''}</Text>
       <View style={cardStyles.videoBox}>
@@ -27,7 +29,10 @@ function VideoCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element 
         </Pressable>
       </View>
       <View style={cardStyles.metaRow}>
-        <Text style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]} numberOfLines={1}>
+        <Text
+          style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]}
+          numberOfLines={1}
+        >
           {`${item.category?.title_hn ?? ''} • ${convertDateToReadableFormatHindiFull(item.updated_at)}`}
         </Text>
         <View style={cardStyles.iconRow}>

@@ -39,7 +39,11 @@ export interface StoryPageArgs {
 }
 
 /** One page of the reader's own items of one type. */
-export async function fetchTabContentData({ route, skip = 0, limit = 10 }: StoryPageArgs): Promise<ProfileStoryItem[]> {
+export async function fetchTabContentData({
+  route,
+  skip = 0,
+  limit = 10,
+}: StoryPageArgs): Promise<ProfileStoryItem[]> {
   const { zintraJsApiUri, zintraApiPropertyKey, zintraJsApiAuthorization } = getBuildType();
   try {
     return await requestJson<ProfileStoryItem[]>(`${zintraJsApiUri}api/user/story/list`, {
@@ -50,7 +54,11 @@ export async function fetchTabContentData({ route, skip = 0, limit = 10 }: Story
         ['skip', skip],
         ['limit', limit],
       ],
-      headers: { 'Content-Type': 'application/json', Authorization: zintraJsApiAuthorization, appVersion: appVersion.val },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: zintraJsApiAuthorization,
+        appVersion: appVersion.val,
+      },
     });
   } catch (error) {
     void PrintLogs('Error fetching own content:', 'error', describeError(error));
@@ -92,5 +100,9 @@ export async function fetchAuthorTabContentData({
 /** A tab of the strip: the type with its first letter upper-cased. */
 export function storyTypeTabOf(entry: StoryTypeEntry): StoryTypeTab {
   const key = String(entry.key ?? '');
-  return { key, title: key.charAt(0).toUpperCase() + key.slice(1), doc_count: Number(entry.doc_count ?? 0) };
+  return {
+    key,
+    title: key.charAt(0).toUpperCase() + key.slice(1),
+    doc_count: Number(entry.doc_count ?? 0),
+  };
 }

@@ -17,7 +17,12 @@ export const START_PAGES: StoryPagesState = { items: [], skip: 0, loading: false
 /** The state after a page's reply: a non-empty list is appended and moves the offset by a page. */
 export function afterPage(state: StoryPagesState, reply: unknown): StoryPagesState {
   if (Array.isArray(reply) && reply.length > 0) {
-    return { ...state, items: [...state.items, ...(reply as ProfileStoryItem[])], skip: state.skip + STORY_PAGE_SIZE, loading: false };
+    return {
+      ...state,
+      items: [...state.items, ...(reply as ProfileStoryItem[])],
+      skip: state.skip + STORY_PAGE_SIZE,
+      loading: false,
+    };
   }
   return { ...state, hasMore: false, loading: false };
 }

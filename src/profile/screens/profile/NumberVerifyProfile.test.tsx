@@ -7,7 +7,11 @@ import { formatProfileCountdown, NumberVerifyProfile } from './NumberVerifyProfi
 
 let requests: ReturnType<typeof recordFetch>;
 beforeEach(() => {
-  requests = recordFetch(request => (request.url.pathname.includes('/zuro/') ? jsonReply({ status_code: 200, hash: 'h' }) : undefined));
+  requests = recordFetch(request =>
+    request.url.pathname.includes('/zuro/')
+      ? jsonReply({ status_code: 200, hash: 'h' })
+      : undefined,
+  );
 });
 afterEach(() => {
   requests.restore();
@@ -15,7 +19,8 @@ afterEach(() => {
 });
 
 const countdown = () => screen.getByTestId('verify-countdown').props.children as string;
-const resendColor = () => StyleSheet.flatten(screen.getByText('दोबारा भेजें').props.style).color as string;
+const resendColor = () =>
+  StyleSheet.flatten(screen.getByText('दोबारा भेजें').props.style).color as string;
 const tick = async (seconds: number) => {
   for (let i = 0; i < seconds; i += 1) {
     await act(async () => {
@@ -35,7 +40,9 @@ describe('mobile-number verification countdown', () => {
 
   it('counts down from 00:60 to 00:00, then turns the resend link red; a resend restarts at 60', async () => {
     jest.useFakeTimers();
-    await renderInStack(<NumberVerifyProfile mobile="9123456780" setIsOtpPopup={() => undefined} />);
+    await renderInStack(
+      <NumberVerifyProfile mobile="9123456780" setIsOtpPopup={() => undefined} />,
+    );
     expect(countdown()).toBe('00:60');
     expect(resendColor()).not.toBe('#f00');
     await tick(1);
@@ -55,7 +62,9 @@ describe('mobile-number verification countdown', () => {
 
   it('a resend during the countdown sends a new code and starts again at 60', async () => {
     jest.useFakeTimers();
-    await renderInStack(<NumberVerifyProfile mobile="9123456780" setIsOtpPopup={() => undefined} />);
+    await renderInStack(
+      <NumberVerifyProfile mobile="9123456780" setIsOtpPopup={() => undefined} />,
+    );
     await tick(20);
     expect(countdown()).toBe('00:40');
     await fireEvent.press(screen.getByTestId('verify-resend'));

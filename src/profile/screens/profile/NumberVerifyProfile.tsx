@@ -22,7 +22,10 @@ export interface NumberVerifyProfileProps {
 }
 
 /** Proves a new mobile number of the profile form by the code sent to it. */
-export function NumberVerifyProfile({ mobile, setIsOtpPopup }: NumberVerifyProfileProps): React.JSX.Element {
+export function NumberVerifyProfile({
+  mobile,
+  setIsOtpPopup,
+}: NumberVerifyProfileProps): React.JSX.Element {
   const { theme } = useTheme();
   const input = useRef<OtpCodeInputHandle>(null);
   const [code, setCode] = useState('');
@@ -74,20 +77,41 @@ export function NumberVerifyProfile({ mobile, setIsOtpPopup }: NumberVerifyProfi
 
   const textColor = theme.colors.primaryBackground.blackWhite;
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.primaryBackground.whiteBlack }]} testID="number-verify-card">
+    <View
+      style={[styles.card, { backgroundColor: theme.colors.primaryBackground.whiteBlack }]}
+      testID="number-verify-card"
+    >
       <Text style={[styles.title, { color: textColor }]}>{t('otp_verification')}</Text>
-      <Text style={[styles.text, { color: textColor }]}>{`+91 ${mobile} पर भेजा गया 6 अंकों का कोड दर्ज करें`}</Text>
+      <Text
+        style={[styles.text, { color: textColor }]}
+      >{`+91 ${mobile} पर भेजा गया 6 अंकों का कोड दर्ज करें`}</Text>
       <OtpCodeInput ref={input} autoFocus onCodeChanged={setCode} onCodeFilled={setCode} />
       <Text style={[styles.text, { color: textColor }]} testID="verify-countdown">
         {formatProfileCountdown(seconds)}
       </Text>
       <View style={styles.row}>
         <Text style={[styles.text, { color: textColor }]}>{t('txt_not_receive_otp')}</Text>
-        <Pressable onPress={() => void handleResend()} accessibilityRole="button" testID="verify-resend">
-          <Text style={[styles.link, { color: isResendHighlighted ? '#f00' : theme.colors.textSecondary }]}>{t('reSend')}</Text>
+        <Pressable
+          onPress={() => void handleResend()}
+          accessibilityRole="button"
+          testID="verify-resend"
+        >
+          <Text
+            style={[
+              styles.link,
+              { color: isResendHighlighted ? '#f00' : theme.colors.textSecondary },
+            ]}
+          >
+            {t('reSend')}
+          </Text>
         </Pressable>
       </View>
-      <Pressable style={styles.button} onPress={() => void handlesubmit(code)} accessibilityRole="button" testID="verify-submit">
+      <Pressable
+        style={styles.button}
+        onPress={() => void handlesubmit(code)}
+        accessibilityRole="button"
+        testID="verify-submit"
+      >
         <Text style={styles.buttonText}>{t('txt_btn_verify')}</Text>
       </Pressable>
     </View>
@@ -100,6 +124,11 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, fontFamily: themeFont.fonts.regular },
   row: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   link: { fontSize: 14, fontFamily: themeFont.fonts.bold },
-  button: { backgroundColor: '#D92D20', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    backgroundColor: '#D92D20',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   buttonText: { color: '#ffffff', fontSize: 16, fontFamily: themeFont.fonts.semiBold },
 });

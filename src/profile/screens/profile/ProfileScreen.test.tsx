@@ -9,7 +9,12 @@ import { permissionsTesting } from '../../../platform/permissions';
 import { shareTesting } from '../../../platform/share';
 import { smsTesting } from '../../../platform/smsCodeReader';
 import { asyncStore } from '../../../platform/storage';
-import { DEV_OTP, freshNumber, renderProfileScreens, signInFreshReader } from '../testing/profileHarness';
+import {
+  DEV_OTP,
+  freshNumber,
+  renderProfileScreens,
+  signInFreshReader,
+} from '../testing/profileHarness';
 
 let requests: ReturnType<typeof recordFetch>;
 let answer: (request: SentRequest) => Response | undefined = () => undefined;
@@ -27,7 +32,8 @@ const openProfile = async (params?: object) => {
   await act(flush);
   return view;
 };
-const selectedTab = () => screen.getAllByRole('tab').findIndex(tab => tab.props.accessibilityState?.selected);
+const selectedTab = () =>
+  screen.getAllByRole('tab').findIndex(tab => tab.props.accessibilityState?.selected);
 const queryOf = (request: SentRequest) => Object.fromEntries(request.url.searchParams);
 
 describe('profile tabs', () => {
@@ -39,14 +45,22 @@ describe('profile tabs', () => {
     await signInFreshReader();
     await openProfile(params);
     expect(selectedTab()).toBe(index);
-    expect(requests.sent.filter(request => request.url.pathname.endsWith('/api/user'))).toHaveLength(1);
+    expect(
+      requests.sent.filter(request => request.url.pathname.endsWith('/api/user')),
+    ).toHaveLength(1);
   });
 
   it('a failed profile fetch shows "Something Went Wrong" with the failure', async () => {
     await signInFreshReader();
-    answer = request => (request.url.pathname.endsWith('/api/user') ? jsonReply({ message: 'Profile service down' }, 503) : undefined);
+    answer = request =>
+      request.url.pathname.endsWith('/api/user')
+        ? jsonReply({ message: 'Profile service down' }, 503)
+        : undefined;
     await openProfile();
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Something Went Wrong', message: 'Profile service down' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Something Went Wrong',
+      message: 'Profile service down',
+    });
   });
 
   it('the consent switch sends the new value, and a 201 stores it', async () => {
@@ -55,23 +69,35 @@ describe('profile tabs', () => {
     const toggle = screen.getByTestId('consent-switch');
     expect(toggle.props.value).toBe(false);
     await fireEvent(toggle, 'valueChange', true);
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Success', message: 'Settings updated' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Success',
+        message: 'Settings updated',
+      }),
+    );
     expect(queryOf(requests.to('v1/users/update')[0])).toMatchObject({ offer_update_consent: '1' });
     expect(await asyncStore.getItem('concent')).toBe('1');
   });
 
   it.each([
     ['a refusal without message', () => jsonReply({ status_code: 400 }), 'Something went wrong'],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')) as unknown as Response, 'Unable to update settings. Please try again.'],
-  ])('consent update, %s: the overlay shows and the switch returns to the record', async (_case, reply, message) => {
-    await signInFreshReader();
-    await openProfile();
-    answer = request => (request.url.pathname.endsWith('v1/users/update') ? reply() : undefined);
-    await fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByTestId('consent-switch').props.value).toBe(false);
-    expect(await asyncStore.getItem('concent')).toBeNull();
-  });
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')) as unknown as Response,
+      'Unable to update settings. Please try again.',
+    ],
+  ])(
+    'consent update, %s: the overlay shows and the switch returns to the record',
+    async (_case, reply, message) => {
+      await signInFreshReader();
+      await openProfile();
+      answer = request => (request.url.pathname.endsWith('v1/users/update') ? reply() : undefined);
+      await fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByTestId('consent-switch').props.value).toBe(false);
+      expect(await asyncStore.getItem('concent')).toBeNull();
+    },
+  );
 
   it('account deletion: confirm, success notice, then the device is cleared and only home is left', async () => {
     await signInFreshReader();
@@ -79,16 +105,31 @@ describe('profile tabs', () => {
     await fireEvent.press(screen.getByTestId('delete-row'));
     expect(screen.getByText('क्या आप वाकई अपनी प्रोफ़ाइल हटाना चाहते हैं?')).toBeTruthy();
     await fireEvent.press(screen.getByText('हाँ'));
-    await waitFor(() => expect(screen.getByText('User Profile is deleted successfully!')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('User Profile is deleted successfully!')).toBeTruthy(),
+    );
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(stack()).toEqual(['HomeScreen']));
-    expect(MobileCustomKeyStore.getInstance().getMobileCustomKeyValue('is_loyalty_register_bottom_sheet')).toBe(true);
+    expect(
+      MobileCustomKeyStore.getInstance().getMobileCustomKeyValue(
+        'is_loyalty_register_bottom_sheet',
+      ),
+    ).toBe(true);
   });
 
   it('cancelling the delete confirmation sends nothing but still resets the campaign list', async () => {
     await signInFreshReader();
-    const campaigns = { data: [{ _id: 'c1', campaign_name: 'daily' }], streakData: {}, quiz: {}, status: 'succeeded' as const, error: null, pendingRequestIds: [] };
-    const { store } = await renderProfileScreens([{ name: 'Menu' }, { name: 'ProfileScreen' }], { preloadedState: { campaignListSliceData: campaigns } });
+    const campaigns = {
+      data: [{ _id: 'c1', campaign_name: 'daily' }],
+      streakData: {},
+      quiz: {},
+      status: 'succeeded' as const,
+      error: null,
+      pendingRequestIds: [],
+    };
+    const { store } = await renderProfileScreens([{ name: 'Menu' }, { name: 'ProfileScreen' }], {
+      preloadedState: { campaignListSliceData: campaigns },
+    });
     await act(flush);
     await fireEvent.press(screen.getByTestId('delete-row'));
     await fireEvent.press(screen.getByText('रद्द करें'));
@@ -100,7 +141,10 @@ describe('profile tabs', () => {
   it('a refused deletion hides the loader and keeps the reader on the screen', async () => {
     await signInFreshReader();
     const { stack } = await openProfile();
-    answer = request => (request.url.pathname.endsWith('v1/users/delete') ? jsonReply({ status_code: 500, message: 'No' }) : undefined);
+    answer = request =>
+      request.url.pathname.endsWith('v1/users/delete')
+        ? jsonReply({ status_code: 500, message: 'No' })
+        : undefined;
     await fireEvent.press(screen.getByTestId('delete-row'));
     await fireEvent.press(screen.getByText('हाँ'));
     await act(flush);
@@ -111,7 +155,7 @@ describe('profile tabs', () => {
 });
 
 describe('profile export', () => {
-  it('exports the signed-in reader\'s data as a CSV file and shares it', async () => {
+  it("exports the signed-in reader's data as a CSV file and shares it", async () => {
     await signInFreshReader();
     await openProfile();
     await fireEvent.press(screen.getByTestId('export-row'));
@@ -123,7 +167,11 @@ describe('profile export', () => {
   });
 
   it.each([
-    ['a refused permission below API level 29', 'Permission Denied', 'Cannot save the file without storage access.'],
+    [
+      'a refused permission below API level 29',
+      'Permission Denied',
+      'Cannot save the file without storage access.',
+    ],
     ['a rejected export', 'Export Failed', 'Error in exporting profile data.'],
     ['a failed export call', 'Export Error', 'An unexpected error occurred while exporting data.'],
   ])('%s shows its overlay', async (kind, title, message) => {
@@ -134,7 +182,9 @@ describe('profile export', () => {
     }
     answer = request => {
       if (!request.url.pathname.includes('leader/export')) return undefined;
-      return kind.includes('rejected') ? jsonReply({ status_code: 403, message: 'No' }) : jsonReply({}, 500);
+      return kind.includes('rejected')
+        ? jsonReply({ status_code: 403, message: 'No' })
+        : jsonReply({}, 500);
     };
     await openProfile();
     await fireEvent.press(screen.getByTestId('export-row'));
@@ -154,18 +204,46 @@ describe('profile form', () => {
     await fireEvent.changeText(screen.getByTestId('profile-name'), 'Asha  Devi Rani');
     await fireEvent.changeText(screen.getByTestId('profile-address'), 'गली 4 & मोहल्ला = नया');
     await fireEvent.press(screen.getByTestId('profile-save'));
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Success', message: 'Profile updated successfully' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Success',
+        message: 'Profile updated successfully',
+      }),
+    );
     const sent = requests.to('v1/users/update')[0];
-    expect([...sent.url.searchParams.keys()]).toEqual(['id', 'first_name', 'last_name', 'dob', 'city', 'gender', 'state', 'address', 'occupation']);
-    expect(queryOf(sent)).toMatchObject({ first_name: 'Asha', last_name: ' Devi Rani', dob: '1990-05-17', state: '', city: '', address: 'गली 4 & मोहल्ला = नया' });
+    expect([...sent.url.searchParams.keys()]).toEqual([
+      'id',
+      'first_name',
+      'last_name',
+      'dob',
+      'city',
+      'gender',
+      'state',
+      'address',
+      'occupation',
+    ]);
+    expect(queryOf(sent)).toMatchObject({
+      first_name: 'Asha',
+      last_name: ' Devi Rani',
+      dob: '1990-05-17',
+      state: '',
+      city: '',
+      address: 'गली 4 & मोहल्ला = नया',
+    });
     await act(flush);
     expect(stack()).toEqual(['Menu', 'ProfileScreen']);
-    await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Asha Devi Rani'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-name').props.value).toBe('Asha Devi Rani'),
+    );
   });
 
   it.each([
     ['refused', () => jsonReply({ status_code: 422, message: 'Invalid dob' }), 'Invalid dob'],
-    ['failed', () => jsonReply({ message: 'down' }, 500), 'Something went wrong. Please try again later.'],
+    [
+      'failed',
+      () => jsonReply({ message: 'down' }, 500),
+      'Something went wrong. Please try again later.',
+    ],
   ])('a %s save shows the "Error" overlay and keeps the screen', async (_case, reply, message) => {
     await signInFreshReader();
     const { stack } = await openProfile();
@@ -182,7 +260,10 @@ describe('profile form', () => {
 
   it('Save without a date of birth marks the field and sends nothing', async () => {
     await signInFreshReader();
-    answer = request => (request.url.pathname.endsWith('/api/user') ? jsonReply({ first_name: 'Asha', dob: '' }) : undefined);
+    answer = request =>
+      request.url.pathname.endsWith('/api/user')
+        ? jsonReply({ first_name: 'Asha', dob: '' })
+        : undefined;
     await openProfile();
     await fireEvent.press(screen.getByTestId('profile-edit'));
     await fireEvent.press(screen.getByTestId('profile-save'));
@@ -196,7 +277,10 @@ describe('profile form', () => {
     await fireEvent.press(screen.getByTestId('profile-edit'));
     await fireEvent.changeText(screen.getByTestId('profile-number'), freshNumber());
     await fireEvent.press(screen.getByTestId('profile-save'));
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Please verify your mobile number first' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Please verify your mobile number first',
+    });
     await fireEvent.changeText(screen.getByTestId('profile-number'), '98765');
     expect(screen.getByText('कृपया अपना 10 अंकों का मोबाइल नंबर दर्ज करें')).toBeTruthy();
     expect(screen.queryByTestId('profile-verify')).toBeNull();
@@ -213,7 +297,10 @@ describe('profile form', () => {
     expect(screen.getByTestId('profile-city-text').props.children).toBe('City');
     await fireEvent.press(screen.getByTestId('profile-save'));
     await act(flush);
-    expect(queryOf(requests.to('v1/users/update')[0])).toMatchObject({ state: 'राजस्थान', city: 'City' });
+    expect(queryOf(requests.to('v1/users/update')[0])).toMatchObject({
+      state: 'राजस्थान',
+      city: 'City',
+    });
   });
 });
 
@@ -226,7 +313,8 @@ describe('mobile-number verification popup', () => {
     await fireEvent.press(screen.getByTestId('profile-verify'));
     await waitFor(() => expect(screen.getByTestId('number-verify-card')).toBeTruthy());
   };
-  const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('One-Time Password'), code);
+  const typeCode = (code: string) =>
+    fireEvent.changeText(screen.getByLabelText('One-Time Password'), code);
 
   it('sends the code, and the right code attaches the number: "Success" / "Mobile Verified"', async () => {
     const mobile = freshNumber();
@@ -235,7 +323,12 @@ describe('mobile-number verification popup', () => {
     expect(screen.getByText(`+91 ${mobile} पर भेजा गया 6 अंकों का कोड दर्ज करें`)).toBeTruthy();
     await typeCode(DEV_OTP);
     await fireEvent.press(screen.getByTestId('verify-submit'));
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Success', message: 'Mobile Verified' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Success',
+        message: 'Mobile Verified',
+      }),
+    );
     expect(screen.queryByTestId('number-verify-card')).toBeNull();
     const sent = requests.to('zuro/update')[0];
     expect(JSON.parse(String(sent.body))).toEqual({ country_code: '91', mobile, otp: DEV_OTP });
@@ -247,17 +340,30 @@ describe('mobile-number verification popup', () => {
     await openPopup(freshNumber());
     await typeCode('12');
     await fireEvent.press(screen.getByTestId('verify-submit'));
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Somthing Went Wrong', message: 'Invalid OTP' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Somthing Went Wrong',
+        message: 'Invalid OTP',
+      }),
+    );
     expect(JSON.parse(String(requests.to('zuro/update')[0].body))).toMatchObject({ otp: '12' });
     expect(screen.queryByTestId('number-verify-card')).toBeNull();
   });
 
   it('a 200 whose message is not "Mobile Verified" is a failure', async () => {
     await openPopup(freshNumber());
-    answer = request => (request.url.pathname.endsWith('zuro/update') ? jsonReply({ status_code: '200', message: 'Number saved' }) : undefined);
+    answer = request =>
+      request.url.pathname.endsWith('zuro/update')
+        ? jsonReply({ status_code: '200', message: 'Number saved' })
+        : undefined;
     await typeCode(DEV_OTP);
     await fireEvent.press(screen.getByTestId('verify-submit'));
-    await waitFor(() => expect(alertTesting.lastAlert()).toMatchObject({ title: 'Somthing Went Wrong', message: 'Number saved' }));
+    await waitFor(() =>
+      expect(alertTesting.lastAlert()).toMatchObject({
+        title: 'Somthing Went Wrong',
+        message: 'Number saved',
+      }),
+    );
   });
 
   it('a code from the SMS replaces the typed digits and is sent at once', async () => {

@@ -9,7 +9,12 @@ import { BackHeaderSingleIcon } from '../../../core/headers';
 import { describeError, PrintLogs } from '../../../core/logger';
 import { CustomSafeAreaView } from '../../../core/network';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { IS_LOYALTY_REGISTER_BOTTOM_SHEET, MobileCustomKeyStore, UserDataStore, type UserData } from '../../../core/stores';
+import {
+  IS_LOYALTY_REGISTER_BOTTOM_SHEET,
+  MobileCustomKeyStore,
+  UserDataStore,
+  type UserData,
+} from '../../../core/stores';
 import { useTheme } from '../../../core/theme';
 import { goToHome, type ResettableNavigation } from '../../../core/utils';
 import { resetCampaignData } from '../../../loyalty/campaigns/campaignListSlice';
@@ -45,12 +50,22 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(state => state.getPrivateProfileData);
   const [tabIndex, setTabIndex] = useState(() => initialTabIndex(route.params));
-  const [record, setRecord] = useState<{ data: PrivateProfileData | undefined; version: number }>({ data: {}, version: 0 });
-  const [userData, setUserData] = useState<{ data: UserData; version: number }>({ data: {}, version: 0 });
+  const [record, setRecord] = useState<{ data: PrivateProfileData | undefined; version: number }>({
+    data: {},
+    version: 0,
+  });
+  const [userData, setUserData] = useState<{ data: UserData; version: number }>({
+    data: {},
+    version: 0,
+  });
   const [keptNumber, setKeptNumber] = useState('');
   const [isOtpPopup, setIsOtpPopup] = useState(false);
   const [isLoding, setIsLoding] = useState(false);
-  const [errorOverlay, setErrorOverlay] = useState<ErrorOverlay>({ isShown: false, title: '', message: '' });
+  const [errorOverlay, setErrorOverlay] = useState<ErrorOverlay>({
+    isShown: false,
+    title: '',
+    message: '',
+  });
   const [isDeleteConfirm, setIsDeleteConfirm] = useState(false);
   const [isDeleteSuccess, setIsDeleteSuccess] = useState(false);
   const [successMessage, setSuccessMessage] = useState('');
@@ -89,7 +104,10 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
     }
   }, [profile.data, profile.error, profile.status]);
 
-  const handleError = useCallback((title: string, message: string) => setErrorOverlay({ isShown: true, title, message }), []);
+  const handleError = useCallback(
+    (title: string, message: string) => setErrorOverlay({ isShown: true, title, message }),
+    [],
+  );
 
   const ReloadProfileDataApi = useCallback(() => {
     // The old copy leaves the stack as the fresh one comes in.
@@ -120,7 +138,10 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
     setIsDeleteSuccess(false);
     const isCleared = await UserDataStore.getInstance().clearUserData();
     if (isCleared) {
-      await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(IS_LOYALTY_REGISTER_BOTTOM_SHEET, true);
+      await MobileCustomKeyStore.getInstance().setMobileCustomKeyPairValue(
+        IS_LOYALTY_REGISTER_BOTTOM_SHEET,
+        true,
+      );
       goToHome(navigation as unknown as ResettableNavigation);
     } else {
       alert.alert('Error', 'Failed to delete user Try Again');
@@ -147,7 +168,10 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
   const data = record.data;
 
   const pages = [
-    { key: 'content', render: () => <PrivateProfileContent key={`content-${record.version}`} data={data ?? null} /> },
+    {
+      key: 'content',
+      render: () => <PrivateProfileContent key={`content-${record.version}`} data={data ?? null} />,
+    },
     {
       key: 'profile',
       render: () => (
@@ -162,11 +186,25 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
         />
       ),
     },
-    { key: 'alerts', render: () => <PrivateProfileAlert key={`alerts-${rebuildKey}`} data={data} onError={handleError} /> },
-    { key: 'bookmarks', render: () => <PrivateProfileBookmark key={`bookmarks-${record.version}`} /> },
+    {
+      key: 'alerts',
+      render: () => (
+        <PrivateProfileAlert key={`alerts-${rebuildKey}`} data={data} onError={handleError} />
+      ),
+    },
+    {
+      key: 'bookmarks',
+      render: () => <PrivateProfileBookmark key={`bookmarks-${record.version}`} />,
+    },
     {
       key: 'settings',
-      render: () => <PrivateProfileSetting key={`settings-${rebuildKey}`} onError={handleError} onDeleteConfirmation={onDeleteConfirmation} />,
+      render: () => (
+        <PrivateProfileSetting
+          key={`settings-${rebuildKey}`}
+          onError={handleError}
+          onDeleteConfirmation={onDeleteConfirmation}
+        />
+      ),
     },
   ];
 
@@ -188,9 +226,19 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
           }}
         />
       )}
-      {isDeleteSuccess && <FullScreenAlert isDeleteProfileSuccess message={successMessage} setConfirm={() => void handleSuccessPopUp()} />}
+      {isDeleteSuccess && (
+        <FullScreenAlert
+          isDeleteProfileSuccess
+          message={successMessage}
+          setConfirm={() => void handleSuccessPopUp()}
+        />
+      )}
       {isOtpPopup && (
-        <Pressable style={styles.popupLayer} onPress={() => setIsOtpPopup(false)} testID="verify-layer">
+        <Pressable
+          style={styles.popupLayer}
+          onPress={() => setIsOtpPopup(false)}
+          testID="verify-layer"
+        >
           <NumberVerifyProfile mobile={keptNumber} setIsOtpPopup={setIsOtpPopup} />
         </Pressable>
       )}

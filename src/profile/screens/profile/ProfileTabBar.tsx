@@ -15,13 +15,40 @@ export function ProfileTabBar({ tabs, index, onSelect }: ProfileTabBarProps): Re
   const colors = theme.colors.profileTabs;
   return (
     <View style={[styles.bar, { borderBottomColor: theme.colors.devider }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {tabs.map((tab, i) => {
           const isFocused = i === index;
           return (
-            <TouchableWithoutFeedback key={tab.key} onPress={() => onSelect(i)} accessibilityRole="tab" accessibilityState={{ selected: isFocused }}>
-              <View style={[styles.pill, { backgroundColor: isFocused ? colors.focusedBackgroundTabColor : colors.unfocusedBackgroundColor }]}>
-                <Text style={[styles.title, { color: isFocused ? colors.focusedTabTextColor : colors.unfocusedTabTextColor }]}>{tab.title}</Text>
+            <TouchableWithoutFeedback
+              key={tab.key}
+              onPress={() => onSelect(i)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isFocused }}
+            >
+              <View
+                style={[
+                  styles.pill,
+                  {
+                    backgroundColor: isFocused
+                      ? colors.focusedBackgroundTabColor
+                      : colors.unfocusedBackgroundColor,
+                  },
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.title,
+                    {
+                      color: isFocused ? colors.focusedTabTextColor : colors.unfocusedTabTextColor,
+                    },
+                  ]}
+                >
+                  {tab.title}
+                </Text>
               </View>
             </TouchableWithoutFeedback>
           );

@@ -23,7 +23,11 @@ export function UserProfileCard({ data, apiData }: UserProfileCardProps): React.
   const size = 0.35 * width;
 
   return (
-    <View style={styles.card} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="profile-card">
+    <View
+      style={styles.card}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="profile-card"
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="profileCard" x1="0" y1="0" x2="1" y2="1">
@@ -35,14 +39,25 @@ export function UserProfileCard({ data, apiData }: UserProfileCardProps): React.
         <Rect width="100%" height="100%" rx={16} fill="url(#profileCard)" />
       </Svg>
       <View
-        style={[styles.picture, { width: size, height: size, borderRadius: size / 2, borderColor: card.imageBackground }]}
+        style={[
+          styles.picture,
+          { width: size, height: size, borderRadius: size / 2, borderColor: card.imageBackground },
+        ]}
         testID="profile-picture"
       >
-        {!!picture && size > 0 && <Image source={{ uri: picture }} style={{ width: size, height: size, borderRadius: size / 2 }} testID="profile-picture-image" />}
+        {!!picture && size > 0 && (
+          <Image
+            source={{ uri: picture }}
+            style={{ width: size, height: size, borderRadius: size / 2 }}
+            testID="profile-picture-image"
+          />
+        )}
       </View>
       {followers > 0 && (
         <View style={[styles.pill, { backgroundColor: card.follower.background }]}>
-          <Text style={[styles.pillText, { color: card.follower.text }]}>{`${followers} Followers`}</Text>
+          <Text
+            style={[styles.pillText, { color: card.follower.text }]}
+          >{`${followers} Followers`}</Text>
         </View>
       )}
       <View style={styles.icons}>
@@ -72,7 +87,15 @@ export function UserProfileCard({ data, apiData }: UserProfileCardProps): React.
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, borderRadius: 16, alignItems: 'center', paddingVertical: 16, gap: 10, overflow: 'hidden' },
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 16,
+    alignItems: 'center',
+    paddingVertical: 16,
+    gap: 10,
+    overflow: 'hidden',
+  },
   picture: { borderWidth: 1, overflow: 'hidden' },
   pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4 },
   pillText: { fontSize: 14, fontFamily: themeFont.fonts.medium },

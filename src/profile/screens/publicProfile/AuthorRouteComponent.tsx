@@ -18,14 +18,21 @@ export interface AuthorRouteComponentProps {
 }
 
 /** One content type of an author, a page of 10 at a time. */
-export function AuthorRouteComponent({ routeKey, author_id }: AuthorRouteComponentProps): React.JSX.Element {
+export function AuthorRouteComponent({
+  routeKey,
+  author_id,
+}: AuthorRouteComponentProps): React.JSX.Element {
   const { theme } = useTheme();
   const loadPage = useCallback(
-    (skip: number) => fetchAuthorTabContentData({ route: routeKey.key, skip, limit: STORY_PAGE_SIZE, author_id }),
+    (skip: number) =>
+      fetchAuthorTabContentData({ route: routeKey.key, skip, limit: STORY_PAGE_SIZE, author_id }),
     [author_id, routeKey.key],
   );
   const { state, handleLoadMore } = useStoryPages(loadPage, routeKey.doc_count);
-  const separator = useCallback(() => <DottedLine color={theme.colors.dotedLine} />, [theme.colors.dotedLine]);
+  const separator = useCallback(
+    () => <DottedLine color={theme.colors.dotedLine} />,
+    [theme.colors.dotedLine],
+  );
   return (
     <View style={styles.fill}>
       <Text style={[styles.heading, { color: theme.colors.primaryBackground.blackWhite }]}>
@@ -41,7 +48,13 @@ export function AuthorRouteComponent({ routeKey, author_id }: AuthorRouteCompone
         nestedScrollEnabled
         style={styles.list}
         ListFooterComponent={
-          state.loading ? <Text style={[styles.footer, { color: theme.colors.textSecondary }]}>Loading more...</Text> : <View style={styles.spacer} />
+          state.loading ? (
+            <Text style={[styles.footer, { color: theme.colors.textSecondary }]}>
+              Loading more...
+            </Text>
+          ) : (
+            <View style={styles.spacer} />
+          )
         }
         testID={`author-list-${routeKey.key}`}
       />
@@ -51,7 +64,12 @@ export function AuthorRouteComponent({ routeKey, author_id }: AuthorRouteCompone
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  heading: { fontSize: 16, fontFamily: themeFont.fonts.semiBold, paddingHorizontal: 16, paddingVertical: 8 },
+  heading: {
+    fontSize: 16,
+    fontFamily: themeFont.fonts.semiBold,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   list: { paddingHorizontal: 16 },
   footer: { textAlign: 'center', paddingVertical: 12 },
   spacer: { height: 190 },

@@ -21,7 +21,12 @@ export function CustomTabBar({ navigationState, onSelect }: CustomTabBarProps): 
   }, [index, routes.length, width]);
 
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="author-tab-strip">
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="author-tab-strip"
+    >
       <PillStrip titles={routes.map(route => route.title)} index={index} onSelect={onSelect} />
     </ScrollView>
   );

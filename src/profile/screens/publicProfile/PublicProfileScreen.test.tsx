@@ -19,7 +19,9 @@ import {
   stripOffsetOf,
 } from './publicProfileRules';
 
-jest.mock('../../../app/loginSheet/loginPages', () => jest.requireActual('../../../app/loginSheet/testing/scriptedLoginPages'));
+jest.mock('../../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
 const AUTHOR_ID = '65b0c0ffee00000000000c01';
 
@@ -30,7 +32,10 @@ describe('public profile rules', () => {
     [{ param: 'meera-joshi' }, { authorId: undefined, slug: 'meera-joshi' }],
     [{ slug: 'meera-joshi' }, { authorId: undefined, slug: 'meera-joshi' }],
     [{ author_id: AUTHOR_ID }, { authorId: AUTHOR_ID, slug: undefined }],
-    [{ param: 'meera-joshi', author_id: AUTHOR_ID }, { authorId: AUTHOR_ID, slug: 'meera-joshi' }],
+    [
+      { param: 'meera-joshi', author_id: AUTHOR_ID },
+      { authorId: AUTHOR_ID, slug: 'meera-joshi' },
+    ],
   ])('the params %p name %p', (params, expected) => {
     expect(authorTargetOf(params)).toEqual(expected);
   });
@@ -48,7 +53,10 @@ describe('public profile rules', () => {
     [null, null],
   ])('the picture %p loads from %p', (image, expected) => {
     const { ImageBaseUri, ImageBasePosterUri } = getBuildType();
-    const shown = expected?.replace('ImageBaseUri', ImageBaseUri).replace('ImageBasePosterUri', ImageBasePosterUri) ?? null;
+    const shown =
+      expected
+        ?.replace('ImageBaseUri', ImageBaseUri)
+        .replace('ImageBasePosterUri', ImageBasePosterUri) ?? null;
     expect(authorPictureAddress(image)).toBe(shown);
   });
 
@@ -62,9 +70,12 @@ describe('public profile rules', () => {
     [true, false, 1281],
     [true, true, 1280],
     [false, true, 1279],
-  ])('following %p (on arrival %p) shows %p of 1280: the reader is counted once', (isFollowing, onArrival, shown) => {
-    expect(shownFollowerCount(1280, isFollowing, onArrival)).toBe(shown);
-  });
+  ])(
+    'following %p (on arrival %p) shows %p of 1280: the reader is counted once',
+    (isFollowing, onArrival, shown) => {
+      expect(shownFollowerCount(1280, isFollowing, onArrival)).toBe(shown);
+    },
+  );
 });
 
 let requests: ReturnType<typeof recordFetch>;
@@ -76,7 +87,10 @@ beforeEach(() => {
 afterEach(() => requests.restore());
 
 const openAuthor = async (params: object) => {
-  const view = await renderProfileScreens([{ name: 'StoryWebViewScreen' }, { name: 'PublicProfileScreen', params }]);
+  const view = await renderProfileScreens([
+    { name: 'StoryWebViewScreen' },
+    { name: 'PublicProfileScreen', params },
+  ]);
   await act(flush);
   return view;
 };
@@ -90,7 +104,10 @@ describe('public profile screen', () => {
     expect(await screen.findByText('मीरा जोशी')).toBeTruthy();
     expect(screen.getByText('1280  फॉलोअर्स')).toBeTruthy();
     expect(screen.getByText('मेरे बारे मे')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+    ]);
     expect(screen.getByText('24 (ख़बरें)')).toBeTruthy();
     const lists = requests.to('story/list');
     expect(lists.map(r => r.url.searchParams.get('type'))).toEqual(['story', 'video']);
@@ -122,7 +139,11 @@ describe('public profile screen', () => {
 
   it('an author followed before shows following and counts the reader once; unfollowing takes one off', async () => {
     await signInFreshReader();
-    await sendFollowUnfollowRequest({ service: 'publicProfile', action: 'follow', followeeId: AUTHOR_ID });
+    await sendFollowUnfollowRequest({
+      service: 'publicProfile',
+      action: 'follow',
+      followeeId: AUTHOR_ID,
+    });
     await openAuthor({ param: AUTHOR_ID });
     await screen.findByText('मीरा जोशी');
     expect(screen.getByText('फॉलोइंग')).toBeTruthy();
@@ -135,7 +156,10 @@ describe('public profile screen', () => {
 
   it('a refused follow turns the button and the pill back and tells the reader', async () => {
     await signInFreshReader();
-    answer = request => (request.url.pathname.includes('creditor-profile') ? jsonReply({ message: 'Follow service down' }, 503) : undefined);
+    answer = request =>
+      request.url.pathname.includes('creditor-profile')
+        ? jsonReply({ message: 'Follow service down' }, 503)
+        : undefined;
     await openAuthor({ slug: 'meera-joshi' });
     await screen.findByText('मीरा जोशी');
     await fireEvent.press(screen.getByTestId('follow-button'));
@@ -155,7 +179,13 @@ describe('public profile screen', () => {
     await signInFreshReader();
     answer = request =>
       request.url.pathname.endsWith('api/author')
-        ? jsonReply({ _id: AUTHOR_ID, first_name: 'मीरा', last_name: 'जोशी', image: null, follower_count: 0 })
+        ? jsonReply({
+            _id: AUTHOR_ID,
+            first_name: 'मीरा',
+            last_name: 'जोशी',
+            image: null,
+            follower_count: 0,
+          })
         : undefined;
     await openAuthor({ param: AUTHOR_ID });
     await screen.findByText('मीरा जोशी');
@@ -178,15 +208,24 @@ describe('public profile screen', () => {
   });
 
   it('a failed profile request shows "Error" and its OK closes the screen', async () => {
-    answer = request => (request.url.pathname.endsWith('api/author') ? jsonReply({ message: 'Author service down' }, 503) : undefined);
+    answer = request =>
+      request.url.pathname.endsWith('api/author')
+        ? jsonReply({ message: 'Author service down' }, 503)
+        : undefined;
     const { stack } = await openAuthor({ slug: 'meera-joshi' });
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Author service down' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Author service down',
+    });
     await act(async () => alertTesting.pressButton('OK'));
     expect(stack()).toEqual(['StoryWebViewScreen']);
   });
 
   it('a reply without a name closes the screen at once', async () => {
-    answer = request => (request.url.pathname.endsWith('api/author') ? jsonReply({ _id: AUTHOR_ID, first_name: 'undefined' }) : undefined);
+    answer = request =>
+      request.url.pathname.endsWith('api/author')
+        ? jsonReply({ _id: AUTHOR_ID, first_name: 'undefined' })
+        : undefined;
     const { stack } = await openAuthor({ slug: 'nobody' });
     await waitFor(() => expect(stack()).toEqual(['StoryWebViewScreen']));
   });
@@ -194,7 +233,9 @@ describe('public profile screen', () => {
   it('a picture that fails to load gives way to the initial', async () => {
     await openAuthor({ param: AUTHOR_ID });
     await screen.findByText('मीरा जोशी');
-    expect(screen.getByTestId('author-picture').props.source).toEqual({ uri: `${getBuildType().ImageBaseUri}/original/author-1.png` });
+    expect(screen.getByTestId('author-picture').props.source).toEqual({
+      uri: `${getBuildType().ImageBaseUri}/original/author-1.png`,
+    });
     expect(screen.queryByText('म')).toBeNull();
     await fireEvent(screen.getByTestId('author-picture'), 'error');
     expect(screen.getByText('म')).toBeTruthy();
@@ -233,15 +274,30 @@ describe('author cards', () => {
   const page = (slug: string) => `${getBuildType().webViewUri}${slug}`;
 
   it.each([
-    ['a story', <StoryCardPublic item={story()} />, { name: 'StoryWebViewScreen', params: { url: page('news/desh/nahar-1') } }],
+    [
+      'a story',
+      <StoryCardPublic item={story()} />,
+      { name: 'StoryWebViewScreen', params: { url: page('news/desh/nahar-1') } },
+    ],
     [
       'a short video in a story card',
-      <StoryCardPublic item={story({ full_slug: 'video-shots/short-videos/s-1', category: { title_hn: 'शॉर्ट', slug: 'short-videos' } })} />,
+      <StoryCardPublic
+        item={story({
+          full_slug: 'video-shots/short-videos/s-1',
+          category: { title_hn: 'शॉर्ट', slug: 'short-videos' },
+        })}
+      />,
       { name: 'VideoShots', params: { url: 'video-shots/short-videos/s-1', type: true } },
     ],
     [
       'a short video in a video card',
-      <VideoCardPublic item={story({ type: 'video', full_slug: 'video-shots/short-videos/s-1', category: { title_hn: 'शॉर्ट', slug: 'short-videos' } })} />,
+      <VideoCardPublic
+        item={story({
+          type: 'video',
+          full_slug: 'video-shots/short-videos/s-1',
+          category: { title_hn: 'शॉर्ट', slug: 'short-videos' },
+        })}
+      />,
       { name: 'StoryWebViewScreen', params: { url: page('video-shots/short-videos/s-1') } },
     ],
   ])('%s opens 200 ms after a tap on the headline', async (_case, card, expected) => {
@@ -261,7 +317,10 @@ describe('author cards', () => {
     await fireEvent.press(screen.getByLabelText('share'));
     await act(flush);
     expect(analyticsTesting.eventsNamed('story_shared')).toEqual([{ share: 'story_shared' }]);
-    expect(shareTesting.shared()[0]).toMatchObject({ title: 'नहर का पानी खेतों तक पहुँचा', message: 'नहर का पानी खेतों तक पहुँचा' });
+    expect(shareTesting.shared()[0]).toMatchObject({
+      title: 'नहर का पानी खेतों तक पहुँचा',
+      message: 'नहर का पानी खेतों तक पहुँचा',
+    });
     await screen.unmount();
     analyticsTesting.reset();
     await renderInStack(<VideoCardPublic item={story({ type: 'video' })} />);

@@ -14,7 +14,12 @@ import { SwipePager } from '../shared/SwipePager';
 import { AuthorRouteComponent } from './AuthorRouteComponent';
 import { CustomTabBar } from './CustomTabBar';
 import { ProfileSkeleton } from './ProfileSkeleton';
-import { authorTabsOf, authorTargetOf, generateRandomColor, isMissingAuthor } from './publicProfileRules';
+import {
+  authorTabsOf,
+  authorTargetOf,
+  generateRandomColor,
+  isMissingAuthor,
+} from './publicProfileRules';
 import { UserPublicProfileCard } from './UserPublicProfileCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PublicProfileScreen'>;
@@ -66,8 +71,16 @@ export function PublicProfileScreen({ route, navigation }: Props): React.JSX.Ele
         {loading ? (
           <ProfileSkeleton />
         ) : (
-          <ScrollView stickyHeaderIndices={tabs.length ? [1] : undefined} nestedScrollEnabled testID="public-profile-page">
-            <UserPublicProfileCard key={String(record._id ?? '')} apiData={record} profileColor={profileColor} />
+          <ScrollView
+            stickyHeaderIndices={tabs.length ? [1] : undefined}
+            nestedScrollEnabled
+            testID="public-profile-page"
+          >
+            <UserPublicProfileCard
+              key={String(record._id ?? '')}
+              apiData={record}
+              profileColor={profileColor}
+            />
             {tabs.length > 0 && (
               <View style={{ backgroundColor: theme.colors.background }}>
                 <CustomTabBar navigationState={{ index, routes: tabs }} onSelect={setIndex} />

@@ -11,7 +11,11 @@ import { cardStyles } from '../shared/cardStyles';
 import { openLater, pictureOf, storyPageAddress, type CardNavigation } from '../shared/storyLinks';
 
 export function shareStory(item: ProfileStoryItem): void {
-  void ShareAction({ title: item.title_hn ?? '', message: item.title_hn ?? '', url: storyPageAddress(item.full_slug) });
+  void ShareAction({
+    title: item.title_hn ?? '',
+    message: item.title_hn ?? '',
+    url: storyPageAddress(item.full_slug),
+  });
 }
 
 /** An author's story: the headline and the picture open it; the share icon shares it. */
@@ -21,7 +25,8 @@ function StoryCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.El
   const { textTitle, textCategory } = theme.colors.component;
 
   const handleClick = () => {
-    if (item.category?.slug === 'short-videos') openLater(navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
+    if (item.category?.slug === 'short-videos')
+      openLater(navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
     else openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) });
   };
   const onShare = () => {
@@ -40,7 +45,10 @@ function StoryCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.El
         </Pressable>
       </View>
       <View style={cardStyles.metaRow}>
-        <Text style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]} numberOfLines={1}>
+        <Text
+          style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]}
+          numberOfLines={1}
+        >
           {`${item.category?.title_hn ?? ''} • ${convertDateToReadableFormatHindiFull(item.updated_at)}`}
         </Text>
         <Pressable onPress={onShare} accessibilityLabel="share" hitSlop={8}>

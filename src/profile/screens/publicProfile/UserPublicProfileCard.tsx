@@ -28,11 +28,16 @@ export interface UserPublicProfileCardProps {
 }
 
 function openSocialLink(address: string): void {
-  linking.openURL(address).catch(error => void PrintLogs('Unable to open link', 'error', describeError(error)));
+  linking
+    .openURL(address)
+    .catch(error => void PrintLogs('Unable to open link', 'error', describeError(error)));
 }
 
 /** The author's card: picture, name, followers with the follow button, links and biography. */
-export function UserPublicProfileCard({ apiData, profileColor }: UserPublicProfileCardProps): React.JSX.Element {
+export function UserPublicProfileCard({
+  apiData,
+  profileColor,
+}: UserPublicProfileCardProps): React.JSX.Element {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -57,7 +62,10 @@ export function UserPublicProfileCard({ apiData, profileColor }: UserPublicProfi
     setFollowing(next);
     try {
       await dispatch(
-        FollowUnfollowMethod({ followType: wasFollowing ? 'unfollow' : 'follow', followee_id: String(apiData._id ?? '') }),
+        FollowUnfollowMethod({
+          followType: wasFollowing ? 'unfollow' : 'follow',
+          followee_id: String(apiData._id ?? ''),
+        }),
       ).unwrap();
     } catch {
       // A refused follow must not look done: the button goes back to where the tap found it,
@@ -83,7 +91,12 @@ export function UserPublicProfileCard({ apiData, profileColor }: UserPublicProfi
 
   return (
     <View style={styles.card} testID="author-card">
-      <View style={[styles.picture, { width: size, height: size, borderRadius: size / 2, backgroundColor: profileColor }]}>
+      <View
+        style={[
+          styles.picture,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: profileColor },
+        ]}
+      >
         {picture && !pictureFailed ? (
           <Image
             source={{ uri: picture }}
@@ -112,7 +125,12 @@ export function UserPublicProfileCard({ apiData, profileColor }: UserPublicProfi
           testID="follow-button"
           style={[styles.pill, following ? styles.following : styles.follow]}
         >
-          <SvgIcons icon={following ? 'CheckIcon' : 'CirclePlus'} size={16} fill={following ? '#fff' : '#007bff'} stroke={following ? '#fff' : '#007bff'} />
+          <SvgIcons
+            icon={following ? 'CheckIcon' : 'CirclePlus'}
+            size={16}
+            fill={following ? '#fff' : '#007bff'}
+            stroke={following ? '#fff' : '#007bff'}
+          />
           <Text style={[styles.pillText, { color: following ? '#fff' : '#007bff' }]}>
             {t(following ? 'text_video_shots_following' : 'text_video_shots_followers')}
           </Text>
@@ -142,11 +160,24 @@ export function UserPublicProfileCard({ apiData, profileColor }: UserPublicProfi
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  picture: { borderWidth: 1, borderColor: 'grey', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  picture: {
+    borderWidth: 1,
+    borderColor: 'grey',
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   initial: { color: '#fff', fontFamily: themeFont.fonts.bold },
   name: { fontSize: 20, fontFamily: themeFont.fonts.bold },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center', justifyContent: 'center' },
-  pill: { flexDirection: 'row', gap: 6, alignItems: 'center', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  pill: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   pillText: { fontSize: 14, fontFamily: themeFont.fonts.medium },
   follow: { borderWidth: 1, borderColor: '#007bff' },
   following: { backgroundColor: '#333' },

@@ -18,7 +18,9 @@ function VideoCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.El
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })}
+      onPress={() =>
+        openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })
+      }
     >
       <Text style={[cardStyles.headline, { color: textTitle }]}>{item.title_hn ?? ''}</Text>
       <View style={cardStyles.videoBox}>
@@ -28,7 +30,10 @@ function VideoCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.El
         </View>
       </View>
       <View style={cardStyles.metaRow}>
-        <Text style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]} numberOfLines={1}>
+        <Text
+          style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]}
+          numberOfLines={1}
+        >
           {`${item.category?.title_hn ?? ''} • ${convertDateToReadableFormatHindiFull(item.updated_at)}`}
         </Text>
         <Pressable onPress={() => shareStory(item)} accessibilityLabel="share" hitSlop={8}>

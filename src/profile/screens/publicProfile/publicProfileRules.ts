@@ -11,11 +11,18 @@ export interface PublicProfileParams {
 }
 
 /** Which author the route names: a deep-link segment of 24 hex digits is an id, any other a slug. */
-export function authorTargetOf({ param, slug, author_id }: PublicProfileParams): { authorId?: string; slug?: string } {
+export function authorTargetOf({ param, slug, author_id }: PublicProfileParams): {
+  authorId?: string;
+  slug?: string;
+} {
   const isId = param !== undefined && param !== '' && AUTHOR_ID.test(param);
   const hasParam = param !== undefined && param !== '';
   return {
-    authorId: isId ? param : author_id === undefined || author_id === '' ? undefined : String(author_id),
+    authorId: isId
+      ? param
+      : author_id === undefined || author_id === ''
+        ? undefined
+        : String(author_id),
     slug: hasParam && !isId ? param : slug || undefined,
   };
 }
@@ -41,7 +48,11 @@ export function authorPictureAddress(image: string | null | undefined): string |
 
 export function authorTabsOf(record: AuthorProfileData): StoryTypeTab[] {
   const details = Array.isArray(record.story_tab_details) ? record.story_tab_details : [];
-  return details.map(entry => ({ key: String(entry.key), title: String(entry.name ?? entry.key), doc_count: Number(entry.doc_count ?? 0) }));
+  return details.map(entry => ({
+    key: String(entry.key),
+    title: String(entry.name ?? entry.key),
+    doc_count: Number(entry.doc_count ?? 0),
+  }));
 }
 
 /** Where the strip scrolls for a selected tab: a third of the window per tab, less half of one. */
@@ -52,13 +63,21 @@ export function stripOffsetOf(index: number, windowWidth: number): number {
 
 /** A record that names no author (the service's "not found"). */
 export function isMissingAuthor(record: AuthorProfileData): boolean {
-  return record.first_name === null || record.first_name === undefined || record.first_name === 'undefined';
+  return (
+    record.first_name === null ||
+    record.first_name === undefined ||
+    record.first_name === 'undefined'
+  );
 }
 
 /**
  * The follower count the pill shows. The service's count already holds the reader when they
  * followed before the card was made, so only a change made on the card moves it.
  */
-export function shownFollowerCount(followerCount: number, isFollowing: boolean, followedOnArrival: boolean): number {
+export function shownFollowerCount(
+  followerCount: number,
+  isFollowing: boolean,
+  followedOnArrival: boolean,
+): number {
   return followerCount + Number(isFollowing) - Number(followedOnArrival);
 }

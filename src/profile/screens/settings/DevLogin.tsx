@@ -35,10 +35,18 @@ export function DevLogin({ handleDevReject }: { handleDevReject: () => void }): 
             style={styles.input}
           />
           <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.secondary]} onPress={handleDevReject} accessibilityRole="button">
+            <Pressable
+              style={[styles.button, styles.secondary]}
+              onPress={handleDevReject}
+              accessibilityRole="button"
+            >
               <Text style={styles.secondaryText}>Reject</Text>
             </Pressable>
-            <Pressable style={[styles.button, styles.primary]} onPress={enter} accessibilityRole="button">
+            <Pressable
+              style={[styles.button, styles.primary]}
+              onPress={enter}
+              accessibilityRole="button"
+            >
               <Text style={styles.buttonText}>Enter</Text>
             </Pressable>
           </View>

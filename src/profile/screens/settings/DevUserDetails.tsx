@@ -1,6 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { FCM_TOKEN, UniqueIdStore, UserDataStore, useMMKVStorage, type UserData } from '../../../core/stores';
+import {
+  FCM_TOKEN,
+  UniqueIdStore,
+  UserDataStore,
+  useMMKVStorage,
+  type UserData,
+} from '../../../core/stores';
 import { UserSessionStore } from '../../../core/session';
 import { SvgIcons } from '../../../icons';
 import { alert } from '../../../platform/alert';
@@ -21,7 +27,11 @@ function copy(line: DetailLine): void {
 }
 
 /** The ids of the reader and the device, each with a copy control, and the log file. */
-export function DevUserDetails({ handleDevReject }: { handleDevReject: () => void }): React.JSX.Element {
+export function DevUserDetails({
+  handleDevReject,
+}: {
+  handleDevReject: () => void;
+}): React.JSX.Element {
   const [user, setUser] = useState<UserData>({});
   const { getStoredValue } = useMMKVStorage<string>(FCM_TOKEN, '');
 
@@ -39,10 +49,30 @@ export function DevUserDetails({ handleDevReject }: { handleDevReject: () => voi
 
   const lines: DetailLine[] = [
     { label: 'User ID', value: shownValue(user.user_id), copyLabel: 'User ID', isOneLine: false },
-    { label: 'User Token', value: tokenForDisplay(user.token, isReleaseBuild()), copyLabel: 'User Token', isOneLine: true },
-    { label: 'User Session ID', value: shownValue(UserSessionStore.getInstance().getUserSession()?.sessionID), copyLabel: 'Session ID', isOneLine: true },
-    { label: 'User Unique generated ID', value: shownValue(UniqueIdStore.getInstance().getUserStoreUniqueID()), copyLabel: 'Unique generated ID', isOneLine: true },
-    { label: 'FCM Token', value: shownValue(getStoredValue()), copyLabel: 'FCM Token', isOneLine: true },
+    {
+      label: 'User Token',
+      value: tokenForDisplay(user.token, isReleaseBuild()),
+      copyLabel: 'User Token',
+      isOneLine: true,
+    },
+    {
+      label: 'User Session ID',
+      value: shownValue(UserSessionStore.getInstance().getUserSession()?.sessionID),
+      copyLabel: 'Session ID',
+      isOneLine: true,
+    },
+    {
+      label: 'User Unique generated ID',
+      value: shownValue(UniqueIdStore.getInstance().getUserStoreUniqueID()),
+      copyLabel: 'Unique generated ID',
+      isOneLine: true,
+    },
+    {
+      label: 'FCM Token',
+      value: shownValue(getStoredValue()),
+      copyLabel: 'FCM Token',
+      isOneLine: true,
+    },
   ];
 
   return (
@@ -52,7 +82,12 @@ export function DevUserDetails({ handleDevReject }: { handleDevReject: () => voi
         <View key={line.label} style={styles.line}>
           <View style={styles.lineText}>
             <Text style={styles.label}>{line.label}</Text>
-            <Text style={styles.value} numberOfLines={line.isOneLine ? 1 : undefined} ellipsizeMode="tail" testID={`dev-${line.copyLabel}`}>
+            <Text
+              style={styles.value}
+              numberOfLines={line.isOneLine ? 1 : undefined}
+              ellipsizeMode="tail"
+              testID={`dev-${line.copyLabel}`}
+            >
               {line.value}
             </Text>
           </View>
@@ -68,7 +103,11 @@ export function DevUserDetails({ handleDevReject }: { handleDevReject: () => voi
         </View>
         <SvgIcons icon="Download" size={20} />
       </Pressable>
-      <Pressable style={[styles.button, styles.primary]} onPress={handleDevReject} accessibilityRole="button">
+      <Pressable
+        style={[styles.button, styles.primary]}
+        onPress={handleDevReject}
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>Close</Text>
       </Pressable>
     </View>

@@ -11,7 +11,8 @@ import { recordFetch } from '../../../core/testing/recordFetch';
 import { renderProfileScreens, signInFreshReader } from '../testing/profileHarness';
 
 const openSettings = () => renderProfileScreens([{ name: 'Menu' }, { name: 'SettingScreen' }]);
-const rowLabels = () => screen.queryAllByTestId(/^setting-row-/).map(row => row.props.testID as string);
+const rowLabels = () =>
+  screen.queryAllByTestId(/^setting-row-/).map(row => row.props.testID as string);
 
 afterEach(() => jest.useRealTimers());
 
@@ -19,7 +20,9 @@ describe('settings rows', () => {
   it('a guest gets nine rows without logout; a signed-in reader gets logout last', async () => {
     await openSettings();
     await act(flush);
-    expect(rowLabels()).toEqual(['9', '8', '1', '2', '3', '4', '5', '6', '7'].map(id => `setting-row-${id}`));
+    expect(rowLabels()).toEqual(
+      ['9', '8', '1', '2', '3', '4', '5', '6', '7'].map(id => `setting-row-${id}`),
+    );
     screen.unmount();
 
     await signInFreshReader();
@@ -39,7 +42,9 @@ describe('settings rows', () => {
       jest.advanceTimersByTime(200);
     });
     expect(top()?.name).toBe('SettingWebViewScreen');
-    expect((top()?.params as { url: string }).url).toMatch(/\/web\/privacy-policy\?client=android&client_new=zv_revamp$/);
+    expect((top()?.params as { url: string }).url).toMatch(
+      /\/web\/privacy-policy\?client=android&client_new=zv_revamp$/,
+    );
   });
 
   it('feedback, rating, sharing and notifications go to their system services', async () => {
@@ -51,7 +56,10 @@ describe('settings rows', () => {
     await act(flush);
     expect(emailComposerTesting.drafts()).toEqual([{ to: 'feedback@zorvanta.example' }]);
     expect(linkingTesting.openedUrls()[0]).toMatch(/\/download$/);
-    expect(shareTesting.shared()[0]).toMatchObject({ title: 'Send Zorvanta App', message: 'Zorvanta App Link:' });
+    expect(shareTesting.shared()[0]).toMatchObject({
+      title: 'Send Zorvanta App',
+      message: 'Zorvanta App Link:',
+    });
     expect(linkingTesting.settingsOpenedCount()).toBe(1);
   });
 
@@ -68,7 +76,8 @@ describe('settings rows', () => {
 
 describe('developer menu', () => {
   const tap = async (times: number) => {
-    for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId('dev-menu-area', { includeHiddenElements: true }));
+    for (let i = 0; i < times; i += 1)
+      await fireEvent.press(screen.getByTestId('dev-menu-area', { includeHiddenElements: true }));
   };
 
   it('opens on the 11th tap, asks for the code every time and needs 11 taps again after closing', async () => {
@@ -79,7 +88,10 @@ describe('developer menu', () => {
     expect(screen.getByText('DevMenu Login')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Enter'));
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Error', message: 'Please enter the Dev Pin!' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Please enter the Dev Pin!',
+    });
     await fireEvent.changeText(screen.getByPlaceholderText('Dev Pin'), 'zorva@2027 ');
     await fireEvent.press(screen.getByText('Enter'));
     expect(alertTesting.lastAlert()?.message).toBe('Invalid Dev Pin!');
@@ -101,10 +113,16 @@ describe('developer menu', () => {
     expect(screen.getByTestId('dev-User ID').props.children).toBe('N/A');
     expect(screen.getByTestId('dev-User Token').props.children).toBe('N/A');
     await fireEvent.press(screen.getByLabelText('copy User ID'));
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'Copied', message: 'User ID copied to clipboard!' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'Copied',
+      message: 'User ID copied to clipboard!',
+    });
     await fireEvent.press(screen.getByText('Download Log File'));
     await act(flush);
-    expect(alertTesting.lastAlert()).toMatchObject({ title: 'File Not Found', message: 'The log file does not exist.' });
+    expect(alertTesting.lastAlert()).toMatchObject({
+      title: 'File Not Found',
+      message: 'The log file does not exist.',
+    });
   });
 });
 

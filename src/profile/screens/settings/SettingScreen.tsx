@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, View, useColorScheme, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useColorScheme,
+  useWindowDimensions,
+} from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { FullScreenAlert } from '../../../app/overlays';
@@ -30,7 +39,9 @@ export function SettingScreen({ navigation }: Props): React.JSX.Element {
     const stored = UserThemeStore.getInstance().getUserTheme();
     return typeof stored === 'string' && stored !== '' ? stored : (systemScheme ?? 'light');
   });
-  const [rows, setRows] = useState<SettingItem[]>(() => settingRows(!!UserDataStore.getInstance().getSyncUserToken()));
+  const [rows, setRows] = useState<SettingItem[]>(() =>
+    settingRows(!!UserDataStore.getInstance().getSyncUserToken()),
+  );
   const [isBusy, setIsBusy] = useState(false);
   const [isAskingLogout, setIsAskingLogout] = useState(false);
   const [isDevMenuShown, setIsDevMenuShown] = useState(false);
@@ -57,12 +68,15 @@ export function SettingScreen({ navigation }: Props): React.JSX.Element {
     changeTheme(choice);
     setThemeChoice(choice);
     void UserThemeStore.getInstance().setUserTheme(choice);
-    sendGAEvents(EventName.DARKMODE, { [EventParameters.CTA]: isOn ? EventParameters.DARKMODE_ON : EventParameters.DARKMODE_OFF });
+    sendGAEvents(EventName.DARKMODE, {
+      [EventParameters.CTA]: isOn ? EventParameters.DARKMODE_ON : EventParameters.DARKMODE_OFF,
+    });
   };
 
   const onRowPress = (row: SettingItem) => {
     const action = rowAction(row);
-    if (action.kind === 'open') debounce(() => navigation.navigate('SettingWebViewScreen', { url: action.url }))();
+    if (action.kind === 'open')
+      debounce(() => navigation.navigate('SettingWebViewScreen', { url: action.url }))();
     else if (action.kind === 'askLogout') setIsAskingLogout(true);
     else if (action.kind === 'run') action.func();
   };
@@ -96,16 +110,27 @@ export function SettingScreen({ navigation }: Props): React.JSX.Element {
 
   const { text: textColor, icon: iconColor, devider } = theme.colors.setting;
   const renderRow = ({ item }: { item: SettingItem }) => (
-    <Pressable onPress={() => onRowPress(item)} style={styles.row} accessibilityRole="button" testID={`setting-row-${item.id}`}>
+    <Pressable
+      onPress={() => onRowPress(item)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`setting-row-${item.id}`}
+    >
       <SvgIcons
         icon={item.icon}
         size={24}
         stroke={item.iconType === 'stroke' ? iconColor : undefined}
         fill={item.iconType === 'fill' ? iconColor : undefined}
       />
-      <Text style={[styles.label, { color: textColor }]}>{item.isFixedTitle ? item.title : t(item.title)}</Text>
+      <Text style={[styles.label, { color: textColor }]}>
+        {item.isFixedTitle ? item.title : t(item.title)}
+      </Text>
       {item.themeChange ? (
-        <Switch value={themeChoice === 'dark'} onValueChange={switchTheme} testID="dark-mode-switch" />
+        <Switch
+          value={themeChoice === 'dark'}
+          onValueChange={switchTheme}
+          testID="dark-mode-switch"
+        />
       ) : (
         <SvgIcons icon="rightArrowNoTail" size={16} stroke={iconColor} />
       )}
@@ -121,9 +146,13 @@ export function SettingScreen({ navigation }: Props): React.JSX.Element {
           data={rows}
           renderItem={renderRow}
           keyExtractor={row => row.id}
-          ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: devider }]} />}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.divider, { backgroundColor: devider }]} />
+          )}
           ListFooterComponent={
-            <Text style={[styles.version, { color: theme.colors.setting.versionText }]}>{`App Version - ${appVersion.val}`}</Text>
+            <Text
+              style={[styles.version, { color: theme.colors.setting.versionText }]}
+            >{`App Version - ${appVersion.val}`}</Text>
           }
         />
         <Pressable
@@ -142,9 +171,20 @@ export function SettingScreen({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
   label: { flex: 1, fontSize: 16, fontFamily: themeFont.fonts.medium },
   divider: { height: 1, marginHorizontal: 20 },
-  version: { textAlign: 'center', paddingVertical: 24, fontSize: 14, fontFamily: themeFont.fonts.medium },
+  version: {
+    textAlign: 'center',
+    paddingVertical: 24,
+    fontSize: 14,
+    fontFamily: themeFont.fonts.medium,
+  },
   secretArea: { position: 'absolute', bottom: 10, right: 20 },
 });

@@ -14,7 +14,10 @@ export type LogoutOutcome = 'loggedOut' | 'clearFailed' | 'refused';
  * Ends the sign-in: the service first; only its 200 clears the device. `afterClear` runs once
  * the local state is gone and before the campaign list is reset.
  */
-export async function logoutSteps(dispatch: AppDispatch, afterClear: (outcome: LogoutOutcome) => void): Promise<LogoutOutcome> {
+export async function logoutSteps(
+  dispatch: AppDispatch,
+  afterClear: (outcome: LogoutOutcome) => void,
+): Promise<LogoutOutcome> {
   let reply: unknown;
   try {
     reply = await UserLogout();

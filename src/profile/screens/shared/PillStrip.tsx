@@ -22,7 +22,9 @@ export function PillStrip({ titles, index, onSelect }: PillStripProps): React.JS
             accessibilityState={{ selected: isSelected }}
             style={[styles.pill, { backgroundColor: isSelected ? '#525252' : '#F0F0F0' }]}
           >
-            <Text style={[styles.text, { color: isSelected ? '#FFFFFF' : '#4A4A4A' }]}>{title}</Text>
+            <Text style={[styles.text, { color: isSelected ? '#FFFFFF' : '#4A4A4A' }]}>
+              {title}
+            </Text>
           </Pressable>
         );
       })}

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export interface PagerPage {
   key: string;
@@ -18,7 +25,12 @@ export interface SwipePagerProps {
  * Pages side by side that the reader swipes between; every page is built at once. The index
  * moves the pager, and a swipe reports the page it settled on.
  */
-export function SwipePager({ pages, index, onIndexChange, height }: SwipePagerProps): React.JSX.Element {
+export function SwipePager({
+  pages,
+  index,
+  onIndexChange,
+  height,
+}: SwipePagerProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(index);
@@ -35,7 +47,8 @@ export function SwipePager({ pages, index, onIndexChange, height }: SwipePagerPr
   const onContentSizeChange = (contentWidth: number) => {
     if (isPlaced.current || contentWidth < (shown.current + 1) * width) return;
     isPlaced.current = true;
-    if (shown.current > 0) scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+    if (shown.current > 0)
+      scroller.current?.scrollTo({ x: shown.current * width, animated: false });
   };
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

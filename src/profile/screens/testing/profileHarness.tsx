@@ -1,6 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders, type ProviderOptions } from '../../../../test/renderWithProviders';
 import { callRegisterNewUser, callVerifyOtp } from '../../../auth/sso';
@@ -53,13 +57,22 @@ export async function renderProfileScreens(routes: StackRoute[], options: Provid
 }
 
 export const DEV_OTP = '123456';
-export const freshNumber = (): string => `6${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+export const freshNumber = (): string =>
+  `6${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
 
 /** A new account on the local services, stored as signed in; its sign-in record. */
 export async function signInFreshReader(mobile: string = freshNumber()): Promise<UserData> {
   const login = await callVerifyOtp({ number: mobile, otp: DEV_OTP });
   const token = (login.data as { token?: string } | undefined)?.token ?? '';
-  const reply = await callRegisterNewUser({ token, name: 'Asha Rani', email: '', password: '', dob: '1990-05-17', gender: 'female', consent: '0' });
+  const reply = await callRegisterNewUser({
+    token,
+    name: 'Asha Rani',
+    email: '',
+    password: '',
+    dob: '1990-05-17',
+    gender: 'female',
+    consent: '0',
+  });
   const record = reply.data ?? {};
   await storeReader(record);
   return record;

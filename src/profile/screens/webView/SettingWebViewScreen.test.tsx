@@ -8,7 +8,11 @@ import { renderProfileScreens } from '../testing/profileHarness';
 import { decorateAddress, isAllowedPage, settingsBridgeScript } from './settingWebView';
 
 const base = () => getBuildType().webViewUri;
-const open = (url: string) => renderProfileScreens([{ name: 'SettingScreen' }, { name: 'SettingWebViewScreen', params: { url } }]);
+const open = (url: string) =>
+  renderProfileScreens([
+    { name: 'SettingScreen' },
+    { name: 'SettingWebViewScreen', params: { url } },
+  ]);
 
 /** Runs the bridge script in a bare window and returns what it defined. */
 function bridgeOf(script: string): Record<string, () => unknown> {
@@ -20,13 +24,19 @@ function bridgeOf(script: string): Record<string, () => unknown> {
 describe('settings web view rules', () => {
   it.each([
     ['https://news.example/page', 'https://news.example/page?client=android&client_new=zv_revamp'],
-    ['https://news.example/page?a=1', 'https://news.example/page?a=1&client=android&client_new=zv_revamp'],
-    ['https://news.example/p?client=android&client_new=zv_revamp', 'https://news.example/p?client=android&client_new=zv_revamp'],
+    [
+      'https://news.example/page?a=1',
+      'https://news.example/page?a=1&client=android&client_new=zv_revamp',
+    ],
+    [
+      'https://news.example/p?client=android&client_new=zv_revamp',
+      'https://news.example/p?client=android&client_new=zv_revamp',
+    ],
   ])('decorates %p as %p', (address, expected) => {
     expect(decorateAddress(address)).toBe(expected);
   });
 
-  it('loads only the publisher\'s pages', () => {
+  it("loads only the publisher's pages", () => {
     expect(isAllowedPage(`${base()}privacy-policy`)).toBe(true);
     expect(isAllowedPage('https://evil.example/localhost/privacy')).toBe(false);
     expect(isAllowedPage('javascript:alert(1)')).toBe(false);
@@ -35,13 +45,16 @@ describe('settings web view rules', () => {
   it.each([
     [true, 34],
     [false, 29],
-  ])('the bridge reports dark %p and API level %p, the platform and the app version', (isDarkMode, osVersion) => {
-    const bridge = bridgeOf(settingsBridgeScript({ isDarkMode, osVersion }));
-    expect(bridge.getDarkModeStatus()).toBe(isDarkMode);
-    expect(bridge.getOSVersion()).toBe(osVersion);
-    expect(bridge.getAppPlatform()).toBe('android');
-    expect(bridge.getAndroidAppVersion()).toBe('2.0.0.11');
-  });
+  ])(
+    'the bridge reports dark %p and API level %p, the platform and the app version',
+    (isDarkMode, osVersion) => {
+      const bridge = bridgeOf(settingsBridgeScript({ isDarkMode, osVersion }));
+      expect(bridge.getDarkModeStatus()).toBe(isDarkMode);
+      expect(bridge.getOSVersion()).toBe(osVersion);
+      expect(bridge.getAppPlatform()).toBe('android');
+      expect(bridge.getAndroidAppVersion()).toBe('2.0.0.11');
+    },
+  );
 });
 
 describe('settings web view', () => {
@@ -62,8 +75,14 @@ describe('settings web view', () => {
     await UserThemeStore.getInstance().setUserTheme('dark');
     await open(`${base()}privacy-policy`);
     const page = webViewTesting.current();
-    expect(bridgeOf(page.props.injectedJavaScriptBeforeContentLoaded!).getDarkModeStatus()).toBe(true);
-    expect(page.injectedScripts.some(script => script.includes("addClass('dark_mode')") && script.includes('if (true)'))).toBe(true);
+    expect(bridgeOf(page.props.injectedJavaScriptBeforeContentLoaded!).getDarkModeStatus()).toBe(
+      true,
+    );
+    expect(
+      page.injectedScripts.some(
+        script => script.includes("addClass('dark_mode')") && script.includes('if (true)'),
+      ),
+    ).toBe(true);
   });
 
   it('the back key closes on the start page and steps back in the page after a link', async () => {
@@ -97,7 +116,7 @@ describe('settings web view', () => {
     expect(linkingTesting.openedUrls()).toEqual(['https://elsewhere.example/offer']);
   });
 
-  it('an address that is not the publisher\'s is never loaded', async () => {
+  it("an address that is not the publisher's is never loaded", async () => {
     const { stack } = await open('https://elsewhere.example/login');
     await act(async () => undefined);
     expect(webViewTesting.all()).toHaveLength(0);

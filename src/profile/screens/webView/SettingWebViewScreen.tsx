@@ -34,7 +34,10 @@ export function SettingWebViewScreen({ route, navigation }: Props): React.JSX.El
   const isStartAllowed = isAllowedPage(startAddress);
 
   const isDark = UserThemeStore.getInstance().getUserTheme() === 'dark';
-  const bridge = useMemo(() => settingsBridgeScript({ isDarkMode: isDark, osVersion: device.getApiLevel() }), [isDark]);
+  const bridge = useMemo(
+    () => settingsBridgeScript({ isDarkMode: isDark, osVersion: device.getApiLevel() }),
+    [isDark],
+  );
 
   useEffect(() => {
     webView.current?.injectJavaScript(darkModeScript(isDark));
@@ -77,7 +80,16 @@ export function SettingWebViewScreen({ route, navigation }: Props): React.JSX.El
       <BackHeaderSingleIcon canGoBack />
       {!hasLoadEnded && (
         <View style={styles.track}>
-          <View style={[styles.bar, { width: `${Math.round(progress * 100)}%`, backgroundColor: theme.colors.progressColor }]} testID="web-progress" />
+          <View
+            style={[
+              styles.bar,
+              {
+                width: `${Math.round(progress * 100)}%`,
+                backgroundColor: theme.colors.progressColor,
+              },
+            ]}
+            testID="web-progress"
+          />
         </View>
       )}
       <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
@@ -96,7 +108,10 @@ export function SettingWebViewScreen({ route, navigation }: Props): React.JSX.El
             onLoadEnd={() => setHasLoadEnded(true)}
             cacheEnabled
             allowsInlineMediaPlayback
-            style={[styles.fill, { opacity: isHidden ? 0 : 1, backgroundColor: theme.colors.background }]}
+            style={[
+              styles.fill,
+              { opacity: isHidden ? 0 : 1, backgroundColor: theme.colors.background },
+            ]}
             testID="setting-web-view"
           />
         )}

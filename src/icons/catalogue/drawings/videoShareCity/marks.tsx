@@ -99,7 +99,15 @@ export const markDrawings: DrawingTable = {
   CirclePlus: ({ colours }) => (
     <>
       <Circle cx={8.5} cy={8} r={6} fill="none" stroke={colours.outline} strokeWidth={1} />
-      <Line x1={6} y1={8} x2={11} y2={8} stroke={colours.outline} strokeWidth={1} {...roundStroke} />
+      <Line
+        x1={6}
+        y1={8}
+        x2={11}
+        y2={8}
+        stroke={colours.outline}
+        strokeWidth={1}
+        {...roundStroke}
+      />
       <Line
         x1={8.5}
         y1={5.5}

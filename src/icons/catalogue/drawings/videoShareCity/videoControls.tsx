@@ -114,7 +114,8 @@ const LIKE_HAND =
   'C18.65 10.8 18.85 11.4 18.85 12C18.85 12.7 18.45 13.2 18.05 13.4C18.4 13.7 18.6 14.3 18.6 14.85' +
   'C18.6 15.5 18.2 16 17.75 16.2C17.95 16.45 18.05 16.9 18.05 17.2C18.05 17.8 17.65 18.2 17.14 18.26' +
   'Q11.2 18.5 5.22 18.26Z';
-const LIKE_CUFF = 'M0.75 7.83H3.73V18.26H0.75A0.75 0.75 0 0 1 0 17.51V8.58A0.75 0.75 0 0 1 0.75 7.83Z';
+const LIKE_CUFF =
+  'M0.75 7.83H3.73V18.26H0.75A0.75 0.75 0 0 1 0 17.51V8.58A0.75 0.75 0 0 1 0.75 7.83Z';
 
 // Chat bubble ring around (9, 8.92) with its tail to the lower left, and the handset inside.
 const BUBBLE_CENTRE: Point = [9, 8.92];
@@ -163,10 +164,22 @@ export const videoControlDrawings: DrawingTable = {
     </>
   ),
   MaximizeVideoIcon: ({ colours }) => (
-    <Path d={MAXIMIZE_CORNERS} fill="none" stroke={colours.corners} strokeWidth={2} {...roundStroke} />
+    <Path
+      d={MAXIMIZE_CORNERS}
+      fill="none"
+      stroke={colours.corners}
+      strokeWidth={2}
+      {...roundStroke}
+    />
   ),
   MinimizeVideoIcon: ({ colours }) => (
-    <Path d={MINIMIZE_CORNERS} fill="none" stroke={colours.corners} strokeWidth={2} {...roundStroke} />
+    <Path
+      d={MINIMIZE_CORNERS}
+      fill="none"
+      stroke={colours.corners}
+      strokeWidth={2}
+      {...roundStroke}
+    />
   ),
   like: ({ colours }) => (
     <>

@@ -26,7 +26,11 @@ export interface GenderChoicesProps {
   onChange: (value: string) => void;
 }
 
-export function GenderChoices({ gender, isDisabled, onChange }: GenderChoicesProps): React.JSX.Element {
+export function GenderChoices({
+  gender,
+  isDisabled,
+  onChange,
+}: GenderChoicesProps): React.JSX.Element {
   const { theme } = useTheme();
   const textColor = theme.colors.primaryBackground.blackWhite;
   return (
@@ -42,7 +46,13 @@ export function GenderChoices({ gender, isDisabled, onChange }: GenderChoicesPro
               onPress={() => onChange(choice.value)}
               accessibilityRole="radio"
               accessibilityState={{ selected: isChosen, disabled: isDisabled }}
-              style={[styles.choice, { borderColor: isChosen ? '#D92D20' : theme.colors.borderline_color, borderWidth: isChosen ? 2 : 1 }]}
+              style={[
+                styles.choice,
+                {
+                  borderColor: isChosen ? '#D92D20' : theme.colors.borderline_color,
+                  borderWidth: isChosen ? 2 : 1,
+                },
+              ]}
               testID={`gender-${choice.value}`}
             >
               <Portrait tint={choice.tint} />
@@ -59,6 +69,13 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontFamily: themeFont.fonts.medium, marginBottom: 8 },
   row: { flexDirection: 'row', gap: 12 },
   disabled: { opacity: 0.5 },
-  choice: { flex: 1, aspectRatio: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  choice: {
+    flex: 1,
+    aspectRatio: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   label: { fontSize: 14, fontFamily: themeFont.fonts.regular },
 });

@@ -21,15 +21,28 @@ export interface PickerListProps {
 }
 
 /** A drop-down list of at most 200 units, searchable when it has a search placeholder. */
-export function PickerList({ entries, shown, onPick, isDisabled, searchPlaceholder, leftIcon, testID }: PickerListProps): React.JSX.Element {
+export function PickerList({
+  entries,
+  shown,
+  onPick,
+  isDisabled,
+  searchPlaceholder,
+  leftIcon,
+  testID,
+}: PickerListProps): React.JSX.Element {
   const { theme } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const [search, setSearch] = useState('');
   const visible = useMemo(
-    () => (search ? entries.filter(entry => entry.label.toLowerCase().includes(search.toLowerCase())) : entries),
+    () =>
+      search
+        ? entries.filter(entry => entry.label.toLowerCase().includes(search.toLowerCase()))
+        : entries,
     [entries, search],
   );
-  const textColor = isDisabled ? theme.colors.textSecondary : theme.colors.primaryBackground.blackWhite;
+  const textColor = isDisabled
+    ? theme.colors.textSecondary
+    : theme.colors.primaryBackground.blackWhite;
   return (
     <>
       <Pressable
@@ -48,14 +61,22 @@ export function PickerList({ entries, shown, onPick, isDisabled, searchPlacehold
       {isOpen && (
         <Modal visible transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
           <Pressable style={styles.backdrop} onPress={() => setIsOpen(false)}>
-            <View style={[styles.box, { backgroundColor: theme.colors.primaryBackground.whiteBlack }]}>
+            <View
+              style={[styles.box, { backgroundColor: theme.colors.primaryBackground.whiteBlack }]}
+            >
               {!!searchPlaceholder && (
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
                   placeholder={searchPlaceholder}
                   placeholderTextColor={theme.colors.textSecondary}
-                  style={[styles.search, { color: theme.colors.primaryBackground.blackWhite, borderColor: theme.colors.borderline_color }]}
+                  style={[
+                    styles.search,
+                    {
+                      color: theme.colors.primaryBackground.blackWhite,
+                      borderColor: theme.colors.borderline_color,
+                    },
+                  ]}
                 />
               )}
               <FlatList
@@ -73,7 +94,11 @@ export function PickerList({ entries, shown, onPick, isDisabled, searchPlacehold
                     }}
                     accessibilityRole="button"
                   >
-                    <Text style={[styles.value, { color: theme.colors.primaryBackground.blackWhite }]}>{item.label}</Text>
+                    <Text
+                      style={[styles.value, { color: theme.colors.primaryBackground.blackWhite }]}
+                    >
+                      {item.label}
+                    </Text>
                   </Pressable>
                 )}
               />
@@ -86,9 +111,22 @@ export function PickerList({ entries, shown, onPick, isDisabled, searchPlacehold
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
   value: { flex: 1, fontSize: 14, fontFamily: themeFont.fonts.regular },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 32 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
   box: { borderRadius: 10, padding: 12, gap: 8 },
   search: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
   list: { maxHeight: 200 },

@@ -6,7 +6,11 @@ import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { alert } from '../../../../platform/alert';
 import type { PrivateProfileData } from '../../../types';
-import { callCityListProfileDataApi, updateUserProfileData, type CityEntry } from '../../accountApi';
+import {
+  callCityListProfileDataApi,
+  updateUserProfileData,
+  type CityEntry,
+} from '../../accountApi';
 import type { ErrorReporter } from '../profileTabs';
 import { DobPicker } from './DobPicker';
 import { GenderChoices } from './GenderChoices';
@@ -32,18 +36,28 @@ export interface PrivateProfileEditProps {
 }
 
 /** The private profile as a form: read-only until the edit control, saved to the service. */
-export function PrivateProfileEdit({ data, setIsLoding, mobile_enter, setIsOtpPopup, onError, onUpdate }: PrivateProfileEditProps): React.JSX.Element {
+export function PrivateProfileEdit({
+  data,
+  setIsLoding,
+  mobile_enter,
+  setIsOtpPopup,
+  onError,
+  onUpdate,
+}: PrivateProfileEditProps): React.JSX.Element {
   const { theme } = useTheme();
   const [form, setForm] = useState<ProfileFormState>(() => initialFormState(data));
   const [cities, setCities] = useState<CityEntry[]>([]);
   const [isCityLoading, setIsCityLoading] = useState(false);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const change = (patch: Partial<ProfileFormState>) => setForm(current => ({ ...current, ...patch }));
+  const change = (patch: Partial<ProfileFormState>) =>
+    setForm(current => ({ ...current, ...patch }));
 
   const isEditing = form.isEditing;
   const activeText = theme.colors.primaryBackground.blackWhite;
   const fieldText = isEditing ? activeText : theme.colors.textSecondary;
-  const borderOf = (isMarked: boolean) => ({ borderColor: isMarked ? '#D92D20' : theme.colors.borderline_color });
+  const borderOf = (isMarked: boolean) => ({
+    borderColor: isMarked ? '#D92D20' : theme.colors.borderline_color,
+  });
   const email = typeof data?.email === 'string' ? data.email.trim() : '';
   const hasEmail = email !== '' && email !== 'null';
   const stateList = Array.isArray(data?.state_list) ? data.state_list : null;
@@ -116,14 +130,29 @@ export function PrivateProfileEdit({ data, setIsLoding, mobile_enter, setIsOtpPo
     }
   };
 
-  const occupationShown = occupations.find(entry => entry.name === form.occupation)?.value ?? t('profile_occupation');
+  const occupationShown =
+    occupations.find(entry => entry.name === form.occupation)?.value ?? t('profile_occupation');
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form} nestedScrollEnabled testID="profile-form">
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.form}
+      nestedScrollEnabled
+      testID="profile-form"
+    >
       <View style={styles.heading}>
-        <Text style={[styles.title, { color: activeText }]}>{t('text_private_profile_details')}</Text>
+        <Text style={[styles.title, { color: activeText }]}>
+          {t('text_private_profile_details')}
+        </Text>
         {!isEditing && (
-          <Pressable style={styles.edit} onPress={() => change({ isEditing: true })} accessibilityRole="button" testID="profile-edit">
-            <Text style={[styles.editText, { color: activeText }]}>{`${t('profile_edit_profile')} `}</Text>
+          <Pressable
+            style={styles.edit}
+            onPress={() => change({ isEditing: true })}
+            accessibilityRole="button"
+            testID="profile-edit"
+          >
+            <Text
+              style={[styles.editText, { color: activeText }]}
+            >{`${t('profile_edit_profile')} `}</Text>
             <SvgIcons icon="EditIcon" size={16} stroke={activeText} />
           </Pressable>
         )}
@@ -164,7 +193,11 @@ export function PrivateProfileEdit({ data, setIsLoding, mobile_enter, setIsOtpPo
           testID="profile-number"
         />
         {isEditing && form.isVerifyMarked && (
-          <Pressable onPress={() => void handleVerifyPress()} accessibilityRole="button" testID="profile-verify">
+          <Pressable
+            onPress={() => void handleVerifyPress()}
+            accessibilityRole="button"
+            testID="profile-verify"
+          >
             <Text style={styles.verify}>{t('txt_verify_otp')}</Text>
           </Pressable>
         )}
@@ -197,7 +230,11 @@ export function PrivateProfileEdit({ data, setIsLoding, mobile_enter, setIsOtpPo
           ) : (
             <View style={[styles.field, borderOf(false)]}>
               <SvgIcons icon="LocationIcon" size={18} stroke={fieldText} />
-              <Text style={[styles.input, { color: fieldText }]} numberOfLines={1} testID="profile-state-text">
+              <Text
+                style={[styles.input, { color: fieldText }]}
+                numberOfLines={1}
+                testID="profile-state-text"
+              >
                 {isNoneState(data?.state) ? t('profile_location') : String(data?.state)}
               </Text>
               <SvgIcons icon="ArrowDownNoTail" size={14} stroke={fieldText} />
@@ -208,7 +245,9 @@ export function PrivateProfileEdit({ data, setIsLoding, mobile_enter, setIsOtpPo
           {cities.length > 0 ? (
             <PickerList
               entries={cities.map(city => ({ key: city.name, label: city.name }))}
-              shown={form.pickedCity && form.pickedCity !== 'City' ? form.pickedCity : t('profile_city')}
+              shown={
+                form.pickedCity && form.pickedCity !== 'City' ? form.pickedCity : t('profile_city')
+              }
               onPick={name => change({ pickedCity: name })}
               isDisabled={!isEditing}
               searchPlaceholder={`${t('profile_city')} खोज...`}
@@ -216,8 +255,16 @@ export function PrivateProfileEdit({ data, setIsLoding, mobile_enter, setIsOtpPo
             />
           ) : (
             <View style={[styles.field, borderOf(false)]}>
-              <Text style={[styles.input, { color: fieldText }]} numberOfLines={1} testID="profile-city-text">
-                {plainCityLabel({ isLoading: isCityLoading, picked: form.pickedCity }, data, t('profile_city'))}
+              <Text
+                style={[styles.input, { color: fieldText }]}
+                numberOfLines={1}
+                testID="profile-city-text"
+              >
+                {plainCityLabel(
+                  { isLoading: isCityLoading, picked: form.pickedCity },
+                  data,
+                  t('profile_city'),
+                )}
               </Text>
               <SvgIcons icon="ArrowDownNoTail" size={14} stroke={fieldText} />
             </View>
@@ -246,7 +293,11 @@ export function PrivateProfileEdit({ data, setIsLoding, mobile_enter, setIsOtpPo
         testID="profile-occupation"
       />
 
-      <GenderChoices gender={form.gender} isDisabled={!isEditing} onChange={value => change({ gender: value })} />
+      <GenderChoices
+        gender={form.gender}
+        isDisabled={!isEditing}
+        onChange={value => change({ gender: value })}
+      />
 
       <Pressable
         style={[styles.save, { backgroundColor: isEditing ? '#D92D20' : '#ADADAD' }]}
@@ -275,7 +326,8 @@ export function PrivateProfileEdit({ data, setIsLoding, mobile_enter, setIsOtpPo
   );
 }
 
-const isNoneState = (value: unknown): boolean => value === null || value === undefined || value === '' || value === 'null';
+const isNoneState = (value: unknown): boolean =>
+  value === null || value === undefined || value === '' || value === 'null';
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 12 },
@@ -283,7 +335,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontFamily: themeFont.fonts.semiBold },
   edit: { flexDirection: 'row', alignItems: 'center' },
   editText: { fontSize: 14, fontFamily: themeFont.fonts.medium },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, minHeight: 46 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 46,
+  },
   input: { flex: 1, fontSize: 14, fontFamily: themeFont.fonts.regular, paddingVertical: 10 },
   mark: { color: '#D92D20', fontSize: 12, fontFamily: themeFont.fonts.regular, marginTop: -6 },
   verify: { color: '#D92D20', fontSize: 13, fontFamily: themeFont.fonts.semiBold },

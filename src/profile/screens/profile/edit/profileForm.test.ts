@@ -99,7 +99,16 @@ describe('profile form rules', () => {
   it.each([
     [{ isVerifyMarked: true, dob: '1990-01-01' }, 'verifyFirst'],
     [{ isVerifyMarked: false, dob: '  ' }, 'needDob'],
-    [{ isVerifyMarked: false, dob: '1990-01-01', isNameMarked: true, isAddressMarked: true, isNumberValid: false }, 'send'],
+    [
+      {
+        isVerifyMarked: false,
+        dob: '1990-01-01',
+        isNameMarked: true,
+        isAddressMarked: true,
+        isNumberValid: false,
+      },
+      'send',
+    ],
   ])('Save with %p decides %p', (patch, expected) => {
     expect(saveDecision({ ...initialFormState({}), ...patch })).toBe(expected);
   });

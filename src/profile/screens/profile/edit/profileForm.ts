@@ -76,10 +76,15 @@ export function dobFromPicked(picked: Date, now: Date): string {
   return day === utcDatePart(now) ? utcDatePart(latestBirthDate(now)) : day;
 }
 
-const isNone = (value: unknown): boolean => value === null || value === undefined || value === '' || value === 'null';
+const isNone = (value: unknown): boolean =>
+  value === null || value === undefined || value === '' || value === 'null';
 
 /** The state field: the picked state, else the record's, else the placeholder. */
-export function stateLabel(picked: string, record: PrivateProfileData | null | undefined, placeholder: string): string {
+export function stateLabel(
+  picked: string,
+  record: PrivateProfileData | null | undefined,
+  placeholder: string,
+): string {
   if (picked) return picked;
   return isNone(record?.state) ? placeholder : String(record?.state);
 }

@@ -16,7 +16,10 @@ export interface PrivateProfileAlertProps {
 }
 
 /** The offers consent: one switch whose change goes to the service at once. */
-export function PrivateProfileAlert({ data, onError }: PrivateProfileAlertProps): React.JSX.Element {
+export function PrivateProfileAlert({
+  data,
+  onError,
+}: PrivateProfileAlertProps): React.JSX.Element {
   const { theme } = useTheme();
   const [isOn, setIsOn] = useState(() => data?.offer_update_consent === 1);
 
@@ -42,13 +45,25 @@ export function PrivateProfileAlert({ data, onError }: PrivateProfileAlertProps)
       <Text style={[styles.text, { color: theme.colors.primaryBackground.blackWhite }]}>
         मुझे ज़ोरवंता के उत्पाद और विशेष सेवाओं की जानकारी ईमेल तथा एसएमएस के माध्यम से उपलब्ध कराते रहें।
       </Text>
-      <Switch value={isOn} onValueChange={() => void toggleSwitch()} style={styles.switch} testID="consent-switch" />
+      <Switch
+        value={isOn}
+        onValueChange={() => void toggleSwitch()}
+        style={styles.switch}
+        testID="consent-switch"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 16, margin: 16, padding: 16, borderRadius: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    margin: 16,
+    padding: 16,
+    borderRadius: 8,
+  },
   text: { flex: 1, fontSize: 14, lineHeight: 22, fontFamily: themeFont.fonts.regular },
   switch: { transform: [{ scale: 1.5 }] },
 });

@@ -17,7 +17,8 @@ const item = (n: number, patch: Partial<BookmarkItem> = {}): BookmarkItem => ({
   category: { full_slug: 'desh', title_hn: 'देश' },
   ...patch,
 });
-const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
+const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => item(from + i));
 
 let requests: ReturnType<typeof recordFetch>;
 let answer: (request: SentRequest) => Response | undefined = () => undefined;
@@ -34,7 +35,11 @@ afterEach(() => {
 async function openTab(first: BookmarkItem[], total: number) {
   const store = createAppStore();
   store.dispatch({ type: BookmarkApiDataMethod.pending.type, meta: { requestId: 'r1' } });
-  store.dispatch({ type: BookmarkApiDataMethod.fulfilled.type, payload: { data: first, totalbookmark: total, skip: 0 }, meta: { requestId: 'r1' } });
+  store.dispatch({
+    type: BookmarkApiDataMethod.fulfilled.type,
+    payload: { data: first, totalbookmark: total, skip: 0 },
+    meta: { requestId: 'r1' },
+  });
   const view = await renderInStack(<PrivateProfileBookmark />, { store });
   await act(flush);
   return view;
@@ -68,7 +73,10 @@ describe('profile bookmarks tab', () => {
         failNext = false;
         return jsonReply({ message: 'busy' }, 503);
       }
-      return jsonReply({ bookmark_list: page(skip + 1, skip === 20 ? 5 : 10), bookmark_total_count: 25 });
+      return jsonReply({
+        bookmark_list: page(skip + 1, skip === 20 ? 5 : 10),
+        bookmark_total_count: 25,
+      });
     };
     await openTab(page(1, 10), 25);
     await reachEnd();
@@ -80,7 +88,11 @@ describe('profile bookmarks tab', () => {
   });
 
   it.each([
-    [item(1, { type: 'video-shots', full_slug: 'video-shots/short-videos/s-1' }), 'VideoShots', { url: 'video-shots/short-videos/s-1', type: true }],
+    [
+      item(1, { type: 'video-shots', full_slug: 'video-shots/short-videos/s-1' }),
+      'VideoShots',
+      { url: 'video-shots/short-videos/s-1', type: true },
+    ],
     [item(2), 'StoryWebViewScreen', { bookmark: true }],
   ])('a tap on the headline of %p opens %s', async (saved, route, params) => {
     const { top } = await openTab([saved], 1);
@@ -94,7 +106,10 @@ describe('profile bookmarks tab', () => {
   });
 
   it('the category "short-videos" opens the player at its start; sharing sends "story_shared"', async () => {
-    const { top } = await openTab([item(1, { category: { full_slug: 'short-videos', title_hn: 'शॉर्ट वीडियो' } })], 1);
+    const { top } = await openTab(
+      [item(1, { category: { full_slug: 'short-videos', title_hn: 'शॉर्ट वीडियो' } })],
+      1,
+    );
     await fireEvent.press(screen.getByLabelText('share'));
     await act(flush);
     expect(analyticsTesting.eventsNamed('story_shared')).toEqual([{ share: 'story_shared' }]);

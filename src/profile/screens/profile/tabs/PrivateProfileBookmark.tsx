@@ -8,7 +8,12 @@ import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { fetchBookmarkData } from '../../../api';
 import type { BookmarkItem } from '../../../types';
-import { START_BOOKMARK_TAB, withFirstPage, withLaterPage, type BookmarkTabState } from './bookmarkPaging';
+import {
+  START_BOOKMARK_TAB,
+  withFirstPage,
+  withLaterPage,
+  type BookmarkTabState,
+} from './bookmarkPaging';
 import { SmallProfileCard } from './SmallProfileCard';
 
 const renderItem = ({ item }: { item: BookmarkItem }) => <SmallProfileCard item={item} />;
@@ -47,7 +52,10 @@ export function PrivateProfileBookmark(): React.JSX.Element {
     }
   }, [update]);
 
-  const separator = useCallback(() => <DottedLine color={theme.colors.dotedLine} />, [theme.colors.dotedLine]);
+  const separator = useCallback(
+    () => <DottedLine color={theme.colors.dotedLine} />,
+    [theme.colors.dotedLine],
+  );
   const textColor = theme.colors.primaryBackground.blackWhite;
 
   if (state.items.length === 0) {
@@ -70,7 +78,11 @@ export function PrivateProfileBookmark(): React.JSX.Element {
       onEndReached={() => void onEndReached()}
       onEndReachedThreshold={0.5}
       nestedScrollEnabled
-      ListFooterComponent={<View style={styles.footer}>{state.isLoadingMore && <ActivityIndicator size="small" />}</View>}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {state.isLoadingMore && <ActivityIndicator size="small" />}
+        </View>
+      }
       testID="bookmarks-list"
     />
   );

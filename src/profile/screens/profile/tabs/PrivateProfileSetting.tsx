@@ -5,7 +5,12 @@ import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { callExportProfileDataApi } from '../../accountApi';
 import type { ErrorReporter } from '../profileTabs';
-import { convertToCSV, exportTimeStamp, requestStoragePermission, saveAndOpenCSVFile } from './profileExport';
+import {
+  convertToCSV,
+  exportTimeStamp,
+  requestStoragePermission,
+  saveAndOpenCSVFile,
+} from './profileExport';
 
 export interface PrivateProfileSettingProps {
   onError: ErrorReporter;
@@ -13,7 +18,10 @@ export interface PrivateProfileSettingProps {
 }
 
 /** Export of the profile data and the entry to account deletion. */
-export function PrivateProfileSetting({ onError, onDeleteConfirmation }: PrivateProfileSettingProps): React.JSX.Element {
+export function PrivateProfileSetting({
+  onError,
+  onDeleteConfirmation,
+}: PrivateProfileSettingProps): React.JSX.Element {
   const { theme } = useTheme();
   // The stamp of this creation of the tab; the profile screen creates it anew on each change.
   const [stamp] = useState(() => exportTimeStamp(new Date()));
@@ -41,11 +49,21 @@ export function PrivateProfileSetting({ onError, onDeleteConfirmation }: Private
   const divider = { borderBottomColor: theme.colors.devider };
   return (
     <View>
-      <Pressable style={[styles.row, divider]} onPress={() => void handleExport()} accessibilityRole="button" testID="export-row">
+      <Pressable
+        style={[styles.row, divider]}
+        onPress={() => void handleExport()}
+        accessibilityRole="button"
+        testID="export-row"
+      >
         <Text style={[styles.text, { color: textColor }]}>प्रोफाइल डेटा एक्सपोर्ट करें</Text>
         <SvgIcons icon="ExportIcon" size={24} stroke={textColor} />
       </Pressable>
-      <Pressable style={[styles.row, divider]} onPress={deleteProfileAction} accessibilityRole="button" testID="delete-row">
+      <Pressable
+        style={[styles.row, divider]}
+        onPress={deleteProfileAction}
+        accessibilityRole="button"
+        testID="delete-row"
+      >
         <Text style={[styles.text, { color: textColor }]}>प्रोफाइल डिलीट करें </Text>
         <SvgIcons icon="DeleteIcon" size={24} stroke={textColor} />
       </Pressable>
@@ -54,6 +72,12 @@ export function PrivateProfileSetting({ onError, onDeleteConfirmation }: Private
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 18, borderBottomWidth: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    borderBottomWidth: 1,
+  },
   text: { flex: 1, fontSize: 16, fontFamily: themeFont.fonts.medium },
 });

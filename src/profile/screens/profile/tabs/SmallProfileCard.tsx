@@ -18,17 +18,27 @@ function SmallProfileCardView({ item }: { item: BookmarkItem }): React.JSX.Eleme
   const { textTitle, textCategory } = theme.colors.component;
 
   const openItem = () => {
-    if (item.type === 'video-shots') openLater(navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
-    else openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug), bookmark: true });
+    if (item.type === 'video-shots')
+      openLater(navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
+    else
+      openLater(navigation, 'StoryWebViewScreen', {
+        url: storyPageAddress(item.full_slug),
+        bookmark: true,
+      });
   };
   const openCategory = () => {
     const slug = item.category?.full_slug ?? '';
     if (slug === 'short-videos') openLater(navigation, 'VideoShots', { url: '', type: false });
-    else openLater(navigation, t('txt_home'), { screen: 'ListingScreen', params: { slug_url: slug } });
+    else
+      openLater(navigation, t('txt_home'), { screen: 'ListingScreen', params: { slug_url: slug } });
   };
   const shareItem = () => {
     sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
-    void ShareAction({ title: item.title_hn ?? '', message: item.title_hn ?? '', url: storyPageAddress(item.full_slug) });
+    void ShareAction({
+      title: item.title_hn ?? '',
+      message: item.title_hn ?? '',
+      url: storyPageAddress(item.full_slug),
+    });
   };
 
   return (
@@ -56,9 +66,13 @@ function SmallProfileCardView({ item }: { item: BookmarkItem }): React.JSX.Eleme
       </View>
       <View style={cardStyles.metaRow}>
         <Pressable onPress={openCategory} accessibilityRole="link">
-          <Text style={[cardStyles.metaText, { color: textCategory }]}>{item.category?.title_hn ?? ''}</Text>
+          <Text style={[cardStyles.metaText, { color: textCategory }]}>
+            {item.category?.title_hn ?? ''}
+          </Text>
         </Pressable>
-        {!!item.date && <Text style={[cardStyles.metaText, { color: textCategory }]}>{`• ${item.date}`}</Text>}
+        {!!item.date && (
+          <Text style={[cardStyles.metaText, { color: textCategory }]}>{`• ${item.date}`}</Text>
+        )}
         <View style={cardStyles.metaFill} />
         <Pressable onPress={shareItem} accessibilityLabel="share" hitSlop={8}>
           <SvgIcons icon="Share" size={20} stroke={textCategory} />

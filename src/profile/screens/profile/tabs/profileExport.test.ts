@@ -2,12 +2,21 @@ import { deviceTesting } from '../../../../platform/device';
 import { fileSystem } from '../../../../platform/fileSystem';
 import { permissionsTesting } from '../../../../platform/permissions';
 import { shareTesting } from '../../../../platform/share';
-import { convertToCSV, EXPORT_COLUMNS, exportTimeStamp, requestStoragePermission, saveAndOpenCSVFile } from './profileExport';
+import {
+  convertToCSV,
+  EXPORT_COLUMNS,
+  exportTimeStamp,
+  requestStoragePermission,
+  saveAndOpenCSVFile,
+} from './profileExport';
 
 const cellsOf = (record: Record<string, unknown>): Record<string, string> => {
   const line = convertToCSV(record).split('\n')[1];
   // Split on commas outside quotes.
-  const cells = line.match(/("([^"]|"")*"|[^,]*)(,|$)/g)!.slice(0, EXPORT_COLUMNS.length).map(cell => cell.replace(/,$/, ''));
+  const cells = line
+    .match(/("([^"]|"")*"|[^,]*)(,|$)/g)!
+    .slice(0, EXPORT_COLUMNS.length)
+    .map(cell => cell.replace(/,$/, ''));
   return Object.fromEntries(EXPORT_COLUMNS.map((column, i) => [column.header, cells[i]]));
 };
 
@@ -55,7 +64,10 @@ describe('profile export file', () => {
     deviceTesting.setApiLevel(28);
     permissionsTesting.setAnswer('storage', 'denied');
     expect(await requestStoragePermission()).toBe(false);
-    expect(permissionsTesting.requests()[0].rationale).toMatchObject({ title: 'Storage Permission', buttonNeutral: 'Ask Me Later' });
+    expect(permissionsTesting.requests()[0].rationale).toMatchObject({
+      title: 'Storage Permission',
+      buttonNeutral: 'Ask Me Later',
+    });
   });
 
   it('writes profile<stamp>.csv to the Download folder, replacing one of the same name, and shares it', async () => {
@@ -63,6 +75,10 @@ describe('profile export file', () => {
     await saveAndOpenCSVFile('second', '2024_03_05_09_07');
     const path = `${fileSystem.downloadDirectoryPath.replace(/\/$/, '')}/profile2024_03_05_09_07.csv`;
     expect(await fileSystem.readFile(path, 'utf8')).toBe('second');
-    expect(shareTesting.shared()[1]).toEqual({ title: 'Open CSV', url: `file://${path}`, type: 'text/csv' });
+    expect(shareTesting.shared()[1]).toEqual({
+      title: 'Open CSV',
+      url: `file://${path}`,
+      type: 'text/csv',
+    });
   });
 });

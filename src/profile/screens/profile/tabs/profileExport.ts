@@ -54,14 +54,20 @@ export const EXPORT_COLUMNS: Column[] = [
 const quoted = (text: string): string => `"${text.replace(/"/g, '""')}"`;
 
 function isEmptyValue(value: unknown): boolean {
-  if (value === undefined || value === null || value === '' || value === false || value === 0) return true;
+  if (value === undefined || value === null || value === '' || value === false || value === 0)
+    return true;
   if (Array.isArray(value)) return value.length === 0;
   return typeof value === 'object' && Object.keys(value as object).length === 0;
 }
 
 function plainText(value: unknown): string {
   if (isEmptyValue(value)) return '';
-  if (Array.isArray(value)) return value.map(item => (typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item))).join(',');
+  if (Array.isArray(value))
+    return value
+      .map(item =>
+        typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item),
+      )
+      .join(',');
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
@@ -89,7 +95,13 @@ const two = (n: number): string => String(n).padStart(2, '0');
 
 /** Local time as YYYY_MM_DD_HH_mm. */
 export function exportTimeStamp(now: Date): string {
-  return [now.getFullYear(), two(now.getMonth() + 1), two(now.getDate()), two(now.getHours()), two(now.getMinutes())].join('_');
+  return [
+    now.getFullYear(),
+    two(now.getMonth() + 1),
+    two(now.getDate()),
+    two(now.getHours()),
+    two(now.getMinutes()),
+  ].join('_');
 }
 
 /** Writing to the Download folder needs the storage permission below API level 29. */
