@@ -3,6 +3,7 @@ export { getDeviceId, getGuestUserID } from './deviceId';
 export { generateUniqueSessionID } from './sessionId';
 export { getHashedKey } from './hashedKey';
 export { debounce } from './debounce';
+export { useLater, TAP_DELAY_MS } from './useLater';
 export {
   goToHome,
   goToHomeAtParticularTab,

@@ -22,15 +22,30 @@ export function AutoHideMessage({
 
   useEffect(() => {
     if (!message) return;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    let isLive = true;
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    const fadeOut = Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fadeIn.start();
     const shown = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (finished) hide.current();
-        },
-      );
+      fadeOut.start(({ finished }) => {
+        if (finished && isLive) hide.current();
+      });
     }, timer);
-    return () => clearTimeout(shown);
+    // Gone (or a new message): neither fade may run on, nor `onHide` reach a closed screen.
+    return () => {
+      isLive = false;
+      clearTimeout(shown);
+      fadeIn.stop();
+      fadeOut.stop();
+    };
   }, [message, opacity, timer]);
 
   if (!message) return null;

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useMMKVStorage } from '../../core/stores';
 import { t } from '../../core/strings';
 import { useTheme } from '../../core/theme';
-import { debounce, ShareAction } from '../../core/utils';
+import { ShareAction, useLater } from '../../core/utils';
 import { backHandler } from '../../platform/backHandler';
 import { orientation as orientationService } from '../../platform/orientation';
 import { isLocalPaperComplete, LocalEPaperStore, localPaperId } from '../LocalEPaperStore';
@@ -60,6 +60,7 @@ const asEdition = (stored: unknown): Partial<EPaperEdition> =>
 /** One day's e-paper of one edition as a pager of zoomable pages, with its controls. */
 export function EPaperContentScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
+  const later = useLater();
   const route = useRoute<RouteProp<RootStackParamList, 'EPaperContentScreen'>>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
@@ -249,14 +250,14 @@ export function EPaperContentScreen(): React.JSX.Element {
 
   const crop = () => {
     const page = pages[pageIndex];
-    if (page) debounce(() => navigation.navigate('EPaperCropScreen', { imageToCrop: page.url }))();
+    if (page) later(() => navigation.navigate('EPaperCropScreen', { imageToCrop: page.url }));
   };
 
   const download = () => {
     void sendGAEvents(EventName.DOWNLOAD_EPAPER, {
       [EventParameters.EPAPER]: `${EventParameters.DOWNLOAD_EPAPER}_${String(chosen.edition ?? '')}`,
     });
-    debounce(() =>
+    later(() =>
       navigation.navigate('EPaperDownloadScreen', {
         images: pages,
         id: downloadId,
@@ -264,7 +265,7 @@ export function EPaperContentScreen(): React.JSX.Element {
         date: day.date ?? '',
         link: current?.link ?? '',
       }),
-    )();
+    );
   };
 
   const shareLink = () =>

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { getBuildSettings } from '../../core/config';
 import { useNetwork } from '../../core/network';
 import { useTheme } from '../../core/theme';
-import { debounce, ShareAction } from '../../core/utils';
+import { ShareAction, useLater } from '../../core/utils';
 import { backHandler } from '../../platform/backHandler';
 import { orientation as orientationService } from '../../platform/orientation';
 import { DownloadBubble, type DownloadBubbleHandle } from '../download/DownloadBubble';
@@ -45,6 +45,7 @@ function storedRecord(): Partial<LocalEPaperRecord> {
 /** Downloads one paper for reading offline and shows its saved pages; or, alone, shows the kept paper. */
 export function EPaperDownloadScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const later = useLater();
   const route = useRoute();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -163,7 +164,7 @@ export function EPaperDownloadScreen(): React.JSX.Element {
   const crop = () => {
     const path = pages[currentPage];
     if (path)
-      debounce(() => navigation.navigate('EPaperCropScreen', { imageToCrop: `${FILE}${path}` }))();
+      later(() => navigation.navigate('EPaperCropScreen', { imageToCrop: `${FILE}${path}` }));
   };
 
   const goTo = (index: number) => {

@@ -18,7 +18,7 @@ import { UserDataStore, useMMKVStorage } from '../../core/stores';
 
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
-import { debounce } from '../../core/utils';
+import { useLater } from '../../core/utils';
 import { orientation } from '../../platform/orientation';
 import { setTouchPointRedirectionData } from '../../profile/redirection/touchPointRedirectionSlice';
 import { EPaperCard } from '../list/EPaperCard';
@@ -36,6 +36,7 @@ type ListRoute = RouteProp<
 /** The e-paper tab: today's papers of the chosen edition as a grid of cards. */
 function EPaperListScreenInner(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
+  const later = useLater();
   const route = useRoute<ListRoute>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
@@ -93,7 +94,7 @@ function EPaperListScreenInner(): React.JSX.Element {
   const onCard = (index: number) => {
     chosenIndex.current = index;
     if (UserDataStore.getInstance().getSyncUserToken()) {
-      debounce(() => openReader(index))();
+      later(() => openReader(index));
       return;
     }
     loginSheet.current?.present({ event_action: LOGIN_EVENTS.START_EPAPER });

@@ -27,7 +27,7 @@ import {
   storyPageAddress,
   type StoryCardKind,
 } from './storyCard';
-import { useDeferredTaps } from './useDeferredTaps';
+import { useLater } from '../../core/utils/useLater';
 
 export interface StoryCardInputs {
   item: FeedItem;
@@ -68,7 +68,7 @@ export function useStoryCard(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { webViewUri } = useBuildType();
   const isOnline = useIsOnline();
-  const defer = useDeferredTaps();
+  const defer = useLater();
 
   // A fresh item record, even a copy of the same story, starts again from its own state.
   const [isBookmarked, setIsBookmarked] = useState(item.content?.bookmarked === true);

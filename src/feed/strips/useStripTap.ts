@@ -4,7 +4,7 @@ import { EventParameters, sendGAEvents, sendLoyaltyTrackingEvent } from '../../c
 import { useBuildType } from '../../core/config';
 import type { FeedItem } from '../../home/feed/types';
 import { network } from '../../platform/network';
-import { useDeferredTaps } from '../story/useDeferredTaps';
+import { useLater } from '../../core/utils/useLater';
 import { countsAsOnline, STRIP_EVENTS, stripTarget, type StripKind } from './stripRules';
 
 /** The component's own view of the connection, by its strip's rule; online until told otherwise. */
@@ -22,7 +22,7 @@ export function useStripTap(kind: StripKind, entry?: FeedItem): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { webViewUri } = useBuildType();
   const isOnline = useStripOnline(kind);
-  const defer = useDeferredTaps();
+  const defer = useLater();
   return useCallback(() => {
     if (!isOnline) return;
     const { event, click } = STRIP_EVENTS[kind];

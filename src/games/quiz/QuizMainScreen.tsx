@@ -14,7 +14,7 @@ import {
 import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { themeFont } from '../../core/theme';
-import { debounce } from '../../core/utils';
+import { useLater } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { CompaignListAPI } from '../../loyalty/api';
 import type { LoyaltyCampaign } from '../../loyalty/types';
@@ -34,6 +34,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The quiz's landing: today's quiz, its rules and whether it was played, and the way in. */
 export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
+  const later = useLater();
   const [campaign, setCampaign] = useState<LoyaltyCampaign>({});
   const [parts, setParts] = useState<string[]>([]);
   const [isPlayed, setIsPlayed] = useState(false);
@@ -75,7 +76,7 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
     };
   }, []);
 
-  const openLeaderboard = debounce(() => navigation.navigate('QuizTopPlayersScreen'));
+  const openLeaderboard = () => later(() => navigation.navigate('QuizTopPlayersScreen'));
 
   const play = async () => {
     if (!UserDataStore.getInstance().getSyncUserToken()) {
@@ -96,9 +97,9 @@ export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
       type: 'GAME_START',
       metadata: { type: 'games', sub_type: 'quiz' },
     });
-    debounce(() =>
+    later(() =>
       navigation.replace('QuizScreen', { offer_id: campaign._id ?? '', time: parts[2] ?? '' }),
-    )();
+    );
   };
 
   const isEmpty = Object.keys(campaign).length === 0;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordFetch, jsonReply, type SentRequest } from '../../core/testing/recordFetch';
 import { analyticsTesting } from '../../platform/analytics';
 import { renderGames } from '../testing/gameHarness';
@@ -11,7 +11,10 @@ beforeEach(() => {
     request.url.pathname.endsWith('top-players') ? jsonReply({ status: true }) : undefined,
   );
 });
-afterEach(() => fetchDouble.restore());
+afterEach(() => {
+  fetchDouble.restore();
+  jest.useRealTimers();
+});
 
 // The quiz and its landing replaced themselves: the screen that opened the landing lies beneath.
 const openResult = (params?: object) =>
@@ -88,6 +91,20 @@ describe('leaving the result', () => {
   it('the back arrow returns to the screen that opened the quiz', async () => {
     const { stack } = await openResult({ reward: 0 });
     await fireEvent.press(screen.getByLabelText('back'));
+    expect(stack()).toEqual(['LoyaltyDashboard']);
+  });
+
+  it('does not open the leaderboard when the result closes within 200 ms of the tap', async () => {
+    const { navigation, stack } = await openResult({ reward: 0 });
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('टॉप प्लेयर्स'));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      navigation.goBack();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
     expect(stack()).toEqual(['LoyaltyDashboard']);
   });
 });

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { t } from '../../core/strings';
 import { themeFont } from '../../core/theme';
-import { debounce } from '../../core/utils';
+import { useLater } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { TopPlayersBar } from '../TopPlayersBar';
 import cardBackground from './assets/QuizCardBackground.png';
@@ -56,6 +56,7 @@ function RewardAnimation(): React.JSX.Element {
 
 /** The outcome of a submitted quiz: coins or thanks, the score card and where to go next. */
 export function QuizSuccessScreen({ route, navigation }: Props): React.JSX.Element {
+  const later = useLater();
   const { attempted, correct, time, reward } = resultValuesOf(route.params);
   const hasReward = reward > 0;
   useQuizStatusBar();
@@ -64,7 +65,7 @@ export function QuizSuccessScreen({ route, navigation }: Props): React.JSX.Eleme
   const [firstReward] = useState(reward);
   useEffect(() => submitEvents(firstReward), [firstReward]);
 
-  const openLeaderboard = debounce(() => navigation.navigate('QuizTopPlayersScreen'));
+  const openLeaderboard = () => later(() => navigation.navigate('QuizTopPlayersScreen'));
   const winMore = () => {
     navigation.pop();
     navigation.navigate('LoyaltyDashboard');

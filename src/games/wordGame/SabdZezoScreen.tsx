@@ -6,7 +6,7 @@ import { getBuildSettings, getBuildType } from '../../core/config';
 import { PrintLogs } from '../../core/logger';
 import { CustomSafeAreaView } from '../../core/network';
 import { themeFont } from '../../core/theme';
-import { debounce } from '../../core/utils';
+import { useLater } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { TopPlayersBar } from '../TopPlayersBar';
 import { GetCampaignDetailsAPI } from '../api';
@@ -19,6 +19,7 @@ const RED = '#FF5252';
 
 /** The word game's landing: title, banner, the campaign's reward rule, play and the leaderboards. */
 export function SabdZezoScreen({ navigation }: Props): React.JSX.Element {
+  const later = useLater();
   const { width, height } = useWindowDimensions();
   const [campaignText, setCampaignText] = useState('');
 
@@ -39,12 +40,13 @@ export function SabdZezoScreen({ navigation }: Props): React.JSX.Element {
     };
   }, []);
 
-  const openLeaderboard = debounce(() => navigation.navigate('TopPlayers'));
-  const play = debounce(() =>
-    navigation.navigate('FullScreenWebView', {
-      url: `${getBuildType().webViewUri}${WORD_GAME_PATH}`,
-    }),
-  );
+  const openLeaderboard = () => later(() => navigation.navigate('TopPlayers'));
+  const play = () =>
+    later(() =>
+      navigation.navigate('FullScreenWebView', {
+        url: `${getBuildType().webViewUri}${WORD_GAME_PATH}`,
+      }),
+    );
 
   return (
     <CustomSafeAreaView color={RED} paddingBottom>

@@ -9,7 +9,7 @@ import { userPreferenceDataMethod } from '../../core/preferences';
 import { useAppDispatch } from '../../core/store';
 import { UserDataStore, UserPreferenceStore } from '../../core/stores';
 import { themeFont, useTheme } from '../../core/theme';
-import { useDeferredTaps } from '../../feed/story/useDeferredTaps';
+import { useLater } from '../../core/utils/useLater';
 import { SvgIcons } from '../../icons';
 
 export const CITY_SEARCH_AFTER_SIGN_IN_MS = 400;
@@ -23,7 +23,7 @@ export function EmptyCityScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isOnline = useIsOnline();
-  const defer = useDeferredTaps();
+  const defer = useLater();
   const sheet = useRef<LoginSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isShown = useRef(true);

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PersonalCollectionStore, UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { isDarkChoice, UserThemeStore, useTheme } from '../../core/theme';
-import { useDeferredTaps } from '../../feed/story/useDeferredTaps';
+import { useLater } from '../../core/utils/useLater';
 import { SvgIcons } from '../../icons';
 import { LoyaltyTransactionsMethod } from '../../loyalty/coins/loyaltyTransactionsSlice';
 import { statusBar } from '../../platform/statusBar';
@@ -53,7 +53,7 @@ export function HeaderComponent({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isOnline = useIsOnline();
-  const defer = useDeferredTaps();
+  const defer = useLater();
   const { DefaultCategory } = useBuildType();
   const categoryList = useAppSelector(state => state.categoryDataList);
   const shouldUpdateHeader = useAppSelector(state => state.toggleHeaderUpdate);

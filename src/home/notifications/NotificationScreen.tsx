@@ -6,7 +6,7 @@ import { CustomSafeAreaView, DottedLine } from '../../core/network';
 import { useAppSelector } from '../../core/store';
 import { themeFont, useTheme } from '../../core/theme';
 import { ShareAction } from '../../core/utils';
-import { useDeferredTaps } from '../../feed/story/useDeferredTaps';
+import { useLater } from '../../core/utils/useLater';
 import { device } from '../../platform/device';
 import { RefreshControl } from '../feed/RefreshControl';
 import { NotificationEmpty } from './NotificationEmpty';
@@ -24,7 +24,7 @@ export function NotificationScreen(): React.JSX.Element {
   const { theme } = useTheme();
   const { data, status } = useAppSelector(root => root.notificationData);
   const reload = useNotificationLoading();
-  const defer = useDeferredTaps();
+  const defer = useLater();
 
   const open = useCallback(
     (item: NotificationItem) => defer(() => openNotificationPage(item.landingPageUrl)),

@@ -15,7 +15,7 @@ import { useApiRequest } from '../../core/pushToken';
 import { useAppDispatch } from '../../core/store';
 import { seedStoredValue, UserDataStore, UserPreferenceStore } from '../../core/stores';
 import { t } from '../../core/strings';
-import { useDeferredTaps } from '../../feed/story/useDeferredTaps';
+import { useLater } from '../../core/utils/useLater';
 import { setTouchPointRedirectionData } from '../../profile/redirection/touchPointRedirectionSlice';
 import { FeedSkeleton } from '../feed/FeedSkeleton';
 import type { TabEntry } from '../feed/types';
@@ -54,7 +54,7 @@ export function HomeScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const homeTab = useHomeTabParams();
   const { handleRequest } = useApiRequest();
-  const defer = useDeferredTaps();
+  const defer = useLater();
   const sheet = useRef<LoginSheetHandle>(null);
 
   const [selectedIndex, setSelectedIndex] = useState(0);

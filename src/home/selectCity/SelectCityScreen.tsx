@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../core/store';
 import { UserDataStore, UserPreferenceStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
-import { useDeferredTaps } from '../../feed/story/useDeferredTaps';
+import { useLater } from '../../core/utils/useLater';
 import { LocationIconGreyColor, SearchIcon } from '../../icons';
 import { updateLocationInterestMethod } from '../../profile/preferences/updateLocationInterestSlice';
 import { CityListSkeleton } from './CityListSkeleton';
@@ -45,7 +45,7 @@ export function SelectCityScreen(): React.JSX.Element {
   const colours = theme.colors.selectCityScreen;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const defer = useDeferredTaps();
+  const defer = useLater();
   const { cities, isLoading } = useSelectCityList();
   const [shown, setShown] = useState<EPaperCity[]>([]);
   const [chosen, setChosen] = useState<EPaperCity | null>(null);

@@ -23,7 +23,7 @@ import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { useTheme } from '../../core/theme';
 import { convertDateToReadableFormatHindiFull, ShareAction } from '../../core/utils';
-import { useDeferredTaps } from '../../feed/story/useDeferredTaps';
+import { useLater } from '../../core/utils/useLater';
 import { SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
 import { callBookmarkApi } from '../../profile/api';
@@ -48,7 +48,7 @@ export function VideoAutoplayWidget({ item }: VideoAutoplayWidgetProps): React.J
   const isOnline = useIsOnline();
   const isFocused = useIsFocused();
   const isPlayFlag = useAppSelector(state => state.toggleVideoPlayData);
-  const defer = useDeferredTaps();
+  const defer = useLater();
   const sheet = useRef<LoginSheetHandle>(null);
   const story = videoStoryOf(item);
   const [isBookmarked, setIsBookmarked] = useState(() => story?.bookmarked === true);

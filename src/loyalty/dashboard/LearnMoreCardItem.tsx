@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeFont, useTheme } from '../../core/theme';
-import { debounce } from '../../core/utils';
+import { useLater } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import type { KnowMoreItem } from './types';
 
@@ -15,11 +15,9 @@ export function LearnMoreCardItem({
 }): React.JSX.Element {
   const { theme } = useTheme();
   const colors = theme.colors.loyaltyDashboard;
-  // A fresh delay per tap, as the other taps that open screens.
-  const press = useMemo(
-    () => () => debounce(() => onPressKnowMore(item), 200)(),
-    [item, onPressKnowMore],
-  );
+  const later = useLater();
+  // Its own delay per tap, as the other taps that open screens.
+  const press = () => later(() => onPressKnowMore(item));
   return (
     <View>
       <Pressable

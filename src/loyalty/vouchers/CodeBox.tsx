@@ -54,5 +54,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   label: { fontFamily: themeFont.fonts.regular, fontSize: 12 },
-  code: { flex: 1, fontFamily: themeFont.fonts.bold, fontSize: 15 },
+  // Sized by its text, so in a narrow box the code wraps below the label instead of being
+  // squeezed to a letter per line.
+  code: { flexGrow: 1, flexShrink: 1, fontFamily: themeFont.fonts.bold, fontSize: 15 },
 });

@@ -12,7 +12,7 @@ import { CustomSafeAreaView } from '../../core/network';
 import { useAppDispatch } from '../../core/store';
 import { UserThemeStore, useTheme } from '../../core/theme';
 import { WebViewKeyValueStore } from '../../core/stores';
-import { appVersion, debounce } from '../../core/utils';
+import { appVersion, useLater } from '../../core/utils';
 import { StreakBottomSheetUpdateAPI } from '../../loyalty/streak/streakApi';
 import { backHandler } from '../../platform/backHandler';
 import { device } from '../../platform/device';
@@ -62,6 +62,7 @@ const isDarkStored = () => UserThemeStore.getInstance().getUserTheme() === 'dark
 
 /** The article reader: one publisher page in a web view, with its bridge, read-aloud and header. */
 export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Element {
+  const later = useLater();
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const sheets = useSheetStack();
@@ -171,10 +172,10 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
       if (request.isTopFrame === false) return true;
       const decision = decideNavigation(request.url, addressesRef.current.source);
       if (decision.kind === 'author') {
-        debounce(() => {
+        later(() => {
           stopSpeech();
           navigation.navigate('PublicProfileScreen', { slug: decision.slug });
-        })();
+        });
         return false;
       }
       runInPage(handoffReset());
@@ -182,7 +183,7 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
       openInSystemBrowser(request.url);
       return false;
     },
-    [navigation, runInPage, stopSpeech],
+    [later, navigation, runInPage, stopSpeech],
   );
 
   const onNavigationStateChange = useCallback(

@@ -22,7 +22,7 @@ import { RenderItems } from './RenderItems';
 import { isEdgeToEdge, pageHeightFor } from './screenFrame';
 import { isFollowingAuthor } from './shortVideoRules';
 import type { ShortVideoItem, VideoShotsParams } from './types';
-import { useDelayedAction } from './useDelayedAction';
+import { useLater } from '../../core/utils/useLater';
 import { useFollowLists } from './useFollowLists';
 import { useShortVideoFeed } from './useShortVideoFeed';
 
@@ -49,7 +49,7 @@ export function VideoShotsScreen({ route }: VideoShotsScreenProps): React.JSX.El
   const [isMuted, setIsMuted] = useState(true);
   const [paused, setPaused] = useState(false);
   const loginSheet = useRef<LoginSheetHandle>(null);
-  const later = useDelayedAction();
+  const later = useLater();
   const userId = UserDataStore.getInstance().getSyncUserId();
 
   // Another screen over this one: its sound stops; the pause stays as the reader left it.

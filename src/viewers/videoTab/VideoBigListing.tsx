@@ -14,7 +14,7 @@ import { convertDateToReadableFormatHindiFull, ShareAction } from '../../core/ut
 import { SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
 import { callBookmarkApi } from '../../profile/api';
-import { useDelayedAction } from '../shortVideo/useDelayedAction';
+import { useLater } from '../../core/utils/useLater';
 import type { VideoListEntry } from './types';
 
 const SIDE = 20;
@@ -26,7 +26,7 @@ export function VideoBigListing({ data }: { data: VideoListEntry }): React.JSX.E
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isOnline = useIsOnline();
-  const later = useDelayedAction();
+  const later = useLater();
   const loginSheet = useRef<LoginSheetHandle>(null);
   const [isBookmarked, setIsBookmarked] = useState(false);
   const mark = useRef(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   useFocusEffect,
   useNavigation,
@@ -6,34 +6,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { t } from '../../../core/strings';
-import { debounce } from '../../../core/utils';
 import { backHandler } from '../../../platform/backHandler';
 import { statusBar } from '../../../platform/statusBar';
+
+export { useLater } from '../../../core/utils/useLater';
 
 export type ScreenNavigation = NavigationProp<ParamListBase>;
 
 /** The navigation handle of a root-stack screen. */
 export function useScreenNavigation(): ScreenNavigation {
   return useNavigation<ScreenNavigation>();
-}
-
-/**
- * Runs a navigation 200 ms after its tap or reply. One still waiting when the screen has closed
- * (the back key, "skip") is dropped, so no screen opens over the place the reader went to.
- */
-export function useLater(): (step: () => void) => void {
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  return useCallback((step: () => void) => {
-    debounce(() => {
-      if (isMounted.current) step();
-    })();
-  }, []);
 }
 
 /** The whole root stack replaced by the home route showing the menu tab. */

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageComponetSmall } from '../../../app/images';
 import { useTheme } from '../../../core/theme';
 import { convertDateToReadableFormatHindiFull } from '../../../core/utils';
+import { useLater } from '../../../core/utils/useLater';
 import { SvgIcons } from '../../../icons';
 import { cardStyles } from '../shared/cardStyles';
 import { openLater, pictureOf, storyPageAddress, type CardNavigation } from '../shared/storyLinks';
@@ -13,6 +14,7 @@ import type { ProfileStoryItem } from './types';
 function StoryCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<CardNavigation>();
+  const later = useLater();
   const { height } = useWindowDimensions();
   const { textTitle, textCategory } = theme.colors.component;
   return (
@@ -20,7 +22,9 @@ function StoryCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element 
       accessibilityRole="button"
       style={{ maxHeight: 0.15 * height }}
       onPress={() =>
-        openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })
+        openLater(later, navigation, 'StoryWebViewScreen', {
+          url: storyPageAddress(item.full_slug),
+        })
       }
     >
       <View style={cardStyles.row}>

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageComponet } from '../../../app/images';
 import { useTheme } from '../../../core/theme';
 import { convertDateToReadableFormatHindiFull } from '../../../core/utils';
+import { useLater } from '../../../core/utils/useLater';
 import { BookMarkIcon, PlayCircleResizeIcon, WhatsAppShareIcon } from '../../../icons';
 import { cardStyles } from '../shared/cardStyles';
 import { openLater, pictureOf, storyPageAddress, type CardNavigation } from '../shared/storyLinks';
@@ -13,12 +14,15 @@ import type { ProfileStoryItem } from './types';
 function VideoCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<CardNavigation>();
+  const later = useLater();
   const { textTitle, textCategory, icon } = theme.colors.component;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() =>
-        openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })
+        openLater(later, navigation, 'StoryWebViewScreen', {
+          url: storyPageAddress(item.full_slug),
+        })
       }
     >
       <Text style={[cardStyles.headline, { color: textTitle }]}>{item.title_hn ?? ''}</Text>

@@ -5,6 +5,7 @@ import { ImageComponetSmall } from '../../../app/images';
 import { EventName, EventParameters, sendGAEvents } from '../../../core/analytics';
 import { useTheme } from '../../../core/theme';
 import { convertDateToReadableFormatHindiFull, ShareAction } from '../../../core/utils';
+import { useLater } from '../../../core/utils/useLater';
 import { SvgIcons } from '../../../icons';
 import type { ProfileStoryItem } from '../content/types';
 import { cardStyles } from '../shared/cardStyles';
@@ -22,12 +23,14 @@ export function shareStory(item: ProfileStoryItem): void {
 function StoryCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<CardNavigation>();
+  const later = useLater();
   const { textTitle, textCategory } = theme.colors.component;
 
   const handleClick = () => {
     if (item.category?.slug === 'short-videos')
-      openLater(navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
-    else openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) });
+      openLater(later, navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
+    else
+      openLater(later, navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) });
   };
   const onShare = () => {
     sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageComponet } from '../../../app/images';
 import { useTheme } from '../../../core/theme';
 import { convertDateToReadableFormatHindiFull } from '../../../core/utils';
+import { useLater } from '../../../core/utils/useLater';
 import { PlayCircleResizeIcon, SvgIcons } from '../../../icons';
 import type { ProfileStoryItem } from '../content/types';
 import { cardStyles } from '../shared/cardStyles';
@@ -14,12 +15,15 @@ import { shareStory } from './StoryCardPublic';
 function VideoCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<CardNavigation>();
+  const later = useLater();
   const { textTitle, textCategory } = theme.colors.component;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() =>
-        openLater(navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) })
+        openLater(later, navigation, 'StoryWebViewScreen', {
+          url: storyPageAddress(item.full_slug),
+        })
       }
     >
       <Text style={[cardStyles.headline, { color: textTitle }]}>{item.title_hn ?? ''}</Text>

@@ -47,6 +47,20 @@ describe('settings rows', () => {
     );
   });
 
+  it('a policy tap is dropped when the screen closes within 200 ms', async () => {
+    const { navigation, stack } = await openSettings();
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('प्राइवेसी पॉलिसी'));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      navigation.goBack();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(stack()).toEqual(['Menu']);
+  });
+
   it('feedback, rating, sharing and notifications go to their system services', async () => {
     await openSettings();
     await fireEvent.press(screen.getByText('फीडबैक'));

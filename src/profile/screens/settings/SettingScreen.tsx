@@ -19,7 +19,7 @@ import { useAppDispatch } from '../../../core/store';
 import { UserDataStore } from '../../../core/stores';
 import { t } from '../../../core/strings';
 import { themeFont, UserThemeStore, useTheme } from '../../../core/theme';
-import { appVersion, debounce } from '../../../core/utils';
+import { appVersion, debounce, useLater } from '../../../core/utils';
 import { SvgIcons } from '../../../icons';
 import { alert } from '../../../platform/alert';
 import { statusBar } from '../../../platform/statusBar';
@@ -31,6 +31,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SettingScreen'>;
 
 /** The settings list with the theme switch, the policy pages, sharing and logout. */
 export function SettingScreen({ navigation }: Props): React.JSX.Element {
+  const later = useLater();
   const { theme, changeTheme } = useTheme();
   const dispatch = useAppDispatch();
   const systemScheme = useColorScheme();
@@ -76,7 +77,7 @@ export function SettingScreen({ navigation }: Props): React.JSX.Element {
   const onRowPress = (row: SettingItem) => {
     const action = rowAction(row);
     if (action.kind === 'open')
-      debounce(() => navigation.navigate('SettingWebViewScreen', { url: action.url }))();
+      later(() => navigation.navigate('SettingWebViewScreen', { url: action.url }));
     else if (action.kind === 'askLogout') setIsAskingLogout(true);
     else if (action.kind === 'run') action.func();
   };

@@ -1,5 +1,4 @@
 import { getBuildType } from '../../../core/config';
-import { debounce } from '../../../core/utils';
 
 /** The part of a navigator the profile cards use. */
 export interface CardNavigation {
@@ -11,9 +10,17 @@ export function storyPageAddress(fullSlug: string | undefined): string {
   return `${getBuildType().webViewUri}${fullSlug ?? ''}`;
 }
 
-/** Opens a route 200 ms after the tap. */
-export function openLater(navigation: CardNavigation, name: string, params?: object): void {
-  debounce(() => navigation.navigate(name, params))();
+/** Runs a step after the tap delay, or never if the card has gone (the card's `useLater`). */
+export type Later = (step: () => void) => void;
+
+/** Opens a route 200 ms after the tap, through the card's own scheduler. */
+export function openLater(
+  later: Later,
+  navigation: CardNavigation,
+  name: string,
+  params?: object,
+): void {
+  later(() => navigation.navigate(name, params));
 }
 
 /** Trims the picture address the story lists send with blanks around it. */

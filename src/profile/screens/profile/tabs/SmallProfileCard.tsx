@@ -6,6 +6,7 @@ import { EventName, EventParameters, sendGAEvents } from '../../../../core/analy
 import { t } from '../../../../core/strings';
 import { useTheme } from '../../../../core/theme';
 import { ShareAction } from '../../../../core/utils';
+import { useLater } from '../../../../core/utils/useLater';
 import { SvgIcons } from '../../../../icons';
 import type { BookmarkItem } from '../../../types';
 import { cardStyles } from '../../shared/cardStyles';
@@ -15,22 +16,27 @@ import { openLater, storyPageAddress, type CardNavigation } from '../../shared/s
 function SmallProfileCardView({ item }: { item: BookmarkItem }): React.JSX.Element {
   const { theme } = useTheme();
   const navigation = useNavigation<CardNavigation>();
+  const later = useLater();
   const { textTitle, textCategory } = theme.colors.component;
 
   const openItem = () => {
     if (item.type === 'video-shots')
-      openLater(navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
+      openLater(later, navigation, 'VideoShots', { url: item.full_slug ?? '', type: true });
     else
-      openLater(navigation, 'StoryWebViewScreen', {
+      openLater(later, navigation, 'StoryWebViewScreen', {
         url: storyPageAddress(item.full_slug),
         bookmark: true,
       });
   };
   const openCategory = () => {
     const slug = item.category?.full_slug ?? '';
-    if (slug === 'short-videos') openLater(navigation, 'VideoShots', { url: '', type: false });
+    if (slug === 'short-videos')
+      openLater(later, navigation, 'VideoShots', { url: '', type: false });
     else
-      openLater(navigation, t('txt_home'), { screen: 'ListingScreen', params: { slug_url: slug } });
+      openLater(later, navigation, t('txt_home'), {
+        screen: 'ListingScreen',
+        params: { slug_url: slug },
+      });
   };
   const shareItem = () => {
     sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });

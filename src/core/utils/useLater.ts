@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+/** How long a navigation waits after its tap. */
 export const TAP_DELAY_MS = 200;
 
 /**
- * Runs each tap's action 200 ms later, every tap on its own timer (taps are not merged). Timers
- * still pending when the card goes are dropped with it.
+ * Runs each step `TAP_DELAY_MS` after its tap or reply, every step on its own timer (taps are not
+ * merged). Steps still waiting when the component unmounts are dropped, so nothing opens over the
+ * place the reader has gone to.
  */
-export function useDeferredTaps(): (action: () => void) => void {
+export function useLater(): (step: () => void) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -15,10 +17,10 @@ export function useDeferredTaps(): (action: () => void) => void {
       pending.clear();
     };
   }, []);
-  return useCallback((action: () => void) => {
+  return useCallback((step: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      action();
+      step();
     }, TAP_DELAY_MS);
     timers.current.add(timer);
   }, []);
