@@ -1,0 +1,207 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The local identity service's sample reader and the code every sign-in accepts there.
+const READER_NUMBER = '9876543210';
+const DEV_CODE = '123456';
+// The sample voucher the reader's 120 coins can pay for (it costs 50).
+const VOUCHER_ID = '66b0c0ffee00000000000c01';
+const VOUCHER_NAME = 'किताब घर ₹100 छूट';
+
+const shot = async (page: Page, name: string) => {
+  // A short settle, so that images and fades are drawn before the picture is taken.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/artifacts/rewardsAndPaper-${name}.png` });
+};
+
+/** Waits until an image has loaded a picture of its own. */
+async function expectPicture(image: Locator): Promise<void> {
+  await expect(image).toBeVisible();
+  await expect
+    .poll(() => image.evaluate(img => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+}
+
+/** Signs the sample reader in through the Menu's profile card and the Login screen. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-txt_menu').click();
+  await page.getByTestId('menu-screen').getByText('लॉगइन करें').click();
+  await page.getByTestId('login-identifier').fill(READER_NUMBER);
+  await page.getByText('ओटीपी जनरेट करें', { exact: true }).click();
+  await expect(page.getByText(`+91 ${READER_NUMBER}`, { exact: false })).toBeVisible();
+  const field = page.getByLabel('One-Time Password');
+  await field.focus();
+  await field.pressSequentially(DEV_CODE);
+  await page.getByText('ओटीपी सत्यापित करें', { exact: true }).click();
+  await expect(page.getByTestId('tab-txt_home')).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openMenu(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-txt_menu').click();
+  const menu = page.getByTestId('menu-screen');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Opens the first paper of the e-paper tab on its first page. */
+async function openPaper(page: Page): Promise<void> {
+  await page.getByTestId('tab-txt_epaper').click();
+  await page.getByTestId('epaper-card-0').click();
+  await expect(page.getByTestId('epaper-pager')).toBeVisible();
+  await expectPicture(page.getByTestId('epaper-page-0-image').locator('img').first());
+}
+
+let pageErrors: string[] = [];
+let missingAssets: string[] = [];
+let failedRequests: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__dev/reset');
+  pageErrors = [];
+  missingAssets = [];
+  failedRequests = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  page.on('requestfailed', failed => {
+    // Downloads the browser hands to its own store end as aborted requests; they are not faults.
+    if (failed.failure()?.errorText !== 'net::ERR_ABORTED') failedRequests.push(failed.url());
+  });
+  page.on('response', response => {
+    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400)
+      missingAssets.push(response.url());
+  });
+});
+
+// Every screen walked here must draw without an uncaught error, and every picture of the bundle loads.
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+  expect(missingAssets).toEqual([]);
+  expect(failedRequests).toEqual([]);
+});
+
+test('Rewards: a voucher of the carousel opens with its points and terms, redeems to a code, and is listed in my vouchers', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId('menu-tile-rewards').click();
+  const dashboard = page.getByTestId('loyalty-dashboard');
+  await expect(dashboard.getByTestId('loyalty-balance')).toHaveText('120');
+
+  const card = dashboard.getByTestId(`voucher-card-${VOUCHER_ID}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const voucher = page.getByTestId('voucher-screen');
+  await expect(voucher).toBeVisible();
+  await expect(voucher.getByText(VOUCHER_NAME, { exact: true })).toBeVisible();
+  await expect(voucher.getByText('50 Points', { exact: true })).toBeVisible();
+  await expect(voucher.getByTestId('voucher-terms')).toContainText('नियम और शर्तें');
+  await expect(voucher.getByTestId('voucher-terms')).toContainText('अन्य ऑफ़र के साथ मान्य नहीं।');
+  await shot(page, 'voucher');
+
+  const redeem = voucher.getByTestId('voucher-redeem');
+  await expect(redeem).toHaveText('फ्री वाउचर पाएं');
+  await redeem.click();
+  const popup = page.getByTestId('redeem-popup');
+  await expect(popup).toBeVisible();
+  await expect(popup.getByText('बधाई हो !!', { exact: true })).toBeVisible();
+  await expect(popup.getByText('100 रुपये की छूट', { exact: true })).toBeVisible();
+  await expect(popup.getByText('70 कॉइन्स', { exact: true })).toBeVisible();
+  const codeBox = popup.getByTestId('redeem-popup-code');
+  await expect(codeBox).toContainText('आपका कूपन कोड');
+  const code = (await codeBox.innerText()).replace('आपका कूपन कोड', '').trim();
+  expect(code).not.toEqual('');
+  await shot(page, 'redeem-popup');
+
+  await popup.getByTestId('redeem-popup-close').click();
+  await expect(popup).toBeHidden();
+  await page.getByTestId('loyalty-back').filter({ visible: true }).click();
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByTestId('loyalty-my-vouchers').click();
+  const list = page.getByTestId('my-vouchers-list');
+  await expect(list).toBeVisible();
+  await expect(list.getByText('मेरे वाउचर्स', { exact: true })).toBeVisible();
+  const mine = list.locator('[data-testid^="my-voucher-"]');
+  await expect(mine).toHaveCount(1);
+  await expect(mine).toContainText(VOUCHER_NAME);
+  // The code of the popup, on one line of the card's narrow code box.
+  const listedCode = mine.getByText(code, { exact: true });
+  await expect(listedCode).toBeVisible();
+  expect((await listedCode.boundingBox())?.height).toBeLessThan(40);
+  await shot(page, 'my-vouchers');
+});
+
+test('E-paper: the reader downloads the paper with progress, and the offline viewer shows it saved', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openPaper(page);
+  // The local pages arrive at once: let the download fetch the first page, and hold the others
+  // until the progress bar has been seen. The pictures the pager draws pass as they are.
+  let release = () => {};
+  const held = new Promise<void>(resolve => (release = resolve));
+  let fetched = 0;
+  await page.route('**/images/epaper/**', async route => {
+    if (route.request().resourceType() === 'fetch' && ++fetched > 1) await held;
+    await route.continue();
+  });
+  await page.getByTestId('epaper-download').click();
+  await expect(page.getByTestId('epaper-download-progress')).toBeVisible();
+  await expect(page.getByTestId('epaper-page-count').filter({ visible: true })).toHaveText('1 / 8');
+  await shot(page, 'download-progress');
+  release();
+  await expect(page.getByTestId('epaper-download-done')).toBeVisible();
+  await expect(page.getByTestId('epaper-download-bubble')).toContainText('ई-पेपर डाउनलोड पूरा');
+  await shot(page, 'download-done');
+
+  await page.getByTestId('epaper-back').filter({ visible: true }).click();
+  await page.getByTestId('epaper-back').filter({ visible: true }).click();
+  await page.getByTestId('epaper-offline-link').click();
+  await expect(page.getByTestId('epaper-pager')).toBeVisible();
+  await expect(page.getByTestId('epaper-download-done')).toBeVisible();
+  await expect(page.getByTestId('epaper-page-count').filter({ visible: true })).toHaveText('8');
+  await expectPicture(page.getByTestId('epaper-pager').locator('img').first());
+  await shot(page, 'offline-viewer');
+});
+
+test('E-paper: the crop screen shows the page, and Done saves the cut-out with a toast', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openPaper(page);
+  await page.getByTestId('epaper-crop').filter({ visible: true }).click();
+  const view = page.getByTestId('epaper-crop-view');
+  await expect(view).toBeVisible();
+  await expectPicture(view.locator('img').first());
+  await shot(page, 'crop');
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('epaper-crop-done').click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Cropped Image saved to Gallery' }),
+  ).toBeVisible();
+  expect((await download).suggestedFilename()).not.toEqual('');
+  await shot(page, 'crop-saved');
+});
+
+test('Quiz: the landing starts the quiz, every question is answered, and the result screen shows the score', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId('menu-tile-quiz').click();
+  await page.getByText('क्विज़ खेलें', { exact: true }).click();
+
+  // The card's testID lands on its background picture; the texts sit in the picture's parent.
+  const score = page.getByTestId('quiz-score-card').locator('xpath=..');
+  const option = page.locator('[data-testid^="quiz-option-"]:not([aria-disabled="true"])');
+  // The campaign has five questions; an answered page's options are disabled until the next one shows.
+  for (let answered = 0; answered < 5; answered += 1) {
+    await option.filter({ visible: true }).first().click();
+    if (answered === 0) await shot(page, 'quiz-question');
+  }
+  await expect(score).toBeVisible();
+  await expect(score).toContainText('आपका स्कोर');
+  await expect(score).toContainText(': 5');
+  await expect(page.getByText('क्विज में भाग लेने के लिए धन्यवाद', { exact: true })).toBeVisible();
+  await shot(page, 'quiz-result');
+});
