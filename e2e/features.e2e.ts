@@ -1,45 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectPicture, openMenu, READER_NAME, screenshots, signIn, watchPages } from './support';
 
-// The local identity service's sample reader and the code every sign-in accepts there.
-const READER_NUMBER = '9876543210';
-const READER_NAME = 'अनु पाठक';
-const DEV_CODE = '123456';
-
-const shot = async (page: Page, name: string) => {
-  // A short settle, so that images and fades are drawn before the picture is taken.
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/artifacts/features-${name}.png` });
-};
-
-/** Waits until an image has loaded a picture of its own. */
-async function expectPicture(image: Locator): Promise<void> {
-  await expect(image).toBeVisible();
-  await expect
-    .poll(() => image.evaluate(img => (img as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
-}
-
-/** Signs the sample reader in through the Menu's profile card and the Login screen. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tab-txt_menu').click();
-  await page.getByTestId('menu-screen').getByText('लॉगइन करें').click();
-  await page.getByTestId('login-identifier').fill(READER_NUMBER);
-  await page.getByText('ओटीपी जनरेट करें', { exact: true }).click();
-  await expect(page.getByText(`+91 ${READER_NUMBER}`, { exact: false })).toBeVisible();
-  const field = page.getByLabel('One-Time Password');
-  await field.focus();
-  await field.pressSequentially(DEV_CODE);
-  await page.getByText('ओटीपी सत्यापित करें', { exact: true }).click();
-  await expect(page.getByTestId('tab-txt_home')).toHaveAttribute('aria-selected', 'true');
-}
-
-async function openMenu(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-txt_menu').click();
-  const menu = page.getByTestId('menu-screen');
-  await expect(menu).toBeVisible();
-  return menu;
-}
+const shot = screenshots('features');
 
 /** Scrolls the home feed until the locator is drawn; the strips and widgets follow the first page. */
 async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
@@ -53,25 +15,8 @@ async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
 }
 
-let pageErrors: string[] = [];
-let missingAssets: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset');
-  pageErrors = [];
-  missingAssets = [];
-  page.on('pageerror', error => pageErrors.push(error.message));
-  page.on('response', response => {
-    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400)
-      missingAssets.push(response.url());
-  });
-});
-
 // Every screen walked here must draw without an uncaught error, and every picture of the bundle loads.
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-  expect(missingAssets).toEqual([]);
-});
+watchPages();
 
 test('E-paper: the tab lists the papers of the day, a paper opens on its first page, and back returns to the list', async ({
   page,

@@ -1,46 +1,15 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  DEV_CODE,
+  READER_NUMBER,
+  requestsTo,
+  screenshots,
+  signIn,
+  typeCode,
+  watchPages,
+} from './support';
 
-// The local identity service's sample reader and the code every sign-in accepts there.
-const READER_NUMBER = '9876543210';
-const DEV_CODE = '123456';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  bodyText: string;
-  status: number;
-}
-
-const shot = async (page: Page, name: string) => {
-  // A short settle, so that images and fades are drawn before the picture is taken.
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/artifacts/personalisation-${name}.png` });
-};
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const logged = (await (await request.get('/__dev/requests')).json()) as LoggedRequest[];
-  return logged.filter(entry => entry.path === path);
-}
-
-/** Types the code into the hidden field under the code cells, as a keyboard would. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByLabel('One-Time Password');
-  await field.focus();
-  await field.pressSequentially(code);
-}
-
-/** Signs the sample reader in through the Menu's profile card and the Login screen. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tab-txt_menu').click();
-  await page.getByTestId('menu-screen').getByText('लॉगइन करें').click();
-  await page.getByTestId('login-identifier').fill(READER_NUMBER);
-  await page.getByText('ओटीपी जनरेट करें', { exact: true }).click();
-  await expect(page.getByText(`+91 ${READER_NUMBER}`, { exact: false })).toBeVisible();
-  await typeCode(page, DEV_CODE);
-  await page.getByText('ओटीपी सत्यापित करें', { exact: true }).click();
-  await expect(page.getByTestId('tab-txt_home')).toHaveAttribute('aria-selected', 'true');
-}
+const shot = screenshots('personalisation');
 
 /** Signs in on the login sheet that an action of a guest brought up. */
 async function signInOnSheet(page: Page): Promise<void> {
@@ -58,29 +27,9 @@ async function signInOnSheet(page: Page): Promise<void> {
 const backButton = (page: Page): Locator =>
   page.getByRole('button', { name: 'पीछे जाएं' }).filter({ visible: true });
 
-let pageErrors: string[] = [];
-let missingAssets: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset');
-  pageErrors = [];
-  missingAssets = [];
-  page.on('pageerror', error => pageErrors.push(error.message));
-  page.on('response', response => {
-    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400)
-      missingAssets.push(response.url());
-  });
-  // Requests the page cannot see, as the browser's own icon request, show only on the console.
-  page.on('console', message => {
-    if (/status of 404/.test(message.text())) missingAssets.push(message.location().url);
-  });
-});
-
-// Every screen walked here must draw without an uncaught error, and every picture of the bundle loads.
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-  expect(missingAssets).toEqual([]);
-});
+// Every screen walked here must draw without an uncaught error, and every picture of the bundle
+// loads; 404s only the console shows count too.
+watchPages({ consoleNotFound: true });
 
 test('Search: the header icon opens the search, a typed word lists matching stories, a result opens the reader and back returns', async ({
   page,

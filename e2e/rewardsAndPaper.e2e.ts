@@ -1,47 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { expectPicture, openMenu, screenshots, signIn, watchPages } from './support';
 
-// The local identity service's sample reader and the code every sign-in accepts there.
-const READER_NUMBER = '9876543210';
-const DEV_CODE = '123456';
 // The sample voucher the reader's 120 coins can pay for (it costs 50).
 const VOUCHER_ID = '66b0c0ffee00000000000c01';
 const VOUCHER_NAME = 'किताब घर ₹100 छूट';
 
-const shot = async (page: Page, name: string) => {
-  // A short settle, so that images and fades are drawn before the picture is taken.
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/artifacts/rewardsAndPaper-${name}.png` });
-};
-
-/** Waits until an image has loaded a picture of its own. */
-async function expectPicture(image: Locator): Promise<void> {
-  await expect(image).toBeVisible();
-  await expect
-    .poll(() => image.evaluate(img => (img as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
-}
-
-/** Signs the sample reader in through the Menu's profile card and the Login screen. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tab-txt_menu').click();
-  await page.getByTestId('menu-screen').getByText('लॉगइन करें').click();
-  await page.getByTestId('login-identifier').fill(READER_NUMBER);
-  await page.getByText('ओटीपी जनरेट करें', { exact: true }).click();
-  await expect(page.getByText(`+91 ${READER_NUMBER}`, { exact: false })).toBeVisible();
-  const field = page.getByLabel('One-Time Password');
-  await field.focus();
-  await field.pressSequentially(DEV_CODE);
-  await page.getByText('ओटीपी सत्यापित करें', { exact: true }).click();
-  await expect(page.getByTestId('tab-txt_home')).toHaveAttribute('aria-selected', 'true');
-}
-
-async function openMenu(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-txt_menu').click();
-  const menu = page.getByTestId('menu-screen');
-  await expect(menu).toBeVisible();
-  return menu;
-}
+const shot = screenshots('rewardsAndPaper');
 
 /** Opens the first paper of the e-paper tab on its first page. */
 async function openPaper(page: Page): Promise<void> {
@@ -51,32 +15,9 @@ async function openPaper(page: Page): Promise<void> {
   await expectPicture(page.getByTestId('epaper-page-0-image').locator('img').first());
 }
 
-let pageErrors: string[] = [];
-let missingAssets: string[] = [];
-let failedRequests: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset');
-  pageErrors = [];
-  missingAssets = [];
-  failedRequests = [];
-  page.on('pageerror', error => pageErrors.push(error.message));
-  page.on('requestfailed', failed => {
-    // Downloads the browser hands to its own store end as aborted requests; they are not faults.
-    if (failed.failure()?.errorText !== 'net::ERR_ABORTED') failedRequests.push(failed.url());
-  });
-  page.on('response', response => {
-    if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400)
-      missingAssets.push(response.url());
-  });
-});
-
-// Every screen walked here must draw without an uncaught error, and every picture of the bundle loads.
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-  expect(missingAssets).toEqual([]);
-  expect(failedRequests).toEqual([]);
-});
+// Every screen walked here must draw without an uncaught error, every picture of the bundle
+// loads and every request completes.
+watchPages({ failedRequests: true });
 
 test('Rewards: a voucher of the carousel opens with its points and terms, redeems to a code, and is listed in my vouchers', async ({
   page,

@@ -1,31 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { DEV_CODE, READER_NAME, READER_NUMBER, requestsTo, screenshots, typeCode } from './support';
 
-// The local identity service's sample reader and the code every sign-in accepts there.
-const READER_NUMBER = '9876543210';
-const READER_NAME = 'अनु पाठक';
-const DEV_CODE = '123456';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  bodyText: string;
-  status: number;
-}
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/artifacts/sign-in-${name}.png` });
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const logged = (await (await request.get('/__dev/requests')).json()) as LoggedRequest[];
-  return logged.filter(entry => entry.path === path);
-}
-
-/** Types the code into the hidden field under the code cells, as a keyboard would. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByLabel('One-Time Password');
-  await field.focus();
-  await field.pressSequentially(code);
-}
+const shot = screenshots('sign-in', 0);
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
