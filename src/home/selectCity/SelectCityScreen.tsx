@@ -26,6 +26,7 @@ import {
   storedPlacesOf,
   withChosenFirst,
 } from './cityChoice';
+import { OnboardingHeading } from './OnboardingHeading';
 import { CITY_ROW_HEIGHT, SelectCityRow } from './SelectCityRow';
 import type { EPaperCity } from './types';
 import { useOnboardingBackAlert } from './useOnboardingBackAlert';
@@ -115,11 +116,11 @@ export function SelectCityScreen(): React.JSX.Element {
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       testID="select-city-screen"
     >
-      <Pressable style={styles.skip} onPress={openInterests} accessibilityRole="button">
-        <Text style={[styles.skipText, textColor]}>{t('skip')}</Text>
-      </Pressable>
-      <Text style={[styles.title, textColor]}>{t('txt_city_select')}</Text>
-      <Text style={[styles.subtitle, textColor]}>{t('txt_read_your_city')}</Text>
+      <OnboardingHeading
+        title={t('txt_city_select')}
+        subtitle={t('txt_read_your_city')}
+        onSkip={openInterests}
+      />
       <Pressable
         style={[styles.searchBox, { borderColor: colours.inputTextBorder }]}
         onPress={() => input.current?.focus()}
@@ -182,15 +183,6 @@ export function SelectCityScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingTop: 24 },
-  skip: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
-  skipText: { fontSize: 14, fontFamily: themeFont.fonts.medium },
-  title: { fontSize: 24, fontFamily: themeFont.fonts.bold, paddingHorizontal: 20 },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: themeFont.fonts.regular,
-    paddingHorizontal: 20,
-    marginTop: 4,
-  },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ import { updateLocationInterestMethod } from '../../profile/preferences/updateLo
 import { categoryDataListMethod } from '../category/categorySlice';
 import { isSuccessStatus, saveFailureMessage } from './cityChoice';
 import { InterestChip } from './InterestChip';
+import { OnboardingHeading } from './OnboardingHeading';
 import {
   buildInterests,
   chosenInterests,
@@ -90,11 +91,11 @@ export function SelectInterestScreen(): React.JSX.Element {
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       testID="select-interest-screen"
     >
-      <Pressable style={styles.skip} onPress={redirect} accessibilityRole="button">
-        <Text style={[styles.skipText, textColor]}>{t('skip')}</Text>
-      </Pressable>
-      <Text style={[styles.title, textColor]}>{t('txt_add_your_interests')}</Text>
-      <Text style={[styles.subtitle, textColor]}>{t('txt_add_your_interests_details')}</Text>
+      <OnboardingHeading
+        title={t('txt_add_your_interests')}
+        subtitle={t('txt_add_your_interests_details')}
+        onSkip={redirect}
+      />
       <ScrollView contentContainerStyle={styles.chips}>
         {interests.map((entry, index) => (
           <InterestChip
@@ -128,15 +129,6 @@ export function SelectInterestScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  skip: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
-  skipText: { fontSize: 14, fontFamily: themeFont.fonts.medium },
-  title: { fontSize: 24, fontFamily: themeFont.fonts.bold, paddingHorizontal: 20 },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: themeFont.fonts.regular,
-    paddingHorizontal: 20,
-    marginTop: 4,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 20 },
   footer: { padding: 16 },
   proceed: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
