@@ -2,6 +2,8 @@ const { configFile } = require('./config/configPath');
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Lets Reanimated run its real code in Jest (worklets run on the JavaScript thread there).
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/test/setup.ts'],
   // Suites share one machine with the local services; give slow runs room.
   testTimeout: 20000,
@@ -13,6 +15,6 @@ module.exports = {
     '^zorvanta-config$': configFile,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|immer|react-redux|redux|reselect|@reduxjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom|@shopify|immer|react-redux|redux|reselect|@reduxjs)/)',
   ],
 };

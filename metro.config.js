@@ -27,6 +27,12 @@ module.exports = mergeConfig(defaultConfig, {
                 : moduleName.replace(/^react-native\//, 'react-native-web/dist/exports/');
           return webContext.resolveRequest(webContext, target, platform);
         }
+        // Reanimated and gesture-handler reach into react-native-web's CommonJS build, which
+        // react-native-web 0.22 no longer ships: its ES build sits at the same paths without cjs/.
+        if (moduleName.startsWith('react-native-web/dist/cjs/')) {
+          const target = moduleName.replace('react-native-web/dist/cjs/', 'react-native-web/dist/');
+          return webContext.resolveRequest(webContext, target, platform);
+        }
         return webContext.resolveRequest(webContext, moduleName, platform);
       }
       return context.resolveRequest(context, moduleName, platform);

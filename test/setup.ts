@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 // Native modules that throw when imported under Jest get stand-ins here; the app itself only
 // reaches them through src/platform, whose plain index.ts is the in-memory implementation.
 jest.mock('react-native-pager-view', () => {

@@ -1,6 +1,7 @@
 import '../core/strings';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NetworkProvider } from '../core/network';
@@ -26,7 +27,7 @@ export default function App(): React.JSX.Element {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root}>
+      <GestureHandlerRootView style={styles.root}>
         <QueryClientProvider client={getAppQueryClient()}>
           <NetworkProvider>
             <ThemeProvider>
@@ -34,7 +35,7 @@ export default function App(): React.JSX.Element {
             </ThemeProvider>
           </NetworkProvider>
         </QueryClientProvider>
-      </View>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }
