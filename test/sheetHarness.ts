@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { sheetGestureId } from '../src/app/sheets/AppBottomSheet';
 
 /**
@@ -22,7 +21,14 @@ export async function stepSheetFrames(ms = SHEET_SETTLE_MS): Promise<void> {
   });
 }
 
-function panel(sheetTestID?: string): ReactTestInstance {
+type Element = ReturnType<typeof screen.getByTestId>;
+
+// Typed by its browser build (a no-op); under Jest the native build reads the animated style.
+const animatedStyleOf = getAnimatedStyle as unknown as (element: Element) => {
+  transform?: readonly { translateY?: number }[];
+};
+
+function panel(sheetTestID?: string): Element {
   const scope = sheetTestID ? within(screen.getByTestId(sheetTestID)) : screen;
   return scope.getByTestId('sheet-panel');
 }
@@ -72,8 +78,6 @@ export async function tapBackdrop(sheet?: string): Promise<void> {
 
 /** How far below its resting place the sheet is drawn now, in points (0 when fully open). */
 export function sheetOffset(sheetTestID?: string): number {
-  const style = getAnimatedStyle(panel(sheetTestID)) as {
-    transform?: readonly { translateY?: number }[];
-  };
+  const style = animatedStyleOf(panel(sheetTestID));
   return style.transform?.find(part => part.translateY !== undefined)?.translateY ?? 0;
 }
