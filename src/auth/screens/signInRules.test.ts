@@ -92,7 +92,7 @@ describe('forgotten-password entry', () => {
 describe('dates of birth', () => {
   it.each<[Date, string]>([
     [new Date(2027, 0, 1, 10), '2009-01-01'],
-    [new Date(2028, 1, 29, 10), '2010-03-01'],
+    [new Date(2028, 1, 29, 10), '2010-02-28'],
     [new Date(2027, 11, 31, 23, 59), '2009-12-31'],
   ])('the latest birth date on %s is %s', (now, expected) => {
     expect(localDateText(latestBirthDate(now))).toBe(expected);
