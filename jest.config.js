@@ -23,6 +23,6 @@ module.exports = {
     '^zorvanta-config$': configFile,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom|@shopify|@react-native-google-signin|immer|react-redux|redux|reselect|@reduxjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|@notifee|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom|@shopify|@react-native-google-signin|immer|react-redux|redux|reselect|@reduxjs)/)',
   ],
 };
