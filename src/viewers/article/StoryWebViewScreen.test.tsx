@@ -101,6 +101,16 @@ describe('opening a page', () => {
     expect(linkingTesting.openedUrls()).toEqual(['https://example.org/x']);
     expect(reader.routes()).toEqual(['HomeScreen']);
   });
+
+  it.each([
+    ['a list, as a repeated link parameter gives it', [story, 'https://example.org/x']],
+    ['a number', 7],
+    ['an over-long address', `${story}?q=${'a'.repeat(5000)}`],
+  ])('closes without loading anything for a url that is %s', async (_case, url) => {
+    const reader = await renderReader({ url } as unknown as { url: string });
+    expect(reader.routes()).toEqual(['HomeScreen']);
+    expect(linkingTesting.openedUrls()).toEqual([]);
+  });
 });
 
 describe('the session in the page', () => {
@@ -124,21 +134,17 @@ describe('the session in the page', () => {
     const reader = await renderReader({ url: story });
     const foreign = 'https://example.org/landing';
     await page(() =>
-      reader
-        .web()
-        .props.onNavigationStateChange?.({
-          url: foreign,
-          title: '',
-          canGoBack: true,
-          loading: false,
-        }),
+      reader.web().props.onNavigationStateChange?.({
+        url: foreign,
+        title: '',
+        canGoBack: true,
+        loading: false,
+      }),
     );
     await page(() =>
-      reader
-        .web()
-        .props.onLoadEnd?.({
-          nativeEvent: { url: foreign, title: '', canGoBack: true, loading: false },
-        }),
+      reader.web().props.onLoadEnd?.({
+        nativeEvent: { url: foreign, title: '', canGoBack: true, loading: false },
+      }),
     );
     const before = reader.web().injectedScripts.filter(isSessionScript).length;
     await page(() =>
@@ -185,14 +191,12 @@ describe('navigations the page starts', () => {
     expect(replace).toEqual([expect.stringContaining(JSON.stringify(formatUrl(related)))]);
     // The page replaces itself with the address that has the parameters.
     await page(() =>
-      reader
-        .web()
-        .props.onNavigationStateChange?.({
-          url: formatUrl(related),
-          title: '',
-          canGoBack: true,
-          loading: false,
-        }),
+      reader.web().props.onNavigationStateChange?.({
+        url: formatUrl(related),
+        title: '',
+        canGoBack: true,
+        loading: false,
+      }),
     );
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(reader.web().calls.goBack).toBe(1);
@@ -204,14 +208,12 @@ describe('navigations the page starts', () => {
     const reader = await renderReader({ url: story });
     const moved = formatUrl(`${web}news/desh/story-1-updated`);
     await page(() =>
-      reader
-        .web()
-        .props.onNavigationStateChange?.({
-          url: moved,
-          title: '',
-          canGoBack: false,
-          loading: false,
-        }),
+      reader.web().props.onNavigationStateChange?.({
+        url: moved,
+        title: '',
+        canGoBack: false,
+        loading: false,
+      }),
     );
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(reader.routes()).toEqual(['HomeScreen']);

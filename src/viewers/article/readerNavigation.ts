@@ -4,17 +4,22 @@ import { extractSlug, removeLeadingSlash } from '../../core/utils';
 import { formatUrl } from './formatUrl';
 
 export interface ReaderRouteInput {
-  url?: string;
+  /** A text from every opener in the app; a link may bring anything. */
+  url?: unknown;
   /** The link's path when the reader was opened by a deep link without `url`. */
   path?: string;
 }
 
-/** The page the route asks for: its `url`, else the publisher's page at the link's path. */
+/**
+ * The page the route asks for: its `url`, else the publisher's page at the link's path. A `url`
+ * that is not a text gives no address, so the reader opens nothing.
+ */
 export function pageAddressOf(
   { url, path }: ReaderRouteInput,
   webViewUri: string = getBuildType().webViewUri,
 ): string {
-  if (url) return url;
+  if (typeof url === 'string' && url) return url;
+  if (url !== undefined && url !== null && url !== '') return '';
   return `${webViewUri}${removeLeadingSlash(path ?? '')}`;
 }
 
