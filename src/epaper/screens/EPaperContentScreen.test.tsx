@@ -119,7 +119,7 @@ describe('reader paging', () => {
   it('stops paging while a page is zoomed in and pages again once it is pinched back to its fitted scale', async () => {
     await openReader(0);
     const canSwipe = () => screen.getByTestId('epaper-pager-list').props.scrollEnabled;
-    const page = screen.getByTestId('epaper-page-0');
+    const page = 'epaper-page-0';
     await fireEvent(screen.getByTestId('epaper-page-0-image'), 'loadEnd');
     await pinch(page, 100, 250);
     expect(canSwipe()).toBe(false);
