@@ -157,7 +157,7 @@ function ZoomableImageViewInner(
 
   const canZoom = zoomEnabled && isLoaded;
   // While whole, the browser keeps its own swipes so that the pager can turn the page by touch.
-  const touchAction = isZoomed ? 'none' : 'pan-x pan-y';
+  const touchAction = isZoomed ? 'none' : 'pan-x';
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
