@@ -5,7 +5,7 @@ import { orientationTesting } from '../../platform/orientation';
 import { pushTesting } from '../../platform/pushMessaging';
 import { isInAppStartLink, linkPrefixes, normalizeDeepLink } from './deepLinks';
 import { getInitialURL, getStateFromLinkPath, LINK_CONFIG, pathOfLink, subscribe } from './linking';
-import { isBrowserAddress, isPublisherAddress } from './webAddress';
+import { isBrowserAddress, isPublisherAddress, originOf } from './webAddress';
 
 const web = getBuildConfig().profiles.live.webViewUri; // "{origin}/web/"
 const liveHost = new URL(web).hostname;
@@ -141,6 +141,20 @@ describe('the publisher test', () => {
     ['zorvanta://user/1', false],
   ])('only web pages go to the system browser: %s -> %s', (address, expected) => {
     expect(isBrowserAddress(address)).toBe(expected);
+  });
+});
+
+describe('the origin of an address', () => {
+  it.each([
+    ['https://News.Zorvanta.Example./a?b=1', 'https://news.zorvanta.example'],
+    ['https://zorvanta.example:443/a', 'https://zorvanta.example'],
+    ['http://localhost:8080/web/games', 'http://localhost:8080'],
+    ['http://localhost:80', 'http://localhost'],
+    ['https://zorvanta.example@evil.example:8443/a', 'https://evil.example:8443'],
+    ['javascript:alert(1)', null],
+    [['https://zorvanta.example/a'], null],
+  ])('%j -> %s', (address, expected) => {
+    expect(originOf(address)).toBe(expected);
   });
 });
 
