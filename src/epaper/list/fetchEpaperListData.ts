@@ -2,7 +2,7 @@ import { PrintLogs } from '../../core/logger';
 import type { AppDispatch } from '../../core/store';
 import { ePaperCityDataMethod } from '../ePaperCityDataSlice';
 import { ePaperDataMethod } from '../ePaperDataSlice';
-import { todayUtcDate } from '../ePaperDates';
+import { ePaperToday } from '../ePaperDates';
 import { DEFAULT_EDITION, type EPaperEdition } from '../types';
 
 export interface ListLoadContext {
@@ -37,7 +37,7 @@ export async function fetchEpaperListData(context: ListLoadContext): Promise<voi
     const stored = storedId(context.getStoredEdition());
     if (!stored && !cityId) context.storeEdition(DEFAULT_EDITION);
     const id = cityId || stored || DEFAULT_EDITION.id;
-    await context.dispatch(ePaperDataMethod({ id, date: todayUtcDate() })).unwrap();
+    await context.dispatch(ePaperDataMethod({ id, date: ePaperToday() })).unwrap();
     const editions = await context.dispatch(ePaperCityDataMethod()).unwrap();
     const named = cityId ? editions.find(edition => edition.id === cityId) : undefined;
     if (named) {

@@ -7,7 +7,7 @@ import { backHandlerTesting } from '../../platform/backHandler';
 import { orientationTesting } from '../../platform/orientation';
 import { shareTesting } from '../../platform/share';
 import { DEFAULT_EDITION, type EPaperEdition } from '../types';
-import { todayUtcDate } from '../ePaperDates';
+import { ePaperToday } from '../ePaperDates';
 import { pinch } from '../testing/gestures';
 import {
   dayOf,
@@ -282,6 +282,6 @@ describe('reader controls', () => {
   it('shows no pages and an empty count for a day without any', async () => {
     await openReader(0, dayOf([]));
     expect([pageNumber(), pageCount()]).toEqual([1, '']);
-    expect(todayUtcDate()).toMatch(/^\d{4}-/);
+    expect(ePaperToday()).toMatch(/^\d{4}-/);
   });
 });

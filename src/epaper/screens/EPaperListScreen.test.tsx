@@ -4,7 +4,7 @@ import { analyticsTesting } from '../../platform/analytics';
 import { networkTesting } from '../../platform/network';
 import { orientationTesting } from '../../platform/orientation';
 import { getSyncStore } from '../../platform/storage';
-import { todayUtcDate } from '../ePaperDates';
+import { ePaperToday } from '../ePaperDates';
 import { DEFAULT_EDITION } from '../types';
 import { renderEPaperStack } from '../testing/renderEPaperStack';
 import { EPaperListScreen } from './EPaperListScreen';
@@ -33,7 +33,7 @@ describe('list screen loads', () => {
     expect(screen.getByTestId('epaper-skeleton')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(stored()).toEqual(DEFAULT_EDITION);
-    expect(store.getState().ePaperDataSlice.date).toBe(todayUtcDate());
+    expect(store.getState().ePaperDataSlice.date).toBe(ePaperToday());
     expect(screen.getByTestId('epaper-card-0')).toHaveTextContent('Epaper');
     expect(store.getState().ePaperCityDataSlice.data.length).toBeGreaterThan(1);
     expect(orientationTesting.isPortraitLocked()).toBe(true);
