@@ -180,6 +180,24 @@ describe('navigations the page starts', () => {
     expect(reader.web().injectedScripts.some(s => s.includes('micro_pay_login=0'))).toBe(true);
   });
 
+  // On older web views a frame's bridge messages arrive as the top page's, so a foreign frame
+  // would speak for the article.
+  it.each([
+    ['refuses a foreign frame', 'https://example.org/frame', false],
+    ['loads a publisher frame', `${web}embed/poll-3`, true],
+  ])('%s, without the hand-off reset or the system browser', async (_case, url, expected) => {
+    const reader = await renderReader({ url: story });
+    const ask = reader.web().props.onShouldStartLoadWithRequest;
+    let allowed: boolean | undefined;
+    await page(() => {
+      allowed = ask?.({ url, navigationType: 'other', isTopFrame: false });
+    });
+    expect(allowed).toBe(expected);
+    expect(linkingTesting.openedUrls()).toEqual([]);
+    expect(reader.web().injectedScripts.some(s => s.includes('micro_pay_login=0'))).toBe(false);
+    expect(reader.routes()).toEqual(['HomeScreen', 'StoryWebViewScreen']);
+  });
+
   it('loads a followed link again with the parameters in place of the entry; back steps back, then closes', async () => {
     const reader = await renderReader({ url: story });
     await page(() => reader.web().finishLoad());
