@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -12,7 +12,7 @@ import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../app/loginSheet/types';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
 import { BackHeaderSingleIcon } from '../../core/headers';
-import { NointernetFullScreen, useIsOnline } from '../../core/network';
+import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UserDataStore, useMMKVStorage } from '../../core/stores';
 
@@ -112,7 +112,7 @@ function EPaperListScreenInner(): React.JSX.Element {
 
   const text = theme.colors.textColor.text_primary;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.primaryBackground.main }]}>
+    <CustomSafeAreaView color={theme.colors.primaryBackground.main}>
       <BackHeaderSingleIcon canGoBack />
       {!isConnected ? (
         <NointernetFullScreen showSeeEpaper />
@@ -142,14 +142,13 @@ function EPaperListScreenInner(): React.JSX.Element {
         </>
       )}
       <LoginSheetHost ref={loginSheet} isLoginSuccess={onLoginSuccess} />
-    </View>
+    </CustomSafeAreaView>
   );
 }
 
 export const EPaperListScreen = memo(EPaperListScreenInner);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: {
     fontSize: 28,
     fontFamily: themeFont.fonts.bold,
