@@ -96,6 +96,16 @@ describe('link routing', () => {
     expect(routeOf(`zorvanta://open?url=${encodeURIComponent(url)}`)).toBeUndefined();
   });
 
+  // In the browser the kit matches the page's own path and query, without the link handling.
+  it.each([
+    ['a repeated url', `/open?url=${encodeURIComponent(`${web}desh/s`)}&url=x`],
+    ['a repeated parameter of another route', '/user/7?slug=a&slug=b'],
+    ['an empty url', '/open?url='],
+    ['an over-long path', `/desh/${'a'.repeat(5000)}`],
+  ])('opens nothing for a page path with %s', (_case, path) => {
+    expect(getStateFromLinkPath(path, LINK_CONFIG)).toBeUndefined();
+  });
+
   it('ignores a link that starts with no prefix', () => {
     expect(pathOfLink('https://elsewhere.example/user/1')).toBeUndefined();
     expect(pathOfLink(`${web.replace(/\/$/, '')}extra/user/1`)).toBeUndefined();
