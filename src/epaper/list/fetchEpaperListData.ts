@@ -28,9 +28,13 @@ const messageOf = (error: unknown): string => {
   return typeof message === 'string' ? message : String(error);
 };
 
-/** The list screen's load: today's papers of the edition, then the edition list. */
-export async function fetchEpaperListData(context: ListLoadContext): Promise<void> {
-  if (!context.isConnected) return;
+/**
+ * The list screen's load: today's papers of the edition, then the edition list. Gives false when a
+ * request failed, so the screen can offer a retry; true otherwise (offline included: the offline
+ * screen has its own).
+ */
+export async function fetchEpaperListData(context: ListLoadContext): Promise<boolean> {
+  if (!context.isConnected) return true;
   context.setLoading(true);
   try {
     const { cityId } = context;
@@ -50,8 +54,10 @@ export async function fetchEpaperListData(context: ListLoadContext): Promise<voi
       });
     }
     context.clearCityId();
+    return true;
   } catch (error) {
     void PrintLogs('Error fetching epaper data:', 'error', { message: messageOf(error) });
+    return false;
   } finally {
     context.setLoading(false);
   }

@@ -82,6 +82,24 @@ describe('list screen loads', () => {
     expect(cards()).toHaveLength(status === 'failed' ? 0 : 3);
   });
 
+  it.each([
+    ['no connection to the service', () => new TypeError('Network request failed')],
+    ['a server error', () => null],
+  ])('after %s shows the failure and a retry that loads the papers', async (_n, failure) => {
+    // Only the first request fails; the retry reaches the local service.
+    jest.spyOn(global, 'fetch').mockImplementationOnce(async () => {
+      const error = failure();
+      if (error) throw error;
+      return new Response(JSON.stringify({ message: 'down' }), { status: 503 });
+    });
+    await openList();
+    await waitFor(() => expect(screen.getByText('ईपेपर लोड करने में असमर्थ')).toBeTruthy());
+    expect(cards()).toHaveLength(0);
+    await fireEvent.press(screen.getByText('पुनः प्रयास करें'));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByText('ईपेपर लोड करने में असमर्थ')).toBeNull();
+  });
+
   it('shows the offline screen while offline and loads once the connection returns', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     await openList();
