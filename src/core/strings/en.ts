@@ -16,6 +16,7 @@ export const en: Partial<Record<StringKey, string>> & { fv: string } = {
   txt_bookmark_failed: 'Could not update the bookmark, please try again',
   txt_like_failed: 'Could not update the like, please try again',
   txt_follow_failed: 'Could not update the follow, please try again',
+  txt_read_aloud_unavailable: 'Read-aloud in Hindi is not available on this phone',
   txt_setting: 'Settings',
   txt_notification: 'Notification',
   txt_logout: 'Logout',

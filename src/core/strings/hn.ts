@@ -15,6 +15,7 @@ export const hn = {
   txt_bookmark_failed: 'बुकमार्क नहीं हो सका, कृपया फिर से कोशिश करें',
   txt_like_failed: 'लाइक नहीं हो सका, कृपया फिर से कोशिश करें',
   txt_follow_failed: 'फॉलो नहीं हो सका, कृपया फिर से कोशिश करें',
+  txt_read_aloud_unavailable: 'इस फ़ोन पर हिंदी में पढ़कर सुनाने की सुविधा उपलब्ध नहीं है',
   txt_setting: 'सेटिंग',
   txt_notification: 'नोटिफिकेशन',
   txt_logout: 'लॉगआउट',
