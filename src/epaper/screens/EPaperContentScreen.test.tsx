@@ -4,6 +4,7 @@ import { getSyncStore } from '../../platform/storage';
 import { analyticsTesting } from '../../platform/analytics';
 import { alertTesting } from '../../platform/alert';
 import { backHandlerTesting } from '../../platform/backHandler';
+import { datePickerTesting } from '../../platform/datePicker';
 import { orientationTesting } from '../../platform/orientation';
 import { shareTesting } from '../../platform/share';
 import { DEFAULT_EDITION, type EPaperEdition } from '../types';
@@ -16,6 +17,7 @@ import {
   renderEPaperStack,
   swipe,
 } from '../testing/renderEPaperStack';
+import { getISTDate, localDateText } from '../reader/readerRules';
 import { EPaperContentScreen } from './EPaperContentScreen';
 
 const LUCKNOW: EPaperEdition = {
@@ -160,10 +162,10 @@ describe('orientation and back', () => {
     await fireEvent.press(screen.getByTestId('epaper-see-pages'));
     await fireEvent.press(screen.getByTestId('epaper-calendar'));
     expect(screen.getByTestId('epaper-strip')).toBeTruthy();
-    expect(screen.getByTestId('epaper-date-picker')).toBeTruthy();
+    expect(datePickerTesting.isOpen()).toBe(true);
     await act(async () => orientationTesting.rotate('LANDSCAPE-LEFT'));
     expect(screen.queryByTestId('epaper-strip')).toBeNull();
-    expect(screen.queryByTestId('epaper-date-picker')).toBeNull();
+    expect(datePickerTesting.isOpen()).toBe(false);
   });
 
   it('unlocks all orientations once it has opened', async () => {
@@ -205,11 +207,14 @@ describe('reader controls', () => {
   it("a date without paper is announced and today's paper is shown instead", async () => {
     await openReader(0);
     await fireEvent.press(screen.getByTestId('epaper-calendar'));
+    // It opens on today in India and offers nothing later.
+    const { initialDate, maximumDate } = datePickerTesting.shownDates();
+    expect(localDateText(maximumDate)).toBe(localDateText(getISTDate()));
+    expect(initialDate).toEqual(maximumDate);
     // Far enough back that the sample archive has nothing.
-    for (let i = 0; i < 90; i++)
-      await fireEvent.press(screen.getByTestId('epaper-date-previous-month'));
-    await fireEvent.press(screen.getByTestId('epaper-date-day-1'));
-    await fireEvent.press(screen.getByTestId('epaper-date-confirm'));
+    await act(async () =>
+      datePickerTesting.confirm(new Date(maximumDate.getFullYear() - 8, maximumDate.getMonth(), 1)),
+    );
     await waitFor(() =>
       expect(alertTesting.lastAlert()).toMatchObject({
         title: 'ई पेपर उपलब्ध नहीं',

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BirthDatePicker } from '../../auth/screens/register/BirthDatePicker';
 import { isSsoSuccess } from '../../auth/sso';
 import {
   EventName,
@@ -13,6 +12,7 @@ import { describeError, PrintLogs } from '../../core/logger';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
+import { DatePicker } from '../../platform/datePicker';
 import {
   birthDateFromProfile,
   confirmedBirthDate,
@@ -197,9 +197,12 @@ export function LoyaltyDobBottomSheet({
           <Text style={sheetStyles.buttonText}>सेव करें</Text>
         )}
       </Pressable>
-      {isDialogOpen && (
-        <BirthDatePicker maximumDate={bound} onConfirm={onConfirm} onCancel={onCancel} />
-      )}
+      <DatePicker
+        isVisible={isDialogOpen}
+        maximumDate={bound}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { t } from '../../../../core/strings';
 import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { alert } from '../../../../platform/alert';
+import { DatePicker } from '../../../../platform/datePicker';
 import type { PrivateProfileData } from '../../../types';
 import {
   callCityListProfileDataApi,
@@ -12,7 +13,6 @@ import {
   type CityEntry,
 } from '../../accountApi';
 import type { ErrorReporter } from '../profileTabs';
-import { DobPicker } from './DobPicker';
 import { GenderChoices } from './GenderChoices';
 import { PickerList } from './PickerList';
 import {
@@ -309,19 +309,18 @@ export function PrivateProfileEdit({
         <Text style={styles.saveText}>{t('profile_button')}</Text>
       </Pressable>
 
-      {isPickerOpen && (
-        <DobPicker
-          latest={latestBirthDate(new Date())}
-          onConfirm={picked => {
-            setIsPickerOpen(false);
-            change({ isDobMarked: false, dob: dobFromPicked(picked, new Date()) });
-          }}
-          onCancel={() => {
-            setIsPickerOpen(false);
-            change({ isDobMarked: false });
-          }}
-        />
-      )}
+      <DatePicker
+        isVisible={isPickerOpen}
+        maximumDate={latestBirthDate(new Date())}
+        onConfirm={picked => {
+          setIsPickerOpen(false);
+          change({ isDobMarked: false, dob: dobFromPicked(picked, new Date()) });
+        }}
+        onCancel={() => {
+          setIsPickerOpen(false);
+          change({ isDobMarked: false });
+        }}
+      />
     </ScrollView>
   );
 }
