@@ -181,6 +181,7 @@ export const en: Partial<Record<StringKey, string>> & { fv: string } = {
   txt_breaking_news: 'Breaking News',
   txt_paper_type: 'Paper type',
   txt_loading: 'Loading...',
+  txt_page_not_opened: 'This page could not be opened',
   txt_fab_subject: 'Feedback',
   txt_non_recommend: 'Other topics',
   txt_language: 'Language',

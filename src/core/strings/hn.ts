@@ -182,6 +182,7 @@ export const hn = {
   txt_breaking_news: 'ब्रेकिंग न्यूज़',
   txt_paper_type: 'पेपर का प्रकार',
   txt_loading: 'लोड हो रहा है...',
+  txt_page_not_opened: 'यह पेज खोला नहीं जा सका',
   txt_fab_subject: 'फीडबैक',
   txt_non_recommend: 'अन्य विषय',
   txt_language: 'भाषा',
