@@ -122,8 +122,11 @@ describe('the date-of-birth page against the local services', () => {
     await screen.findByTestId('loyalty-dob-page');
     // The saved date comes back with a time part, which the page drops.
     expect(screen.getByText(bound)).toBeTruthy();
-    expect(screen.getByTestId('loyalty-gender-female').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    // The gender it will save again is the one drawn as chosen.
+    expect(
+      ['male', 'female', 'other'].map(
+        value => screen.getByTestId(`loyalty-gender-${value}`).props.accessibilityState.selected,
+      ),
+    ).toEqual([false, true, false]);
   });
 });
