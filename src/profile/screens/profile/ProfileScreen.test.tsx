@@ -304,6 +304,38 @@ describe('profile form', () => {
   });
 });
 
+describe('the city list of a picked state', () => {
+  it.each([
+    ['a server error', () => jsonReply({ message: 'down' }, 503)],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s says so instead of "Loading...", and a tap asks again', async (_n, failure) => {
+    await signInFreshReader();
+    let cityRequests = 0;
+    answer = request => {
+      if (!request.url.pathname.endsWith('api/city/list')) return undefined;
+      cityRequests += 1;
+      return (cityRequests === 1 ? failure() : jsonReply([{ name: 'जयपुर' }])) as Response;
+    };
+    await openProfile();
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    await fireEvent.press(screen.getByTestId('profile-state'));
+    await fireEvent.press(screen.getByText('राजस्थान'));
+    await act(flush);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await fireEvent.press(screen.getByText('कोई शहर नहीं मिला, कृपया पुनः प्रयास करें'));
+    await act(flush);
+    expect(requests.to('api/city/list').map(queryOf)).toEqual([
+      { stateCode: 'RJ' },
+      { stateCode: 'RJ' },
+    ]);
+    await fireEvent.press(screen.getByTestId('profile-city'));
+    await fireEvent.press(screen.getByText('जयपुर'));
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    await act(flush);
+    expect(queryOf(requests.to('v1/users/update')[0])).toMatchObject({ city: 'जयपुर' });
+  });
+});
+
 describe('mobile-number verification popup', () => {
   const openPopup = async (mobile: string) => {
     await signInFreshReader();
