@@ -139,6 +139,8 @@ export const en: Partial<Record<StringKey, string>> & { fv: string } = {
   e_paper_not_available_text: 'The e paper you are trying to search is not available',
   read_downloaded_epaper: 'Read downloaded e-paper',
   txt_try_again: 'Try again',
+  txt_error: 'Error',
+  txt_author_load_failed: 'The author profile could not be loaded, please try again',
   text_see_pages: 'View all pages',
   text_first_page_msg: 'This is first page',
   text_last_page_msg: 'This is last page',

@@ -140,6 +140,8 @@ export const hn = {
   e_paper_not_available_text: 'आप जिस ई-पेपर को खोजना चाह रहे हैं वह उपलब्ध नहीं है',
   read_downloaded_epaper: 'ऑफ़लाइन पढ़ें',
   txt_try_again: 'पुनः प्रयास करें',
+  txt_error: 'एरर',
+  txt_author_load_failed: 'लेखक की प्रोफ़ाइल नहीं खुल सकी, कृपया पुनः प्रयास करें',
   text_see_pages: 'सभी पेज देखें',
   text_first_page_msg: 'यह पहला पृष्ठ है',
   text_last_page_msg: 'यह आखिरी पृष्ठ है',
