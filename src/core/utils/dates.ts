@@ -59,10 +59,15 @@ export function formatDateIntoLongDate(value: DateInput): string {
   return `${day}${ordinalSuffix(day)} ${month} ${date.getFullYear()}`;
 }
 
+// Every story card writes its date: one formatter for all of them, since building one costs far
+// more than formatting with it.
+let hindiDayMonth: Intl.DateTimeFormat | null = null;
+
 /** Day and full Hindi month name ("12 मार्च"); today's when the value is no valid date. */
 export function convertDateToReadableFormatHindiFull(value?: DateInput | null): string {
   const date = toDate(value) ?? new Date();
-  return date.toLocaleDateString('hi-IN', { day: 'numeric', month: 'long' });
+  hindiDayMonth ??= new Intl.DateTimeFormat('hi-IN', { day: 'numeric', month: 'long' });
+  return hindiDayMonth.format(date);
 }
 
 const dayNumber = (date: Date): number =>
