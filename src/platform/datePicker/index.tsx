@@ -1,5 +1,4 @@
-import type React from 'react';
-import { createElement, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { isSelectable, startOfLocalDay } from './pickerDates';
 import type { DatePickerProps } from './types';
@@ -10,7 +9,9 @@ interface OpenPicker {
   props: React.RefObject<DatePickerProps>;
 }
 
-// Pickers shown right now, the last opened last; the test handles act on the last one.
+// Pickers shown right now, the last opened last; the test handles act on the last one. The file
+// is .tsx like the device and browser forms: Metro tries every platform file of one extension
+// before the next extension, so a plain .ts would shadow them.
 const open: OpenPicker[] = [];
 
 /** The in-memory picker: shows a marker while open and is answered through `datePickerTesting`. */
@@ -26,7 +27,7 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
       if (at >= 0) open.splice(at, 1);
     };
   }, [props.isVisible]);
-  return props.isVisible ? createElement(View, { testID: 'date-picker' }) : null;
+  return props.isVisible ? <View testID="date-picker" /> : null;
 }
 
 function current(): DatePickerProps {
