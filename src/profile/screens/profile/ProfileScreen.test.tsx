@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../auth/testing/signedIn';
 import { MobileCustomKeyStore } from '../../../core/stores';
 import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
+import { latestBirthDate } from '../../../core/utils';
 import { alertTesting } from '../../../platform/alert';
+import { datePickerTesting } from '../../../platform/datePicker';
 import { deviceTesting } from '../../../platform/device';
 import { fileSystem } from '../../../platform/fileSystem';
 import { permissionsTesting } from '../../../platform/permissions';
@@ -269,6 +271,22 @@ describe('profile form', () => {
     await fireEvent.press(screen.getByTestId('profile-save'));
     expect(screen.getByText('अपना जन्म दिनांक डालें')).toBeTruthy();
     expect(requests.to('v1/users/update')).toHaveLength(0);
+  });
+
+  it('the date picker offers days up to 18 years back; cancelling it clears the date mark', async () => {
+    await signInFreshReader();
+    answer = request =>
+      request.url.pathname.endsWith('/api/user')
+        ? jsonReply({ first_name: 'Asha', dob: '' })
+        : undefined;
+    await openProfile();
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    await fireEvent.press(screen.getByTestId('profile-dob'));
+    expect(datePickerTesting.shownDates().maximumDate).toEqual(latestBirthDate(new Date()));
+    await act(async () => datePickerTesting.cancel());
+    expect(datePickerTesting.isOpen()).toBe(false);
+    expect(screen.queryByText('अपना जन्म दिनांक डालें')).toBeNull();
   });
 
   it('a typed number blocks Save until verified; removing a digit clears that again', async () => {
