@@ -167,17 +167,19 @@ describe('AppBottomSheet', () => {
     expect(onChange.mock.calls).toEqual([[0], [-1], [0]]);
   });
 
-  it('a sheet that replaces another hides it until it closes; a pushed one leaves it shown', async () => {
-    const { refs } = await drawSheets([
-      { testID: 'first' },
-      { testID: 'second', stackBehavior: 'replace' },
-    ]);
+  it.each([
+    ['a sheet that replaces another hides it until it closes', 'replace' as const, true],
+    ['a sheet pushed onto another leaves it shown', 'push' as const, false],
+  ])('%s', async (_case, stackBehavior, hidesFirst) => {
+    const { refs } = await drawSheets([{ testID: 'first' }, { testID: 'second', stackBehavior }]);
     await act(async () => refs[0].current!.present());
     await act(async () => refs[1].current!.present());
-    expect(screen.getByTestId('first')).toHaveStyle({ opacity: 0 });
+    if (hidesFirst) expect(screen.getByTestId('first')).toHaveStyle({ opacity: 0 });
+    else expect(screen.getByTestId('first')).not.toHaveStyle({ opacity: 0 });
     await act(async () => refs[1].current!.dismiss());
     await settle();
     expect(screen.getByTestId('first')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByText('sheet 0')).toBeTruthy();
   });
 
   it('rises with the keyboard while it shows and settles back when it hides', async () => {
