@@ -45,6 +45,15 @@ module.exports = mergeConfig(defaultConfig, {
             filePath: path.join(__dirname, 'web', 'reanimatedStyleHelpers.ts'),
           };
         }
+        // The bundle's pictures register with react-native-web's registry; react-native-svg looks
+        // them up in React Native's own, which would never hear of them.
+        if (moduleName === '@react-native/assets-registry/registry') {
+          return webContext.resolveRequest(
+            webContext,
+            'react-native-web/dist/modules/AssetRegistry',
+            platform,
+          );
+        }
         // Reanimated and gesture-handler reach into react-native-web's CommonJS build, which
         // react-native-web 0.22 no longer ships: its ES build sits at the same paths without cjs/.
         if (moduleName.startsWith('react-native-web/dist/cjs/')) {
