@@ -29,8 +29,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The screen asks for the reader's record on focus and rebuilds the form when it lands; a test
+// that edits before then loses its typing to that rebuild. A few turns of the event loop are no
+// promise that a request to the local services has come back, so wait for the request itself.
 const openProfile = async (params?: object) => {
   const view = await renderProfileScreens([{ name: 'Menu' }, { name: 'ProfileScreen', params }]);
+  await waitFor(() =>
+    expect(['succeeded', 'failed']).toContain(view.store.getState().getPrivateProfileData.status),
+  );
   await act(flush);
   return view;
 };
