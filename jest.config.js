@@ -12,6 +12,7 @@ module.exports = {
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
+    '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts',
     '^zorvanta-config$': configFile,
   },
   transformIgnorePatterns: [
