@@ -1,5 +1,9 @@
 const { configFile } = require('./config/configPath');
 
+// Readers are in India: date rules run in their zone so a day that slips at UTC midnight fails here.
+// Set before Jest starts its workers, which inherit the environment.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // Lets Reanimated run its real code in Jest (worklets run on the JavaScript thread there).
@@ -10,12 +14,16 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/dev-server/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
   moduleNameMapper: {
     '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts',
     '^zorvanta-config$': configFile,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom|@shopify|immer|react-redux|redux|reselect|@reduxjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|@notifee|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom|@shopify|@react-native-google-signin|immer|react-redux|redux|reselect|@reduxjs)/)',
   ],
 };

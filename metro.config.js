@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { configFile } = require('./config/configPath');
 
@@ -26,6 +27,32 @@ module.exports = mergeConfig(defaultConfig, {
                 ? 'react-native-web/dist/modules/AssetRegistry'
                 : moduleName.replace(/^react-native\//, 'react-native-web/dist/exports/');
           return webContext.resolveRequest(webContext, target, platform);
+        }
+        // Reanimated's style writes in the browser: react-native-web's no-op `setNativeProps` on
+        // views hides them from it, and it needs the transform helpers react-native-web dropped.
+        if (
+          moduleName.endsWith('modules/setPlatformMethods/index.js') &&
+          context.originModulePath.includes(`${path.sep}react-native-web${path.sep}`)
+        ) {
+          return {
+            type: 'sourceFile',
+            filePath: path.join(__dirname, 'web', 'hostNodeMethods.ts'),
+          };
+        }
+        if (moduleName === 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js') {
+          return {
+            type: 'sourceFile',
+            filePath: path.join(__dirname, 'web', 'reanimatedStyleHelpers.ts'),
+          };
+        }
+        // The bundle's pictures register with react-native-web's registry; react-native-svg looks
+        // them up in React Native's own, which would never hear of them.
+        if (moduleName === '@react-native/assets-registry/registry') {
+          return webContext.resolveRequest(
+            webContext,
+            'react-native-web/dist/modules/AssetRegistry',
+            platform,
+          );
         }
         // Reanimated and gesture-handler reach into react-native-web's CommonJS build, which
         // react-native-web 0.22 no longer ships: its ES build sits at the same paths without cjs/.

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { registerServices } from './routes';
 import { samplePng } from './images';
+import { picture } from './pictures';
+import { missingPage } from './routes/localPages';
 import { Router, type DevRequest, type DevResponse } from './router';
 import { resetAll } from './state/reset';
 
@@ -118,6 +120,11 @@ export function assetFile(urlPath: string, projectRoot: string = PROJECT_ROOT): 
   return insideRoot(projectRoot, urlPath.slice('/assets'.length));
 }
 
+/** Paths of the publisher's web pages (the web views' base address), never the app's own. */
+export function isPublisherPagePath(urlPath: string): boolean {
+  return urlPath === '/web' || urlPath.startsWith('/web/');
+}
+
 /** Resolves a request path inside `root`, refusing paths that climb out of it. */
 function insideRoot(root: string, urlPath: string): string | null {
   const file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
@@ -158,10 +165,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         res.end();
         return;
       }
-      const image = /^\/(?:images|user-images)\/(.+)\.(?:png|jpg)$/.exec(url.pathname);
+      const image = /^\/(images|user-images)\/(.+)\.(?:png|jpg)$/.exec(url.pathname);
       if (image) {
+        // Readers' pictures stay plain; the paper's own pictures are drawn scenes and pages.
+        const body = image[1] === 'images' ? await picture(image[2]) : samplePng(image[2]);
         res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-        res.end(samplePng(image[1]));
+        res.end(body);
         return;
       }
 
@@ -211,8 +220,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (file && serveFile(res, file)) return;
         const asset = assetFile(url.pathname);
         if (asset && serveFile(res, asset)) return;
-        // Unknown app paths fall back to the shell so deep links load the app.
-        if (!path.extname(url.pathname) && serveFile(res, path.join(webRoot, 'index.html'))) return;
+        // Unknown app paths fall back to the shell so deep links load the app; the publisher's
+        // page paths never do, or a web view showing a missing page would load the app again.
+        if (
+          !isPublisherPagePath(url.pathname) &&
+          !path.extname(url.pathname) &&
+          serveFile(res, path.join(webRoot, 'index.html'))
+        )
+          return;
+      }
+      if (method === 'GET' && isPublisherPagePath(url.pathname)) {
+        send(res, missingPage());
+        return;
       }
       send(res, { status: 404, json: { status: false, status_code: 404, message: 'Not found' } });
     } catch (error) {

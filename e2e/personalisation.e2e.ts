@@ -66,6 +66,17 @@ test("Notifications: the bell lists the entries, and an entry off the publisher'
   page,
   context,
 }) => {
+  // The local entries live on a subdomain of the cookie domain; one is moved to the bare domain,
+  // which is not one of its subdomains.
+  await page.route(
+    url => url.pathname.endsWith('/notification/hub'),
+    async route => {
+      const response = await route.fetch();
+      const items = (await response.json()) as Array<{ landingPageUrl: string }>;
+      items[0].landingPageUrl = items[0].landingPageUrl.replace('//news.localhost', '//localhost');
+      await route.fulfill({ response, json: items });
+    },
+  );
   await page.goto('/');
   await page.getByTestId('header-notifications').click();
   const list = page.getByTestId('notification-list');
@@ -81,11 +92,10 @@ test("Notifications: the bell lists the entries, and an entry off the publisher'
   await expect(page.getByTestId('notification-ntf-3')).toContainText('3 hrs ago');
   await shot(page, 'notifications');
 
-  // The local pages are served from "localhost", which is the bare domain, not one of its subdomains.
   const opened = context.waitForEvent('page');
   await page.getByTestId('notification-title-ntf-1').click();
   const tab = await opened;
-  await expect.poll(() => new URL(tab.url()).pathname).toBe('/web/news/desh/story-1');
+  await expect.poll(() => tab.url()).toMatch(/^http:\/\/localhost:\d+\/web\/news\/desh\/story-1$/);
   await tab.close();
   await expect(list).toBeVisible();
 });

@@ -1,10 +1,11 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Metro from 'metro';
 
 // The web bundle goes through Metro's API: its CLI adds the platform "native" to every build.
 const root = path.join(__dirname, '..');
-const out = path.join(root, 'build', 'web');
+const defaultOut = path.join(root, 'build', 'web');
 
 // The app, and a development page that shows the whole icon catalogue.
 const PAGES = [
@@ -18,11 +19,29 @@ const PAGES = [
   },
 ];
 
-export async function buildWeb({ dev = false }: { dev?: boolean } = {}): Promise<void> {
+export interface BuildWebOptions {
+  dev?: boolean;
+  /** Another folder than build/web, so a measurement does not race the browser tests' build. */
+  outDir?: string;
+  /** Writes `<bundle>.map` beside each bundle, for weighing its modules. */
+  sourceMap?: boolean;
+}
+
+export async function buildWeb({
+  dev = false,
+  outDir = defaultOut,
+  sourceMap = false,
+}: BuildWebOptions = {}): Promise<void> {
+  const out = outDir;
   mkdirSync(out, { recursive: true });
   const config = await Metro.loadConfig({ config: path.join(root, 'metro.config.js') });
   const webConfig = {
     ...config,
+    // Metro's transform cache does not look at the Babel config, whose web options shape the
+    // bundle; a change of that file must not reuse transforms made under the old one.
+    cacheVersion: `${config.cacheVersion}-babel-${createHash('md5')
+      .update(readFileSync(path.join(root, 'babel.config.js')))
+      .digest('hex')}`,
     resolver: { ...config.resolver, preferNativePlatform: false },
     serializer: {
       ...config.serializer,
@@ -38,7 +57,9 @@ export async function buildWeb({ dev = false }: { dev?: boolean } = {}): Promise
       dev,
       minify: !dev,
       out: path.join(out, page.bundle),
-      sourceMap: false,
+      sourceMap,
+      // Named, so the map is written beside the bundle instead of inlined into it.
+      ...(sourceMap ? { sourceMapUrl: page.bundle.replace(/\.js$/, '.map') } : {}),
     });
     const html = shell
       .replaceAll('{{bundle}}', page.bundle)

@@ -8,6 +8,7 @@ import { backHandlerTesting } from '../src/platform/backHandler';
 import { cachedImageTesting } from '../src/platform/cachedImage';
 import { clipboardTesting } from '../src/platform/clipboard';
 import { cookiesTesting } from '../src/platform/cookies';
+import { datePickerTesting } from '../src/platform/datePicker';
 import { dayChangeTesting } from '../src/platform/dayChange';
 import { deviceTesting } from '../src/platform/device';
 import { emailComposerTesting } from '../src/platform/emailComposer';
@@ -44,6 +45,7 @@ afterEach(() => {
   cachedImageTesting.reset();
   clipboardTesting.reset();
   cookiesTesting.reset();
+  datePickerTesting.reset();
   dayChangeTesting.reset();
   deviceTesting.reset();
   emailComposerTesting.reset();

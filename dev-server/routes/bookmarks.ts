@@ -3,7 +3,14 @@ import { savedStory, START_BOOKMARKS } from '../fixtures/profile';
 import { fail, missingHeaders, ok, type Router } from '../router';
 import { findReader } from '../state/readers';
 import { onReset } from '../state/reset';
-import { firstProblem, isRecord, wrongHeader, wrongQuery, wrongRefererHost } from './checks';
+import {
+  firstProblem,
+  isRecord,
+  originOf,
+  wrongHeader,
+  wrongQuery,
+  wrongRefererHost,
+} from './checks';
 
 const PAGE_SIZE = 10;
 
@@ -63,7 +70,7 @@ export function registerBookmarks(router: Router): void {
     return ok({
       bookmark_list: saved
         .slice(skip, skip + PAGE_SIZE)
-        .map((slug, i) => savedStory(slug, skip + i)),
+        .map((slug, i) => savedStory(slug, skip + i, originOf(req))),
       bookmark_total_count: saved.length,
     });
   });

@@ -36,8 +36,9 @@ interface Played {
 
 // game type -> user_id -> what the reader has played
 const played = new Map<string, Map<string, Played>>();
-// user_id -> quiz offers attempted / rewarded today
-const quizAttempts = new Set<string>();
+// user_id -> the day (UTC date) of the reader's last quiz attempt; one attempt a day
+const quizAttempts = new Map<string, string>();
+// user_id -> quiz offers rewarded today
 const quizRewarded = new Set<string>();
 let todayMax = 0;
 onReset(() => {
@@ -46,6 +47,13 @@ onReset(() => {
   quizRewarded.clear();
   todayMax = 0;
 });
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+/** Whether the reader has attempted today's quiz, as the campaign list reports it. */
+export function hasAttemptedQuizToday(userId: string): boolean {
+  return quizAttempts.get(userId) === today();
+}
 
 const quizHash = (value: number | string) =>
   createHmac('sha256', DEV_PROFILE.quizHashCode).update(String(value)).digest('hex');
@@ -217,8 +225,22 @@ function wordGameResult(reader: DevReader, score: number): Record<string, unknow
   };
 }
 
+// A picture cannot load the page's fonts, so the banner carries the app's Devanagari face inside.
+const BANNER_FONT = readFileSync(
+  path.join(
+    __dirname,
+    '..',
+    '..',
+    'node_modules',
+    '@fontsource',
+    'noto-sans-devanagari',
+    'files',
+    'noto-sans-devanagari-devanagari-700-normal.woff2',
+  ),
+).toString('base64');
+
 /** The word-game banner: a small animated drawing of letter tiles. */
-const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" rx="16" fill="#FFBCBC"/>${[
+const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><style>@font-face{font-family:'Noto Sans Devanagari';font-weight:700;src:url(data:font/woff2;base64,${BANNER_FONT}) format('woff2')}text{font-family:'Noto Sans Devanagari';font-weight:700}</style><rect width="300" height="200" rx="16" fill="#FFBCBC"/>${[
   'श',
   'ब्',
   'द',
@@ -280,7 +302,7 @@ export function registerGames(router: Router): void {
     const quiz = CAMPAIGNS.find(c => c.campaign_type === 'quiz');
     if (!isRecord(req.json) || req.json.offer_id !== quiz?._id)
       return ok({ status: false, message: 'Unknown offer_id' });
-    quizAttempts.add(reader.user_id);
+    quizAttempts.set(reader.user_id, today());
     return ok({ status: true, message: 'Attempt registered' });
   });
 
@@ -332,5 +354,5 @@ export function registerGames(router: Router): void {
 
 export const gamesTesting = {
   quizHash,
-  hasAttempted: (userId: string) => quizAttempts.has(userId),
+  hasAttempted: hasAttemptedQuizToday,
 };

@@ -10,6 +10,7 @@ import { registerFeedWidgets } from './feedWidgets';
 import { registerFollow } from './follow';
 import { registerGamification } from './gamification';
 import { registerGames } from './games';
+import { registerLocalPages } from './localPages';
 import { registerLoyalty } from './loyalty';
 import { registerNotificationHub } from './notificationHub';
 import { registerNotify } from './notify';
@@ -30,6 +31,7 @@ const SERVICES: ReadonlyArray<(router: Router) => void> = [
   registerCdp,
   registerCdpEvents,
   registerWeb,
+  registerLocalPages,
   registerRecommended,
   registerGamification,
   registerGames,

@@ -18,6 +18,7 @@ import { DEV_OTP, isReply, readerOfMobile, requireReader, type DevReader } from 
 import { onReset } from '../state/reset';
 import { registerAccount } from './account';
 import { firstProblem, isRecord, wrongHeader } from './checks';
+import { hasAttemptedQuizToday } from './games';
 import { registerSso } from './sso';
 
 const KINDS = ['streak', 'campaign', 'games', 'quiz'];
@@ -190,7 +191,9 @@ export function registerLoyalty(router: Router): void {
         c => !completedOf(reader.user_id).has(c.success_event),
       ),
       ...(kinds.includes('streak') ? { user_streak_info: streakOf(reader.user_id) } : {}),
-      ...(kinds.includes('quiz') ? { quiz: { is_attempt: false } } : {}),
+      ...(kinds.includes('quiz')
+        ? { quiz: { is_attempt: hasAttemptedQuizToday(reader.user_id) } }
+        : {}),
     });
   });
 

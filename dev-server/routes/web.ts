@@ -29,12 +29,21 @@ function storyLinks(): StoryLink[] {
   return links;
 }
 
+/** The headline of any sample story, also one that no page of the home feed holds. */
+function storyTitle(slug: string): string | undefined {
+  for (const page of feedPages('', 'any')) {
+    const found = page.items.find(item => item.content.dataMap.full_slug === slug);
+    if (found) return String(found.content.dataMap.title_hn);
+  }
+  return undefined;
+}
+
 /** The story and the one its page links to (the next in the feed). */
 function storyAndRelated(slug: string): { title: string; related: StoryLink } {
   const links = storyLinks();
   const index = links.findIndex(link => link.slug === slug);
   const related = links[(index + 1) % links.length];
-  return { title: index >= 0 ? links[index].title : 'ख़बर', related };
+  return { title: index >= 0 ? links[index].title : (storyTitle(slug) ?? 'ख़बर'), related };
 }
 
 /**

@@ -8,6 +8,9 @@ import { NetworkProvider } from '../core/network';
 import { useAppDispatch } from '../core/store';
 import { ThemeProvider } from '../core/theme';
 import { categoryDataListMethod } from '../home/category/categorySlice';
+import { FIRST_TAB, prefetchFirstTabFeed } from '../home/feed/startupFeed';
+import { homePageKind } from '../home/screen/homeTabs';
+import { device } from '../platform/device';
 import { StackNavigator } from './navigation/StackNavigator';
 import { startApp } from './startup/startupSteps';
 
@@ -24,6 +27,11 @@ export default function App(): React.JSX.Element {
   const dispatch = useAppDispatch();
 
   useEffect(() => startApp(() => dispatch(categoryDataListMethod()).unwrap()), [dispatch]);
+  // The first tab's first page needs nothing from the category list: both are asked for at once.
+  useEffect(() => {
+    const pagesThroughCache = homePageKind(FIRST_TAB, device.getApiLevel()) === 'infinite';
+    void prefetchFirstTabFeed(getAppQueryClient(), pagesThroughCache);
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -4,7 +4,7 @@ import { storageTesting } from '../platform/storage';
 import { installFetchDouble, settle, type FetchDouble } from '../home/testing/fetchDouble';
 import { ePaperCityDataMethod } from './ePaperCityDataSlice';
 import { ePaperDataMethod } from './ePaperDataSlice';
-import { todayUtcDate } from './ePaperDates';
+import { ePaperToday } from './ePaperDates';
 import { isLocalPaperComplete, LocalEPaperStore, localPaperId } from './LocalEPaperStore';
 import { DEFAULT_EDITION, type LocalEPaperRecord } from './types';
 
@@ -217,10 +217,14 @@ describe('downloaded paper record', () => {
   });
 });
 
+// The paper is printed for India's calendar day: just after midnight there the UTC date is still
+// the day before, whose paper is not today's.
 it.each([
   ['2026-01-04T18:29:00.000Z', '2026-01-04'],
-  ['2026-01-04T18:31:00.000Z', '2026-01-04'],
-  ['2026-01-05T00:00:00.000Z', '2026-01-05'],
-])('"today" at %s is the UTC date %s', (instant, date) => {
-  expect(todayUtcDate(new Date(instant))).toBe(date);
+  ['2026-01-04T18:31:00.000Z', '2026-01-05'],
+  ['2026-01-04T23:59:00.000Z', '2026-01-05'],
+  ['2026-02-28T20:00:00.000Z', '2026-03-01'],
+  ['2026-12-31T18:30:00.000Z', '2027-01-01'],
+])('"today" at %s is the day %s in India', (instant, date) => {
+  expect(ePaperToday(new Date(instant))).toBe(date);
 });

@@ -65,6 +65,7 @@ export async function fetchPrivateProfile(): Promise<PrivateProfileData> {
       Authorization: zintraJsApiAuthorization,
       ...(await identityHeaders()),
     },
+    requireRecord: true,
   });
 }
 

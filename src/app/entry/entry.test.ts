@@ -174,6 +174,40 @@ describe('logged payloads', () => {
     expect(loggedText()).not.toContain(PUSH_TOKEN);
   });
 
+  it('logs a foreground message without the phone numbers and e-mail addresses it carries', async () => {
+    installForegroundMessageLog();
+    await pushTesting.deliverMessage({
+      data: {
+        target_url: 'https://x.example/desh/story-20260101',
+        body: 'विजेता 98765 43210 या asha.v@mail.example पर संपर्क करें',
+        mobile: '9123456789',
+      },
+    });
+    const text = loggedText();
+    expect(text).toContain('story-20260101');
+    ['98765', '43210', '9123456789', 'asha.v', 'mail.example'].forEach(part =>
+      expect(text).not.toContain(part),
+    );
+  });
+
+  it.each([
+    ['a phone field', { phone: '+91 98765 43210' }, { phone: '[hidden]' }],
+    ['an e-mail field', { user: { email: 'a@b.in' } }, { user: { email: '[hidden]' } }],
+    ['a number as a number', { to: 9876543210 }, { to: '[hidden]' }],
+    [
+      'numbers and addresses inside a text',
+      { body: 'call +91-9876543210, 09876543210 or mail A.B+news@Mail.Example.co.in' },
+      { body: 'call [hidden], [hidden] or mail [hidden]' },
+    ],
+    [
+      'digits that are no phone number',
+      { id: '1735689600000', sent: 1735689600, url: 'https://x.example/a/5876543210123', n: 12345 },
+      { id: '1735689600000', sent: 1735689600, url: 'https://x.example/a/5876543210123', n: 12345 },
+    ],
+  ])('withoutSecrets masks %s', (_case, value, expected) => {
+    expect(withoutSecrets(value)).toEqual(expected);
+  });
+
   it.each([
     [
       { token: 'a', title: 'b' },

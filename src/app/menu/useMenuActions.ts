@@ -148,6 +148,16 @@ export function useMenuActions({
     } satisfies MenuActions;
   }, [askSignIn, isSignedIn, navigation, sendToLogin]);
 
-  // Offline, every control is inert; the sign-in repeat goes through the same gate.
-  return isOnline ? actions : INERT;
+  // Offline, every control is inert. A sign-in reported then still settles the tap that asked for
+  // it: the pending action is dropped, or a later sign-in report would replay a stale tap.
+  const offline = useMemo<MenuActions>(
+    () => ({
+      ...INERT,
+      repeatAfterSignIn: () => {
+        pending.current = '';
+      },
+    }),
+    [],
+  );
+  return isOnline ? actions : offline;
 }

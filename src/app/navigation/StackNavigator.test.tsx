@@ -234,3 +234,87 @@ describe('a tapped notification', () => {
     fetches.restore();
   });
 });
+
+describe('hostile links at every entry point', () => {
+  const q = encodeURIComponent;
+  const publisherPage = `${web}desh/story-1`;
+  const evil = 'https://evil.example/p';
+  const lookAlike = `https://${new URL(web).hostname}.evil.example/p`;
+  const longPage = `${web}desh/${'a'.repeat(5000)}`;
+
+  // [case, link, what the system browser gets from a link road, ... from a tapped notification].
+  // Link roads route through the link configuration, where a foreign `url` parameter goes to the
+  // browser; a tapped notification goes through `navigate`, where a foreign address does.
+  const HOSTILE: [string, string, string[], string[]][] = [
+    ['a repeated url', `zorvanta://open?url=${q(publisherPage)}&url=${q(evil)}`, [], []],
+    [
+      'a repeated url, both on the publisher',
+      `zorvanta://open?url=${q(publisherPage)}&url=${q(publisherPage)}`,
+      [],
+      [],
+    ],
+    ['a repeated url on a publisher page', `${web}desh/s?url=${q(publisherPage)}&url=x`, [], []],
+    ['an empty url', 'zorvanta://open?url=', [], []],
+    ['an over-long url', `zorvanta://open?url=${q(longPage)}`, [], []],
+    ['an over-long publisher page', longPage, [], []],
+    ['a script url', `zorvanta://open?url=${q('javascript:alert(1)')}`, [], []],
+    ['a script link', 'javascript:alert(document.cookie)', [], []],
+    ['a data url', `zorvanta://open?url=${q('data:text/html,<script>alert(1)</script>')}`, [], []],
+    ['a data link', 'data:text/html,<script>alert(1)</script>', [], []],
+    ['an intent url', `zorvanta://open?url=${q('intent://scan#Intent;scheme=zxing;end')}`, [], []],
+    ['an intent link', 'intent://scan#Intent;scheme=zxing;end', [], []],
+    ['a foreign url', `zorvanta://open?url=${q(evil)}`, [evil], []],
+    ['a foreign link', evil, [], [evil]],
+    ['a look-alike url', `zorvanta://open?url=${q(lookAlike)}`, [lookAlike], []],
+    ['a look-alike link', lookAlike, [], [lookAlike]],
+  ];
+
+  // The repeated case on a publisher page is a single text to `navigate`, which opens that page.
+  const tapOpensReader = (link: string) => link.startsWith(`${web}desh/s?`);
+
+  async function expectNoReader(browser: string[], waitMs = 20) {
+    await act(async () => new Promise(resolve => setTimeout(resolve, waitMs)));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map(route => route.name)).toEqual(['HomeScreen']);
+    expect(linkingTesting.openedUrls()).toEqual(browser);
+  }
+
+  describe.each(HOSTILE)('%s', (_case, link, fromLink, fromTap) => {
+    it('opens nothing as the launch link', async () => {
+      linkingTesting.setInitialUrl(link);
+      await drawStack();
+      await expectNoReader(fromLink);
+    });
+
+    it('opens nothing as a link while the app runs', async () => {
+      await drawStack();
+      await act(async () => linkingTesting.emitUrl(link));
+      await expectNoReader(fromLink);
+    });
+
+    it('opens nothing as the launching notification', async () => {
+      pushTesting.setInitialNotification({ data: { target_url: link } });
+      await drawStack();
+      await expectNoReader(fromLink);
+    });
+
+    it('opens nothing as a notification tapped in the background', async () => {
+      await drawStack();
+      await act(async () => pushTesting.openNotification({ data: { target_url: link } }));
+      await expectNoReader(fromLink);
+    });
+
+    it('opens nothing but its own page as a tapped notification', async () => {
+      configureLocalNotifications();
+      await drawStack();
+      notificationsTesting.tap({ id: 'hostile', data: { target_url: link } });
+      if (tapOpensReader(link)) {
+        await routeOpens('StoryWebViewScreen');
+        expect(focusedRoute()?.params).toEqual({ url: link });
+        return;
+      }
+      // Past the 200 ms the tap waits before it navigates.
+      await expectNoReader(fromTap, 250);
+    });
+  });
+});

@@ -13,7 +13,7 @@ import { toRoutablePath } from './browserPath';
 import { APP_SCHEME, isInAppStartLink, linkPrefixes, normalizeDeepLink } from './deepLinks';
 import { openInSystemBrowser } from './navigate';
 import type { RootStackParamList } from './routes';
-import { isPublisherAddress } from './webAddress';
+import { isBrowserAddress, isPublisherAddress, MAX_ADDRESS_LENGTH } from './webAddress';
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type LinkState = ReturnType<typeof kitGetStateFromPath>;
@@ -45,22 +45,38 @@ export function pathOfLink(
   return undefined;
 }
 
+type LinkVerdict =
+  | { kind: 'route' }
+  /** Opens nothing. */
+  | { kind: 'refuse' }
+  /** A foreign `url` for the article reader: it belongs in the system browser. */
+  | { kind: 'browser'; address: string };
+
 /**
- * A link's `url` parameter that the article reader would open although its host fails the
- * publisher test; such addresses belong in the system browser.
+ * What a link's routes may open. The kit hands a query parameter given twice to the screen as a
+ * list, which no screen reads (the reader would fail on it), so such a link opens nothing; the
+ * reader's `url` must be one text, and one on the publisher's host to open in the reader.
  */
-export function foreignStoryAddress(state: LinkState): string | undefined {
-  const story = state?.routes.find(route => route.name === 'StoryWebViewScreen');
-  const url = (story?.params as { url?: unknown } | undefined)?.url;
-  if (url === undefined || url === null) return undefined;
-  const address = String(url);
-  return isPublisherAddress(address) ? undefined : address;
+export function linkVerdict(state: LinkState): LinkVerdict {
+  if (!state) return { kind: 'route' };
+  const paramsOf = (route: (typeof state.routes)[number]) =>
+    (route.params ?? {}) as Record<string, unknown>;
+  if (state.routes.some(route => Object.values(paramsOf(route)).some(Array.isArray)))
+    return { kind: 'refuse' };
+  const story = state.routes.find(route => route.name === 'StoryWebViewScreen');
+  if (!story || !('url' in paramsOf(story))) return { kind: 'route' };
+  const url = paramsOf(story).url;
+  if (isPublisherAddress(url)) return { kind: 'route' };
+  return typeof url === 'string' && isBrowserAddress(url)
+    ? { kind: 'browser', address: url }
+    : { kind: 'refuse' };
 }
 
-/** The kit's matching, refusing a link that would put a foreign page in the article reader. */
+/** The kit's matching, refusing a link whose routes could not open safely. */
 export const getStateFromLinkPath: typeof kitGetStateFromPath = (path, options) => {
+  if (path.length > MAX_ADDRESS_LENGTH) return undefined;
   const state = kitGetStateFromPath(toRoutablePath(path), options);
-  return foreignStoryAddress(state) === undefined ? state : undefined;
+  return linkVerdict(state).kind === 'route' ? state : undefined;
 };
 
 const LINKED_ROUTES = new Set(['PublicProfileScreen', 'VideoShots', 'StoryWebViewScreen']);
@@ -79,13 +95,17 @@ export const getPathFromLinkState: typeof kitGetPathFromState = (state: NavState
   return kitGetPathFromState(state, options);
 };
 
-/** A link the kit may route, or null when it was handed to the system browser instead. */
+/**
+ * A link the kit may route, or null when it opens nothing here: too long, on none of the
+ * prefixes, unsafe for its route, or handed to the system browser instead.
+ */
 export function routableLink(link: string): string | null {
+  if (link.length > MAX_ADDRESS_LENGTH) return null;
   const path = pathOfLink(link);
-  const foreign =
-    path === undefined ? undefined : foreignStoryAddress(kitGetStateFromPath(path, LINK_CONFIG));
-  if (foreign === undefined) return link;
-  openInSystemBrowser(foreign);
+  if (path === undefined) return null;
+  const verdict = linkVerdict(kitGetStateFromPath(path, LINK_CONFIG));
+  if (verdict.kind === 'route') return link;
+  if (verdict.kind === 'browser') openInSystemBrowser(verdict.address);
   return null;
 }
 

@@ -5,7 +5,7 @@ import { orientationTesting } from '../../platform/orientation';
 import { pushTesting } from '../../platform/pushMessaging';
 import { isInAppStartLink, linkPrefixes, normalizeDeepLink } from './deepLinks';
 import { getInitialURL, getStateFromLinkPath, LINK_CONFIG, pathOfLink, subscribe } from './linking';
-import { isBrowserAddress, isPublisherAddress } from './webAddress';
+import { isBrowserAddress, isPublisherAddress, originOf } from './webAddress';
 
 const web = getBuildConfig().profiles.live.webViewUri; // "{origin}/web/"
 const liveHost = new URL(web).hostname;
@@ -96,6 +96,16 @@ describe('link routing', () => {
     expect(routeOf(`zorvanta://open?url=${encodeURIComponent(url)}`)).toBeUndefined();
   });
 
+  // In the browser the kit matches the page's own path and query, without the link handling.
+  it.each([
+    ['a repeated url', `/open?url=${encodeURIComponent(`${web}desh/s`)}&url=x`],
+    ['a repeated parameter of another route', '/user/7?slug=a&slug=b'],
+    ['an empty url', '/open?url='],
+    ['an over-long path', `/desh/${'a'.repeat(5000)}`],
+  ])('opens nothing for a page path with %s', (_case, path) => {
+    expect(getStateFromLinkPath(path, LINK_CONFIG)).toBeUndefined();
+  });
+
   it('ignores a link that starts with no prefix', () => {
     expect(pathOfLink('https://elsewhere.example/user/1')).toBeUndefined();
     expect(pathOfLink(`${web.replace(/\/$/, '')}extra/user/1`)).toBeUndefined();
@@ -141,6 +151,20 @@ describe('the publisher test', () => {
     ['zorvanta://user/1', false],
   ])('only web pages go to the system browser: %s -> %s', (address, expected) => {
     expect(isBrowserAddress(address)).toBe(expected);
+  });
+});
+
+describe('the origin of an address', () => {
+  it.each([
+    ['https://News.Zorvanta.Example./a?b=1', 'https://news.zorvanta.example'],
+    ['https://zorvanta.example:443/a', 'https://zorvanta.example'],
+    ['http://localhost:8080/web/games', 'http://localhost:8080'],
+    ['http://localhost:80', 'http://localhost'],
+    ['https://zorvanta.example@evil.example:8443/a', 'https://evil.example:8443'],
+    ['javascript:alert(1)', null],
+    [['https://zorvanta.example/a'], null],
+  ])('%j -> %s', (address, expected) => {
+    expect(originOf(address)).toBe(expected);
   });
 });
 

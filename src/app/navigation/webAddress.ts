@@ -5,15 +5,30 @@ export interface WebAddress {
   scheme: string;
   /** Lower-case host name without port, user info or trailing dot. */
   host: string;
+  /** The port as written; empty when absent or the scheme's default. */
+  port: string;
 }
+
+/**
+ * No page of the publisher has an address anywhere near this long; a longer one in a link or a
+ * notification is junk, or made to overflow what the reader, the web view and the log take.
+ */
+export const MAX_ADDRESS_LENGTH = 4096;
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 // A web address as a browser reads its authority: the scheme, then "//", then everything up to
 // the first "/", "\", "?" or "#"; user info ends at the last "@" of that part. The platform's URL
 // class cannot be trusted for this on the device (its host pattern stops at the first "@" anywhere).
 const SCHEME_AND_AUTHORITY = /^(https?):[/\\]{2}([^/\\?#]*)/i;
 
-/** The scheme and host of an http(s) address, or null for anything else. */
-export function parseWebAddress(address: string): WebAddress | null {
+/**
+ * The scheme and host of an http(s) address, or null for anything else. Links hand over whatever
+ * they carry (a repeated query parameter arrives as a list), so a value that is not a text, or an
+ * over-long one, is no address.
+ */
+export function parseWebAddress(address: unknown): WebAddress | null {
+  if (typeof address !== 'string' || address.length > MAX_ADDRESS_LENGTH) return null;
   const trimmed = address.trim();
   if ([...trimmed].some(char => char.charCodeAt(0) <= 0x20 || char.charCodeAt(0) === 0x7f))
     return null;
@@ -21,15 +36,22 @@ export function parseWebAddress(address: string): WebAddress | null {
   if (!match) return null;
   const authority = match[2];
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = (
-    hostAndPort.startsWith('[')
-      ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-      : hostAndPort.split(':')[0]
-  )
-    .toLowerCase()
-    .replace(/\.$/, '');
+  const hostEnd = hostAndPort.startsWith('[')
+    ? hostAndPort.indexOf(']') + 1
+    : hostAndPort.split(':')[0].length;
+  const host = hostAndPort.slice(0, hostEnd).toLowerCase().replace(/\.$/, '');
   if (!host) return null;
-  return { scheme: match[1].toLowerCase(), host };
+  const scheme = match[1].toLowerCase();
+  const written = hostAndPort.slice(hostEnd).replace(/^:/, '');
+  const port = written === DEFAULT_PORTS[scheme] ? '' : written;
+  return { scheme, host, port };
+}
+
+/** "scheme://host[:port]" of an http(s) address, as a web view names a page's sender; else null. */
+export function originOf(address: unknown): string | null {
+  const parsed = parseWebAddress(address);
+  if (!parsed) return null;
+  return `${parsed.scheme}://${parsed.host}${parsed.port ? `:${parsed.port}` : ''}`;
 }
 
 /**
@@ -37,7 +59,7 @@ export function parseWebAddress(address: string): WebAddress | null {
  * one of its subdomains. Only the parsed host counts, never a path or query that names the domain.
  */
 export function isPublisherAddress(
-  address: string,
+  address: unknown,
   cookieDomain = getBuildSettings().cookieDomain,
 ): boolean {
   const parsed = parseWebAddress(address);
@@ -47,6 +69,6 @@ export function isPublisherAddress(
 }
 
 /** Only web pages are handed to the system browser. */
-export function isBrowserAddress(address: string): boolean {
+export function isBrowserAddress(address: unknown): boolean {
   return parseWebAddress(address) !== null;
 }

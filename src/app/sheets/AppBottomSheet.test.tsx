@@ -2,7 +2,15 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backHandlerTesting } from '../../platform/backHandler';
+import { keyboardTesting } from '../../platform/keyboard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  dragSheet,
+  layoutSheet,
+  sheetOffset,
+  stepSheetFrames,
+  tapBackdrop,
+} from '../../../test/sheetHarness';
 import {
   AppBottomSheet,
   type AppBottomSheetHandle,
@@ -11,11 +19,7 @@ import {
 import { BottomSheetModalProvider } from './BottomSheetProvider';
 import { sheetBottomInset, sheetHeight, snapHeight } from './sheetGeometry';
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-}
+const settle = stepSheetFrames;
 
 async function drawSheets(props: [AppBottomSheetProps, AppBottomSheetProps?]) {
   const refs = props.map(() => createRef<AppBottomSheetHandle>());
@@ -79,9 +83,112 @@ describe('AppBottomSheet', () => {
   ])('%s', async (_case, backDropProps, closes) => {
     const { refs, dismissed } = await drawSheets([{ backDropProps }]);
     await act(async () => refs[0].current!.present());
-    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await tapBackdrop();
     await settle();
     expect(dismissed[0]).toHaveBeenCalledTimes(closes);
+  });
+
+  it('slides in from below, and slides out before it reports the close', async () => {
+    const { refs, dismissed } = await drawSheets([{}]);
+    await act(async () => refs[0].current!.present());
+    expect(sheetOffset()).toBeGreaterThan(500);
+    await settle();
+    expect(sheetOffset()).toBeCloseTo(0);
+    await act(async () => refs[0].current!.dismiss());
+    await stepSheetFrames(100);
+    expect(sheetOffset()).toBeGreaterThan(0);
+    expect(dismissed[0]).not.toHaveBeenCalled();
+    await settle();
+    expect(dismissed[0]).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet 0')).toBeNull();
+  });
+
+  // A sheet laid out 600 high: a pull past 200, or a flick over 20 faster than 1 point per ms.
+  it.each([
+    ['a short slow pull springs back', 150, 0, false],
+    ['a pull past a third of the height closes', 250, 0, true],
+    ['a short flick closes', 60, 1500, true],
+    ['a flick of under 20 points springs back', 15, 3000, false],
+    ['a slow pull of 60 points springs back', 60, 900, false],
+  ])('%s', async (_case, dy, velocityY, closes) => {
+    const { refs, dismissed } = await drawSheets([{}]);
+    await act(async () => refs[0].current!.present());
+    await settle();
+    await layoutSheet(600);
+    await dragSheet(dy, { velocityY });
+    await stepSheetFrames(1000);
+    expect(dismissed[0]).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (!closes) expect(sheetOffset()).toBeCloseTo(0, 0);
+  });
+
+  it('follows the finger while it pulls, on the animated offset', async () => {
+    const { refs } = await drawSheets([{}]);
+    await act(async () => refs[0].current!.present());
+    await settle();
+    await layoutSheet(600);
+    await dragSheet(120, { release: false });
+    expect(sheetOffset()).toBeCloseTo(120);
+  });
+
+  it('ignores a pull down when pan-down closing is off', async () => {
+    const { refs, dismissed } = await drawSheets([{ enablePanDownToClose: false }]);
+    await act(async () => refs[0].current!.present());
+    await settle();
+    await layoutSheet(600);
+    await dragSheet(500, { velocityY: 3000 });
+    await settle();
+    expect(dismissed[0]).not.toHaveBeenCalled();
+    expect(screen.getByText('sheet 0')).toBeTruthy();
+  });
+
+  it('closed while it opens, closes once from where it was', async () => {
+    const { refs, dismissed } = await drawSheets([{}]);
+    await act(async () => refs[0].current!.present());
+    await stepSheetFrames(100);
+    await act(async () => refs[0].current!.dismiss());
+    await settle();
+    expect(dismissed[0]).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet 0')).toBeNull();
+  });
+
+  it('presented again while sliding out, reports that close and then stays open', async () => {
+    const onChange = jest.fn();
+    const { refs, dismissed } = await drawSheets([{ onChange }]);
+    await act(async () => refs[0].current!.present());
+    await settle();
+    await act(async () => refs[0].current!.dismiss());
+    await stepSheetFrames(100);
+    await act(async () => refs[0].current!.present());
+    expect(dismissed[0]).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(dismissed[0]).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('sheet 0')).toBeTruthy();
+    expect(sheetOffset()).toBeCloseTo(0);
+    expect(onChange.mock.calls).toEqual([[0], [-1], [0]]);
+  });
+
+  it.each([
+    ['a sheet that replaces another hides it until it closes', 'replace' as const, true],
+    ['a sheet pushed onto another leaves it shown', 'push' as const, false],
+  ])('%s', async (_case, stackBehavior, hidesFirst) => {
+    const { refs } = await drawSheets([{ testID: 'first' }, { testID: 'second', stackBehavior }]);
+    await act(async () => refs[0].current!.present());
+    await act(async () => refs[1].current!.present());
+    if (hidesFirst) expect(screen.getByTestId('first')).toHaveStyle({ opacity: 0 });
+    else expect(screen.getByTestId('first')).not.toHaveStyle({ opacity: 0 });
+    await act(async () => refs[1].current!.dismiss());
+    await settle();
+    expect(screen.getByTestId('first')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByText('sheet 0')).toBeTruthy();
+  });
+
+  it('rises with the keyboard while it shows and settles back when it hides', async () => {
+    const { refs } = await drawSheets([{}]);
+    await act(async () => refs[0].current!.present());
+    await act(async () => keyboardTesting.show(280));
+    expect(screen.getByTestId('sheet-panel')).toHaveStyle({ bottom: 280 });
+    await act(async () => keyboardTesting.hide());
+    expect(screen.getByTestId('sheet-panel')).toHaveStyle({ bottom: 0 });
   });
 
   it('hides the cross when asked', async () => {

@@ -9,17 +9,24 @@ import React, {
   useState,
 } from 'react';
 import {
-  Animated,
   Modal,
-  PanResponder,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { backHandler } from '../../platform/backHandler';
@@ -76,6 +83,11 @@ export interface AppBottomSheetHandle {
 
 const ANIMATION_MS = 250;
 const CROSS_COLOR = '#8E8E92';
+
+/** The id of a sheet's drag or backdrop gesture, by which gesture-handler's test helpers find it. */
+export function sheetGestureId(kind: 'drag' | 'backdrop', sheetTestID?: string): string {
+  return sheetTestID ? `${sheetTestID}-${kind}` : `sheet-${kind}`;
+}
 let nextSheetId = 1;
 
 type Phase = 'closed' | 'open' | 'closing';
@@ -111,9 +123,12 @@ function AppBottomSheetInner(
   const [snapIndex, setSnapIndex] = useState(index ?? 0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const phase = useRef<Phase>('closed');
-  const progress = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
-  const measuredHeight = useRef(0);
+  // Each presentation has its number, so a slide-out that an earlier one started cannot close it.
+  const presentation = useRef(0);
+  // Driven on the interface thread: 0 is off screen, 1 fully shown; `drag` is the finger's pull down.
+  const progress = useSharedValue(0);
+  const drag = useSharedValue(0);
+  const panelHeight = useSharedValue(0);
   const callbacks = useRef({ onDismiss, onChange });
   callbacks.current = { onDismiss, onChange };
 
@@ -124,39 +139,43 @@ function AppBottomSheetInner(
     setIsVisible(false);
     setMovedTo(null);
     setKeyboardHeight(0);
-    drag.setValue(0);
+    drag.value = 0;
     stack.closed(id);
     callbacks.current.onChange?.(-1);
     callbacks.current.onDismiss?.();
   }, [drag, id, stack]);
 
+  const slidOut = useCallback(
+    (closedPresentation: number) => {
+      if (phase.current === 'closing' && presentation.current === closedPresentation)
+        finishClosing();
+    },
+    [finishClosing],
+  );
+
   const dismiss = useCallback(() => {
     if (phase.current !== 'open') return;
     phase.current = 'closing';
-    Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished && phase.current === 'closing') finishClosing();
-      },
-    );
-  }, [finishClosing, progress]);
+    const closing = presentation.current;
+    // Also taken over mid-opening: the sheet slides back from wherever it is.
+    progress.value = withTiming(0, { duration: ANIMATION_MS }, finished => {
+      if (finished) scheduleOnRN(slidOut, closing);
+    });
+  }, [progress, slidOut]);
 
   const present = useCallback(() => {
     if (phase.current === 'open') return;
     if (phase.current === 'closing') {
       // Presented again while sliding out: that close completes first, with its callbacks.
-      progress.stopAnimation();
       finishClosing();
     }
     phase.current = 'open';
-    drag.setValue(0);
+    presentation.current += 1;
+    drag.value = 0;
     setSnapIndex(index ?? 0);
     setIsVisible(true);
     stack.opened({ id, stackBehavior, dismiss });
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
+    progress.value = withTiming(1, { duration: ANIMATION_MS });
     callbacks.current.onChange?.(index ?? 0);
   }, [dismiss, drag, finishClosing, id, index, progress, stack, stackBehavior]);
 
@@ -198,20 +217,29 @@ function AppBottomSheetInner(
     };
   }, [isVisible]);
 
-  const panResponder = useMemo(
+  const dragGesture = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) =>
-          enablePanDownToClose && g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_event, g) => {
-          if (shouldCloseAfterDrag(g.dy, g.vy, measuredHeight.current)) dismiss();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [dismiss, drag, enablePanDownToClose],
+      Gesture.Pan()
+        .enabled(enablePanDownToClose)
+        // Only a pull downwards that is more down than sideways takes the sheet.
+        .activeOffsetY(5)
+        .failOffsetX([-5, 5])
+        .withTestId(sheetGestureId('drag', testID))
+        .onUpdate(event => {
+          drag.value = Math.max(0, event.translationY);
+        })
+        .onEnd((event, success) => {
+          // Gesture-handler gives points per second; the rule takes points per millisecond.
+          if (
+            success &&
+            shouldCloseAfterDrag(event.translationY, event.velocityY / 1000, panelHeight.value)
+          ) {
+            scheduleOnRN(dismiss);
+          } else {
+            drag.value = withSpring(0, SPRING_BACK);
+          }
+        }),
+    [dismiss, drag, enablePanDownToClose, panelHeight, testID],
   );
 
   const pressCross = useCallback(() => {
@@ -228,16 +256,31 @@ function AppBottomSheetInner(
     if ((backDropProps?.pressBehavior ?? 'close') === 'close') dismiss();
   }, [backDropProps?.pressBehavior, dismiss]);
 
+  const backdropGesture = useMemo(
+    () =>
+      Gesture.Tap()
+        .withTestId(sheetGestureId('backdrop', testID))
+        .onEnd((_event, success) => {
+          if (success) scheduleOnRN(pressBackdrop);
+        }),
+    [pressBackdrop, testID],
+  );
+
+  const onPanelLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      panelHeight.value = event.nativeEvent.layout.height;
+    },
+    [panelHeight],
+  );
+
+  const backdropOpacity = backDropProps?.opacity ?? 0.2;
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * backdropOpacity }));
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - progress.value) * windowHeight + drag.value }],
+  }));
+
   const height = sheetHeight({ snapPoints, index: snapIndex, movedTo, windowHeight });
   const lift = keyboardBehavior ? keyboardHeight : 0;
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }),
-    drag,
-  );
-  const backdropOpacity = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, backDropProps?.opacity ?? 0.2],
-  });
 
   return (
     <Modal
@@ -247,54 +290,63 @@ function AppBottomSheetInner(
       statusBarTranslucent
       onRequestClose={() => stack.dismissTop()}
     >
-      <View
+      {/* A modal is drawn outside the app's gesture root, so it needs its own. */}
+      <GestureHandlerRootView
         style={[StyleSheet.absoluteFill, isCovered && styles.covered]}
         pointerEvents={isCovered ? 'none' : 'box-none'}
         testID={testID}
       >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
-        >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={pressBackdrop}
+        <GestureDetector gesture={backdropGesture}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
             testID="sheet-backdrop"
+            accessible
+            accessibilityRole="button"
             accessibilityLabel="close"
+            accessibilityActions={BACKDROP_ACTIONS}
+            onAccessibilityAction={pressBackdrop}
           />
-        </Animated.View>
-        <Animated.View
-          {...panResponder.panHandlers}
-          onLayout={event => {
-            measuredHeight.current = event.nativeEvent.layout.height;
-          }}
-          style={[
-            styles.sheet,
-            { backgroundColor: theme.colors.modal_color, maxHeight: windowHeight - insets.top },
-            backgroundStyle,
-            height !== undefined && { height: height + bottomInset },
-            { paddingBottom: bottomInset, bottom: lift, transform: [{ translateY }] },
-          ]}
-        >
-          <View style={handleStyle ?? styles.handle}>
-            <View style={[styles.indicator, handleIndicatorStyle]} />
-          </View>
-          {children}
-          {!hideCross && (
-            <Pressable
-              style={styles.cross}
-              hitSlop={15}
-              onPress={pressCross}
-              testID="sheet-close"
-              accessibilityLabel="close"
-            >
-              <SvgIcons icon="CrossIcon" fill={CROSS_COLOR} />
-            </Pressable>
-          )}
-        </Animated.View>
-      </View>
+        </GestureDetector>
+        <GestureDetector gesture={dragGesture}>
+          <Animated.View
+            onLayout={onPanelLayout}
+            testID="sheet-panel"
+            style={[
+              styles.sheet,
+              { backgroundColor: theme.colors.modal_color, maxHeight: windowHeight - insets.top },
+              backgroundStyle,
+              height !== undefined && { height: height + bottomInset },
+              { paddingBottom: bottomInset, bottom: lift },
+              panelStyle,
+            ]}
+          >
+            <View style={handleStyle ?? styles.handle}>
+              <View style={[styles.indicator, handleIndicatorStyle]} />
+            </View>
+            {children}
+            {!hideCross && (
+              <Pressable
+                style={styles.cross}
+                hitSlop={15}
+                onPress={pressCross}
+                testID="sheet-close"
+                accessibilityLabel="close"
+              >
+                <SvgIcons icon="CrossIcon" fill={CROSS_COLOR} />
+              </Pressable>
+            )}
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
+
+// Never past its resting place: a sheet that springs above it would show a gap below.
+const SPRING_BACK = { overshootClamping: true };
+
+// A screen reader's double tap on the backdrop closes the sheet as a tap does.
+const BACKDROP_ACTIONS = [{ name: 'activate' as const }];
 
 /** The app's modal bottom sheet: backdrop, handle, close cross, back key and bottom inset. */
 export const AppBottomSheet = memo(forwardRef(AppBottomSheetInner));

@@ -33,5 +33,6 @@ export function sheetBottomInset(apiLevel: number, safeAreaBottom: number): numb
 
 /** A downward drag closes the sheet past a third of its height, or when flicked. */
 export function shouldCloseAfterDrag(dy: number, vy: number, height: number): boolean {
+  'worklet';
   return dy > Math.max(height, 1) / 3 || (dy > 20 && vy > 1);
 }

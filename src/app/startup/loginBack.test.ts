@@ -41,6 +41,18 @@ describe('loginBack', () => {
     fetches.restore();
   });
 
+  it('clears the earlier login once a record without a token is stored, so the next start does not migrate again', async () => {
+    // Some accounts come back without a session token in the record; the record is still the login.
+    const { token: _token, ...withoutToken } = USER;
+    const fetches = answerTokenLogin(
+      jsonReply({ status_code: 200, message: 'ok', data: withoutToken }),
+    );
+    await loginBack();
+    expect(await UserDataStore.getInstance().getUserData()).toEqual(withoutToken);
+    expect(hostTesting.sharedPrefs()).toEqual({});
+    fetches.restore();
+  });
+
   it.each([
     ['a refusal', () => jsonReply({ status_code: 401, message: 'expired' })],
     ['a success without a record', () => jsonReply({ status_code: 200, message: 'ok' })],

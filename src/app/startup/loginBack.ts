@@ -9,11 +9,17 @@ interface TokenLoginReply {
   data?: UserData;
 }
 
-/** Whether the record now in both user stores is the one the token login returned. */
+/**
+ * Whether the record now in both user stores is the one the token login returned. Compared whole:
+ * a record may come back without a token, and storing it is still the finished migration.
+ */
 async function isStored(record: UserData): Promise<boolean> {
   const store = UserDataStore.getInstance();
-  const token = record.token ? String(record.token) : '';
-  return !!token && store.getSyncUserToken() === token && (await store.getUserToken()) === token;
+  const text = JSON.stringify(record);
+  return (
+    JSON.stringify(store.getSyncUserData()) === text &&
+    JSON.stringify(await store.getUserData()) === text
+  );
 }
 
 /**

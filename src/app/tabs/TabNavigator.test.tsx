@@ -14,7 +14,7 @@ import { notificationsTesting } from '../../platform/localNotifications';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { StackNavigator } from '../navigation/StackNavigator';
-import { utcDateText } from './ePaperRefresh';
+import { ePaperToday } from '../../epaper/ePaperDates';
 
 // The frame is tested with stand-ins for the tab screens it hosts (the Menu stays real).
 jest.mock('./tabScreens', () => {
@@ -83,7 +83,7 @@ describe('bottom tabs', () => {
   it("fetches today's e-paper of the stored edition on focus of home, video and menu on a later day", async () => {
     seedStoredValue(EPAPER_CITY, { id: 'delhi-1', city_name: 'दिल्ली' });
     const fetches = recordFetch();
-    const todaysPaper = () => fetches.sent.filter(r => r.url.href.includes(utcDateText()));
+    const todaysPaper = () => fetches.sent.filter(r => r.url.href.includes(ePaperToday()));
     await drawTabs({
       preloadedState: {
         ePaperDataSlice: {

@@ -1,7 +1,4 @@
-/** Today's date in UTC as the e-paper service writes it: "YYYY-MM-DD". */
-export function utcDateText(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
-}
+import { ePaperToday } from '../../epaper/ePaperDates';
 
 /**
  * The day's e-paper needs fetching again when it was fetched before, for another day. Before the
@@ -9,7 +6,7 @@ export function utcDateText(now: Date = new Date()): string {
  */
 export function needsEPaperRefresh(
   fetchedDate: string | null | undefined,
-  today: string = utcDateText(),
+  today: string = ePaperToday(),
 ): boolean {
   return !!fetchedDate && fetchedDate !== today;
 }

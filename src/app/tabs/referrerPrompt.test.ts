@@ -1,4 +1,5 @@
-import { needsEPaperRefresh, utcDateText } from './ePaperRefresh';
+import { ePaperToday } from '../../epaper/ePaperDates';
+import { needsEPaperRefresh } from './ePaperRefresh';
 import { parseReferrerUrl, shouldOfferRegisterPrompt } from './referrerPrompt';
 
 const WEB_TO_APP =
@@ -39,9 +40,10 @@ describe('register prompt from the install referrer', () => {
 });
 
 describe('e-paper day refresh', () => {
-  it('writes today in UTC', () => {
-    expect(utcDateText(new Date(Date.UTC(2026, 0, 5, 23, 30)))).toBe('2026-01-05');
-    expect(utcDateText(new Date('2026-03-01T01:00:00+05:30'))).toBe('2026-02-28');
+  it("takes today as the paper's day in India, not the UTC date", () => {
+    expect(ePaperToday(new Date(Date.UTC(2026, 0, 5, 17, 30)))).toBe('2026-01-05');
+    expect(ePaperToday(new Date(Date.UTC(2026, 0, 5, 23, 30)))).toBe('2026-01-06');
+    expect(ePaperToday(new Date('2026-03-01T01:00:00+05:30'))).toBe('2026-03-01');
   });
 
   it.each([

@@ -3,9 +3,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { EPAPER_CITY, useMMKVStorage } from '../../core/stores';
 import { ePaperDataMethod } from '../../epaper/ePaperDataSlice';
 import type { EPaperEdition } from '../../epaper/types';
-import { needsEPaperRefresh, utcDateText } from './ePaperRefresh';
+import { ePaperToday } from '../../epaper/ePaperDates';
+import { needsEPaperRefresh } from './ePaperRefresh';
 
-/** Fetches the day's e-paper of the stored edition again once the UTC day has moved on. */
+/** Fetches the day's e-paper of the stored edition again once the day has moved on. */
 export function useEPaperDayRefresh(): () => void {
   const dispatch = useAppDispatch();
   const fetchedDate = useAppSelector(state => state.ePaperDataSlice.date);
@@ -15,7 +16,7 @@ export function useEPaperDayRefresh(): () => void {
   dateRef.current = fetchedDate;
 
   return useCallback(() => {
-    const today = utcDateText();
+    const today = ePaperToday();
     if (!needsEPaperRefresh(dateRef.current, today)) return;
     const stored = edition.getStoredValue();
     const id = stored && typeof stored === 'object' ? String(stored.id ?? '') : '';

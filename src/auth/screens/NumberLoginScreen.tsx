@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BackHeaderSingleIcon } from '../../core/headers';
-import { LoadingFullScreen } from '../../core/network';
+import { CustomSafeAreaView, LoadingFullScreen } from '../../core/network';
 import { useAppSelector } from '../../core/store';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
@@ -71,7 +71,7 @@ export function NumberLoginScreen(): React.JSX.Element {
   const textColor = theme.colors.primaryBackground.blackWhite;
   const secondary = theme.colors.signUpScreen.descritpionText;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.signUpScreen.background }]}>
+    <CustomSafeAreaView color={theme.colors.signUpScreen.background}>
       <BackHeaderSingleIcon canGoBack={false} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.title, { color: textColor }]}>मोबाइल नंबर</Text>
@@ -111,12 +111,11 @@ export function NumberLoginScreen(): React.JSX.Element {
         </Text>
       </ScrollView>
       {isLoading && <LoadingFullScreen />}
-    </View>
+    </CustomSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
   description: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackHeaderSingleIcon } from '../../core/headers';
+import { CustomSafeAreaView } from '../../core/network';
 import { hn, t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { goToHome } from '../../core/utils';
@@ -41,7 +42,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
   const textColor = theme.colors.primaryBackground.blackWhite;
   const secondary = theme.colors.signUpScreen.descritpionText;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.signUpScreen.background }]}>
+    <CustomSafeAreaView color={theme.colors.signUpScreen.background}>
       <BackHeaderSingleIcon canGoBack />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.title, { color: textColor }]}>{t('txtInput_Phone')}</Text>
@@ -71,12 +72,11 @@ export function PhoneNumberScreen(): React.JSX.Element {
           {`${after}.`}
         </Text>
       </ScrollView>
-    </View>
+    </CustomSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   title: { fontFamily: themeFont.fonts.bold, fontSize: 22 },
   line: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },

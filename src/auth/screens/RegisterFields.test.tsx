@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
+import { datePickerTesting } from '../../platform/datePicker';
 import { callVerifyOtp } from '../sso';
 import { latestBirthDate, localDateText } from './signInRules';
 import { DEV_OTP, freshNumber } from './testing/readers';
@@ -39,16 +40,16 @@ async function fillForm({
 } = {}) {
   await typeName(name);
   await fireEvent.press(screen.getByTestId('register-dob'));
-  await fireEvent.press(screen.getByTestId('picker-year-down'));
-  await fireEvent.press(screen.getByTestId('picker-confirm'));
+  await act(async () => datePickerTesting.confirm(yearBackDay(latestBirthDate())));
   await fireEvent.press(screen.getByTestId('gender-other'));
   await typePassword(password);
   if (terms) await fireEvent.press(screen.getByTestId('register-terms'));
   if (offers) await fireEvent.press(screen.getByTestId('register-offers'));
 }
 
-const yearBack = (date: Date) =>
-  localDateText(new Date(date.getFullYear() - 1, date.getMonth(), date.getDate()));
+const yearBackDay = (date: Date) =>
+  new Date(date.getFullYear() - 1, date.getMonth(), date.getDate());
+const yearBack = (date: Date) => localDateText(yearBackDay(date));
 
 describe('registration form', () => {
   it('an empty form sends nothing and marks every field; the consent message shows from the start', async () => {
@@ -113,14 +114,14 @@ describe('registration form', () => {
     await openForm();
     await fireEvent.press(screen.getByTestId('register-dob'));
     const latest = latestBirthDate();
-    expect(screen.getByTestId('picker-year')).toHaveTextContent(String(latest.getFullYear()));
-    await fireEvent.press(screen.getByTestId('picker-year-up'));
-    expect(screen.getByTestId('picker-year')).toHaveTextContent(String(latest.getFullYear()));
-    await fireEvent.press(screen.getByTestId('picker-cancel'));
-    expect(screen.queryByTestId('birth-date-picker')).toBeNull();
+    // The latest birth date bounds the picker, which opens on it; no earlier bound is given.
+    expect(datePickerTesting.shownDates()).toEqual({ initialDate: latest, maximumDate: latest });
+    await act(async () => datePickerTesting.cancel());
+    expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByText('जन्मतिथि चुनें*')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('register-dob'));
-    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    await act(async () => datePickerTesting.confirm(latest));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByText(localDateText(latest))).toBeTruthy();
   });
 

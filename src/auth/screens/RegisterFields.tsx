@@ -7,10 +7,10 @@ import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
+import { DatePicker } from '../../platform/datePicker';
 import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
 import { userRecordOf } from '../loginSheet/loginSheetFlows';
 import { callRegisterNewUser, isSsoNumberSuccess } from '../sso';
-import { BirthDatePicker } from './register/BirthDatePicker';
 import { GenderTiles, type Gender } from './register/GenderTiles';
 import {
   isRegistrationComplete,
@@ -165,13 +165,12 @@ export function RegisterFields(): React.JSX.Element {
         )}
         <SubmitButton label={t('txt_proceed')} onPress={() => void handleSubmitDetails()} />
       </ScrollView>
-      {isPickerOpen && (
-        <BirthDatePicker
-          maximumDate={latestBirthDate()}
-          onConfirm={confirmDate}
-          onCancel={() => setPickerOpen(false)}
-        />
-      )}
+      <DatePicker
+        isVisible={isPickerOpen}
+        maximumDate={latestBirthDate()}
+        onConfirm={confirmDate}
+        onCancel={() => setPickerOpen(false)}
+      />
       {overlay}
       {isBusy && <LoadingFullScreen />}
     </View>

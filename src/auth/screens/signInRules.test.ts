@@ -1,5 +1,4 @@
 import type { SsoResponse } from '../sso';
-import { stepDate } from './register/BirthDatePicker';
 import {
   isRegistrationComplete,
   registrationMarks,
@@ -92,7 +91,7 @@ describe('forgotten-password entry', () => {
 describe('dates of birth', () => {
   it.each<[Date, string]>([
     [new Date(2027, 0, 1, 10), '2009-01-01'],
-    [new Date(2028, 1, 29, 10), '2010-03-01'],
+    [new Date(2028, 1, 29, 10), '2010-02-28'],
     [new Date(2027, 11, 31, 23, 59), '2009-12-31'],
   ])('the latest birth date on %s is %s', (now, expected) => {
     expect(localDateText(latestBirthDate(now))).toBe(expected);
@@ -107,23 +106,6 @@ describe('dates of birth', () => {
   it('a value confirmed on today stands for the latest birth date', () => {
     const now = new Date(2027, 0, 1, 10);
     expect(birthDateOf(new Date(2027, 0, 1, 0), now)).toBe('2009-01-01');
-  });
-
-  it.each<[string, Date, 'day' | 'month' | 'year', number, string]>([
-    ['a day past the month end wraps to the 1st', new Date(1990, 0, 31), 'day', 1, '1990-01-01'],
-    ['the 1st back wraps to the month end', new Date(1990, 1, 1), 'day', -1, '1990-02-28'],
-    ['31 January a month on is 28 February', new Date(1990, 0, 31), 'month', 1, '1990-02-28'],
-    [
-      'December a month on is January of the next year',
-      new Date(1990, 11, 5),
-      'month',
-      1,
-      '1991-01-05',
-    ],
-    ['29 February a year back is 28 February', new Date(1992, 1, 29), 'year', -1, '1991-02-28'],
-    ['nothing after the latest day', new Date(2008, 11, 20), 'year', 1, '2009-01-01'],
-  ])('the picker: %s', (_name, from, part, step, expected) => {
-    expect(localDateText(stepDate(from, part, step, new Date(2009, 0, 1)))).toBe(expected);
   });
 });
 

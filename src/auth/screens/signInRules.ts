@@ -65,19 +65,8 @@ export function localDateText(moment: Date): string {
   return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
 }
 
-/** Local midnight of today's day and month 18 years back; a 29 February that is missing rolls to 1 March. */
-export function latestBirthDate(now: Date = new Date()): Date {
-  return new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
-}
-
-/**
- * The date of birth a confirmed picker value gives: its own calendar day, or the latest birth date
- * when the picker was confirmed on today (its untouched start value).
- */
-export function birthDateOf(confirmed: Date, now: Date = new Date()): string {
-  const chosen = localDateText(confirmed);
-  return chosen === localDateText(now) ? localDateText(latestBirthDate(now)) : chosen;
-}
+// The birth-date rules every form shares (the latest date 18 years back, the picked local day).
+export { latestBirthDate, birthDateFromPicked as birthDateOf } from '../../core/utils';
 
 /** The code screen's countdown: "0." and the seconds in two digits. */
 export function formatDotCountdown(seconds: number): string {

@@ -40,8 +40,11 @@ export interface SsoRequestOptions {
   method?: 'GET' | 'POST';
   /** Pairs in the order sent; every value is URL-encoded, empty ones are left out. */
   query?: Array<[string, QueryValue]>;
-  /** A JSON body; a POST without body fields sends the empty object. */
-  json?: Record<string, unknown>;
+  /**
+   * A JSON body; a POST without body fields sends the empty object, and `null` sends no body at
+   * all (a service that reads none).
+   */
+  json?: Record<string, unknown> | null;
   /** A multipart body instead of JSON. */
   form?: FormData;
   credentials: SsoCredentials;
@@ -110,7 +113,7 @@ const MIN_SECRET_LENGTH = 4;
 // only mangle it.
 const PUBLIC_VALUES: ReadonlySet<string> = new Set(['android', 'User', 'application/json']);
 
-function valuesOf(record: Record<string, unknown> | undefined): string[] {
+function valuesOf(record: Record<string, unknown> | null | undefined): string[] {
   return Object.values(record ?? {}).flatMap(value =>
     typeof value === 'string' || typeof value === 'number' ? [String(value)] : [],
   );
@@ -192,7 +195,7 @@ export async function ssoRequest<T = SsoResponse>(options: SsoRequestOptions): P
       headers,
       ...(options.form
         ? { form: options.form }
-        : method === 'POST'
+        : method === 'POST' && options.json !== null
           ? { json: options.json ?? {} }
           : {}),
     });

@@ -14,6 +14,11 @@ export interface RequestOptions {
   json?: unknown;
   form?: FormData;
   signal?: AbortSignal;
+  /**
+   * The caller stores the reply as a record: an empty 2xx body (or a bare JSON null) is bad data
+   * rather than success, so the record held before is not replaced with nothing.
+   */
+  requireRecord?: boolean;
 }
 
 export type ProblemKind =
@@ -107,6 +112,9 @@ export async function requestJson<T>(address: string, options: RequestOptions = 
       response.status,
       parsed,
     );
+  }
+  if (options.requireRecord && (parsed === null || parsed === undefined)) {
+    throw new RequestError('Reply is empty', 'badData', response.status);
   }
   return parsed as T;
 }

@@ -5,7 +5,7 @@ import { network } from '../../platform/network';
 import { LocalEPaperStore } from '../../epaper/LocalEPaperStore';
 import { SvgIcons } from '../../icons';
 import { t } from '../strings';
-import { themeFont } from '../theme';
+import { themeFont, useTheme } from '../theme';
 import { isDownloadComplete } from './localEPaper';
 import { useNetwork } from './NetworkProvider';
 
@@ -19,6 +19,7 @@ export function NointernetFullScreen({
   showSeeEpaper = false,
 }: NointernetFullScreenProps): React.JSX.Element {
   const { height } = useWindowDimensions();
+  const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setIsConnected } = useNetwork();
   // Tested once: a download finishing while the view is shown does not bring the button.
@@ -36,7 +37,9 @@ export function NointernetFullScreen({
   return (
     <View style={[styles.column, { height: height / 1.25 }]}>
       <SvgIcons icon="NoInternet" size={200} />
-      <Text style={styles.title}>कोई इंटरनेट नहीं</Text>
+      <Text style={[styles.title, { color: theme.colors.textColor.text_primary }]}>
+        कोई इंटरनेट नहीं
+      </Text>
       <Text style={styles.line}>कृपया अपने इंटरनेट कनेक्शन की जाँच करें</Text>
       <TouchableOpacity style={styles.button} onPress={tryAgain} accessibilityRole="button">
         <Text style={styles.buttonText}>कृपया पुन: प्रयास करें</Text>
@@ -65,7 +68,6 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: themeFont.fonts.bold,
     fontWeight: 'bold',
-    color: 'black',
   },
   line: {
     fontSize: 15,

@@ -71,6 +71,18 @@ describe('network state', () => {
     expect(screen.getByText('खबरें')).toBeTruthy();
   });
 
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])("writes the offline title in the %s theme's text colour", async (name, theme) => {
+    getSyncStore().set(USER_THEME, JSON.stringify(name));
+    await renderFeed();
+    await goOffline();
+    expect(screen.getByText('कोई इंटरनेट नहीं')).toHaveStyle({
+      color: theme.colors.textColor.text_primary,
+    });
+  });
+
   it('counts an undetermined state as offline', async () => {
     await renderFeed();
     await act(async () => networkTesting.setState({ isConnected: null }));

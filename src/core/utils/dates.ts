@@ -13,6 +13,29 @@ export function formatDateToYMD(date: Date = new Date()): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
+const MIN_AGE_YEARS = 18;
+
+/**
+ * The latest birth date a reader may give: today's day and month 18 years back, at local
+ * midnight. A 29 February that the year lacks becomes the 28th; rolling on to 1 March would let a
+ * reader one day short of 18 through.
+ */
+export function latestBirthDate(now: Date = new Date()): Date {
+  const year = now.getFullYear() - MIN_AGE_YEARS;
+  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
+  return new Date(year, now.getMonth(), Math.min(now.getDate(), lastDay));
+}
+
+/**
+ * The birth date to keep for a picked moment: its local calendar day, since a picker hands back
+ * local midnight and its UTC day is the day before east of Greenwich. Today stands for the latest
+ * allowed date (a picker opened on today and confirmed untouched).
+ */
+export function birthDateFromPicked(picked: Date, now: Date = new Date()): string {
+  const day = formatDateToYMD(picked);
+  return day === formatDateToYMD(now) ? formatDateToYMD(latestBirthDate(now)) : day;
+}
+
 export function ordinalSuffix(day: number): string {
   if (day >= 4 && day <= 20) return 'th';
   switch (day % 10) {
@@ -36,10 +59,15 @@ export function formatDateIntoLongDate(value: DateInput): string {
   return `${day}${ordinalSuffix(day)} ${month} ${date.getFullYear()}`;
 }
 
+// Every story card writes its date: one formatter for all of them, since building one costs far
+// more than formatting with it.
+let hindiDayMonth: Intl.DateTimeFormat | null = null;
+
 /** Day and full Hindi month name ("12 मार्च"); today's when the value is no valid date. */
 export function convertDateToReadableFormatHindiFull(value?: DateInput | null): string {
   const date = toDate(value) ?? new Date();
-  return date.toLocaleDateString('hi-IN', { day: 'numeric', month: 'long' });
+  hindiDayMonth ??= new Intl.DateTimeFormat('hi-IN', { day: 'numeric', month: 'long' });
+  return hindiDayMonth.format(date);
 }
 
 const dayNumber = (date: Date): number =>

@@ -16,6 +16,8 @@ export {
   formatDateIntoLongDate,
   convertDateToReadableFormatHindiFull,
   checkDateIfExpired,
+  latestBirthDate,
+  birthDateFromPicked,
   type DateInput,
 } from './dates';
 export { ShareAction, shareContentOf, type ShareRecord } from './ShareAction';

@@ -54,17 +54,26 @@ export function initialFrame(bounds: Rect): Rect {
   };
 }
 
+/** A rectangle of image pixels as whole pixels inside the image, at least 1 by 1. */
+export function clampToImage(rect: Rect, image: Size): Rect {
+  const left = clamp(Math.round(rect.x), 0, image.width - 1);
+  const top = clamp(Math.round(rect.y), 0, image.height - 1);
+  const right = clamp(Math.round(rect.x + rect.width), left + 1, image.width);
+  const bottom = clamp(Math.round(rect.y + rect.height), top + 1, image.height);
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
 /** The frame on screen as whole pixels of the image, never outside it and at least 1 by 1. */
 export function frameToImageRect(frame: Rect, shown: Rect, image: Size): Rect {
   if (shown.width <= 0 || shown.height <= 0) return { x: 0, y: 0, width: 0, height: 0 };
   const scale = image.width / shown.width;
-  const left = clamp(Math.round((frame.x - shown.x) * scale), 0, image.width - 1);
-  const top = clamp(Math.round((frame.y - shown.y) * scale), 0, image.height - 1);
-  const right = clamp(Math.round((frame.x + frame.width - shown.x) * scale), left + 1, image.width);
-  const bottom = clamp(
-    Math.round((frame.y + frame.height - shown.y) * scale),
-    top + 1,
-    image.height,
+  return clampToImage(
+    {
+      x: (frame.x - shown.x) * scale,
+      y: (frame.y - shown.y) * scale,
+      width: frame.width * scale,
+      height: frame.height * scale,
+    },
+    image,
   );
-  return { x: left, y: top, width: right - left, height: bottom - top };
 }

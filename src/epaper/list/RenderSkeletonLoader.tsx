@@ -1,19 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { StyleSheet } from 'react-native';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 
 /** Six placeholder cards in two columns while the papers load. */
 export function RenderSkeletonLoader(): React.JSX.Element {
-  const { theme } = useTheme();
   return (
-    <View style={styles.grid} testID="epaper-skeleton">
+    <Skeleton style={styles.grid} testID="epaper-skeleton">
       {Array.from({ length: 6 }, (_, i) => (
-        <View
-          key={i}
-          style={[styles.block, { backgroundColor: theme.colors.skeletonColor.background }]}
-        />
+        <SkeletonBlock key={i} style={styles.block} />
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

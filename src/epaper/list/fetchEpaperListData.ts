@@ -2,7 +2,7 @@ import { PrintLogs } from '../../core/logger';
 import type { AppDispatch } from '../../core/store';
 import { ePaperCityDataMethod } from '../ePaperCityDataSlice';
 import { ePaperDataMethod } from '../ePaperDataSlice';
-import { todayUtcDate } from '../ePaperDates';
+import { ePaperToday } from '../ePaperDates';
 import { DEFAULT_EDITION, type EPaperEdition } from '../types';
 
 export interface ListLoadContext {
@@ -28,16 +28,20 @@ const messageOf = (error: unknown): string => {
   return typeof message === 'string' ? message : String(error);
 };
 
-/** The list screen's load: today's papers of the edition, then the edition list. */
-export async function fetchEpaperListData(context: ListLoadContext): Promise<void> {
-  if (!context.isConnected) return;
+/**
+ * The list screen's load: today's papers of the edition, then the edition list. Gives false when a
+ * request failed, so the screen can offer a retry; true otherwise (offline included: the offline
+ * screen has its own).
+ */
+export async function fetchEpaperListData(context: ListLoadContext): Promise<boolean> {
+  if (!context.isConnected) return true;
   context.setLoading(true);
   try {
     const { cityId } = context;
     const stored = storedId(context.getStoredEdition());
     if (!stored && !cityId) context.storeEdition(DEFAULT_EDITION);
     const id = cityId || stored || DEFAULT_EDITION.id;
-    await context.dispatch(ePaperDataMethod({ id, date: todayUtcDate() })).unwrap();
+    await context.dispatch(ePaperDataMethod({ id, date: ePaperToday() })).unwrap();
     const editions = await context.dispatch(ePaperCityDataMethod()).unwrap();
     const named = cityId ? editions.find(edition => edition.id === cityId) : undefined;
     if (named) {
@@ -50,8 +54,10 @@ export async function fetchEpaperListData(context: ListLoadContext): Promise<voi
       });
     }
     context.clearCityId();
+    return true;
   } catch (error) {
     void PrintLogs('Error fetching epaper data:', 'error', { message: messageOf(error) });
+    return false;
   } finally {
     context.setLoading(false);
   }

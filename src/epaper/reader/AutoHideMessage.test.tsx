@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { animatedStyleOf } from '../../../test/motion';
 import { AutoHideMessage } from './AutoHideMessage';
+
+const opacityOf = () => animatedStyleOf(screen.getByTestId('epaper-toast')).opacity as number;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,9 +19,14 @@ describe('the e-paper toast', () => {
     const onHide = jest.fn();
     await render(<AutoHideMessage message="डाउनलोड हो गया" onHide={onHide} />);
     expect(screen.getByText('डाउनलोड हो गया')).toBeTruthy();
-    await wait(1000);
+    await wait(300);
+    expect(opacityOf()).toBe(1);
+    await wait(700);
     expect(onHide).not.toHaveBeenCalled();
-    await wait(500);
+    await wait(100);
+    expect(opacityOf()).toBeGreaterThan(0);
+    expect(opacityOf()).toBeLessThan(1);
+    await wait(400);
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 

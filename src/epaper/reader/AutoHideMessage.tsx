@@ -1,5 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 export interface AutoHideMessageProps {
   message: string;
@@ -16,41 +23,36 @@ export function AutoHideMessage({
   onHide,
   timer = 1000,
 }: AutoHideMessageProps): React.JSX.Element | null {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useSharedValue(0);
   const hide = useRef(onHide);
   hide.current = onHide;
 
   useEffect(() => {
     if (!message) return;
     let isLive = true;
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    const fadeOut = Animated.timing(opacity, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fadeIn.start();
+    // The fades run on the interface thread; only the end of the fade-out comes back.
+    const hidden = () => {
+      if (isLive) hide.current();
+    };
+    opacity.value = withTiming(1, { duration: FADE_MS });
     const shown = setTimeout(() => {
-      fadeOut.start(({ finished }) => {
-        if (finished && isLive) hide.current();
+      opacity.value = withTiming(0, { duration: FADE_MS }, finished => {
+        if (finished) runOnJS(hidden)();
       });
     }, timer);
     // Gone (or a new message): neither fade may run on, nor `onHide` reach a closed screen.
     return () => {
       isLive = false;
       clearTimeout(shown);
-      fadeIn.stop();
-      fadeOut.stop();
+      cancelAnimation(opacity);
     };
   }, [message, opacity, timer]);
 
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
   if (!message) return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.toast, { opacity }]} testID="epaper-toast">
+    <Animated.View pointerEvents="none" style={[styles.toast, fadeStyle]} testID="epaper-toast">
       <Text style={styles.text}>{message}</Text>
     </Animated.View>
   );

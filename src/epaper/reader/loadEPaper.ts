@@ -3,7 +3,7 @@ import type { AppDispatch } from '../../core/store';
 import { t } from '../../core/strings';
 import { alert } from '../../platform/alert';
 import { ePaperDataMethod } from '../ePaperDataSlice';
-import { todayUtcDate } from '../ePaperDates';
+import { ePaperToday } from '../ePaperDates';
 import type { EPaperEdition } from '../types';
 import { loadEvents, papersOf } from './readerRules';
 
@@ -18,7 +18,7 @@ export interface LoadEPaperContext {
 
 /**
  * Loads another day or edition into the day slice. A day without paper is announced and today's
- * paper (UTC date) of the chosen edition is fetched in its place, without waiting for it.
+ * paper (India's day) of the chosen edition is fetched in its place, without waiting for it.
  */
 export async function loadEPaper(
   context: LoadEPaperContext,
@@ -41,7 +41,7 @@ export async function loadEPaper(
   if (papers.length === 0) {
     alert.alert(t('e_paper_not_available'), t('e_paper_not_available_text'));
     void context.dispatch(
-      ePaperDataMethod({ id: String(context.chosenEdition().id ?? ''), date: todayUtcDate() }),
+      ePaperDataMethod({ id: String(context.chosenEdition().id ?? ''), date: ePaperToday() }),
     );
     return;
   }

@@ -4,10 +4,11 @@ import { getSyncStore } from '../../platform/storage';
 import { analyticsTesting } from '../../platform/analytics';
 import { alertTesting } from '../../platform/alert';
 import { backHandlerTesting } from '../../platform/backHandler';
+import { datePickerTesting } from '../../platform/datePicker';
 import { orientationTesting } from '../../platform/orientation';
 import { shareTesting } from '../../platform/share';
 import { DEFAULT_EDITION, type EPaperEdition } from '../types';
-import { todayUtcDate } from '../ePaperDates';
+import { ePaperToday } from '../ePaperDates';
 import { pinch } from '../testing/gestures';
 import {
   dayOf,
@@ -16,6 +17,7 @@ import {
   renderEPaperStack,
   swipe,
 } from '../testing/renderEPaperStack';
+import { getISTDate, localDateText } from '../reader/readerRules';
 import { EPaperContentScreen } from './EPaperContentScreen';
 
 const LUCKNOW: EPaperEdition = {
@@ -119,7 +121,7 @@ describe('reader paging', () => {
   it('stops paging while a page is zoomed in and pages again once it is pinched back to its fitted scale', async () => {
     await openReader(0);
     const canSwipe = () => screen.getByTestId('epaper-pager-list').props.scrollEnabled;
-    const page = screen.getByTestId('epaper-page-0');
+    const page = 'epaper-page-0';
     await fireEvent(screen.getByTestId('epaper-page-0-image'), 'loadEnd');
     await pinch(page, 100, 250);
     expect(canSwipe()).toBe(false);
@@ -160,10 +162,10 @@ describe('orientation and back', () => {
     await fireEvent.press(screen.getByTestId('epaper-see-pages'));
     await fireEvent.press(screen.getByTestId('epaper-calendar'));
     expect(screen.getByTestId('epaper-strip')).toBeTruthy();
-    expect(screen.getByTestId('epaper-date-picker')).toBeTruthy();
+    expect(datePickerTesting.isOpen()).toBe(true);
     await act(async () => orientationTesting.rotate('LANDSCAPE-LEFT'));
     expect(screen.queryByTestId('epaper-strip')).toBeNull();
-    expect(screen.queryByTestId('epaper-date-picker')).toBeNull();
+    expect(datePickerTesting.isOpen()).toBe(false);
   });
 
   it('unlocks all orientations once it has opened', async () => {
@@ -205,11 +207,14 @@ describe('reader controls', () => {
   it("a date without paper is announced and today's paper is shown instead", async () => {
     await openReader(0);
     await fireEvent.press(screen.getByTestId('epaper-calendar'));
+    // It opens on today in India and offers nothing later.
+    const { initialDate, maximumDate } = datePickerTesting.shownDates();
+    expect(localDateText(maximumDate)).toBe(localDateText(getISTDate()));
+    expect(initialDate).toEqual(maximumDate);
     // Far enough back that the sample archive has nothing.
-    for (let i = 0; i < 90; i++)
-      await fireEvent.press(screen.getByTestId('epaper-date-previous-month'));
-    await fireEvent.press(screen.getByTestId('epaper-date-day-1'));
-    await fireEvent.press(screen.getByTestId('epaper-date-confirm'));
+    await act(async () =>
+      datePickerTesting.confirm(new Date(maximumDate.getFullYear() - 8, maximumDate.getMonth(), 1)),
+    );
     await waitFor(() =>
       expect(alertTesting.lastAlert()).toMatchObject({
         title: 'ई पेपर उपलब्ध नहीं',
@@ -282,6 +287,6 @@ describe('reader controls', () => {
   it('shows no pages and an empty count for a day without any', async () => {
     await openReader(0, dayOf([]));
     expect([pageNumber(), pageCount()]).toEqual([1, '']);
-    expect(todayUtcDate()).toMatch(/^\d{4}-/);
+    expect(ePaperToday()).toMatch(/^\d{4}-/);
   });
 });

@@ -18,11 +18,11 @@ import { t } from '../../core/strings';
 import { useTheme } from '../../core/theme';
 import { ShareAction, useLater } from '../../core/utils';
 import { backHandler } from '../../platform/backHandler';
+import { DatePicker } from '../../platform/datePicker';
 import { orientation as orientationService } from '../../platform/orientation';
 import { isLocalPaperComplete, LocalEPaperStore, localPaperId } from '../LocalEPaperStore';
 import { AutoHideMessage } from '../reader/AutoHideMessage';
 import { EditionSheet, type SheetHandle } from '../reader/EditionSheet';
-import { EPaperDatePicker } from '../reader/EPaperDatePicker';
 import { EPaperFooter } from '../reader/EPaperFooter';
 import { EPaperHeader } from '../reader/EPaperHeader';
 import { EPaperPageView } from '../reader/EPaperPageView';
@@ -363,9 +363,9 @@ export function EPaperContentScreen(): React.JSX.Element {
         onChoose={chooseEdition}
       />
       <TypeSheet ref={typeSheet} papers={papers} currentTitle={typeTitle} onChoose={chooseType} />
-      <EPaperDatePicker
+      <DatePicker
         isVisible={isPickerOpen}
-        date={istNow}
+        initialDate={istNow}
         maximumDate={istNow}
         onConfirm={confirmDate}
         onCancel={() => setPickerOpen(false)}

@@ -4,7 +4,7 @@ import { analyticsTesting } from '../../platform/analytics';
 import { networkTesting } from '../../platform/network';
 import { orientationTesting } from '../../platform/orientation';
 import { getSyncStore } from '../../platform/storage';
-import { todayUtcDate } from '../ePaperDates';
+import { ePaperToday } from '../ePaperDates';
 import { DEFAULT_EDITION } from '../types';
 import { renderEPaperStack } from '../testing/renderEPaperStack';
 import { EPaperListScreen } from './EPaperListScreen';
@@ -33,7 +33,7 @@ describe('list screen loads', () => {
     expect(screen.getByTestId('epaper-skeleton')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(stored()).toEqual(DEFAULT_EDITION);
-    expect(store.getState().ePaperDataSlice.date).toBe(todayUtcDate());
+    expect(store.getState().ePaperDataSlice.date).toBe(ePaperToday());
     expect(screen.getByTestId('epaper-card-0')).toHaveTextContent('Epaper');
     expect(store.getState().ePaperCityDataSlice.data.length).toBeGreaterThan(1);
     expect(orientationTesting.isPortraitLocked()).toBe(true);
@@ -80,6 +80,24 @@ describe('list screen loads', () => {
     await waitFor(() => expect(topRoute()?.params).toEqual(params));
     expect(stored()).toEqual({ ...DEFAULT_EDITION, extra: 1 });
     expect(cards()).toHaveLength(status === 'failed' ? 0 : 3);
+  });
+
+  it.each([
+    ['no connection to the service', () => new TypeError('Network request failed')],
+    ['a server error', () => null],
+  ])('after %s shows the failure and a retry that loads the papers', async (_n, failure) => {
+    // Only the first request fails; the retry reaches the local service.
+    jest.spyOn(global, 'fetch').mockImplementationOnce(async () => {
+      const error = failure();
+      if (error) throw error;
+      return new Response(JSON.stringify({ message: 'down' }), { status: 503 });
+    });
+    await openList();
+    await waitFor(() => expect(screen.getByText('ईपेपर लोड करने में असमर्थ')).toBeTruthy());
+    expect(cards()).toHaveLength(0);
+    await fireEvent.press(screen.getByText('पुनः प्रयास करें'));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByText('ईपेपर लोड करने में असमर्थ')).toBeNull();
   });
 
   it('shows the offline screen while offline and loads once the connection returns', async () => {

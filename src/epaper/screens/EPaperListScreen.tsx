@@ -12,7 +12,7 @@ import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../app/loginSheet/types';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
 import { BackHeaderSingleIcon } from '../../core/headers';
-import { NointernetFullScreen, useIsOnline } from '../../core/network';
+import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UserDataStore, useMMKVStorage } from '../../core/stores';
 
@@ -44,14 +44,15 @@ function EPaperListScreenInner(): React.JSX.Element {
   const city = useMMKVStorage<EPaperEdition | ''>('city', '');
   const day = useAppSelector(state => state.ePaperDataSlice.data);
   const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
   const chosenIndex = useRef(0);
   const loginSheet = useRef<LoginSheetHandle>(null);
   const rawCityId = route.params?.cityId;
   const cityId = rawCityId === undefined || rawCityId === '' ? undefined : String(rawCityId);
 
   const load = useRef(() => Promise.resolve());
-  load.current = () =>
-    fetchEpaperListData({
+  load.current = async () => {
+    const isLoaded = await fetchEpaperListData({
       dispatch,
       isConnected,
       cityId,
@@ -60,6 +61,8 @@ function EPaperListScreenInner(): React.JSX.Element {
       clearCityId: () => navigation.setParams({ cityId: undefined } as never),
       setLoading,
     });
+    setFailed(!isLoaded);
+  };
 
   // Without an edition named by the route: at creation and at each change of the connection.
   useEffect(() => {
@@ -111,8 +114,9 @@ function EPaperListScreenInner(): React.JSX.Element {
   };
 
   const text = theme.colors.textColor.text_primary;
+  const papers = papersOf(day);
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.primaryBackground.main }]}>
+    <CustomSafeAreaView color={theme.colors.primaryBackground.main}>
       <BackHeaderSingleIcon canGoBack />
       {!isConnected ? (
         <NointernetFullScreen showSeeEpaper />
@@ -128,9 +132,22 @@ function EPaperListScreenInner(): React.JSX.Element {
           </TouchableOpacity>
           {isLoading ? (
             <RenderSkeletonLoader />
+          ) : hasFailed && papers.length === 0 ? (
+            <View style={styles.failure} testID="epaper-list-failed">
+              <Text style={[styles.failureText, { color: text }]}>
+                {t('unable_to_load_e_paper')}
+              </Text>
+              <TouchableOpacity
+                style={styles.retry}
+                onPress={() => void load.current()}
+                accessibilityRole="button"
+              >
+                <Text style={styles.retryText}>{t('txt_try_again')}</Text>
+              </TouchableOpacity>
+            </View>
           ) : (
             <FlatList
-              data={papersOf(day)}
+              data={papers}
               numColumns={2}
               keyExtractor={(_paper, index) => String(index)}
               renderItem={({ item, index }) => (
@@ -142,14 +159,13 @@ function EPaperListScreenInner(): React.JSX.Element {
         </>
       )}
       <LoginSheetHost ref={loginSheet} isLoginSuccess={onLoginSuccess} />
-    </View>
+    </CustomSafeAreaView>
   );
 }
 
 export const EPaperListScreen = memo(EPaperListScreenInner);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: {
     fontSize: 28,
     fontFamily: themeFont.fonts.bold,
@@ -166,4 +182,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   grid: { paddingHorizontal: '1%', paddingBottom: 24 },
+  failure: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 48, gap: 16 },
+  failureText: { fontSize: 16, fontFamily: themeFont.fonts.medium, textAlign: 'center' },
+  retry: {
+    backgroundColor: '#D92D20',
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+  },
+  retryText: { color: 'white', fontSize: 16, fontFamily: themeFont.fonts.medium },
 });

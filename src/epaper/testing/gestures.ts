@@ -1,50 +1,49 @@
-import { fireEvent, type screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 
-export interface Finger {
-  x: number;
-  y: number;
+// The page gestures' calls back to the JavaScript thread are queued; let them run.
+const settle = () => new Promise(resolve => setTimeout(resolve, 30));
+
+/** Two fingers about a focal point spreading from `from` to `to` points apart. */
+export async function pinch(
+  pageTestID: string,
+  from: number,
+  to: number,
+  focal = { x: 200, y: 300 },
+) {
+  const fingers = createGestureController(getByGestureTestId(`${pageTestID}-pinch`));
+  await act(async () => {
+    fingers.begin({ scale: 1, focalX: focal.x, focalY: focal.y });
+    fingers.activate({ scale: 1, focalX: focal.x, focalY: focal.y });
+    fingers.update({ scale: to / from, focalX: focal.x, focalY: focal.y });
+    fingers.end({ scale: to / from, focalX: focal.x, focalY: focal.y });
+    await settle();
+  });
 }
 
-// Drives the view's responder the way the host does: a touch history and the active touches.
-export function touchEvent(fingers: Finger[], startFingers: Finger[], time: number) {
-  return {
-    nativeEvent: {
-      touches: fingers.map(f => ({ pageX: f.x, pageY: f.y })),
-      changedTouches: [],
-      timestamp: time,
-    },
-    touchHistory: {
-      numberActiveTouches: fingers.length,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: fingers.map((f, i) => ({
-        touchActive: true,
-        startPageX: startFingers[i]?.x ?? f.x,
-        startPageY: startFingers[i]?.y ?? f.y,
-        startTimeStamp: 0,
-        currentPageX: f.x,
-        currentPageY: f.y,
-        currentTimeStamp: time,
-        previousPageX: startFingers[i]?.x ?? f.x,
-        previousPageY: startFingers[i]?.y ?? f.y,
-        previousTimeStamp: 0,
-      })),
-    },
-  };
+/** A short tap (`taps` 1) or a double tap (2) at a point of the page. */
+export async function tapPage(pageTestID: string, taps: 1 | 2, at = { x: 200, y: 300 }) {
+  const id = taps === 2 ? `${pageTestID}-double-tap` : `${pageTestID}-tap`;
+  const finger = createGestureController(getByGestureTestId(id));
+  await act(async () => {
+    finger.begin(at);
+    finger.activate(at);
+    finger.end(at);
+    await settle();
+  });
 }
 
-/** Two fingers moving apart (or together) from `from` to `to` points. */
-export async function pinch(view: ReturnType<typeof screen.getByTestId>, from: number, to: number) {
-  const start = [
-    { x: 200 - from / 2, y: 300 },
-    { x: 200 + from / 2, y: 300 },
-  ];
-  const end = [
-    { x: 200 - to / 2, y: 300 },
-    { x: 200 + to / 2, y: 300 },
-  ];
-  await fireEvent(view, 'responderGrant', touchEvent(start, start, 1));
-  await fireEvent(view, 'responderMove', touchEvent(start, start, 2));
-  await fireEvent(view, 'responderMove', touchEvent(end, start, 3));
-  await fireEvent(view, 'responderRelease', touchEvent([], start, 4));
+/** One finger moving a zoomed page by `dx`, `dy`. */
+export async function panPage(pageTestID: string, dx: number, dy: number) {
+  const finger = createGestureController(getByGestureTestId(`${pageTestID}-pan`));
+  await act(async () => {
+    finger.begin({ translationX: 0, translationY: 0 });
+    finger.activate({ translationX: 0, translationY: 0 });
+    finger.update({ translationX: dx, translationY: dy });
+    finger.end({ translationX: dx, translationY: dy });
+    await settle();
+  });
 }

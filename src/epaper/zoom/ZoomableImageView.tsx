@@ -6,24 +6,42 @@ import React, {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import {
-  Animated,
-  PanResponder,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { CachedImage } from '../../platform/cachedImage';
 import { useImageSource } from './useImageSource';
-import { clampPan, distanceBetween, isTap, pinchScale, type Point } from './zoomGeometry';
+import { useWheelZoom } from './useWheelZoom';
+import {
+  clampPan,
+  doubleTapScale,
+  pinchScale,
+  UNZOOMED,
+  wheelScale,
+  zoomAbout,
+  type Point,
+  type ZoomState,
+} from './zoomGeometry';
 
+/** What the reader may ask of a page view, as of the host's zoomable image view. */
 export interface ZoomableImageViewHandle {
   /** Shows the page whole again. */
   resetZoom(): void;
+  /** Lets a zoomed page be moved with one finger, or not. */
+  enablePanGesture(enabled: boolean): void;
 }
 
 export interface ZoomableImageViewProps {
@@ -42,12 +60,13 @@ export interface ZoomableImageViewProps {
   testID?: string;
 }
 
-const touchPoints = (event: GestureResponderEvent): Point[] =>
-  (event.nativeEvent?.touches ?? []).map(touch => ({ x: touch.pageX, y: touch.pageY }));
+const DOUBLE_TAP_MS = 200;
 
 /**
- * A page image fitted whole that zooms with two fingers and pans while zoomed; a short touch
- * reports a single tap. Built on the responder system, so it runs the same on every target.
+ * A page image fitted whole that zooms with two fingers about their focal point, pans while
+ * zoomed, and zooms in or out on a double tap; in the browser also with the wheel and a double
+ * click. Only the image scales, on the interface thread; each new scale is reported back. A page
+ * that has not loaded takes no zoom.
  */
 function ZoomableImageViewInner(
   {
@@ -67,53 +86,62 @@ function ZoomableImageViewInner(
   ref: React.Ref<ZoomableImageViewHandle>,
 ): React.JSX.Element {
   const { uri, failed } = useImageSource(src);
-  const scale = useRef(new Animated.Value(1)).current;
-  const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const state = useRef({ scale: 1, offset: { x: 0, y: 0 }, view: { width: 0, height: 0 } });
-  const gesture = useRef({
-    startScale: 1,
-    startDistance: 0,
-    startOffset: { x: 0, y: 0 },
-    start: { x: 0, y: 0 },
-    startedAt: 0,
-    moved: 0,
-    pinched: false,
-  });
+  const frame = useRef<View>(null);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isPanEnabled, setIsPanEnabled] = useState(true);
+  const [isZoomed, setIsZoomed] = useState(false);
+  const scale = useSharedValue(UNZOOMED.scale);
+  const x = useSharedValue(UNZOOMED.x);
+  const y = useSharedValue(UNZOOMED.y);
+  const start = useSharedValue<ZoomState>(UNZOOMED);
+  const startFocal = useSharedValue<Point>({ x: 0, y: 0 });
+  const view = useSharedValue({ width: 0, height: 0 });
+  const reported = useRef(1);
   const handlers = useRef({ onGesture, onScaleChanged });
   handlers.current = { onGesture, onScaleChanged };
 
-  const setScale = useCallback(
-    (next: number) => {
-      if (next === state.current.scale) return;
-      state.current.scale = next;
-      scale.setValue(next);
-      handlers.current.onScaleChanged?.({ newScale: next });
-    },
-    [scale],
-  );
+  const current = (): ZoomState => {
+    'worklet';
+    return { scale: scale.value, x: x.value, y: y.value };
+  };
+  const apply = (next: ZoomState, animated = false) => {
+    'worklet';
+    scale.value = animated ? withTiming(next.scale, { duration: DOUBLE_TAP_MS }) : next.scale;
+    x.value = animated ? withTiming(next.x, { duration: DOUBLE_TAP_MS }) : next.x;
+    y.value = animated ? withTiming(next.y, { duration: DOUBLE_TAP_MS }) : next.y;
+  };
 
-  const setOffset = useCallback(
-    (next: Point) => {
-      state.current.offset = clampPan(next, state.current.view, state.current.scale);
-      pan.setValue(state.current.offset);
+  const report = useCallback(
+    (scale: number) => {
+      setIsZoomed(scale > minScale + 0.001);
+      if (scale === reported.current) return;
+      reported.current = scale;
+      handlers.current.onScaleChanged?.({ newScale: scale });
     },
-    [pan],
+    [minScale],
   );
+  const singleTap = useCallback(() => handlers.current.onGesture?.({ gesture: 'singleTap' }), []);
 
   useImperativeHandle(
     ref,
     () => ({
       resetZoom() {
-        setOffset({ x: 0, y: 0 });
-        setScale(1);
+        apply(UNZOOMED);
+        report(UNZOOMED.scale);
+      },
+      enablePanGesture(enabled: boolean) {
+        setIsPanEnabled(enabled);
       },
     }),
-    [setOffset, setScale],
+    // apply writes only the shared values, which live as long as the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [report],
   );
 
   // Before the image can finish: a data address may load before passive effects run.
   useLayoutEffect(() => {
     if (!uri) return;
+    setIsLoaded(false);
     onLoadStart?.();
     // The load events belong to each new address only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -127,98 +155,139 @@ function ZoomableImageViewInner(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (event?: GestureResponderEvent) =>
-          zoomEnabled &&
-          ((event?.nativeEvent?.touches?.length ?? 0) >= 2 || state.current.scale > minScale),
-        // A page that is zoomed or being pinched keeps its touch; otherwise the pager may take it.
-        onPanResponderTerminationRequest: () =>
-          !(gesture.current.pinched || state.current.scale > minScale),
-        onPanResponderGrant: event => {
-          const points = touchPoints(event);
-          gesture.current = {
-            startScale: state.current.scale,
-            startDistance: points.length >= 2 ? distanceBetween(points[0], points[1]) : 0,
-            startOffset: state.current.offset,
-            start: points[0] ?? { x: 0, y: 0 },
-            startedAt: Date.now(),
-            moved: 0,
-            pinched: false,
-          };
-        },
-        onPanResponderMove: (event, move) => {
-          const points = touchPoints(event);
-          const current = gesture.current;
-          current.moved = Math.max(current.moved, Math.hypot(move.dx, move.dy));
-          if (!zoomEnabled) return;
-          if (points.length >= 2) {
-            const distance = distanceBetween(points[0], points[1]);
-            if (!current.pinched || current.startDistance === 0) {
-              current.pinched = true;
-              current.startDistance = distance;
-              current.startScale = state.current.scale;
-              return;
-            }
-            setScale(
-              pinchScale(current.startScale, current.startDistance, distance, minScale, maxScale),
-            );
-            setOffset(state.current.offset);
-          } else if (state.current.scale > minScale && !current.pinched) {
-            setOffset({ x: current.startOffset.x + move.dx, y: current.startOffset.y + move.dy });
-          }
-        },
-        onPanResponderRelease: () => {
-          const current = gesture.current;
-          if (!current.pinched && isTap(current.moved, Date.now() - current.startedAt)) {
-            handlers.current.onGesture?.({ gesture: 'singleTap' });
-          }
-        },
-      }),
-    [maxScale, minScale, setOffset, setScale, zoomEnabled],
+  const canZoom = zoomEnabled && isLoaded;
+  // While whole, the browser keeps its own swipes so that the pager can turn the page by touch.
+  const touchAction = isZoomed ? 'none' : 'pan-x';
+
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .withTestId(testID ? `${testID}-pinch` : 'zoom-pinch')
+      .enabled(canZoom)
+      .onStart(event => {
+        start.value = current();
+        startFocal.value = { x: event.focalX, y: event.focalY };
+      })
+      .onUpdate(event => {
+        const next = pinchScale(start.value.scale, event.scale, minScale, maxScale);
+        const about = zoomAbout(start.value, next, startFocal.value, view.value);
+        // The page follows the fingers' focal point as they move together.
+        const moved = clampPan(
+          {
+            x: about.x + event.focalX - startFocal.value.x,
+            y: about.y + event.focalY - startFocal.value.y,
+          },
+          view.value,
+          next,
+        );
+        apply({ scale: next, x: moved.x, y: moved.y });
+        runOnJS(report)(next);
+      });
+    const pan = Gesture.Pan()
+      .withTestId(testID ? `${testID}-pan` : 'zoom-pan')
+      .enabled(canZoom && isPanEnabled && isZoomed)
+      .averageTouches(true)
+      .onStart(() => {
+        start.value = current();
+      })
+      .onUpdate(event => {
+        const moved = clampPan(
+          { x: start.value.x + event.translationX, y: start.value.y + event.translationY },
+          view.value,
+          scale.value,
+        );
+        x.value = moved.x;
+        y.value = moved.y;
+      });
+    const doubleTap = Gesture.Tap()
+      .withTestId(testID ? `${testID}-double-tap` : 'zoom-double-tap')
+      .numberOfTaps(2)
+      .enabled(canZoom)
+      .onEnd((event, success) => {
+        if (!success) return;
+        const from = current();
+        const to = doubleTapScale(from.scale, minScale, maxScale);
+        const next = zoomAbout(from, to, { x: event.x, y: event.y }, view.value);
+        apply(next, true);
+        runOnJS(report)(next.scale);
+      });
+    const tap = Gesture.Tap()
+      .withTestId(testID ? `${testID}-tap` : 'zoom-tap')
+      .onEnd((_event, success) => {
+        if (success) runOnJS(singleTap)();
+      });
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
+    // apply and current write and read only the shared values below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    canZoom,
+    isPanEnabled,
+    isZoomed,
+    maxScale,
+    minScale,
+    report,
+    singleTap,
+    start,
+    startFocal,
+    testID,
+    view,
+  ]);
+
+  const onWheel = useCallback(
+    (deltaY: number, at: Point) => {
+      const from = current();
+      const next = zoomAbout(
+        from,
+        wheelScale(from.scale, deltaY, minScale, maxScale),
+        at,
+        view.value,
+      );
+      apply(next);
+      report(next.scale);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [maxScale, minScale, report, view],
   );
+  useWheelZoom(frame, onWheel, canZoom);
+
+  const imageStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    state.current.view = { width, height };
+    view.value = { width, height };
   };
 
   const loaded = () => {
+    setIsLoaded(true);
     onLoadEnd?.();
     // The fitted scale, so that the reader learns what "not zoomed in" is.
-    handlers.current.onScaleChanged?.({ newScale: state.current.scale });
+    handlers.current.onScaleChanged?.({ newScale: reported.current });
   };
 
   return (
-    <View
-      style={[styles.frame, style]}
-      onLayout={onLayout}
-      testID={testID}
-      {...responder.panHandlers}
-    >
-      <Animated.View
-        style={[
-          styles.fill,
-          { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
-        ]}
-      >
-        {uri !== '' && (
-          <CachedImage
-            uri={uri}
-            resizeMode="contain"
-            style={styles.fill}
-            onLoadEnd={loaded}
-            onError={error => {
-              onLoadError?.();
-              onError?.({ error: error.message });
-            }}
-            testID={testID ? `${testID}-image` : undefined}
-          />
-        )}
-      </Animated.View>
-    </View>
+    <GestureDetector gesture={gesture} touchAction={touchAction}>
+      <View ref={frame} style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+        <Animated.View
+          style={[styles.fill, imageStyle]}
+          testID={testID ? `${testID}-zoom` : undefined}
+        >
+          {uri !== '' && (
+            <CachedImage
+              uri={uri}
+              resizeMode="contain"
+              style={styles.fill}
+              onLoadEnd={loaded}
+              onError={error => {
+                onLoadError?.();
+                onError?.({ error: error.message });
+              }}
+              testID={testID ? `${testID}-image` : undefined}
+            />
+          )}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 

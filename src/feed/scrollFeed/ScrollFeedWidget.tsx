@@ -1,15 +1,15 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
-  type GestureResponderEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
 import { useBuildType } from '../../core/config';
 import { removeLeadingSlash } from '../../core/utils';
@@ -50,8 +50,6 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({
   const offset = useRef(0);
   const moved = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const listLeft = useRef(0);
-  const listView = useRef<View>(null);
   const latest = useRef({ entries, cardWidth, webViewUri });
   latest.current = { entries, cardWidth, webViewUri };
 
@@ -66,33 +64,36 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({
   };
   useEffect(() => cancelTap, []);
 
-  const measureLeft = useCallback(() => {
-    listView.current?.measureInWindow(x => {
-      if (Number.isFinite(x)) listLeft.current = x;
-    });
-  }, []);
-
+  // `x` is the touch's place from the row's own left edge, which is where the list starts.
   const handleTouchStart = useCallback(
-    (event: GestureResponderEvent) => {
+    (x: number) => {
       moved.current = false;
-      const { pageX } = event.nativeEvent;
       const scrolled = offset.current;
-      // The row may have moved since its layout (a feed page swiped into view): measured afresh,
-      // the answer comes long before the timer fires.
-      measureLeft();
       cancelTap();
       timer.current = setTimeout(() => {
         timer.current = null;
         if (moved.current) return;
         const { entries: shown, cardWidth: width, webViewUri: base } = latest.current;
-        const place = touchedCard(pageX - listLeft.current + scrolled, width, shown.length);
+        const place = touchedCard(x + scrolled, width, shown.length);
         if (place === null) return;
         const link = shown[place].content?.dataMap?.link;
         const url = `${base}${removeLeadingSlash(typeof link === 'string' ? link : '')}`;
         navigation.navigate('StoryWebViewScreen', { url, bookmark: false, isShowBookmark: 'hide' });
       }, TAP_MS);
     },
-    [measureLeft, navigation],
+    [navigation],
+  );
+
+  // The touch's start, from a finger, a mouse or a pen alike. The gesture only listens: it never
+  // activates, so the list keeps its scroll and the feed its own.
+  const touchStart = useMemo(
+    () =>
+      Gesture.Tap()
+        .withTestId('scroll-feed-touch')
+        .runOnJS(true)
+        .maxDuration(60_000)
+        .onBegin(event => handleTouchStart(event.x)),
+    [handleTouchStart],
   );
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -102,26 +103,22 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({
   }, []);
 
   return (
-    <View
-      ref={listView}
-      testID="scroll-feed-row"
-      style={styles.row}
-      onLayout={measureLeft}
-      onTouchStart={handleTouchStart}
-    >
-      <FlatList
-        testID="scroll-feed-list"
-        horizontal
-        data={entries}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-      />
-    </View>
+    <GestureDetector gesture={touchStart} touchAction="auto">
+      <View testID="scroll-feed-row" style={styles.row}>
+        <FlatList
+          testID="scroll-feed-list"
+          horizontal
+          data={entries}
+          renderItem={renderCard}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={Gap}
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+        />
+      </View>
+    </GestureDetector>
   );
 });
 

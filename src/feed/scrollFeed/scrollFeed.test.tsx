@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildType } from '../../core/config';
 import type { FeedItem } from '../../home/feed/types';
@@ -30,8 +34,11 @@ const row = (items?: FeedItem[]): FeedItem => ({
   content: { id: 'row', dataMap: items ? { items } : {} },
 });
 
-async function touch(pageX: number) {
-  await fireEvent(screen.getByTestId('scroll-feed-row'), 'touchStart', { nativeEvent: { pageX } });
+/** A finger (or the mouse) coming down `x` points from the row's left edge. */
+async function touch(x: number, absoluteX = x + 20) {
+  await act(async () =>
+    createGestureController(getByGestureTestId('scroll-feed-touch')).begin({ x, absoluteX }),
+  );
 }
 async function scrollTo(x: number) {
   await fireEvent.scroll(screen.getByTestId('scroll-feed-list'), {
@@ -80,25 +87,13 @@ describe('ScrollFeedWidget taps', () => {
     },
   );
 
-  test('a row that moved since its layout counts the touch from where it stands now', async () => {
-    const { measureInWindow } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
-      '@react-native/jest-preset/jest/MockNativeMethods',
-    ).default;
-    // Laid out on a feed page beside the one in view, then swiped into view.
-    let left = pitch + Dimensions.get('window').width;
-    measureInWindow.mockImplementation((report: (x: number) => void) => report(left));
-    try {
-      await renderWithProviders(<ScrollFeedWidget item={row(items)} index={0} />);
-      await fireEvent(screen.getByTestId('scroll-feed-row'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
-      });
-      left = pitch;
-      await touch(pitch + 2 * pitch + 5);
-      await act(async () => jest.advanceTimersByTime(150));
-      expect(opened()).toEqual([`${webViewUri}news/desh/story-3`]);
-    } finally {
-      measureInWindow.mockReset();
-    }
+  test('counts the touch from the row itself, wherever the row stands in the window', async () => {
+    await renderWithProviders(<ScrollFeedWidget item={row(items)} index={0} />);
+    // Laid out on a feed page beside the one in view, then swiped into view: far from the window's
+    // left edge, the touch on the row's third card still opens the third card.
+    await touch(2 * pitch + 5, Dimensions.get('window').width + 2 * pitch + 25);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(opened()).toEqual([`${webViewUri}news/desh/story-3`]);
   });
 
   test('a swipe: the first scroll report cancels the pending tap', async () => {

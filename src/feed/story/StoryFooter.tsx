@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DottedLine, type FeedStyles } from '../../core/network';
 import type { Theme } from '../../core/theme';
@@ -10,6 +10,10 @@ import type { StoryCard } from './useStoryCard';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const DASHES = [4, 2];
 const BOOKMARKED_RED = '#D92D20';
+
+// The footer's icons take only plain values: a card drawn again (a bookmark tap, a theme change
+// elsewhere in the card) leaves the unchanged icon's drawing alone.
+const FooterIcon = memo(SvgIcons);
 
 export interface StoryFooterProps {
   item: FeedItem;
@@ -41,14 +45,14 @@ export function StoryFooter({ item, theme, feedStyles, card, shareSize }: StoryF
           hitSlop={HIT_SLOP}
           onPress={card.toggleBookmark}
         >
-          <SvgIcons
+          <FooterIcon
             icon="BookmarkIcon"
             fill={isBookmarked ? BOOKMARKED_RED : 'none'}
             stroke={colors.icon}
           />
         </Pressable>
         <Pressable testID="story-share" hitSlop={HIT_SLOP} onPress={card.share}>
-          <SvgIcons icon="Share" size={shareSize} stroke={colors.icon} />
+          <FooterIcon icon="Share" size={shareSize} stroke={colors.icon} />
         </Pressable>
       </View>
     </View>

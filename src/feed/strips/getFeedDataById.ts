@@ -30,10 +30,13 @@ export async function getFeedDataById({
 }: FeedByIdRequest): Promise<FeedPage | undefined> {
   try {
     const { cdpUrl, cdpPropertyId } = getBuildType();
+    // Sent even when empty (no reader and no guest id yet): the service reads the parameter.
     const userId =
       (await UserDataStore.getInstance().getUserId()) ||
-      UniqueIdStore.getInstance().getUserStoreUniqueID();
+      UniqueIdStore.getInstance().getUserStoreUniqueID() ||
+      '';
     return await requestJson<FeedPage>(`${cdpUrl}api/feed/fetch`, {
+      keepEmptyQuery: true,
       query: [
         ['propertyId', cdpPropertyId],
         ['userId', userId],

@@ -211,11 +211,18 @@ describe('getFeedDataById', () => {
     sent.restore();
   });
 
-  test('a signed-in reader asks with the user id', async () => {
-    await storeSignedInReader();
+  test.each([
+    ['a signed-in reader asks with the user id', 'zv-reader-1001'],
+    // The service keys its answer on the parameter; it is sent even when there is no id yet.
+    ['with neither id stored the parameter goes empty', ''],
+  ])('%s', async (_n, userId) => {
+    if (userId) await storeSignedInReader();
+    else UniqueIdStore.getInstance().setUserUniqueID('');
     const sent = recordFetch();
     await getFeedDataById({ feedId: 'trending-web-stories' });
-    expect(sent.to('/cdp/api/feed/fetch')[0].url.searchParams.get('userId')).toBe('zv-reader-1001');
+    const [call] = sent.to('/cdp/api/feed/fetch');
+    expect(call.url.searchParams.get('userId')).toBe(userId);
+    expect(call.url.search).toContain(`&userId=${userId}&feedId=`);
     sent.restore();
   });
 

@@ -1,15 +1,16 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import type { FeedItem } from '../../home/feed/types';
-import { CarouselController, pageList } from './carouselController';
+import { CarouselController, dragOffset, pageList, restPage, SLIDE_MS } from './carouselController';
 import { CarouselDots } from './CarouselDots';
 import { widgetOf } from './widgetTable';
 import { sendCarouselEvent } from './widgetTap';
@@ -26,7 +27,12 @@ export interface WidgetPagerProps {
 const SIDE = 20;
 const keyOf = (place: number) => `page_${place}`;
 
-/** The looping pager over the entries with a copy at each end, its clock and its dots. */
+/**
+ * The looping pager over the entries with a copy at each end, its clock and its dots. The drag,
+ * the slides and the dots run on the interface thread; the page the pager rests on comes back to
+ * the clock, which sends the view event and, on a copy, corrects the page without a slide. The
+ * drag holds its gesture, so a swipe here never turns the feed's own pages as well.
+ */
 export function WidgetPager({
   entries,
   isRunning,
@@ -36,76 +42,116 @@ export function WidgetPager({
   const pageWidth = width - 2 * SIDE;
   const pages = useMemo(() => pageList(entries), [entries]);
   const count = entries.length;
-  const scroller = useRef<ScrollView>(null);
-  const position = useRef(new Animated.Value(isListing ? 0 : 1)).current;
+  const pageCount = pages.length;
+  // The continuous page position: the page at the left edge plus the fraction moved beyond it.
+  const offset = useSharedValue(1);
+  const dragStart = useSharedValue(1);
 
   // Read by the controller's callbacks, which outlive a draw.
-  const latest = useRef({ entries, pageWidth, isListing });
-  latest.current = { entries, pageWidth, isListing };
-  const controller = useMemo(
-    () =>
-      new CarouselController(count, {
-        moveTo: (page, animated) =>
-          scroller.current?.scrollTo({ x: page * latest.current.pageWidth, animated }),
-        onView: entryIndex => {
-          const found = widgetOf(latest.current.entries[entryIndex]);
-          if (found) sendCarouselEvent('view', found.eventName);
-        },
-      }),
-    [count],
-  );
-  // The pager opens on the first entry, past the copy of the last.
-  const hasOpened = useRef(false);
-  const onLayout = () => {
-    if (hasOpened.current) return;
-    hasOpened.current = true;
-    scroller.current?.scrollTo({ x: pageWidth, animated: false });
-  };
+  const latest = useRef({ entries });
+  latest.current = { entries };
+  const controller = useMemo(() => {
+    const made: CarouselController = new CarouselController(count, {
+      moveTo: (page, animated) => {
+        if (!animated) {
+          cancelAnimation(offset);
+          offset.value = page;
+          return;
+        }
+        const from = Math.round(offset.value);
+        const rested = () => made.rested(page, from);
+        offset.value = withTiming(page, { duration: SLIDE_MS }, finished => {
+          if (finished) runOnJS(rested)();
+        });
+      },
+      onView: entryIndex => {
+        const found = widgetOf(latest.current.entries[entryIndex]);
+        if (found) sendCarouselEvent('view', found.eventName);
+      },
+    });
+    return made;
+    // The shared value lives as long as the pager; a new entry count makes a new clock.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
 
   useEffect(() => {
     controller.setRunning(isRunning);
   }, [controller, isRunning]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+      cancelAnimation(offset);
+    },
+    [controller, offset],
+  );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = event.nativeEvent.contentOffset.x / Math.max(pageWidth, 1);
-    position.setValue(isListing ? page - 1 : page);
-  };
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(pageWidth, 1));
-    // A move of the controller's own has been counted already.
-    if (page !== controller.current) controller.pageSelected(page);
-    controller.idle();
-  };
+  const drag = useMemo(() => {
+    const dragging = () => controller.dragging();
+    const rested = (page: number, from: number) => controller.rested(page, from);
+    return (
+      Gesture.Pan()
+        .withTestId('widget-pager-drag')
+        // Sideways only: an upward or downward stroke stays the feed's scroll.
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-12, 12])
+        .onStart(() => {
+          cancelAnimation(offset);
+          dragStart.value = offset.value;
+          runOnJS(dragging)();
+        })
+        .onUpdate(event => {
+          offset.value = dragOffset(dragStart.value, event.translationX, pageWidth, pageCount);
+        })
+        .onEnd(event => {
+          const velocity = pageWidth > 0 ? -event.velocityX / pageWidth : 0;
+          const from = Math.round(dragStart.value);
+          const target = restPage(dragStart.value, offset.value, velocity, pageCount);
+          offset.value = withTiming(target, { duration: SLIDE_MS }, finished => {
+            if (finished) runOnJS(rested)(target, from);
+          });
+        })
+    );
+  }, [controller, dragStart, offset, pageCount, pageWidth]);
+
+  const rowStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -offset.value * pageWidth }],
+  }));
+  const dotsPosition = useDerivedValue(() => (isListing ? offset.value - 1 : offset.value));
 
   return (
-    <View testID="widget-pager" style={styles.row}>
-      <ScrollView
-        ref={scroller}
-        testID="widget-pager-scroll"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: pageWidth, y: 0 }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={() => controller.dragging()}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onLayout={onLayout}
-        style={{ width: pageWidth }}
-      >
-        {pages.map((entry, place) => (
-          <View key={keyOf(place)} testID="widget-page" style={[styles.page, { width: pageWidth }]}>
-            <WidgetSlot entry={entry} />
-          </View>
-        ))}
-      </ScrollView>
-      <CarouselDots count={count} position={position} firstReference={isListing ? 0 : 1} />
+    <View
+      testID="widget-pager"
+      style={styles.row}
+      // The browser's pan-responder pager of the feed must not take a swipe that started here.
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+    >
+      <GestureDetector gesture={drag} touchAction="pan-y">
+        <View style={[styles.viewport, { width: pageWidth }]} testID="widget-pager-scroll">
+          <Animated.View
+            style={[styles.strip, { width: pageWidth * pageCount }, rowStyle]}
+            testID="widget-pager-strip"
+          >
+            {pages.map((entry, place) => (
+              <View
+                key={keyOf(place)}
+                testID="widget-page"
+                style={[styles.page, { width: pageWidth }]}
+              >
+                <WidgetSlot entry={entry} />
+              </View>
+            ))}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+      <CarouselDots count={count} position={dotsPosition} firstReference={isListing ? 0 : 1} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 110, marginHorizontal: SIDE, marginTop: 10 },
+  viewport: { height: 110, overflow: 'hidden' },
+  strip: { flexDirection: 'row', height: 110 },
   page: { height: 110, paddingHorizontal: 5 },
 });

@@ -1,10 +1,25 @@
-import { AUTO_SWIPE_MS, CarouselController, entryOfPage, pageList } from './carouselController';
+import {
+  AUTO_SWIPE_MS,
+  CarouselController,
+  dragOffset,
+  entryOfPage,
+  pageList,
+  restPage,
+  SLIDE_MS,
+} from './carouselController';
 
 function setup(count = 3) {
   const moves: Array<[number, boolean]> = [];
   const views: number[] = [];
-  const controller = new CarouselController(count, {
-    moveTo: (position, animated) => moves.push([position, animated]),
+  let shown = 1;
+  const controller: CarouselController = new CarouselController(count, {
+    moveTo: (position, animated) => {
+      moves.push([position, animated]);
+      const from = shown;
+      shown = position;
+      // The pager's slide ends a moment later and reports its rest.
+      if (animated) setTimeout(() => controller.rested(position, from), SLIDE_MS);
+    },
     onView: entry => views.push(entry),
   });
   return { controller, moves, views };
@@ -25,14 +40,18 @@ test('running, it moves one entry on every 4000 ms and loops through the copy of
   expect(moves).toEqual([]);
   jest.advanceTimersByTime(1);
   expect(moves).toEqual([[2, true]]);
-  jest.advanceTimersByTime(2 * AUTO_SWIPE_MS);
+  // Each move is followed by a full 4000 ms of rest once its slide has ended.
+  jest.advanceTimersByTime(2 * (SLIDE_MS + AUTO_SWIPE_MS));
   expect(moves).toEqual([
     [2, true],
     [3, true],
     [4, true],
   ]);
-  // 10 ms after landing on the copy, the pager sits on the first entry without animation.
-  jest.advanceTimersByTime(10);
+  // The slide onto the copy of the first entry runs whole; 10 ms after it lands, the pager sits
+  // on the first entry without animation.
+  jest.advanceTimersByTime(SLIDE_MS - 1);
+  expect(moves).toHaveLength(3);
+  jest.advanceTimersByTime(1 + 10);
   expect(moves[3]).toEqual([1, false]);
   expect(controller.current).toBe(1);
   expect(views).toEqual([1, 2, 0]);
@@ -56,8 +75,7 @@ test('a drag stops the clock; the rest that follows starts a full count again', 
   controller.dragging();
   jest.advanceTimersByTime(5000);
   expect(moves).toEqual([]);
-  controller.pageSelected(2);
-  controller.idle();
+  controller.rested(2, 1);
   jest.advanceTimersByTime(AUTO_SWIPE_MS - 1);
   expect(moves).toEqual([]);
   jest.advanceTimersByTime(1);
@@ -95,4 +113,39 @@ test('disposed just after landing on a copy, the pager is not moved off it after
   expect(jest.getTimerCount()).toBe(0);
   jest.advanceTimersByTime(10);
   expect(moves).toEqual([]);
+});
+
+test('a drag that comes back to its page selects nothing; the rest still restarts the count', () => {
+  const { controller, views } = setup();
+  controller.setRunning(true);
+  controller.dragging();
+  controller.rested(1, 1);
+  expect(views).toEqual([]);
+  jest.advanceTimersByTime(AUTO_SWIPE_MS);
+  jest.advanceTimersByTime(SLIDE_MS);
+  expect(views).toEqual([1]);
+});
+
+describe('where a lifted finger leaves the pager (5 pages)', () => {
+  test.each([
+    ['a short slow drag goes back', 1, 1.3, 0, 1],
+    ['a slow drag past half way turns the page', 1, 1.6, 0, 2],
+    ['a fast flick turns the page however short', 1, 1.1, 2, 2],
+    ['a fast flick back turns back', 2, 1.95, -3, 1],
+    ['a long drag turns one page at most', 1, 3.4, 0, 2],
+    ['past the copy at the end it stops on the copy', 4, 4, 5, 4],
+    ['before the copy at the start it stops on the copy', 0, 0, -5, 0],
+    ['a broken velocity counts as none', 1, 1.2, Number.NaN, 1],
+  ])('%s', (_case, start, offset, velocity, page) => {
+    expect(restPage(start, offset, velocity, 5)).toBe(page);
+  });
+
+  test.each([
+    ['a finger moving left shows later pages', 1, -150, 1.5],
+    ['never before the first page', 0, 300, 0],
+    ['never past the last page', 4, -300, 4],
+    ['a pager not measured yet stays', 2, -300, 2],
+  ])('%s', (_case, start, translation, offset) => {
+    expect(dragOffset(start, translation, _case.includes('measured') ? 0 : 300, 5)).toBe(offset);
+  });
 });

@@ -21,6 +21,45 @@ export function entryOfPage(position: number, count: number): number {
   return position - 1;
 }
 
+/** The move of the pager onto a page, with a slide: the copies are reached the same way. */
+export const SLIDE_MS = 300;
+
+/** Pages a second, of the page position, above which a lifted finger flicks on to the next page. */
+export const FLICK_PAGES_PER_S = 0.5;
+
+/**
+ * Where the pager comes to rest when the finger is lifted: the nearest page, or the next one in
+ * the direction of a flick, never more than one page from where the drag began and never outside
+ * the page list. `velocity` is in pages a second, positive towards later pages.
+ */
+export function restPage(
+  start: number,
+  offset: number,
+  velocity: number,
+  pageCount: number,
+): number {
+  'worklet';
+  const from = Math.round(start);
+  let target = Math.round(offset);
+  if (Number.isFinite(velocity) && Math.abs(velocity) > FLICK_PAGES_PER_S) {
+    target = from + (velocity > 0 ? 1 : -1);
+  }
+  target = Math.min(from + 1, Math.max(from - 1, target));
+  return Math.min(pageCount - 1, Math.max(0, target));
+}
+
+/** The page position while dragging: the start less the finger's travel, inside the page list. */
+export function dragOffset(
+  start: number,
+  translationX: number,
+  pageWidth: number,
+  pageCount: number,
+): number {
+  'worklet';
+  if (!(pageWidth > 0)) return start;
+  return Math.min(pageCount - 1, Math.max(0, start - translationX / pageWidth));
+}
+
 /**
  * The looping pager's clock over `count` entries (count + 2 pages). It never starts by itself:
  * `setRunning` says whether the running conditions hold, and a rest of the pager restarts the
@@ -29,7 +68,7 @@ export function entryOfPage(position: number, count: number): number {
 export class CarouselController {
   /** The page the timer advances from. */
   current = 1;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   /** The move off a copy onto the entry it stands for, 10 ms after landing on it. */
   private correction: ReturnType<typeof setTimeout> | null = null;
   private isRunning = false;
@@ -58,6 +97,15 @@ export class CarouselController {
     this.moves.onView(entryOfPage(position, this.count));
   }
 
+  /**
+   * The pager has come to rest on `position` after a slide that began on `from`: a move of its own
+   * or a drag. A new page is a selection; either way the clock counts a full 4000 ms again.
+   */
+  rested(position: number, from: number): void {
+    if (position !== from) this.pageSelected(position);
+    this.idle();
+  }
+
   /** The reader starts dragging: the clock stops until the pager comes to rest. */
   dragging(): void {
     this.stop();
@@ -71,11 +119,19 @@ export class CarouselController {
 
   setAutoSwipeInterval(): void {
     this.stop();
-    this.timer = setInterval(() => this.tick(), AUTO_SWIPE_MS);
+    // A chain of single timers repeats as an interval would, and a rest that restarts the count
+    // from inside a slide's end never clears an interval that is just due.
+    const beat = () => {
+      this.timer = setTimeout(() => {
+        beat();
+        this.tick();
+      }, AUTO_SWIPE_MS);
+    };
+    beat();
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
 
@@ -106,10 +162,9 @@ export class CarouselController {
       this.jump(1);
       return;
     }
+    // The pager reports the end of the slide through `rested`: the selection (and, onto a copy,
+    // the correction) comes only once the slide is over, so the loop never cuts.
     this.moves.moveTo(next, true);
     this.current = next;
-    // A move of the pager's own is a selection followed by a rest.
-    this.pageSelected(next);
-    this.idle();
   }
 }

@@ -1,5 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import { animatedStyleOf } from '../../../test/motion';
+import { SLIDE_MS } from './carouselController';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { UniqueIdStore } from '../../core/stores';
@@ -237,6 +243,11 @@ describe('WidgetComp', () => {
     content: { id: 'c', dataMap: { items } },
   });
   const cityTab = { currentHeaderIndex: 1, currentPrefferedPageIndex: 0 };
+  const fuel = () =>
+    entry(133, {
+      petrol_price_url: `${ORIGIN}/widgets/fuel/petrol/x`,
+      diesel_price_url: `${ORIGIN}/widgets/fuel/diesel/x`,
+    });
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -274,9 +285,10 @@ describe('WidgetComp', () => {
     );
     expect(screen.getAllByTestId('widget-page')).toHaveLength(5);
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(3);
-    await act(async () => jest.advanceTimersByTime(4000));
+    // Each move reports its page once its slide has ended.
+    await act(async () => jest.advanceTimersByTime(4000 + SLIDE_MS));
     expect(views()).toEqual(['hero_carousel_view_fuel_price_widget']);
-    await act(async () => jest.advanceTimersByTime(8000));
+    await act(async () => jest.advanceTimersByTime(2 * (4000 + SLIDE_MS)));
     expect(views()).toEqual([
       'hero_carousel_view_fuel_price_widget',
       'hero_carousel_view_gold_silver_price_widget',
@@ -302,7 +314,7 @@ describe('WidgetComp', () => {
     await renderWithProviders(
       <WidgetComp item={carousel([gold(1), gold(2)])} isListingScreen currIndex={3} />,
     );
-    await act(async () => jest.advanceTimersByTime(4000));
+    await act(async () => jest.advanceTimersByTime(4000 + SLIDE_MS));
     expect(views()).toEqual(['hero_carousel_view_gold_silver_price_widget']);
   });
 
@@ -324,25 +336,76 @@ describe('WidgetComp', () => {
     );
     await act(async () => jest.advanceTimersByTime(3999));
     expect(views()).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1 + SLIDE_MS));
     expect(views()).toHaveLength(1);
   });
+
+  const WIDTH = 750 - 40;
+  const swipe = async (translationX: number, velocityX = 0) => {
+    const drag = createGestureController(getByGestureTestId('widget-pager-drag'));
+    await act(async () => {
+      drag.begin({ translationX: 0, velocityX: 0 });
+      drag.activate({ translationX: 0, velocityX: 0 });
+      drag.update({ translationX, velocityX });
+      drag.end({ translationX, velocityX });
+    });
+    // The slide to the rest page, and the 10 ms correction off a copy.
+    await act(async () => jest.advanceTimersByTime(400));
+  };
+  const shownPage = () =>
+    -(
+      (
+        animatedStyleOf(screen.getByTestId('widget-pager-strip')).transform as {
+          translateX: number;
+        }[]
+      )[0].translateX / WIDTH
+    );
 
   test('a drag stops the clock until the pager rests', async () => {
     await renderWithProviders(<WidgetComp item={carousel([gold(1), gold(2)])} currIndex={0} />, {
       preloadedState: cityTab,
     });
-    const pager = screen.getByTestId('widget-pager-scroll');
     await act(async () => jest.advanceTimersByTime(3000));
-    await fireEvent(pager, 'scrollBeginDrag');
-    await act(async () => jest.advanceTimersByTime(6000));
-    expect(views()).toEqual([]);
-    const width = 750 - 40;
-    await fireEvent(pager, 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    const drag = createGestureController(getByGestureTestId('widget-pager-drag'));
+    await act(async () => {
+      drag.begin({ translationX: 0 });
+      drag.activate({ translationX: 0 });
+      jest.advanceTimersByTime(6000);
     });
+    expect(views()).toEqual([]);
+    await act(async () => {
+      drag.update({ translationX: -0.7 * WIDTH });
+      drag.end({ translationX: -0.7 * WIDTH, velocityX: 0 });
+    });
+    await act(async () => jest.advanceTimersByTime(400));
     expect(views()).toEqual(['hero_carousel_view_gold_silver_price_widget']);
-    await act(async () => jest.advanceTimersByTime(4000));
+    await act(async () => jest.advanceTimersByTime(4000 + SLIDE_MS));
     expect(views()).toHaveLength(2);
+  });
+
+  test('swiped past either end it loops through the copies, one view event per page', async () => {
+    await renderWithProviders(<WidgetComp item={carousel([gold(1), fuel()])} />);
+    expect(shownPage()).toBe(1);
+    await swipe(-0.6 * WIDTH);
+    await swipe(-0.6 * WIDTH);
+    // On the copy of the first entry, then put back on the first entry itself without a slide.
+    expect(shownPage()).toBe(1);
+    await swipe(0.6 * WIDTH);
+    expect(shownPage()).toBe(2);
+    expect(views()).toEqual([
+      'hero_carousel_view_fuel_price_widget',
+      'hero_carousel_view_gold_silver_price_widget',
+      'hero_carousel_view_fuel_price_widget',
+    ]);
+  });
+
+  test('a fast flick turns the page however short; a short slow drag goes back and sends nothing', async () => {
+    await renderWithProviders(<WidgetComp item={carousel([gold(1), fuel()])} />);
+    await swipe(-0.2 * WIDTH);
+    expect(shownPage()).toBe(1);
+    expect(views()).toEqual([]);
+    await swipe(-0.1 * WIDTH, -1500);
+    expect(shownPage()).toBe(2);
+    expect(views()).toEqual(['hero_carousel_view_fuel_price_widget']);
   });
 });

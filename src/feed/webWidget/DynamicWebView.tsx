@@ -1,5 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isBrowserAddress } from '../../app/navigation/webAddress';
 import { getBuildSettings, getBuildType } from '../../core/config';
@@ -65,29 +72,17 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   const [hosts] = useState(widgetHosts);
   const [cardHeight, setCardHeight] = useState(() => startHeight(height));
   // Without a height yet the box is as tall as its web view; a first report grows from there.
-  const shownHeight = useRef(new Animated.Value(startHeight(height) ?? innerHeight(null))).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const shownHeight = useSharedValue(startHeight(height) ?? innerHeight(null));
+  const hasHeight = useSharedValue(cardHeight !== null);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
+    if (cardHeight === null) return;
+    hasHeight.value = true;
+    // A new height replaces a move under way, from wherever the box stands.
+    shownHeight.value = withTiming(cardHeight, { duration: HEIGHT_ANIMATION_MS });
+  }, [cardHeight, hasHeight, shownHeight]);
 
-  useEffect(() => {
-    if (cardHeight === null) return undefined;
-    const grow = Animated.timing(shownHeight, {
-      toValue: cardHeight,
-      duration: HEIGHT_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    grow.start();
-    return () => grow.stop();
-  }, [cardHeight, shownHeight]);
+  const boxStyle = useAnimatedStyle(() => (hasHeight.value ? { height: shownHeight.value } : {}));
 
   // The page's dark-mode class follows the stored theme, checked at every redraw.
   const appliedTheme = useRef<boolean | null>(null);
@@ -141,9 +136,13 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   );
 
   return (
+    // Fades in when first drawn and out when the feed removes it; the fade and the height run on
+    // the interface thread.
     <Animated.View
       testID="web-widget"
-      style={[styles.box, { height: cardHeight === null ? undefined : shownHeight, opacity }]}
+      entering={FadeIn.duration(FADE_MS)}
+      exiting={FadeOut.duration(FADE_MS)}
+      style={[styles.box, boxStyle]}
     >
       <PlatformWebView
         ref={webView}

@@ -1,3 +1,4 @@
+import { animatedStyleOf } from '../../../test/motion';
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -120,22 +121,22 @@ describe('DynamicWebView', () => {
   test('starts at its height and grows to the reported one in 300 ms', async () => {
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
     await act(async () => jest.advanceTimersByTime(400));
-    expect(box()).toHaveStyle({ height: 350 });
+    expect(animatedStyleOf(box()).height).toBe(350);
     await act(async () =>
       page().postMessageFromPage(JSON.stringify({ type: 'Widget-Height', height: 600 }), PAGE),
     );
     expect(page().props.style).toEqual({ height: 600 });
     await act(async () => jest.advanceTimersByTime(150));
-    expect(box()).not.toHaveStyle({ height: 600 });
+    expect(animatedStyleOf(box()).height).not.toBe(600);
     await act(async () => jest.advanceTimersByTime(200));
-    expect(box()).toHaveStyle({ height: 600 });
+    expect(animatedStyleOf(box()).height).toBe(600);
   });
 
   test('a height of 0 hides the card while its web view stays 200 high', async () => {
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
     await act(async () => page().postMessageFromPage(JSON.stringify({ height: 0 }), PAGE));
     await act(async () => jest.advanceTimersByTime(400));
-    expect(box()).toHaveStyle({ height: 0 });
+    expect(animatedStyleOf(box()).height).toBe(0);
     expect(page().props.style).toEqual({ height: 200 });
   });
 
@@ -143,11 +144,11 @@ describe('DynamicWebView', () => {
     const item: FeedItem = { componentId: 92, content: { id: 'w', dataMap: { url: PAGE } } };
     await renderWithProviders(<DynamicWebView item={item} height={undefined} />);
     await act(async () => jest.advanceTimersByTime(400));
-    expect(box()).not.toHaveStyle({ height: 0 });
+    expect(animatedStyleOf(box()).height).not.toBe(0);
     expect(page().props.style).toEqual({ height: 200 });
     await act(async () => page().postMessageFromPage(JSON.stringify({ height: 480 }), PAGE));
     await act(async () => jest.advanceTimersByTime(400));
-    expect(box()).toHaveStyle({ height: 480 });
+    expect(animatedStyleOf(box()).height).toBe(480);
   });
 
   test.each([
@@ -158,7 +159,7 @@ describe('DynamicWebView', () => {
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
     await act(async () => page().postMessageFromPage(data, from));
     await act(async () => jest.advanceTimersByTime(400));
-    expect(box()).toHaveStyle({ height: 350 });
+    expect(animatedStyleOf(box()).height).toBe(350);
     console.mockRestore();
   });
 

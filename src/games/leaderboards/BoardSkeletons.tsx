@@ -1,18 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 
 /** A placeholder picture with a short bar under it, over a pedestal. */
 export function PodiumSkeleton({ size }: { size: number }): React.JSX.Element {
-  const { theme } = useTheme();
-  const { background, highlight } = theme.colors.skeletonColor;
   return (
-    <View style={styles.podium} testID="podium-skeleton">
-      <View
-        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: background }}
-      />
-      <View style={[styles.bar, { backgroundColor: highlight }]} />
-    </View>
+    <Skeleton style={styles.podium} testID="podium-skeleton">
+      <SkeletonBlock style={{ width: size, height: size, borderRadius: size / 2 }} />
+      <SkeletonBlock style={styles.bar} tone="highlight" />
+    </Skeleton>
   );
 }
 
@@ -22,21 +18,19 @@ export function renderListSkeleton(): React.JSX.Element {
 }
 
 function ListSkeleton(): React.JSX.Element {
-  const { theme } = useTheme();
-  const { background, highlight } = theme.colors.skeletonColor;
   return (
-    <View testID="list-skeleton">
+    <Skeleton testID="list-skeleton">
       {[0, 1, 2, 3, 4].map(i => (
-        <View key={i} style={[styles.row, { backgroundColor: highlight }]}>
-          <View style={[styles.circle, { backgroundColor: background }]} />
+        <SkeletonBlock key={i} style={styles.row} tone="highlight">
+          <SkeletonBlock style={styles.circle} />
           <View style={styles.texts}>
-            <View style={[styles.line, { width: '70%', backgroundColor: background }]} />
-            <View style={[styles.line, { width: '45%', backgroundColor: background }]} />
+            <SkeletonBlock style={[styles.line, { width: '70%' }]} />
+            <SkeletonBlock style={[styles.line, { width: '45%' }]} />
           </View>
-          <View style={[styles.line, { width: 30, backgroundColor: background }]} />
-        </View>
+          <SkeletonBlock style={[styles.line, { width: 30 }]} />
+        </SkeletonBlock>
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

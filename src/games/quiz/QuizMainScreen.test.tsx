@@ -91,6 +91,9 @@ describe('the quiz landing', () => {
       Authorization: 'Bearer reader-token',
       token: expect.any(String),
     });
+    // The questions request is a POST without a body, unlike the other quiz calls.
+    expect(probe.method).toBe('POST');
+    expect(probe.body).toBeUndefined();
   });
 
   it.each([

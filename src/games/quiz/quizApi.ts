@@ -21,6 +21,7 @@ export async function GetUserQuizAttemptStatus(
 export async function getQuizQuestions(): Promise<QuizQuestionsReply> {
   return ssoRequest<QuizQuestionsReply>({
     path: 'v2/auth/get-quiz-questions',
+    json: null,
     baseHeaders: ['Content-Type'],
     credentials: {
       profile: 'userAndStaticToken',

@@ -188,6 +188,34 @@ describe('results the page recorded', () => {
     expect(analyticsTesting.events()).toEqual([]);
   });
 
+  // The device names a message's sender by its origin only; the browser build by its address.
+  it.each([
+    ['the game page, named by its origin', true, new URL(GAME).origin, false],
+    ['the game page, named by its address', true, DECORATED, false],
+    ['a foreign origin', false, 'https://evil.example', false],
+    ['a look-alike origin', false, 'http://localhost.evil.example', false],
+    ['the publisher, once the web view has left the game', false, new URL(GAME).origin, true],
+  ])('a result sent by %s opens its card: %s', async (_case, opens, sender, hasLeft) => {
+    await openGame();
+    if (hasLeft) {
+      const away = `${getBuildType().webViewUri}news/national/story`;
+      await inAct(() =>
+        web().props.onNavigationStateChange?.({
+          url: away,
+          title: '',
+          canGoBack: true,
+          loading: true,
+        }),
+      );
+    }
+    await post(
+      result({ status_code: 2, today_max_score: 900, shabdkhoj_data: { score: 600 } }),
+      sender,
+    );
+    expect(screen.queryByTestId('good-effort-card') !== null).toBe(opens);
+    expect(analyticsTesting.events().length).toBe(opens ? 1 : 0);
+  });
+
   it('an event without a result opens nothing and is forwarded', async () => {
     await openGame();
     await post({ eventName: 'grid_open', eventsKey: 'level', eventsValue: 2 });

@@ -37,6 +37,7 @@ import { CelebrationAnimation } from './CelebrationAnimation';
 import { CongratesBottomSheetDialog } from './CongratesBottomSheetDialog';
 import { GoodEffortBottomsheet } from './GoodEffortBottomsheet';
 import {
+  isGameMessage,
   isGamePage,
   LOADING_PROGRESS,
   outcomeOfResult,
@@ -198,7 +199,7 @@ export function FullScreenWebView({ route, navigation }: Props): React.JSX.Eleme
 
   const onMessage = (event: WebViewMessageEvent) => {
     // Only the game's own pages may drive the screen.
-    if (!isGamePage(event.nativeEvent.url) || !isGamePage(currentRef.current)) return;
+    if (!isGameMessage(event.nativeEvent.url, currentRef.current)) return;
     const message = parsePageMessage(event.nativeEvent.data);
     if (!message) return;
     const outcome = outcomeOfResult(message.result);

@@ -1,4 +1,4 @@
-import { isPublisherAddress } from '../../app/navigation/webAddress';
+import { isPublisherAddress, originOf } from '../../app/navigation/webAddress';
 import type { TodayMaxScoreReply, WordGameResult } from '../types';
 
 export const WORD_GAME_PATH = 'games/rovir-zezo?in_app=app&fullscreen=true';
@@ -7,6 +7,21 @@ export const LOADING_PROGRESS = 0.35;
 /** The word game page's own pages: the publisher's host, and a "/games" address. */
 export function isGamePage(address: string): boolean {
   return isPublisherAddress(address) && address.includes('/games');
+}
+
+/**
+ * Whether a page message may drive the screen. The device names a message's sender by its origin
+ * alone, so the "/games" rule goes to the address the web view shows, and the sender must be
+ * the publisher on that page's own origin.
+ */
+export function isGameMessage(sender: string, currentAddress: string): boolean {
+  const origin = originOf(sender);
+  return (
+    origin !== null &&
+    isPublisherAddress(sender) &&
+    origin === originOf(currentAddress) &&
+    isGamePage(currentAddress)
+  );
 }
 
 type RecordValue = Record<string, unknown>;

@@ -33,23 +33,23 @@ describe('decideUpdate', () => {
 describe('runUpdateCheck', () => {
   const answer = (reply: AppVersionReply | null) => jest.fn(async () => reply);
 
-  it('asks at most once a UTC day after an optional or no update', async () => {
+  it('asks at most once a day after an optional or no update', async () => {
     const request = answer({ is_update_required: true, is_force_update: false });
     const first = await runUpdateCheck(request, NOW);
     expect(first?.decision.show).toBe(true);
     expect(lastCheckDate()).toBe('2027-01-01');
-    expect(await runUpdateCheck(request, new Date('2027-01-01T23:59:00.000Z'))).toBeNull();
+    // 23:59 in India on the same day, then midnight there: a new day for the reader.
+    expect(await runUpdateCheck(request, new Date('2027-01-01T18:29:00.000Z'))).toBeNull();
     expect(request).toHaveBeenCalledTimes(1);
-    // 05:30 India the next morning is a new UTC day.
-    await runUpdateCheck(request, new Date('2027-01-02T00:00:00.000Z'));
+    await runUpdateCheck(request, new Date('2027-01-01T18:30:00.000Z'));
     expect(request).toHaveBeenCalledTimes(2);
   });
 
-  it('a check at 05:00 India and a start at 06:00 the same calendar day both ask the server', async () => {
+  it('a check at 05:00 India and a start at 06:00 the same calendar day ask the server once', async () => {
     const request = answer({ is_update_required: false });
     await runUpdateCheck(request, new Date('2026-12-31T23:30:00.000Z'));
     await runUpdateCheck(request, NOW);
-    expect(request).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('a forced update is asked about again at every build', async () => {
@@ -67,6 +67,22 @@ describe('runUpdateCheck', () => {
     });
     expect(await runUpdateCheck(request, NOW)).toBeNull();
     expect(sharedStore().getString(LAST_CALLED_CHECK)).toBeUndefined();
+  });
+
+  it.each([
+    // 00:30 in India is still the day before in UTC; the reader's day has already changed.
+    ['just after midnight in India', '2027-01-01T19:00:00.000Z', '2027-01-02'],
+    ['in the evening', '2027-01-01T14:00:00.000Z', '2027-01-01'],
+  ])('counts the once-a-day check by the local day %s', (_n, instant, day) => {
+    expect(getTodayDate(new Date(instant))).toBe(day);
+  });
+
+  it('asks again on the next local day although the UTC date has not changed', async () => {
+    writeJson(sharedStore(), LAST_CALLED_CHECK, '2027-01-01');
+    const request = answer({ is_update_required: false });
+    await runUpdateCheck(request, new Date('2027-01-01T19:00:00.000Z'));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(lastCheckDate()).toBe('2027-01-02');
   });
 
   it('sends nothing when today is stored', async () => {

@@ -1,11 +1,16 @@
 import { PrintLogs } from '../../core/logger';
 import { LAST_CALLED_CHECK, sharedStore } from '../../core/stores';
+import { formatDateToYMD } from '../../core/utils';
 import { readJson, writeJson } from '../../core/stores/jsonStore';
 import type { AppVersionReply } from './appUpdateApi';
 
-/** The UTC calendar day of `now`, as "YYYY-MM-DD". */
+/**
+ * The reader's calendar day of `now`, as "YYYY-MM-DD". The check is daily for the reader; a UTC
+ * day would turn at 05:30 in India. A date stored by an earlier version in UTC costs at most one
+ * extra check.
+ */
 export function getTodayDate(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
+  return formatDateToYMD(now);
 }
 
 export interface UpdateDecision {
@@ -13,7 +18,7 @@ export interface UpdateDecision {
   show: boolean;
   /** No cross and no later button. */
   isForced: boolean;
-  /** Remember today, so the server is not asked again before the next UTC day. */
+  /** Remember today, so the server is not asked again before the next day. */
   rememberToday: boolean;
 }
 
@@ -29,7 +34,7 @@ export function lastCheckDate(): string | null {
 }
 
 /**
- * The check made when the sheet is built: at most once a UTC day, unless the server asked for a
+ * The check made when the sheet is built: at most once a day, unless the server asked for a
  * forced update, which is asked about again at every build. Gives the reply to show, or null.
  */
 export async function runUpdateCheck(

@@ -1,25 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 
 const ROWS = 5;
 
 /** Placeholder rows shaped like story cards while the category page loads. */
 export function CategoryShimmer(): React.JSX.Element {
-  const { theme } = useTheme();
-  const block = { backgroundColor: theme.colors.skeletonColor.background };
   return (
-    <View testID="category-shimmer" style={styles.list}>
+    <Skeleton testID="category-shimmer" style={styles.list}>
       {Array.from({ length: ROWS }, (_, i) => (
         <View key={i} style={styles.row}>
           <View style={styles.lines}>
-            <View style={[styles.line, block]} />
-            <View style={[styles.line, styles.short, block]} />
+            <SkeletonBlock style={styles.line} />
+            <SkeletonBlock style={[styles.line, styles.short]} />
           </View>
-          <View style={[styles.picture, block]} />
+          <SkeletonBlock style={styles.picture} />
         </View>
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

@@ -132,6 +132,32 @@ describe('drawing', () => {
     expect(renders.size).toBeGreaterThan(0);
     expect([...renders.values()].every(count => count === 1)).toBe(true);
   });
+
+  test('a further page draws only its own rows; an earlier row then reports the new page fields', async () => {
+    const seen = new Map<string, FeedItem>();
+    const Recording: FeedCard = props => {
+      seen.set(String(props.item.content?.id), props.item);
+      return TextCard(props);
+    };
+    const table: FeedCardTable = new Map([['101', Recording]]);
+    const firstPage = [row('a1'), row('a2')];
+    const view = await renderWithProviders(
+      <NavigationContainer>
+        <AllComponentsLive data={firstPage} table={table} rest={{ ...PAGE, pageId: 'p2' }} />
+      </NavigationContainer>,
+    );
+    await view.rerender(
+      <NavigationContainer>
+        <AllComponentsLive
+          data={[...firstPage, row('b1')]}
+          table={table}
+          rest={{ ...PAGE, pageId: 'p3' }}
+        />
+      </NavigationContainer>,
+    );
+    expect(Object.fromEntries(renders)).toEqual({ a1: 1, a2: 1, b1: 1 });
+    expect(seen.get('a1')?.rest?.pageId).toBe('p3');
+  });
 });
 
 describe('load-more and refresh', () => {

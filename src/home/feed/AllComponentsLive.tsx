@@ -57,6 +57,14 @@ const NO_FIELDS: PageFields = {};
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
 // The list draws about 2000 points beyond the screen on either side.
 const DRAW_DISTANCE = 2000;
+// The first page draws only the rows a screen holds (a small card is about 230 points high), the
+// others follow in small batches: on a slow phone a batch of ten cards holds the thread for
+// hundreds of milliseconds, long enough to stall a fling.
+const ROW_HEIGHT_GUESS = 230;
+const ROWS_PER_BATCH = 2;
+const BATCH_PERIOD_MS = 50;
+const firstScreenRows = (height: number): number =>
+  Math.max(2, Math.ceil(height / ROW_HEIGHT_GUESS));
 
 /** The feed list: rows by card table, pull-to-refresh, load-more, video flag and impressions. */
 export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Element {
@@ -259,6 +267,9 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       windowSize={1 + 2 * Math.ceil(DRAW_DISTANCE / Math.max(height, 1))}
+      initialNumToRender={firstScreenRows(height)}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       directionalLockEnabled

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 import { useTheme } from '../../core/theme';
 
-function Bars({ colour }: { colour: string }) {
+function Bars() {
   return (
     <View style={styles.bars}>
-      <View style={[styles.shortBar, { backgroundColor: colour }]} />
-      <View style={[styles.shortBar, { backgroundColor: colour }]} />
+      <SkeletonBlock style={styles.shortBar} />
+      <SkeletonBlock style={styles.shortBar} />
     </View>
   );
 }
@@ -15,31 +16,29 @@ function Bars({ colour }: { colour: string }) {
 export function FeedSkeleton(): React.JSX.Element {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const { background, highlight } = theme.colors.skeletonColor;
-  const block = { backgroundColor: background };
   return (
-    <View
+    <Skeleton
       testID="feed-skeleton"
       style={[styles.container, { backgroundColor: theme.colors.background }]}
     >
       <View style={styles.card}>
-        <View style={[styles.titleBar, block]} />
-        <View style={[styles.picture, { backgroundColor: highlight }]} />
-        <Bars colour={background} />
+        <SkeletonBlock style={styles.titleBar} />
+        <SkeletonBlock style={styles.picture} tone="highlight" />
+        <Bars />
       </View>
       {[0, 1, 2, 3].map(place => (
         <View key={place} style={styles.card}>
           <View style={styles.row}>
             <View style={styles.lines}>
-              <View style={[styles.line, block]} />
-              <View style={[styles.line, styles.lineShort, block]} />
+              <SkeletonBlock style={styles.line} />
+              <SkeletonBlock style={[styles.line, styles.lineShort]} />
             </View>
-            <View style={[styles.thumb, { width: width / 2.3, backgroundColor: highlight }]} />
+            <SkeletonBlock style={[styles.thumb, { width: width / 2.3 }]} tone="highlight" />
           </View>
-          <Bars colour={background} />
+          <Bars />
         </View>
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

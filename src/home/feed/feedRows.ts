@@ -25,21 +25,24 @@ export function rowKey(item: FeedItem, index: number): string {
 }
 
 /**
- * Hands the list's page fields to every row. Records are reused while the entry and the fields
- * stay the same, so an unchanged row keeps its identity and is not drawn again.
+ * Hands the list's page fields to every row. A row keeps one record for as long as its entry
+ * lives, and that record's `rest` always reads the list's current page fields: a new page then
+ * leaves every mounted row's inputs as they were, so no card is drawn again, while a tap on an
+ * older card still reports the fields of the last page. Cards read `rest` when tapped, never
+ * while drawing.
  */
 export function createRestAttacher() {
-  let lastRest: PageFields | undefined;
-  let cache = new WeakMap<FeedItem, FeedItem>();
+  const current: { rest: PageFields } = { rest: {} };
+  const cache = new WeakMap<FeedItem, FeedItem>();
   return (rows: readonly FeedItem[], rest: PageFields): FeedItem[] => {
-    if (rest !== lastRest) {
-      lastRest = rest;
-      cache = new WeakMap();
-    }
+    current.rest = rest;
     return rows.map(row => {
       let withRest = cache.get(row);
       if (!withRest) {
-        withRest = { ...row, rest };
+        withRest = Object.defineProperty({ ...row }, 'rest', {
+          get: () => current.rest,
+          enumerable: true,
+        });
         cache.set(row, withRest);
       }
       return withRest;

@@ -1,12 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { clearReportedImpressions } from '../../core/analytics';
 import { fetchFeedPage, type AttachedPage } from './feedApi';
-import { feedQueryKey, nextPageParam, shouldFetchFeed, type PageParam } from './feedQuery';
+import { feedQueryKey, shouldFetchFeed, type PageParam } from './feedQuery';
+import { feedPagesOptions } from './feedPagesOptions';
+import { takeStartupFeed } from './startupFeed';
 import type { FeedItem, PageFields, TabEntry } from './types';
 
-export const FEED_RETRIES = 3;
-export const FEED_RETRY_DELAY_MS = 3000;
+export { FEED_RETRIES, FEED_RETRY_DELAY_MS } from './feedPagesOptions';
 
 type FeedPages = InfiniteData<AttachedPage, PageParam | undefined>;
 
@@ -19,14 +20,12 @@ export function useInfinitePages(
   enabled: boolean,
 ) {
   const queryClient = useQueryClient();
+  // A page prefetched at start is this mount's first page: asking again would double the request.
+  const [joinsStartupFetch] = useState(() => takeStartupFeed(queryKey));
   const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: undefined as PageParam | undefined,
-    getNextPageParam: last => nextPageParam(last.pageFields),
+    ...feedPagesOptions(queryKey, fetchPage),
     enabled,
-    retry: FEED_RETRIES,
-    retryDelay: FEED_RETRY_DELAY_MS,
+    refetchOnMount: !joinsStartupFetch,
     // The device has no window focus to refetch on; the browser build behaves the same.
     refetchOnWindowFocus: false,
   });

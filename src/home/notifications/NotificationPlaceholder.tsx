@@ -1,26 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 
 const BLOCKS = [0, 1, 2, 3, 4];
 
 /** Five entry-shaped blocks while the first list loads. */
 export function NotificationPlaceholder(): React.JSX.Element {
-  const { theme } = useTheme();
-  const { background, highlight } = theme.colors.skeletonColor;
   return (
-    <View testID="notification-placeholder" style={styles.container}>
+    <Skeleton testID="notification-placeholder" style={styles.container}>
       {BLOCKS.map(block => (
         <View key={block} style={styles.block}>
-          <View style={[styles.headline, { backgroundColor: background }]} />
-          <View style={[styles.picture, { backgroundColor: highlight }]} />
+          <SkeletonBlock style={styles.headline} />
+          <SkeletonBlock style={styles.picture} tone="highlight" />
           <View style={styles.bars}>
-            <View style={[styles.bar, { backgroundColor: background }]} />
-            <View style={[styles.bar, { backgroundColor: background }]} />
+            <SkeletonBlock style={styles.bar} />
+            <SkeletonBlock style={styles.bar} />
           </View>
         </View>
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -25,6 +25,7 @@ import { HomeTabBar } from './HomeTabBar';
 import { useHomeTabParams } from './homeTabParams';
 import {
   buildTabList,
+  isPlaceholderSeen,
   DEFAULT_EPAPER_EDITION,
   EPAPER_CITY_KEY,
   requestedCategoryId,
@@ -145,7 +146,16 @@ export function HomeScreen(): React.JSX.Element {
     ),
     [onFilter, places, selectTab, selectedIndex, tabs],
   );
-  const renderLazyPlaceholder = useCallback(() => <FeedSkeleton />, []);
+  // Only a page the reader can see before it is drawn (the selected one and its neighbours, which
+  // a swipe uncovers) needs its skeleton; a skeleton for each far category would be drawn at start
+  // for nobody.
+  const renderLazyPlaceholder = useCallback(
+    ({ route }: { route: TabRoute }) => {
+      const place = routes.findIndex(candidate => candidate.key === route.key);
+      return isPlaceholderSeen(place, selectedIndex) ? <FeedSkeleton /> : <View />;
+    },
+    [routes, selectedIndex],
+  );
 
   return (
     <CustomSafeAreaView>

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PreferredLocation } from '../../core/stores';
 import { useTheme } from '../../core/theme';
@@ -14,6 +14,15 @@ export interface HomeTabBarProps {
   onFilter: () => void;
 }
 
+/**
+ * Before the pills are laid out (the first drawing) the list cannot place one; scroll near it by
+ * the average width and let the layout that follows settle it.
+ */
+const bringNearIndex =
+  (list: React.RefObject<FlatList<TabEntry> | null>) =>
+  ({ index, averageItemLength }: { index: number; averageItemLength: number }) =>
+    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+
 /** The bar of category pills with the filter button over its right end. */
 export const HomeTabBar = memo(function HomeTabBar({
   tabs,
@@ -24,10 +33,23 @@ export const HomeTabBar = memo(function HomeTabBar({
 }: HomeTabBarProps) {
   const { theme } = useTheme();
   const { HeadComp, background, textColor } = theme.colors;
+  const list = useRef<FlatList<TabEntry>>(null);
+
+  // The selection also comes from a Menu chip, a swipe of the pager or a link; whatever set it,
+  // the selected pill is brought to the middle of the bar, or a narrow screen may hide it.
+  useEffect(() => {
+    if (selectedIndex < 0 || selectedIndex >= tabs.length) return;
+    list.current?.scrollToIndex({ index: selectedIndex, animated: true, viewPosition: 0.5 });
+  }, [selectedIndex, tabs.length]);
+
   return (
     <View style={[styles.row, { backgroundColor: background }]}>
       <FlatList
+        ref={list}
         horizontal
+        // The pills are few: all are drawn so that any of them can be scrolled to.
+        initialNumToRender={tabs.length}
+        onScrollToIndexFailed={bringNearIndex(list)}
         data={tabs}
         extraData={{ selectedIndex, places }}
         keyExtractor={(tab, index) => `${index}:${tab.id ?? tab.slug ?? ''}`}

@@ -1,4 +1,4 @@
-import { tabRoutes } from './homeTabs';
+import { isPlaceholderSeen, tabRoutes } from './homeTabs';
 import type { TabEntry } from '../feed/types';
 
 const entry = (id: number | string | undefined, title: string, slug?: string): TabEntry =>
@@ -30,5 +30,19 @@ describe('tab route keys', () => {
     ['titles only', [entry(undefined, 'क'), entry(undefined, 'ख')], ['क', 'ख']],
   ])('stay unique when two tabs share their %s', (_label, tabs, keys) => {
     expect(tabRoutes(tabs).map(route => route.key)).toEqual(keys);
+  });
+});
+
+describe('placeholders of pages not yet drawn', () => {
+  test.each([
+    [0, 0, true],
+    [1, 0, true],
+    [2, 0, false],
+    [14, 0, false],
+    [4, 5, true],
+    [6, 5, true],
+    [-1, 0, false],
+  ])('page %i with page %i selected: seen %s', (place, selected, seen) => {
+    expect(isPlaceholderSeen(place, selected)).toBe(seen);
   });
 });

@@ -63,3 +63,8 @@ export function requestedCategoryId(params: unknown): unknown {
   const source = typeof inner === 'object' && inner !== null ? inner : params;
   return (source as { id?: unknown }).id;
 }
+
+/** A page not yet drawn can be seen only when it is the selected page or one next to it. */
+export function isPlaceholderSeen(place: number, selectedIndex: number): boolean {
+  return place >= 0 && Math.abs(place - selectedIndex) <= 1;
+}

@@ -1,26 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 
 const BLOCKS = [0, 1, 2, 3, 4];
 
 /** The placeholder of a search under way: five story-shaped blocks. */
 export function SearchSkeleton(): React.JSX.Element {
-  const { theme } = useTheme();
-  const { background, highlight } = theme.colors.skeletonColor;
   return (
-    <View style={styles.container} testID="search-skeleton">
+    <Skeleton style={styles.container} testID="search-skeleton">
       {BLOCKS.map(block => (
         <View key={block} style={styles.block}>
-          <View style={[styles.bar, { backgroundColor: background }]} />
-          <View style={[styles.picture, { backgroundColor: highlight }]} />
+          <SkeletonBlock style={styles.bar} />
+          <SkeletonBlock style={styles.picture} tone="highlight" />
           <View style={styles.row}>
-            <View style={[styles.small, styles.wide, { backgroundColor: background }]} />
-            <View style={[styles.small, styles.narrow, { backgroundColor: background }]} />
+            <SkeletonBlock style={[styles.small, styles.wide]} />
+            <SkeletonBlock style={[styles.small, styles.narrow]} />
           </View>
         </View>
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

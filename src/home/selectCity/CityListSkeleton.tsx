@@ -1,23 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 import { CITY_ROW_HEIGHT } from './SelectCityRow';
 
 const ROWS = Array.from({ length: 20 }, (_, i) => i);
 
 /** Twenty placeholder rows while the cities load. */
 export function CityListSkeleton(): React.JSX.Element {
-  const { theme } = useTheme();
-  const bar = { backgroundColor: theme.colors.skeletonColor.background };
   return (
-    <View testID="city-skeleton">
+    <Skeleton testID="city-skeleton">
       {ROWS.map(row => (
         <View key={row} style={styles.row}>
-          <View style={[styles.wide, bar]} />
-          <View style={[styles.short, bar]} />
+          <SkeletonBlock style={styles.wide} />
+          <SkeletonBlock style={styles.short} />
         </View>
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

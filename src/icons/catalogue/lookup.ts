@@ -8,16 +8,21 @@ export interface CatalogueIcon {
   readonly drawing: Drawing | undefined;
 }
 
-// A Map, not the entries object itself: names such as "constructor" or "__proto__" must not
-// find anything through the prototype chain.
-const catalogue = new Map<string, CatalogueIcon>(
-  (Object.keys(entries) as IconName[]).map(name => [
-    name,
-    { entry: entries[name], drawing: drawings[name] as Drawing | undefined },
-  ]),
-);
+// Filled one icon at a time, as icons are first drawn: building the whole catalogue up front held
+// the start-up's first long task for icons the first screen never shows.
+const found = new Map<string, CatalogueIcon>();
 
 /** The icon named exactly `name` (letter case included), or undefined. */
 export function findIcon(name: unknown): CatalogueIcon | undefined {
-  return typeof name === 'string' ? catalogue.get(name) : undefined;
+  if (typeof name !== 'string') return undefined;
+  const known = found.get(name);
+  if (known) return known;
+  // Own names only: "constructor" or "__proto__" must not find anything through the prototype.
+  if (!Object.prototype.hasOwnProperty.call(entries, name)) return undefined;
+  const icon: CatalogueIcon = {
+    entry: entries[name as IconName],
+    drawing: (drawings as Partial<Record<string, Drawing>>)[name],
+  };
+  found.set(name, icon);
+  return icon;
 }

@@ -1,9 +1,15 @@
 import React from 'react';
 import type { DimensionValue } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { deviceTesting } from '../../platform/device';
 import { renderInStack } from '../sheet/testing/renderInStack';
+import { MyLoyaltyVouchers } from '../vouchers/MyLoyaltyVouchers';
 import { LoyaltyBackHeader } from './LoyaltyBackHeader';
+import { LoyaltyDashboard } from './LoyaltyDashboard';
+
+jest.mock('../../app/loginSheet/loginPages', () =>
+  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+);
 
 afterEach(() => deviceTesting.reset());
 
@@ -20,4 +26,18 @@ describe('the rewards back header', () => {
     expect(screen.getByTestId('loyalty-back-header')).toHaveStyle({ marginTop });
     expect(screen.getByText('शीर्षक')).toBeTruthy();
   });
+});
+
+// The header floats over the top of the content with a white title; left outside the scroll it
+// stays put while the cards scroll under the title.
+it.each<[string, React.ComponentType, string]>([
+  ['the dashboard', LoyaltyDashboard as React.ComponentType, 'loyalty-dashboard'],
+  ['my vouchers', MyLoyaltyVouchers as React.ComponentType, 'my-vouchers-list'],
+])('on %s the header scrolls away with the content', async (_n, component, scrollId) => {
+  await renderInStack([
+    { name: 'Rewards', component, params: { userdata: {}, userLoyaltydata: {} } },
+  ]);
+  const scroll = await screen.findByTestId(scrollId);
+  await waitFor(() => expect(within(scroll).getByTestId('loyalty-back-header')).toBeTruthy());
+  expect(screen.getAllByTestId('loyalty-back-header')).toHaveLength(1);
 });

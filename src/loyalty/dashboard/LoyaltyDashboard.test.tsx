@@ -6,6 +6,7 @@ import { analyticsTesting } from '../../platform/analytics';
 import { renderInStack } from '../sheet/testing/renderInStack';
 import { setDataFromCoupanDetails } from './dataBackSlice';
 import { LoyaltyDashboard } from './LoyaltyDashboard';
+import { datePickerTesting } from '../../platform/datePicker';
 
 jest.mock('../../app/loginSheet/loginPages', () =>
   jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
@@ -156,7 +157,7 @@ describe('the rewards dashboard against the local services', () => {
     await screen.findByTestId('loyalty-dob-page');
     await fireEvent.press(screen.getByTestId('loyalty-gender-male'));
     await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
-    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    await act(async () => datePickerTesting.confirm(datePickerTesting.shownDates().maximumDate));
     await fireEvent.press(screen.getByTestId('loyalty-dob-save'));
     await screen.findByTestId('loyalty-success-page');
     // The paid campaign leaves the dashboard's list and the balance grows.

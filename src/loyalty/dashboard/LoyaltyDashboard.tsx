@@ -81,7 +81,6 @@ export function LoyaltyDashboard(): React.JSX.Element {
   const isSignedIn = Boolean(data.userData.token);
   return (
     <CustomSafeAreaView isDark>
-      <LoyaltyBackHeader margin="2.5%" title={t('text_zorvanta_reward')} />
       <ScrollView
         ref={scroll}
         style={{ backgroundColor: colors.backgroundColor }}
@@ -89,6 +88,8 @@ export function LoyaltyDashboard(): React.JSX.Element {
       >
         <View style={styles.banner}>
           <ArtBackground art="banner" />
+          {/* Inside the scroll: fixed above it, its white title would run over the cards. */}
+          <LoyaltyBackHeader margin="2.5%" title={t('text_zorvanta_reward')} />
           <View style={styles.cardSlot}>
             <LoyaltyProfileCard
               LoginBottomSheetRef={loginSheet}

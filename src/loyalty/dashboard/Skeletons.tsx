@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 
 function Bar({
   width,
@@ -9,54 +9,42 @@ function Bar({
   width: DimensionValue;
   height?: number;
 }): React.JSX.Element {
-  const { theme } = useTheme();
-  return (
-    <View
-      style={[
-        styles.bar,
-        { width, height, backgroundColor: theme.colors.skeletonColor.background },
-      ]}
-    />
-  );
+  return <SkeletonBlock style={[styles.bar, { width, height }]} />;
 }
 
 /** Title, subtitle and a row of three tiles. */
 export function CampaignSkeleton(): React.JSX.Element {
-  const { theme } = useTheme();
   return (
-    <View style={styles.box} testID="campaign-skeleton">
+    <Skeleton style={styles.box} testID="campaign-skeleton">
       <Bar width="60%" height={18} />
       <Bar width="35%" />
       <View style={styles.tiles}>
         {[0, 1, 2].map(i => (
-          <View
-            key={i}
-            style={[styles.tile, { backgroundColor: theme.colors.skeletonColor.highlight }]}
-          />
+          <SkeletonBlock key={i} style={styles.tile} tone="highlight" />
         ))}
       </View>
-    </View>
+    </Skeleton>
   );
 }
 
 /** Three full-width bars. */
 export function VoucherSkeleton(): React.JSX.Element {
   return (
-    <View style={styles.box} testID="voucher-skeleton">
+    <Skeleton style={styles.box} testID="voucher-skeleton">
       <Bar width="100%" height={20} />
       <Bar width="100%" height={20} />
       <Bar width="100%" height={20} />
-    </View>
+    </Skeleton>
   );
 }
 
 /** Two bars. */
 export function LearnMoreSkeleton(): React.JSX.Element {
   return (
-    <View style={styles.box} testID="learn-more-skeleton">
+    <Skeleton style={styles.box} testID="learn-more-skeleton">
       <Bar width="80%" />
       <Bar width="70%" />
-    </View>
+    </Skeleton>
   );
 }
 

@@ -10,6 +10,7 @@ import { renderInStack } from './testing/renderInStack';
 import { latestBirthDate } from './dobRules';
 import { LoyaltyBottomSheet } from './LoyaltyBottomSheet';
 import type { LoyaltySheetHandle } from './types';
+import { datePickerTesting } from '../../platform/datePicker';
 
 const DOB_CAMPAIGN = {
   _id: 'd',
@@ -62,7 +63,7 @@ describe('the date-of-birth page against the local services', () => {
       await openPage(DOB_CAMPAIGN);
       await fireEvent.press(screen.getByTestId('loyalty-gender-other'));
       await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
-      await fireEvent.press(screen.getByTestId('picker-confirm'));
+      await act(async () => datePickerTesting.confirm(datePickerTesting.shownDates().maximumDate));
       await fireEvent.press(screen.getByTestId('loyalty-dob-save'));
       await waitFor(() => expect(screen.getByText('सेव करें')).toBeTruthy());
       expect(fetchDouble.to('users/update')).toHaveLength(1);
@@ -88,10 +89,15 @@ describe('the date-of-birth page against the local services', () => {
     await fireEvent.press(screen.getByTestId('loyalty-gender-female'));
     expect(screen.queryByText('जेंडर चुनें')).toBeNull();
     await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
-    await fireEvent.press(screen.getByTestId('picker-cancel'));
+    await act(async () => datePickerTesting.cancel());
     expect(screen.getByText('जन्मतिथि चुनें*')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
-    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    // The bound is the latest day offered, and the page sets no other starting day.
+    expect(datePickerTesting.shownDates()).toEqual({
+      initialDate: latestBirthDate(),
+      maximumDate: latestBirthDate(),
+    });
+    await act(async () => datePickerTesting.confirm(datePickerTesting.shownDates().maximumDate));
     const bound = formatDateToYMD(latestBirthDate());
     expect(screen.getByText(bound)).toBeTruthy();
     expect(screen.queryByText('जन्मतिथि चुनें*')).toBeNull();
@@ -116,8 +122,11 @@ describe('the date-of-birth page against the local services', () => {
     await screen.findByTestId('loyalty-dob-page');
     // The saved date comes back with a time part, which the page drops.
     expect(screen.getByText(bound)).toBeTruthy();
-    expect(screen.getByTestId('loyalty-gender-female').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    // The gender it will save again is the one drawn as chosen.
+    expect(
+      ['male', 'female', 'other'].map(
+        value => screen.getByTestId(`loyalty-gender-${value}`).props.accessibilityState.selected,
+      ),
+    ).toEqual([false, true, false]);
   });
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BirthDatePicker } from '../../auth/screens/register/BirthDatePicker';
 import { isSsoSuccess } from '../../auth/sso';
 import {
   EventName,
@@ -13,6 +12,7 @@ import { describeError, PrintLogs } from '../../core/logger';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
+import { DatePicker } from '../../platform/datePicker';
 import {
   birthDateFromProfile,
   confirmedBirthDate,
@@ -42,8 +42,9 @@ export function LoyaltyDobBottomSheet({
   const { theme } = useTheme();
   const textColor = theme.colors.loyaltyDashboard.textColor;
   const [isLoading, setIsLoading] = useState(true);
+  // One value for the gender to save and the tile drawn as chosen, so a gender filled from the
+  // profile shows as chosen; one that is none of the tiles is saved unchanged and marks none.
   const [gender, setGender] = useState('');
-  const [selectedTile, setSelectedTile] = useState<Gender | ''>('');
   const [dob, setDob] = useState('');
   const [isGenderError, setIsGenderError] = useState(false);
   const [isDateError, setIsDateError] = useState(false);
@@ -72,7 +73,6 @@ export function LoyaltyDobBottomSheet({
 
   const handleSelection = (value: Gender) => {
     setIsGenderError(false);
-    setSelectedTile(value);
     setGender(value);
   };
 
@@ -137,9 +137,7 @@ export function LoyaltyDobBottomSheet({
 
   const tileBorder = (value: Gender) => {
     if (isGenderError) return styles.tileError;
-    return selectedTile === value
-      ? styles.tileChosen
-      : { borderColor: theme.colors.borderline_color };
+    return gender === value ? styles.tileChosen : { borderColor: theme.colors.borderline_color };
   };
 
   return (
@@ -159,7 +157,7 @@ export function LoyaltyDobBottomSheet({
             style={[styles.tile, tileBorder(tile.value)]}
             onPress={() => handleSelection(tile.value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: selectedTile === tile.value }}
+            accessibilityState={{ selected: gender === tile.value }}
             testID={`loyalty-gender-${tile.value}`}
           >
             <GenderPicture gender={tile.value} size={56} />
@@ -197,9 +195,12 @@ export function LoyaltyDobBottomSheet({
           <Text style={sheetStyles.buttonText}>सेव करें</Text>
         )}
       </Pressable>
-      {isDialogOpen && (
-        <BirthDatePicker maximumDate={bound} onConfirm={onConfirm} onCancel={onCancel} />
-      )}
+      <DatePicker
+        isVisible={isDialogOpen}
+        maximumDate={bound}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
     </View>
   );
 }

@@ -1,26 +1,6 @@
-import { formatDateToYMD } from '../../core/utils';
-
-const MIN_AGE_YEARS = 18;
-
-/**
- * The latest birth date a reader may choose: today's day and month, 18 years back, at local
- * midnight. A 29 February that the year lacks becomes the 28th, never the 1 March after it.
- */
-export function latestBirthDate(now: Date = new Date()): Date {
-  const year = now.getFullYear() - MIN_AGE_YEARS;
-  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
-  return new Date(year, now.getMonth(), Math.min(now.getDate(), lastDay));
-}
-
-/**
- * The date to save for a confirmed choice, as YYYY-MM-DD of the chosen calendar day. The
- * picker gives local midnight, so the day is read locally: in UTC it would be a day early east
- * of Greenwich. A choice of today stands for the latest allowed date.
- */
-export function confirmedBirthDate(chosen: Date, now: Date = new Date()): string {
-  const day = formatDateToYMD(chosen);
-  return day === formatDateToYMD(now) ? formatDateToYMD(latestBirthDate(now)) : day;
-}
+// One rule for every birth-date form: the latest date 18 years back (29 February keeps to the
+// 28th) and the picked local day kept as the date.
+export { latestBirthDate, birthDateFromPicked as confirmedBirthDate } from '../../core/utils';
 
 /** A profile date ("1990-05-04T00:00:00.000Z") as the page keeps it: the part before "T". */
 export function birthDateFromProfile(dob: unknown): string {

@@ -72,6 +72,8 @@ export function MyLoyaltyVouchers(): React.JSX.Element {
     <>
       <View style={styles.banner}>
         <ArtBackground art="banner" />
+        {/* Scrolls with the list: fixed above it, its white title would run over the cards. */}
+        <LoyaltyBackHeader margin="2.5%" title={t('text_zorvanta_reward')} />
         <View style={styles.cardSlot}>
           <LoyaltyProfileCard
             userData={params.userdata}
@@ -91,7 +93,6 @@ export function MyLoyaltyVouchers(): React.JSX.Element {
 
   return (
     <CustomSafeAreaView isDark>
-      <LoyaltyBackHeader margin="2.5%" title={t('text_zorvanta_reward')} />
       <FlatList
         style={{ backgroundColor: colors.backgroundColor }}
         data={vouchers}

@@ -1,27 +1,23 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 
 /** The voucher page's shape while it loads: a picture block and five text bars. */
 export function SkeletonPlaceholderData(): React.JSX.Element {
-  const { theme } = useTheme();
   const { height } = useWindowDimensions();
-  const { background, highlight } = theme.colors.skeletonColor;
   return (
-    <View testID="voucher-loading">
-      <View style={{ height: height / 4, backgroundColor: background }} />
+    <Skeleton testID="voucher-loading">
+      <SkeletonBlock style={{ height: height / 4 }} />
       <View style={styles.bars}>
         {['90%', '70%', '80%', '60%', '75%'].map((width, index) => (
-          <View
+          <SkeletonBlock
             key={index}
-            style={[
-              styles.bar,
-              { width: width as `${number}%`, backgroundColor: index % 2 ? highlight : background },
-            ]}
+            style={[styles.bar, { width: width as `${number}%` }]}
+            tone={index % 2 ? 'highlight' : 'background'}
           />
         ))}
       </View>
-    </View>
+    </Skeleton>
   );
 }
 

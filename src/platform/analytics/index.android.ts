@@ -1,32 +1,27 @@
-import { NativeModules } from 'react-native';
+import { getAnalytics, setUserId, setUserProperty } from '@react-native-firebase/analytics';
 import { assertEventName } from './recorder';
-import type { AnalyticsParams, AnalyticsService } from './types';
+import type { AnalyticsService } from './types';
 
 export type { AnalyticsParams, AnalyticsService } from './types';
 
-/** The host's analytics module, when the host ships one. */
-interface NativeAnalytics {
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-  setUserId(id: string | null): Promise<void>;
-  setUserProperty(name: string, value: string | null): Promise<void>;
-}
-
-const native = NativeModules.Analytics as NativeAnalytics | undefined;
-
-// Without the host module events are dropped: analytics never holds the app up.
+// Every call asks for the instance inside the promise: without the app's Firebase configuration
+// getAnalytics() throws, and that must reach the caller as a rejection, never at import.
 export const analytics: AnalyticsService = {
   async logEvent(name, params = {}) {
     assertEventName(name);
-    await native?.logEvent(name, params);
+    // The instance's logEvent, not the modular one: the modular function drops the library's
+    // promise, so a refused event would go unreported.
+    await getAnalytics().logEvent(name, { ...params });
   },
   async setUserId(id) {
-    await native?.setUserId(id);
+    await setUserId(getAnalytics(), id);
   },
   async setUserProperty(name, value) {
-    await native?.setUserProperty(name, value);
+    await setUserProperty(getAnalytics(), name, value);
   },
+  // The library's own screen-view call is deprecated; this is the event it sends.
   async logScreenView(screenName, screenClass) {
-    await native?.logEvent('screen_view', {
+    await getAnalytics().logEvent('screen_view', {
       screen_name: screenName,
       screen_class: screenClass ?? screenName,
     });

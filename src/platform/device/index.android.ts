@@ -1,14 +1,16 @@
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import config from 'zorvanta-config';
-import { getSyncStore } from '../storage';
-import { getOrCreateInstallId } from './installId';
 import type { DeviceService } from './types';
 
 export const device: DeviceService = {
-  // No device-information library is installed: the id is made once per installation.
-  getUniqueId: async () => getOrCreateInstallId(getSyncStore('device-info')),
-  getApiLevel: () =>
-    typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version),
+  async getUniqueId() {
+    const id = await DeviceInfo.getUniqueId();
+    // The library answers "unknown" where the system gives no id; the callers fall back then.
+    if (!id || id === 'unknown') throw new Error('The device gives no unique id');
+    return id;
+  },
+  getApiLevel: () => DeviceInfo.getApiLevelSync(),
   getFontScale: () => PixelRatio.getFontScale(),
   isAndroid: true,
   getServiceOrigin: () => config.deviceServiceOrigin,

@@ -1,28 +1,32 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { Orientation, OrientationService } from './types';
+import Orientation, { type OrientationType } from 'react-native-orientation-locker';
+import type { Orientation as OrientationName, OrientationService } from './types';
 
-// No orientation library is installed: the host app may expose an Orientation module; without
-// it the activity's own orientation setting (portrait in the manifest) applies.
-interface HostOrientationModule {
-  lockToPortrait(): void;
-  unlockAllOrientations(): void;
-  getInitialOrientation?: () => Orientation;
-}
+const KNOWN = new Set<string>([
+  'PORTRAIT',
+  'PORTRAIT-UPSIDEDOWN',
+  'LANDSCAPE-LEFT',
+  'LANDSCAPE-RIGHT',
+  'FACE-UP',
+  'FACE-DOWN',
+]);
 
-const host = (): HostOrientationModule | undefined =>
-  (NativeModules as { Orientation?: HostOrientationModule }).Orientation;
+const nameOf = (value: OrientationType | string): OrientationName =>
+  KNOWN.has(value) ? (value as OrientationName) : 'UNKNOWN';
 
 export const orientation: OrientationService = {
-  lockPortrait: () => host()?.lockToPortrait(),
-  unlockAll: () => host()?.unlockAllOrientations(),
-  getInitialOrientation: () => host()?.getInitialOrientation?.() ?? 'PORTRAIT',
-  addListener: listener =>
-    DeviceEventEmitter.addListener('orientationDidChange', (event: { orientation: Orientation }) =>
-      listener(event.orientation),
-    ),
-  addDeviceOrientationListener: listener =>
-    DeviceEventEmitter.addListener(
-      'deviceOrientationDidChange',
-      (event: { deviceOrientation: Orientation }) => listener(event.deviceOrientation),
-    ),
+  lockPortrait: () => Orientation.lockToPortrait(),
+  unlockAll: () => Orientation.unlockAllOrientations(),
+  getInitialOrientation: () => nameOf(Orientation.getInitialOrientation()),
+  // The library keys its listeners by the callback: each subscription gets a callback of its own,
+  // so a listener added twice is removed twice.
+  addListener(listener) {
+    const callback = (value: OrientationType): void => listener(nameOf(value));
+    Orientation.addOrientationListener(callback);
+    return { remove: () => Orientation.removeOrientationListener(callback) };
+  },
+  addDeviceOrientationListener(listener) {
+    const callback = (value: OrientationType): void => listener(nameOf(value));
+    Orientation.addDeviceOrientationListener(callback);
+    return { remove: () => Orientation.removeDeviceOrientationListener(callback) };
+  },
 };

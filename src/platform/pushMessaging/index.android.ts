@@ -1,10 +1,17 @@
-import { AppRegistry, NativeEventEmitter, NativeModules } from 'react-native';
-import type {
-  PushMessage,
-  PushMessageHandler,
-  PushMessagingService,
-  PushPermission,
-} from './types';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { permissions } from '../permissions';
+import type { PushMessage, PushMessagingService, PushPermission } from './types';
 
 export type {
   PushMessage,
@@ -13,53 +20,57 @@ export type {
   PushPermission,
 } from './types';
 
-/** The host's push-messaging module, when the host ships one. */
-interface NativePush {
-  requestPermission(): Promise<PushPermission>;
-  getToken(): Promise<string>;
-  getInitialNotification(): Promise<PushMessage | null>;
-  subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
-  addListener(event: string): void;
-  removeListeners(count: number): void;
+/** The push service's message in the app's shape: every data value as text. */
+function toPushMessage(remote: RemoteMessage): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(remote.data ?? {})) {
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  const message: PushMessage = { data };
+  if (remote.messageId !== undefined) message.messageId = remote.messageId;
+  if (remote.sentTime !== undefined) message.sentTime = remote.sentTime;
+  if (remote.notification) {
+    const { title, body, android } = remote.notification;
+    message.notification = { title, body, imageUrl: android?.imageUrl };
+  }
+  return message;
 }
 
-// The host starts this headless task to hand over a message that arrived in the background.
-const BACKGROUND_TASK = 'PushMessagingBackgroundMessage';
-
-const native = NativeModules.PushMessaging as NativePush | undefined;
-const emitter = native ? new NativeEventEmitter(native) : null;
-
-function withData(message: PushMessage): PushMessage {
-  return { ...message, data: message?.data ?? {} };
+// Without Google Play services or the app's Firebase configuration, getMessaging() throws at
+// the first call; a listener then simply never hears anything.
+function subscribe(install: () => () => void): () => void {
+  try {
+    return install();
+  } catch {
+    return () => undefined;
+  }
 }
-
-function listen<T>(event: string, listener: (payload: T) => void): () => void {
-  if (!emitter) return () => undefined;
-  const subscription = emitter.addListener(event, listener);
-  return () => subscription.remove();
-}
-
-const notAvailable = () => Promise.reject(new Error('not available'));
 
 export const pushMessaging: PushMessagingService = {
-  requestPermission: () => (native ? native.requestPermission() : Promise.resolve('denied')),
-  getToken: () => (native ? native.getToken() : notAvailable()),
-  onTokenRefresh: listener => listen<string>('push-token-refresh', listener),
-  onMessage: (listener: PushMessageHandler) =>
-    listen<PushMessage>('push-message', message => void listener(withData(message))),
+  // The push library answers "authorized" on Android whatever the system says; the runtime
+  // notification permission is what decides there.
+  async requestPermission(): Promise<PushPermission> {
+    const answer = await permissions.request('notifications').catch(() => 'denied' as const);
+    return answer === 'granted' ? 'granted' : 'denied';
+  },
+  getToken: async () => getToken(getMessaging()),
+  onTokenRefresh: listener => subscribe(() => onTokenRefresh(getMessaging(), listener)),
+  onMessage: listener =>
+    subscribe(() => onMessage(getMessaging(), remote => listener(toPushMessage(remote)))),
   setBackgroundMessageHandler(handler) {
-    AppRegistry.registerHeadlessTask(
-      BACKGROUND_TASK,
-      () => (message: PushMessage) => handler(withData(message)),
-    );
+    subscribe(() => {
+      setBackgroundMessageHandler(getMessaging(), remote => handler(toPushMessage(remote)));
+      return () => undefined;
+    });
   },
   async getInitialNotification() {
-    const message = native ? await native.getInitialNotification() : null;
-    return message ? withData(message) : null;
+    const remote = await getInitialNotification(getMessaging());
+    return remote ? toPushMessage(remote) : null;
   },
   onNotificationOpenedApp: listener =>
-    listen<PushMessage>('push-notification-opened', message => listener(withData(message))),
-  subscribeToTopic: topic => (native ? native.subscribeToTopic(topic) : notAvailable()),
-  unsubscribeFromTopic: topic => (native ? native.unsubscribeFromTopic(topic) : notAvailable()),
+    subscribe(() =>
+      onNotificationOpenedApp(getMessaging(), remote => listener(toPushMessage(remote))),
+    ),
+  subscribeToTopic: async topic => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: async topic => unsubscribeFromTopic(getMessaging(), topic),
 };

@@ -1,26 +1,18 @@
-import { NativeModules, Share } from 'react-native';
-import type { ShareFile, ShareOutcome, ShareService } from './types';
+import Share from 'react-native-share';
+import type { ShareOutcome, ShareService } from './types';
 
 // Android's share sheet takes one text, so the link follows the message unless it is already in it.
 const shareText = (message = '', url = ''): string =>
   !url || message.includes(url) ? message : [message, url].filter(Boolean).join(' ');
 
-// Sharing a file needs a content provider of the host app; without FileShareModule it is unavailable.
-const fileShareModule = (): { shareFile(file: ShareFile): Promise<boolean> } | undefined =>
-  (NativeModules as { FileShareModule?: { shareFile(file: ShareFile): Promise<boolean> } })
-    .FileShareModule;
+// With failOnCancel off, a sheet the reader closes resolves as dismissed instead of rejecting.
+async function open(options: Parameters<typeof Share.open>[0]): Promise<ShareOutcome> {
+  const result = await Share.open({ ...options, failOnCancel: false });
+  return result.dismissedAction || result.success === false ? 'dismissed' : 'shared';
+}
 
 export const share: ShareService = {
-  async share({ message, url, title }) {
-    const result = await Share.share(
-      { title, message: shareText(message, url) },
-      { dialogTitle: title },
-    );
-    return result.action === Share.sharedAction ? 'shared' : 'dismissed';
-  },
-  async shareFile(file): Promise<ShareOutcome> {
-    const module = fileShareModule();
-    if (!module) throw new Error('not available');
-    return (await module.shareFile(file)) ? 'shared' : 'dismissed';
-  },
+  share: ({ message, url, title }) => open({ title, message: shareText(message, url) }),
+  // The library hands a "file://" address to other apps through its own file provider.
+  shareFile: ({ url, type, title }) => open({ title, url, type }),
 };

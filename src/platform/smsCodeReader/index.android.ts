@@ -1,37 +1,30 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { addListener, getHash, getOtp } from 'react-native-otp-verify';
 import type { SmsCodeReaderService, SmsListener } from './types';
 
 export type { SmsCodeReaderService, SmsListener } from './types';
 
-/** The host's SMS retriever module, when the host ships one. */
-interface NativeSmsReader {
-  getAppHash(): Promise<string>;
-  startListening(): Promise<void>;
-  stopListening(): void;
-  addListener(event: string): void;
-  removeListeners(count: number): void;
-}
-
-const native = NativeModules.SmsCodeReader as NativeSmsReader | undefined;
-const emitter = native ? new NativeEventEmitter(native) : null;
+// What the SMS Retriever hands over when its five minutes pass without a message; it is no SMS.
+const RETRIEVER_TIMEOUT = 'Timeout Error.';
 
 export const smsCodeReader: SmsCodeReaderService = {
   async getAppHash() {
-    if (!native) throw new Error('not available');
-    return native.getAppHash();
+    const hashes = await getHash();
+    const hash = hashes.find(item => typeof item === 'string' && item.length > 0);
+    if (!hash) throw new Error('The SMS service gave no app hash');
+    return hash;
   },
   startListening(listener: SmsListener) {
-    if (!native || !emitter) return () => undefined;
-    const subscription = emitter.addListener('onSmsReceived', (e: { message?: string }) => {
-      if (typeof e?.message === 'string') listener(e.message);
+    // Its own subscription: the library's removeListener would also silence other pages' listeners.
+    const subscription = addListener(text => {
+      if (typeof text === 'string' && text !== RETRIEVER_TIMEOUT) listener(text);
     });
-    native.startListening().catch(() => undefined);
-    let stopped = false;
+    // Without Play services the retriever cannot start; the reader then types the code.
+    getOtp().catch(() => undefined);
+    let isStopped = false;
     return () => {
-      if (stopped) return;
-      stopped = true;
+      if (isStopped) return;
+      isStopped = true;
       subscription.remove();
-      native.stopListening();
     };
   },
 };

@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import Voice from '@react-native-voice/voice';
 import type {
   SpeechRecognitionError,
   SpeechRecognitionListeners,
@@ -11,38 +11,46 @@ export type {
   SpeechRecognitionService,
 } from './types';
 
-/** The host's recognizer module, when the host ships one. */
-interface NativeRecognizer {
-  isAvailable(): Promise<boolean>;
-  start(locale: string): Promise<void>;
-  stop(): Promise<void>;
-  destroy(): Promise<void>;
-  addListener(event: string): void;
-  removeListeners(count: number): void;
-}
+const NOT_AVAILABLE: SpeechRecognitionError = {
+  code: 'not available',
+  message: 'No speech recognizer on this device',
+};
 
-const native = NativeModules.SpeechRecognizer as NativeRecognizer | undefined;
 let listeners: SpeechRecognitionListeners = {};
+// Android reports the end of speech before the final results of the same session; the app
+// expects the results first, so the end is passed on once the results (or an error) are in.
+let isSessionOpen = false;
 
-if (native) {
-  const emitter = new NativeEventEmitter(native);
-  emitter.addListener('onSpeechStart', () => listeners.onSpeechStart?.());
-  emitter.addListener('onSpeechEnd', () => listeners.onSpeechEnd?.());
-  emitter.addListener('onSpeechResults', (e: { value?: string[] }) =>
-    listeners.onSpeechResults?.(e?.value ?? []),
-  );
-  emitter.addListener('onSpeechError', (e: { error?: Partial<SpeechRecognitionError> }) =>
-    listeners.onSpeechError?.({
-      code: e?.error?.code ?? 'error',
-      message: e?.error?.message ?? 'Recognizer error',
-    }),
-  );
+function closeSession(): boolean {
+  const wasOpen = isSessionOpen;
+  isSessionOpen = false;
+  return wasOpen;
 }
+
+// The library's own removeAllListeners leaves its handlers installed; ours are installed once
+// and read the current table, which removeAllListeners empties.
+Voice.onSpeechStart = () => listeners.onSpeechStart?.();
+Voice.onSpeechEnd = () => undefined;
+Voice.onSpeechResults = event => {
+  listeners.onSpeechResults?.(event?.value ?? []);
+  if (closeSession()) listeners.onSpeechEnd?.();
+};
+Voice.onSpeechError = event => {
+  closeSession();
+  listeners.onSpeechError?.({
+    code: event?.error?.code ?? 'error',
+    message: event?.error?.message ?? 'Recognizer error',
+  });
+};
+
+const isAvailable = (): Promise<boolean> =>
+  Voice.isAvailable().then(
+    answer => Boolean(answer),
+    () => false,
+  );
 
 export const speechRecognition: SpeechRecognitionService = {
-  async isAvailable() {
-    return native ? native.isAvailable() : false;
-  },
+  isAvailable,
   setListeners(next) {
     listeners = { ...next };
   },
@@ -50,13 +58,20 @@ export const speechRecognition: SpeechRecognitionService = {
     listeners = {};
   },
   async start(locale) {
-    if (!native) throw new Error('not available');
-    await native.start(locale);
+    // A phone without a recognition service would otherwise leave the reader looking at
+    // "listening" with nothing behind it.
+    if (!(await isAvailable())) {
+      listeners.onSpeechError?.({ ...NOT_AVAILABLE });
+      throw new Error(NOT_AVAILABLE.message);
+    }
+    await Voice.start(locale);
+    isSessionOpen = true;
   },
   async stop() {
-    await native?.stop();
+    await Voice.stop();
   },
   async destroy() {
-    await native?.destroy();
+    closeSession();
+    await Voice.destroy();
   },
 };

@@ -1,9 +1,9 @@
-import { NativeModules } from 'react-native';
+import BootSplash from 'react-native-bootsplash';
 import type { SplashService } from './types';
 
-// No splash library is installed: the host app's SplashScreen module hides it when present.
 export const splash: SplashService = {
   hide() {
-    (NativeModules as { SplashScreen?: { hide(): void } }).SplashScreen?.hide();
+    // A splash already gone, or an activity torn down meanwhile, leaves nothing to hide.
+    BootSplash.hide({ fade: true }).catch(() => undefined);
   },
 };

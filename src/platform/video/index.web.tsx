@@ -62,6 +62,9 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
       [],
     );
 
+    const load = (el: HTMLVideoElement) =>
+      props.onLoad?.({ duration: finite(el.duration), currentTime: el.currentTime });
+
     const progress = (el: HTMLVideoElement) =>
       props.onProgress?.({
         currentTime: el.currentTime,
@@ -85,12 +88,13 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
             objectFit: objectFit[props.resizeMode ?? 'contain'],
             display: 'block',
           }}
-          onLoadedMetadata={e =>
-            props.onLoad?.({
-              duration: finite(e.currentTarget.duration),
-              currentTime: e.currentTarget.currentTime,
-            })
-          }
+          onLoadedMetadata={e => load(e.currentTarget)}
+          // A stream may learn its length only after its metadata (or change it later): report
+          // each length that becomes known, so that the seek bar works on such a clip too.
+          onDurationChange={e => {
+            const el = e.currentTarget;
+            if (el.readyState >= 1 && finite(el.duration) > 0) load(el);
+          }}
           onTimeUpdate={e => progress(e.currentTarget)}
           onWaiting={() => props.onBuffer?.({ isBuffering: true })}
           onPlaying={() => props.onBuffer?.({ isBuffering: false })}

@@ -32,6 +32,7 @@ export interface PlatformVideoProps {
   disableFocus?: boolean;
   /** Milliseconds between progress reports. */
   progressUpdateInterval?: number;
+  /** Once the clip can play, and again whenever its length becomes known or changes. */
   onLoad?: (event: VideoLoadEvent) => void;
   onProgress?: (event: VideoProgressEvent) => void;
   onBuffer?: (event: VideoBufferEvent) => void;

@@ -22,6 +22,19 @@ function absolute(url: string): string {
 }
 
 /**
+ * Whether a document is this app's own page: it loads a script that the app's page itself runs.
+ * Shown in a web view, the app would open its reader again inside itself, without end.
+ */
+export function loadsAppScript(doc: Document, appDoc: Document = document): boolean {
+  const own = new Set(
+    Array.from(appDoc.scripts)
+      .map(script => script.src)
+      .filter(Boolean),
+  );
+  return Array.from(doc.scripts).some(script => script.src !== '' && own.has(script.src));
+}
+
+/**
  * Drives an <iframe> the way the device web view behaves, as far as a browser allows. Only
  * pages of the app's own origin can be reached: for them it installs the page bridge, runs the
  * injected scripts and asks before link navigations; other pages are only shown.
@@ -45,6 +58,8 @@ export class FrameController {
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly props: () => PlatformWebViewProps,
+    /** The frame reached the app's own page and was emptied instead. */
+    private readonly onAppPage: (url: string) => void = () => {},
   ) {}
 
   /** A new source was given to the frame. */
@@ -72,6 +87,7 @@ export class FrameController {
       return;
     }
     if (doc.URL === 'about:blank' && this.expected !== 'about:blank') return;
+    if (this.refuseAppPage(doc)) return;
     if (doc !== this.doc && !this.adopt(doc)) return;
     this.stopWatching();
     this.evaluate(this.props().injectedJavaScript);
@@ -203,7 +219,8 @@ export class FrameController {
   /** Takes over a new document: bridge, interception, the before-load script. */
   private adopt(doc: Document): boolean {
     const win = doc.defaultView as FrameWindow | null;
-    if (!win) return false;
+    if (!win || this.refuseAppPage(doc)) return false;
+    this.guardAgainstAppPage(doc);
     this.doc = doc;
     this.stopWatching();
     const url = doc.URL;
@@ -235,6 +252,37 @@ export class FrameController {
     this.watchForLeaving(win);
     this.emitStart(url);
     this.evaluate(this.props().injectedJavaScriptBeforeContentLoaded);
+    return true;
+  }
+
+  /**
+   * A document still being parsed may turn out to be the app's page once its scripts appear; the
+   * observer runs before the parser starts such a script, so the app never boots in the frame.
+   */
+  private guardAgainstAppPage(doc: Document): void {
+    if (doc.readyState !== 'loading') return;
+    const observer = new MutationObserver(() => {
+      if (this.disposed || this.refuseAppPage(doc)) observer.disconnect();
+    });
+    observer.observe(doc, { childList: true, subtree: true });
+    doc.addEventListener('DOMContentLoaded', () => observer.disconnect(), { once: true });
+  }
+
+  /** Empties the frame when it shows the app's own page, and reports the failure. */
+  private refuseAppPage(doc: Document): boolean {
+    if (!loadsAppScript(doc)) return false;
+    const url = doc.URL;
+    doc.defaultView?.stop();
+    this.stopWatching();
+    this.doc = null;
+    this.expected = 'about:blank';
+    this.approved = null;
+    this.frame.setAttribute('src', 'about:blank');
+    this.startedUrl = null;
+    this.props().onError?.({
+      nativeEvent: { url, code: -1, description: 'The app cannot show its own page' },
+    });
+    this.onAppPage(url);
     return true;
   }
 

@@ -1,5 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../core/strings';
+import { useTheme } from '../../core/theme';
 import { FrameController } from './frameController';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 
@@ -24,11 +26,27 @@ const frameStyle = {
   display: 'block',
 } as const;
 
+const styles = StyleSheet.create({
+  failed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  failedText: { fontSize: 16, textAlign: 'center' },
+});
+
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(props, ref) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const controller = useRef<FrameController | null>(null);
     const latestProps = useRef(props);
+    const { theme } = useTheme();
+    const [showsAppPage, setShowsAppPage] = useState(false);
     useLayoutEffect(() => {
       latestProps.current = props;
     });
@@ -39,7 +57,11 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     // Layout effects: they run before the frame gets a turn, so its first document is not missed.
     useLayoutEffect(() => {
       if (!frame.current) return;
-      const c = new FrameController(frame.current, () => latestProps.current);
+      const c = new FrameController(
+        frame.current,
+        () => latestProps.current,
+        () => setShowsAppPage(true),
+      );
       controller.current = c;
       return () => {
         c.dispose();
@@ -48,6 +70,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     }, []);
 
     useLayoutEffect(() => {
+      setShowsAppPage(false);
       controller.current?.sourceSet(uri ?? 'about:srcdoc');
     }, [uri, html]);
 
@@ -74,6 +97,16 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
           style={frameStyle}
           onLoad={() => controller.current?.frameLoaded()}
         />
+        {showsAppPage ? (
+          <View
+            style={[styles.failed, { backgroundColor: theme.colors.background }]}
+            testID="web-view-failed"
+          >
+            <Text style={[styles.failedText, { color: theme.colors.text }]}>
+              {t('txt_page_not_opened')}
+            </Text>
+          </View>
+        ) : null}
       </View>
     );
   },

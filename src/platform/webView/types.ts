@@ -19,7 +19,11 @@ export interface WebViewNavigationState {
   loading: boolean;
 }
 
-/** A page's window.ReactNativeWebView.postMessage(data); `url` is the address of the page that sent it. */
+/**
+ * A page's window.ReactNativeWebView.postMessage(data). `url` names the sender: on the device only
+ * its origin ("https://host"), frames included, or on older web views the top page's address
+ * whatever frame sent it; in the browser the sending page's address. Check it as an origin.
+ */
 export interface WebViewMessageEvent {
   nativeEvent: { data: string; url: string };
 }

@@ -101,6 +101,16 @@ describe('opening a page', () => {
     expect(linkingTesting.openedUrls()).toEqual(['https://example.org/x']);
     expect(reader.routes()).toEqual(['HomeScreen']);
   });
+
+  it.each([
+    ['a list, as a repeated link parameter gives it', [story, 'https://example.org/x']],
+    ['a number', 7],
+    ['an over-long address', `${story}?q=${'a'.repeat(5000)}`],
+  ])('closes without loading anything for a url that is %s', async (_case, url) => {
+    const reader = await renderReader({ url } as unknown as { url: string });
+    expect(reader.routes()).toEqual(['HomeScreen']);
+    expect(linkingTesting.openedUrls()).toEqual([]);
+  });
 });
 
 describe('the session in the page', () => {
@@ -124,21 +134,17 @@ describe('the session in the page', () => {
     const reader = await renderReader({ url: story });
     const foreign = 'https://example.org/landing';
     await page(() =>
-      reader
-        .web()
-        .props.onNavigationStateChange?.({
-          url: foreign,
-          title: '',
-          canGoBack: true,
-          loading: false,
-        }),
+      reader.web().props.onNavigationStateChange?.({
+        url: foreign,
+        title: '',
+        canGoBack: true,
+        loading: false,
+      }),
     );
     await page(() =>
-      reader
-        .web()
-        .props.onLoadEnd?.({
-          nativeEvent: { url: foreign, title: '', canGoBack: true, loading: false },
-        }),
+      reader.web().props.onLoadEnd?.({
+        nativeEvent: { url: foreign, title: '', canGoBack: true, loading: false },
+      }),
     );
     const before = reader.web().injectedScripts.filter(isSessionScript).length;
     await page(() =>
@@ -174,6 +180,24 @@ describe('navigations the page starts', () => {
     expect(reader.web().injectedScripts.some(s => s.includes('micro_pay_login=0'))).toBe(true);
   });
 
+  // On older web views a frame's bridge messages arrive as the top page's, so a foreign frame
+  // would speak for the article.
+  it.each([
+    ['refuses a foreign frame', 'https://example.org/frame', false],
+    ['loads a publisher frame', `${web}embed/poll-3`, true],
+  ])('%s, without the hand-off reset or the system browser', async (_case, url, expected) => {
+    const reader = await renderReader({ url: story });
+    const ask = reader.web().props.onShouldStartLoadWithRequest;
+    let allowed: boolean | undefined;
+    await page(() => {
+      allowed = ask?.({ url, navigationType: 'other', isTopFrame: false });
+    });
+    expect(allowed).toBe(expected);
+    expect(linkingTesting.openedUrls()).toEqual([]);
+    expect(reader.web().injectedScripts.some(s => s.includes('micro_pay_login=0'))).toBe(false);
+    expect(reader.routes()).toEqual(['HomeScreen', 'StoryWebViewScreen']);
+  });
+
   it('loads a followed link again with the parameters in place of the entry; back steps back, then closes', async () => {
     const reader = await renderReader({ url: story });
     await page(() => reader.web().finishLoad());
@@ -185,14 +209,12 @@ describe('navigations the page starts', () => {
     expect(replace).toEqual([expect.stringContaining(JSON.stringify(formatUrl(related)))]);
     // The page replaces itself with the address that has the parameters.
     await page(() =>
-      reader
-        .web()
-        .props.onNavigationStateChange?.({
-          url: formatUrl(related),
-          title: '',
-          canGoBack: true,
-          loading: false,
-        }),
+      reader.web().props.onNavigationStateChange?.({
+        url: formatUrl(related),
+        title: '',
+        canGoBack: true,
+        loading: false,
+      }),
     );
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(reader.web().calls.goBack).toBe(1);
@@ -204,14 +226,12 @@ describe('navigations the page starts', () => {
     const reader = await renderReader({ url: story });
     const moved = formatUrl(`${web}news/desh/story-1-updated`);
     await page(() =>
-      reader
-        .web()
-        .props.onNavigationStateChange?.({
-          url: moved,
-          title: '',
-          canGoBack: false,
-          loading: false,
-        }),
+      reader.web().props.onNavigationStateChange?.({
+        url: moved,
+        title: '',
+        canGoBack: false,
+        loading: false,
+      }),
     );
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(reader.routes()).toEqual(['HomeScreen']);

@@ -44,6 +44,7 @@ import {
   backStep,
   decideNavigation,
   followNavigationState,
+  isAllowedFrame,
   pageAddressOf,
   startAddresses,
   type ReaderAddresses,
@@ -168,8 +169,8 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigationRequest) => {
-      // Frames inside the article (embeds) are the page's own business.
-      if (request.isTopFrame === false) return true;
+      // A frame never moves the article; it loads only what the bridge may hear from.
+      if (request.isTopFrame === false) return isAllowedFrame(request.url);
       const decision = decideNavigation(request.url, addressesRef.current.source);
       if (decision.kind === 'author') {
         later(() => {

@@ -49,14 +49,19 @@ export function bridgeScript({ isDarkMode, osVersion, appVersion }: BridgeFacts)
 true;`;
 }
 
-/** One cookie of the publisher's domain, in the form the pages read; the value is URI-encoded. */
+/**
+ * One cookie of the publisher's domain, in the form the pages read; the value is URI-encoded.
+ * A Secure cookie never goes back over cleartext.
+ */
 export function cookieText(
   name: string,
   value: string,
   cookieDomain: string,
   expires: string,
+  isSecure = false,
 ): string {
-  return `${name}=${encodeURIComponent(value)}; domain=${cookieDomain}; path=/; expires=${expires};`;
+  const secure = isSecure ? ' Secure;' : '';
+  return `${name}=${encodeURIComponent(value)}; domain=${cookieDomain}; path=/; expires=${expires};${secure}`;
 }
 
 /** Now plus one calendar year, in IMF-fixdate. */
@@ -72,16 +77,20 @@ export interface SessionValues {
   ssoToken: string;
 }
 
-/** Writes the session cookies, then the window functions that return the same values. */
+/**
+ * Writes the session cookies (Secure for an https page), then the window functions that return
+ * the same values.
+ */
 export function sessionScript(
   values: SessionValues,
   cookieDomain: string,
   expires: string,
+  isSecure = false,
 ): string {
   const cookies = [
-    cookieText('_raidu', values.raidu, cookieDomain, expires),
-    cookieText('ssoId', values.ssoId, cookieDomain, expires),
-    cookieText('ssoToken', values.ssoToken, cookieDomain, expires),
+    cookieText('_raidu', values.raidu, cookieDomain, expires, isSecure),
+    cookieText('ssoId', values.ssoId, cookieDomain, expires, isSecure),
+    cookieText('ssoToken', values.ssoToken, cookieDomain, expires, isSecure),
   ];
   return `(function () {
   try {

@@ -4,6 +4,7 @@ import {
   backStep,
   decideNavigation,
   followNavigationState,
+  isAllowedFrame,
   pageAddressOf,
   startAddresses,
 } from './readerNavigation';
@@ -69,6 +70,30 @@ describe('the navigation filter', () => {
     ['an author link on another site', 'https://example.org/user/x', { kind: 'author', slug: 'x' }],
   ])('%s', (_case, url, expected) => {
     expect(decideNavigation(url, source)).toEqual(expected);
+  });
+});
+
+describe('the frames an article may load', () => {
+  const hosts = {
+    cookieDomain: '.zorvanta.example',
+    videoCdnHost: 'video.zorvanta-cdn.example',
+    videoPlatformHost: 'www.tube.example',
+  };
+
+  it.each([
+    ['a publisher page', 'https://www.zorvanta.example/embed/poll-3', true],
+    ["a frame's empty start page", 'about:blank', true],
+    ["a frame's inline document", 'about:srcdoc', true],
+    ["the publisher's video page", 'https://video.zorvanta-cdn.example/player/1', true],
+    ["the video platform's embed page", 'https://www.tube.example/embed/xyz?autoplay=1', true],
+    ["the video platform's watch page", 'https://www.tube.example/watch?v=xyz', false],
+    ['a foreign page', 'https://evil.example/frame', false],
+    ['a look-alike host', 'https://www.zorvanta.example.evil.example/embed/x', false],
+    ['the embed path on a foreign host', 'https://evil.example/embed/www.tube.example', false],
+    ['a script address', 'javascript:parent.MyJSClient.isLogin("x","micropay")', false],
+    ['a data document', 'data:text/html,<script>parent.postMessage(1)</script>', false],
+  ])('%s: %s', (_case, url, expected) => {
+    expect(isAllowedFrame(url, hosts)).toBe(expected);
   });
 });
 

@@ -1,20 +1,25 @@
-import { isPublisherAddress } from '../../app/navigation/webAddress';
-import { getBuildType } from '../../core/config';
+import { isPublisherAddress, parseWebAddress } from '../../app/navigation/webAddress';
+import { getBuildSettings, getBuildType } from '../../core/config';
 import { extractSlug, removeLeadingSlash } from '../../core/utils';
 import { formatUrl } from './formatUrl';
 
 export interface ReaderRouteInput {
-  url?: string;
+  /** A text from every opener in the app; a link may bring anything. */
+  url?: unknown;
   /** The link's path when the reader was opened by a deep link without `url`. */
   path?: string;
 }
 
-/** The page the route asks for: its `url`, else the publisher's page at the link's path. */
+/**
+ * The page the route asks for: its `url`, else the publisher's page at the link's path. A `url`
+ * that is not a text gives no address, so the reader opens nothing.
+ */
 export function pageAddressOf(
   { url, path }: ReaderRouteInput,
   webViewUri: string = getBuildType().webViewUri,
 ): string {
-  if (url) return url;
+  if (typeof url === 'string' && url) return url;
+  if (url !== undefined && url !== null && url !== '') return '';
   return `${webViewUri}${removeLeadingSlash(path ?? '')}`;
 }
 
@@ -30,6 +35,36 @@ export function decideNavigation(url: string, sourceAddress: string): Navigation
   if (url === sourceAddress) return { kind: 'load' };
   // The host decides, never a look-alike path or query that merely names the domain.
   return isPublisherAddress(url) ? { kind: 'load' } : { kind: 'browser' };
+}
+
+/** The hosts whose pages an article may embed. */
+export interface FrameHosts {
+  /** The publisher's parent domain, with its leading dot. */
+  cookieDomain: string;
+  /** Host of the publisher's video pages. */
+  videoCdnHost: string;
+  /** Main web host of the outside video platform; only its embed pages count. */
+  videoPlatformHost: string;
+}
+
+const FRAME_START_PAGES = new Set(['about:blank', 'about:srcdoc']);
+
+const sameHost = (host: string, wanted: string) =>
+  !!wanted && host === wanted.trim().toLowerCase().replace(/^\./, '');
+
+/**
+ * Whether a frame inside the article may load an address. Older web views report a frame's
+ * bridge messages as the top page's, so a frame holds only what the bridge would hear anyway:
+ * the publisher's pages and the video embeds its pages carry.
+ */
+export function isAllowedFrame(url: string, hosts: FrameHosts = getBuildSettings()): boolean {
+  if (FRAME_START_PAGES.has(url)) return true;
+  if (isPublisherAddress(url, hosts.cookieDomain)) return true;
+  const parsed = parseWebAddress(url);
+  if (!parsed) return false;
+  if (sameHost(parsed.host, hosts.videoCdnHost)) return true;
+  const path = url.trim().replace(/^https?:[/\\]{2}[^/\\?#]*/i, '');
+  return sameHost(parsed.host, hosts.videoPlatformHost) && path.startsWith('/embed/');
 }
 
 /** The addresses one open reader keeps. */

@@ -1,12 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportToConsole } from '../../core/logger';
+import { t } from '../../core/strings';
+import { alert } from '../../platform/alert';
 import { textToSpeech } from '../../platform/textToSpeech';
 import { ReadAloud, readAloudTextOf, SPEECH_SETTINGS } from './readAloud';
 
 // Each setting on its own: a device without the Hindi voice still gets the rate, pitch and ducking.
-async function setUpEngine(): Promise<void> {
+// Resolves to false when the engine refused the Hindi language (no engine, or no Hindi on it).
+async function setUpEngine(): Promise<boolean> {
+  let hasHindi = true;
   const steps: Array<() => unknown> = [
-    () => textToSpeech.setDefaultLanguage(SPEECH_SETTINGS.language),
+    () =>
+      textToSpeech.setDefaultLanguage(SPEECH_SETTINGS.language).catch((error: unknown) => {
+        hasHindi = false;
+        throw error;
+      }),
     () => textToSpeech.setDefaultVoice(SPEECH_SETTINGS.voice),
     () => textToSpeech.setDefaultRate(SPEECH_SETTINGS.rate),
     () => textToSpeech.setDefaultPitch(SPEECH_SETTINGS.pitch),
@@ -19,6 +27,7 @@ async function setUpEngine(): Promise<void> {
       reportToConsole('Error setting up read-aloud:', error);
     }
   }
+  return hasHindi;
 }
 
 export interface ReadAloudControls {
@@ -43,11 +52,15 @@ export function useReadAloud(): ReadAloudControls {
   const [isTTS, setIsTTS] = useState(false);
   const [isSpeaking, setIsSpeaking] = useState(false);
   const reader = useRef<ReadAloud | null>(null);
+  // Without Hindi the engine would read nothing or read the text in another language.
+  const hasHindi = useRef(true);
 
   useEffect(() => {
     const instance = new ReadAloud(textToSpeech, () => setIsSpeaking(false));
     reader.current = instance;
-    void setUpEngine();
+    void setUpEngine().then(accepted => {
+      hasHindi.current = accepted;
+    });
     return () => {
       instance.dispose();
       reader.current = null;
@@ -55,6 +68,11 @@ export function useReadAloud(): ReadAloudControls {
   }, []);
 
   const handleTTS = useCallback((shouldStart: boolean) => {
+    if (shouldStart && !hasHindi.current) {
+      alert.showToast(t('txt_read_aloud_unavailable'));
+      setIsSpeaking(false);
+      return;
+    }
     if (shouldStart) reader.current?.start();
     else reader.current?.stop();
   }, []);

@@ -1,31 +1,33 @@
-import React, { useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import {
   bufferedWidth,
-  createSeekDrag,
+  canSeek,
+  dragFraction,
   formatClock,
+  playedWidth,
+  SEEK_ANIMATION_MS,
   SEEK_TOUCH_HEIGHT,
-  tapFraction,
   seekTimeOf,
+  tapFraction,
   THUMB_WIDTH,
+  thumbLeft,
 } from './seekGeometry';
-import type { SharedProgress } from './SharedProgress';
+import type { SeekProgress } from './useSeekProgress';
 
-export interface AnimatedSeekProps {
-  /** Seconds; above 0 once the video has loaded. */
+export interface AnimatedSeekProps extends SeekProgress {
+  /** Seconds; above 0 once the video's length is known. */
   duration: number;
   /** Seconds buffered. */
   buffered: number;
-  progressPercent: SharedProgress;
   onSeek: (seconds: number) => void;
   /** Shows the time under the finger while the thumb is dragged (the developer screen). */
   showDragTime?: boolean;
@@ -37,88 +39,88 @@ const BUFFER_HEIGHT = 4;
 const THUMB_TOP = 14;
 const DOT_SIZE = 12;
 
-/** The seek bar under a short video: a tap seeks there, a drag of the thumb seeks on release. */
+/**
+ * The seek bar under a short video: a tap seeks there, a drag of the thumb seeks where the finger
+ * is lifted. Both gestures and the drawing run on the interface thread; only the seek itself
+ * (and the developer screen's clock) comes back to the JavaScript thread. Until the clip's length
+ * is known neither gesture seeks, so a clip whose length arrives late does not restart.
+ */
 export function AnimatedSeek({
   duration,
   buffered,
   progressPercent,
+  isDragging,
   onSeek,
   showDragTime = false,
 }: AnimatedSeekProps): React.JSX.Element {
   const [width] = useState(() => Dimensions.get('window').width);
   const [dragTime, setDragTime] = useState<number | null>(null);
-  const latest = useRef({ duration, progressPercent, onSeek, showDragTime });
-  latest.current = { duration, progressPercent, onSeek, showDragTime };
+  const dragStart = useSharedValue(0);
 
-  const [responder] = useState(() => {
-    const drag = createSeekDrag({
-      width,
-      getDuration: () => latest.current.duration,
-      getProgress: () => latest.current.progressPercent.current,
-      setProgress: fraction => {
-        latest.current.progressPercent.set(fraction);
-        if (latest.current.showDragTime) setDragTime(seekTimeOf(fraction, latest.current.duration));
-      },
-      setDragging: isDragging => {
-        latest.current.progressPercent.isDragging = isDragging;
-        if (!isDragging) setDragTime(null);
-      },
-      onSeek: seconds => latest.current.onSeek(seconds),
-    });
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => drag.start(),
-      onPanResponderMove: (_event, gesture) => drag.move(gesture.dx),
-      onPanResponderRelease: () => drag.end(),
-      onPanResponderTerminate: () => drag.cancel(),
-    });
-  });
+  const gestures = useMemo(() => {
+    const tap = Gesture.Tap()
+      .withTestId('seek-tap')
+      .maxDistance(10)
+      .onEnd((event, success) => {
+        if (!success || !canSeek(duration)) return;
+        const fraction = tapFraction(event.x, width);
+        progressPercent.value = withTiming(fraction, {
+          duration: SEEK_ANIMATION_MS,
+          easing: Easing.linear,
+        });
+        runOnJS(onSeek)(seekTimeOf(fraction, duration));
+      });
+    const drag = Gesture.Pan()
+      .withTestId('seek-drag')
+      .enabled(canSeek(duration))
+      .onStart(() => {
+        isDragging.value = true;
+        dragStart.value = progressPercent.value;
+      })
+      .onUpdate(event => {
+        const fraction = dragFraction(dragStart.value, event.translationX, width);
+        progressPercent.value = fraction;
+        if (showDragTime) runOnJS(setDragTime)(seekTimeOf(fraction, duration));
+      })
+      .onEnd((_event, success) => {
+        // A drag the system takes away (a scroll, a call) ends without success: no seek.
+        if (success) runOnJS(onSeek)(seekTimeOf(progressPercent.value, duration));
+      })
+      .onFinalize(() => {
+        isDragging.value = false;
+        if (showDragTime) runOnJS(setDragTime)(null);
+      });
+    return { tap, drag };
+  }, [dragStart, duration, isDragging, onSeek, progressPercent, showDragTime, width]);
 
-  const onTap = (event: GestureResponderEvent) => {
-    const fraction = tapFraction(event.nativeEvent.locationX, width);
-    progressPercent.animateTo(fraction);
-    onSeek(seekTimeOf(fraction, duration));
-  };
-
-  const played = progressPercent.value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, width],
-    extrapolate: 'clamp',
-  });
-  const thumbX = progressPercent.value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, Math.max(0, width - THUMB_WIDTH)],
-    extrapolate: 'clamp',
-  });
+  const playedStyle = useAnimatedStyle(() => ({
+    width: playedWidth(progressPercent.value, width),
+  }));
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: thumbLeft(progressPercent.value, width) }],
+  }));
 
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.area, { width }]}
-      testID="seek-bar"
-      accessibilityRole="adjustable"
-    >
-      <View style={[styles.track, { width }]} />
-      <View
-        style={[styles.buffered, { width: bufferedWidth(buffered, duration, width) }]}
-        testID="seek-buffered"
-      />
-      <Animated.View style={[styles.played, { width: played }]} />
-      <Animated.View
-        {...responder.panHandlers}
-        style={[styles.thumb, { transform: [{ translateX: thumbX }] }]}
-        testID="seek-thumb"
-      >
-        <View style={styles.dot} />
-      </Animated.View>
-      {showDragTime && dragTime !== null && (
-        <Text style={styles.dragTime} testID="seek-drag-time">
-          {formatClock(dragTime)}
-        </Text>
-      )}
-    </Pressable>
+    <GestureDetector gesture={gestures.tap}>
+      <View style={[styles.area, { width }]} testID="seek-bar" accessibilityRole="adjustable">
+        <View style={[styles.track, { width }]} />
+        <View
+          style={[styles.buffered, { width: bufferedWidth(buffered, duration, width) }]}
+          testID="seek-buffered"
+        />
+        <Animated.View style={[styles.played, playedStyle]} testID="seek-played" />
+        <GestureDetector gesture={gestures.drag}>
+          <Animated.View style={[styles.thumb, thumbStyle]} testID="seek-thumb">
+            <View style={styles.dot} />
+          </Animated.View>
+        </GestureDetector>
+        {showDragTime && dragTime !== null && (
+          <Text style={styles.dragTime} testID="seek-drag-time">
+            {formatClock(dragTime)}
+          </Text>
+        )}
+      </View>
+    </GestureDetector>
   );
 }
 

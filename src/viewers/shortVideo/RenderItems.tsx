@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcons } from '../../icons';
 import {
@@ -9,8 +9,7 @@ import {
 } from '../../platform/video';
 import { AnimatedSeek } from './AnimatedSeek';
 import { VIDEO_ASPECT_RATIO } from './screenFrame';
-import { progressFraction } from './seekGeometry';
-import { SharedProgress } from './SharedProgress';
+import { useSeekProgress } from './useSeekProgress';
 import { posterAddress } from './shortVideoRules';
 import type { ShortVideoItem } from './types';
 import { VideoShotsControlls2 } from './VideoShotsControlls2';
@@ -57,9 +56,8 @@ export function RenderItems({
   const [duration, setDuration] = useState(0);
   const [buffered, setBuffered] = useState(0);
   const [isVideoLoaded, setIsVideoLoaded] = useState(false);
-  const [progress] = useState(() => new SharedProgress());
+  const { reportTime, ...progress } = useSeekProgress();
   const durationRef = useRef(0);
-  useEffect(() => () => progress.stop(), [progress]);
 
   const shouldPlay = index === currentVisibleIndex && !paused;
 
@@ -73,11 +71,9 @@ export function RenderItems({
     (event: VideoProgressEvent) => {
       // The playable part comes with each progress report.
       if (event.playableDuration > 0) setBuffered(event.playableDuration);
-      if (durationRef.current > 0 && !progress.isDragging) {
-        progress.animateTo(progressFraction(event.currentTime, durationRef.current));
-      }
+      reportTime(event.currentTime, durationRef.current);
     },
-    [progress],
+    [reportTime],
   );
 
   const onSeek = useCallback((seconds: number) => player.current?.seek(seconds), []);
@@ -132,12 +128,7 @@ export function RenderItems({
         pageHeight={pageHeight}
         apiLevel={apiLevel}
         seekBar={
-          <AnimatedSeek
-            duration={duration}
-            buffered={buffered}
-            progressPercent={progress}
-            onSeek={onSeek}
-          />
+          <AnimatedSeek duration={duration} buffered={buffered} {...progress} onSeek={onSeek} />
         }
         handleMuteUnMute={handleMuteUnMute}
         onFollowTap={() => onFollowTap(item)}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getBuildSettings } from '../../core/config';
 import {
@@ -8,8 +8,7 @@ import {
   type VideoProgressEvent,
 } from '../../platform/video';
 import { AnimatedSeek } from './AnimatedSeek';
-import { progressFraction } from './seekGeometry';
-import { SharedProgress } from './SharedProgress';
+import { useSeekProgress } from './useSeekProgress';
 
 /** The developer screen `Test`: one fixed stream with the seek bar, showing the dragged time. */
 export function TestVideoScreen(): React.JSX.Element {
@@ -17,9 +16,8 @@ export function TestVideoScreen(): React.JSX.Element {
   const [source] = useState(() => getBuildSettings().testVideoStreamUri ?? '');
   const [duration, setDuration] = useState(0);
   const [buffered, setBuffered] = useState(0);
-  const [progress] = useState(() => new SharedProgress());
+  const { reportTime, ...progress } = useSeekProgress();
   const durationRef = useRef(0);
-  useEffect(() => () => progress.stop(), [progress]);
 
   const onLoad = useCallback((event: VideoLoadEvent) => {
     durationRef.current = event.duration;
@@ -29,11 +27,9 @@ export function TestVideoScreen(): React.JSX.Element {
   const onProgress = useCallback(
     (event: VideoProgressEvent) => {
       if (event.playableDuration > 0) setBuffered(event.playableDuration);
-      if (durationRef.current > 0 && !progress.isDragging) {
-        progress.animateTo(progressFraction(event.currentTime, durationRef.current));
-      }
+      reportTime(event.currentTime, durationRef.current);
     },
-    [progress],
+    [reportTime],
   );
 
   return (
@@ -53,7 +49,7 @@ export function TestVideoScreen(): React.JSX.Element {
         <AnimatedSeek
           duration={duration}
           buffered={buffered}
-          progressPercent={progress}
+          {...progress}
           onSeek={seconds => player.current?.seek(seconds)}
           showDragTime
         />

@@ -3,6 +3,10 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 import { callRouter, sharedSliceServices } from '../../../dev-server/routes/testRouter';
 import { resetAll } from '../../../dev-server/state/reset';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -290,9 +294,13 @@ describe('playing', () => {
     await swipeTo(0);
     expect(onPage(0).queryByTestId('seek-bar')).toBeNull();
     await act(async () => video(0).emitLoad(30));
-    await fireEvent.press(onPage(0).getByTestId('seek-bar'), {
-      nativeEvent: { locationX: WIDTH / 4 },
+    const tap = createGestureController(getByGestureTestId('seek-tap'));
+    await act(async () => {
+      tap.begin({ x: WIDTH / 4 });
+      tap.activate({ x: WIDTH / 4 });
+      tap.end({ x: WIDTH / 4 });
     });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(video(0).seeks).toEqual([7.5]);
     await act(async () => video(0).emitProgress(12, 30, 20));
     // Let the bar's short move to the new position finish.

@@ -1,6 +1,5 @@
 import {
   bufferedWidth,
-  createSeekDrag,
   dragFraction,
   playedWidth,
   progressFraction,
@@ -52,59 +51,5 @@ describe('seek bar geometry', () => {
     ['a report past the end', 31, 30, 1],
   ])('progress %s', (_case, time, duration, expected) => {
     expect(progressFraction(time, duration)).toBe(expected);
-  });
-});
-
-describe('dragging the thumb', () => {
-  function setUp(start = 0.25, duration = 30) {
-    const seen = { progress: start, isDragging: false, seeks: [] as number[] };
-    const drag = createSeekDrag({
-      width: W,
-      getDuration: () => duration,
-      getProgress: () => seen.progress,
-      setProgress: fraction => {
-        seen.progress = fraction;
-      },
-      setDragging: isDragging => {
-        seen.isDragging = isDragging;
-      },
-      onSeek: seconds => seen.seeks.push(seconds),
-    });
-    return { seen, drag };
-  }
-
-  it('holds the progress while down and seeks once, where the finger is lifted', () => {
-    const { seen, drag } = setUp();
-    drag.start();
-    expect(seen.isDragging).toBe(true);
-    drag.move(100);
-    drag.move(200);
-    expect(seen.progress).toBeCloseTo(0.75);
-    expect(seen.seeks).toEqual([]);
-    drag.end();
-    expect(seen.seeks).toEqual([22.5]);
-    expect(seen.isDragging).toBe(false);
-  });
-
-  it('seeks to 0 after a drag far to the left, and nowhere after a touch without a move', () => {
-    const { seen, drag } = setUp();
-    drag.start();
-    drag.end();
-    expect(seen.seeks).toEqual([]);
-    expect(seen.isDragging).toBe(false);
-    drag.start();
-    drag.move(-300);
-    drag.end();
-    expect(seen.seeks).toEqual([0]);
-  });
-
-  it('drops a drag the system takes away, without seeking', () => {
-    const { seen, drag } = setUp();
-    drag.start();
-    drag.move(50);
-    drag.cancel();
-    drag.end();
-    expect(seen.seeks).toEqual([]);
-    expect(seen.isDragging).toBe(false);
   });
 });

@@ -1,26 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { Skeleton, SkeletonBlock } from '../../app/overlays';
 
 const ROWS = [0, 1, 2, 3, 4];
 
 /** Five placeholder rows while the first page of videos loads. */
 export function VideoListPlaceholder(): React.JSX.Element {
-  const { theme } = useTheme();
-  const { background, highlight } = theme.colors.skeletonColor;
   return (
-    <View testID="video-placeholder">
+    <Skeleton testID="video-placeholder">
       {ROWS.map(row => (
         <View key={row} style={styles.row}>
-          <View style={[styles.title, { backgroundColor: background }]} />
-          <View style={[styles.picture, { backgroundColor: highlight }]} />
+          <SkeletonBlock style={styles.title} />
+          <SkeletonBlock style={styles.picture} tone="highlight" />
           <View style={styles.bars}>
-            <View style={[styles.bar, styles.wide, { backgroundColor: background }]} />
-            <View style={[styles.bar, styles.narrow, { backgroundColor: background }]} />
+            <SkeletonBlock style={[styles.bar, styles.wide]} />
+            <SkeletonBlock style={[styles.bar, styles.narrow]} />
           </View>
         </View>
       ))}
-    </View>
+    </Skeleton>
   );
 }
 

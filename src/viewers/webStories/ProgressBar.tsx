@@ -1,5 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { DURATION, remainingDuration, segmentPlan } from './webStoryRules';
 
 export interface ProgressBarProps {
@@ -7,13 +15,17 @@ export interface ProgressBarProps {
   activeIndex: number;
   triggerNext: () => void;
   isPaused: boolean;
-  /** The fill of every segment, 0 to 1; segment k shows slide k. */
-  externalProgressRef: readonly Animated.Value[];
+  /** The fill of every segment, 0 to 1, on the interface thread; segment k shows slide k. */
+  externalProgressRef: readonly SharedValue<number>[];
 }
 
 const EASING = Easing.inOut(Easing.quad);
 
-/** One segment of the progress row: fills while its slide shows, then moves the viewer on. */
+/**
+ * One segment of the progress row: fills while its slide shows, then moves the viewer on. The fill
+ * runs on the interface thread, so it moves smoothly while the JavaScript thread is busy; only its
+ * end comes back, to step the viewer.
+ */
 export function ProgressBar({
   index,
   activeIndex,
@@ -24,75 +36,43 @@ export function ProgressBar({
   const fill = externalProgressRef[index];
   const onFilled = useRef(triggerNext);
   onFilled.current = triggerNext;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
   const wasPaused = useRef(isPaused);
 
   useEffect(() => {
+    const filled = () => onFilled.current();
     const fillUp = (duration: number) => {
-      const animation = Animated.timing(fill, {
-        toValue: 1,
-        duration,
-        easing: EASING,
-        useNativeDriver: false,
-      });
-      running.current = animation;
       // A stopped animation (pause, a tap, a new slide, the screen closing) ends unfinished.
-      animation.start(({ finished }) => {
-        if (running.current !== animation) return;
-        running.current = null;
-        if (finished) onFilled.current();
+      fill.value = withTiming(1, { duration, easing: EASING }, finished => {
+        if (finished) runOnJS(filled)();
       });
-    };
-    const stop = () => {
-      running.current = null;
-      fill.stopAnimation();
     };
 
     const pauseChanged = wasPaused.current !== isPaused;
     wasPaused.current = isPaused;
     const plan = segmentPlan(index, activeIndex);
     if (plan !== 'play') {
-      stop();
-      fill.setValue(plan === 'full' ? 1 : 0);
+      cancelAnimation(fill);
+      fill.value = plan === 'full' ? 1 : 0;
       return;
     }
-    if (isPaused) {
-      stop();
-      return;
-    }
-    if (pauseChanged) {
-      // Going on: the rest of the segment in the same share of the slide's time.
-      let present = 0;
-      fill.stopAnimation(value => {
-        present = value;
-      });
-      fillUp(remainingDuration(present));
-    } else {
-      stop();
-      fillUp(DURATION);
-    }
+    cancelAnimation(fill);
+    if (isPaused) return;
+    // Going on: the rest of the segment in the same share of the slide's time.
+    if (pauseChanged) fillUp(remainingDuration(fill.value));
+    else fillUp(DURATION);
   }, [activeIndex, fill, index, isPaused]);
 
-  useEffect(
-    () => () => {
-      running.current = null;
-      fill.stopAnimation();
-    },
-    [fill],
-  );
+  useEffect(() => () => cancelAnimation(fill), [fill]);
 
-  const width = fill.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0%', '100%'],
-    extrapolate: 'clamp',
-  });
+  const fillStyle = useAnimatedStyle(() => ({
+    width: `${Math.min(1, Math.max(0, fill.value)) * 100}%`,
+  }));
   return (
     <View style={styles.track} testID={`story-segment-${index}`}>
-      <Animated.View style={[styles.fill, { width }]} />
+      <Animated.View style={[styles.fill, fillStyle]} testID={`story-segment-${index}-fill`} />
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   track: {
     flex: 1,

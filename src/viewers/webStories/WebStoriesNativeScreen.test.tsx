@@ -1,3 +1,4 @@
+import { animatedStyleOf } from '../../../test/motion';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -63,10 +64,8 @@ const openStories = (count: number) => openViewer(reply(slides(count)), count);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 /** The fill of a segment, 0 to 1, as drawn. */
 function fillOf(index: number): number {
-  const bar = screen.getByTestId(`story-segment-${index}`).children[0] as unknown as {
-    props: { style: { width: string } };
-  };
-  return Number.parseFloat(bar.props.style.width) / 100;
+  const width = animatedStyleOf(screen.getByTestId(`story-segment-${index}-fill`)).width;
+  return Number.parseFloat(String(width)) / 100;
 }
 const fills = (count: number) =>
   Array.from({ length: count }, (_, i) => Math.round(fillOf(i) * 100) / 100);

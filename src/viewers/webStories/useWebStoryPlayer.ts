@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { cancelAnimation, makeMutable } from 'react-native-reanimated';
 import { nextIndex, previousIndex } from './webStoryRules';
 
 /**
@@ -11,10 +11,9 @@ export function useWebStoryPlayer(count: number) {
   const [isPaused, setIsPausedState] = useState(false);
   const active = useRef(0);
   const paused = useRef(false);
-  const progress = useMemo(
-    () => Array.from({ length: count }, () => new Animated.Value(0)),
-    [count],
-  );
+  // One fill per segment, shared with the interface thread; the list follows the slide count.
+  const progress = useMemo(() => Array.from({ length: count }, () => makeMutable(0)), [count]);
+  useEffect(() => () => progress.forEach(fill => cancelAnimation(fill)), [progress]);
 
   const moveTo = useCallback((index: number) => {
     if (index === active.current) return;
@@ -27,8 +26,10 @@ export function useWebStoryPlayer(count: number) {
 
   const setProgressTo = useCallback(
     (position: number, fill: number) => {
-      // setValue also stops whatever animation runs on the segment.
-      if (position >= 0 && position < count) progress[position].setValue(fill);
+      if (position < 0 || position >= count) return;
+      // A new value stops whatever animation runs on the segment.
+      cancelAnimation(progress[position]);
+      progress[position].value = fill;
     },
     [count, progress],
   );

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { Defs, Image, Pattern, Rect, Use } from 'react-native-svg';
 import type { DrawContext } from '../types';
 import { localId, paintRef } from './paint';
@@ -8,8 +9,8 @@ export const PICTURE_SIDE = 512;
 
 interface PictureSquareProps {
   readonly context: Pick<DrawContext, 'idPrefix'>;
-  /** A PNG data address. */
-  readonly picture: string;
+  /** A bundled PNG picture. */
+  readonly picture: ImageSourcePropType;
   readonly x: number;
   readonly y: number;
   readonly side: number;

@@ -132,7 +132,7 @@ describe('quiz, home-widget, web-story and app-update icons', () => {
       return JSON.stringify(image.props.src);
     };
     const gold = await pictureOf('GoldSvg');
-    expect(gold).toContain('data:image/png;base64');
+    expect(gold).toContain('gold.png');
     expect(await pictureOf('SilverSvg')).not.toBe(gold);
     expect(await pictureOf('Quiz_Icon')).not.toBe(gold);
   });

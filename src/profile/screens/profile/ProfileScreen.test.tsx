@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../auth/testing/signedIn';
 import { MobileCustomKeyStore } from '../../../core/stores';
 import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
+import { latestBirthDate } from '../../../core/utils';
 import { alertTesting } from '../../../platform/alert';
+import { datePickerTesting } from '../../../platform/datePicker';
 import { deviceTesting } from '../../../platform/device';
 import { fileSystem } from '../../../platform/fileSystem';
 import { permissionsTesting } from '../../../platform/permissions';
@@ -271,6 +273,22 @@ describe('profile form', () => {
     expect(requests.to('v1/users/update')).toHaveLength(0);
   });
 
+  it('the date picker offers days up to 18 years back; cancelling it clears the date mark', async () => {
+    await signInFreshReader();
+    answer = request =>
+      request.url.pathname.endsWith('/api/user')
+        ? jsonReply({ first_name: 'Asha', dob: '' })
+        : undefined;
+    await openProfile();
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    await fireEvent.press(screen.getByTestId('profile-dob'));
+    expect(datePickerTesting.shownDates().maximumDate).toEqual(latestBirthDate(new Date()));
+    await act(async () => datePickerTesting.cancel());
+    expect(datePickerTesting.isOpen()).toBe(false);
+    expect(screen.queryByText('अपना जन्म दिनांक डालें')).toBeNull();
+  });
+
   it('a typed number blocks Save until verified; removing a digit clears that again', async () => {
     await signInFreshReader();
     await openProfile();
@@ -301,6 +319,38 @@ describe('profile form', () => {
       state: 'राजस्थान',
       city: 'City',
     });
+  });
+});
+
+describe('the city list of a picked state', () => {
+  it.each([
+    ['a server error', () => jsonReply({ message: 'down' }, 503)],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s says so instead of "Loading...", and a tap asks again', async (_n, failure) => {
+    await signInFreshReader();
+    let cityRequests = 0;
+    answer = request => {
+      if (!request.url.pathname.endsWith('api/city/list')) return undefined;
+      cityRequests += 1;
+      return (cityRequests === 1 ? failure() : jsonReply([{ name: 'जयपुर' }])) as Response;
+    };
+    await openProfile();
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    await fireEvent.press(screen.getByTestId('profile-state'));
+    await fireEvent.press(screen.getByText('राजस्थान'));
+    await act(flush);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await fireEvent.press(screen.getByText('कोई शहर नहीं मिला, कृपया पुनः प्रयास करें'));
+    await act(flush);
+    expect(requests.to('api/city/list').map(queryOf)).toEqual([
+      { stateCode: 'RJ' },
+      { stateCode: 'RJ' },
+    ]);
+    await fireEvent.press(screen.getByTestId('profile-city'));
+    await fireEvent.press(screen.getByText('जयपुर'));
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    await act(flush);
+    expect(queryOf(requests.to('v1/users/update')[0])).toMatchObject({ city: 'जयपुर' });
   });
 });
 

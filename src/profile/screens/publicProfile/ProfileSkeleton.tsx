@@ -1,48 +1,35 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../core/theme';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Skeleton, SkeletonBlock } from '../../../app/overlays';
 
 /** The shimmering outline of the public profile while it loads. */
 export function ProfileSkeleton(): React.JSX.Element {
-  const { theme } = useTheme();
-  const pulse = useRef(new Animated.Value(0.4)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const block = { backgroundColor: theme.colors.skeletonColor.background };
   return (
-    <Animated.View style={[styles.page, { opacity: pulse }]} testID="profile-skeleton">
-      <View style={[styles.circle, block]} />
-      <View style={[styles.bar, block]} />
-      <View style={[styles.bar, styles.short, block]} />
+    <Skeleton style={styles.page} testID="profile-skeleton">
+      <SkeletonBlock style={styles.circle} />
+      <SkeletonBlock style={styles.bar} />
+      <SkeletonBlock style={[styles.bar, styles.short]} />
       <View style={styles.row}>
-        <View style={[styles.pill, block]} />
-        <View style={[styles.pill, block]} />
+        <SkeletonBlock style={styles.pill} />
+        <SkeletonBlock style={styles.pill} />
       </View>
       <View style={styles.row}>
         {[0, 1, 2, 3, 4].map(i => (
-          <View key={i} style={[styles.dot, block]} />
+          <SkeletonBlock key={i} style={styles.dot} />
         ))}
       </View>
-      <View style={[styles.bio, block]} />
-      <View style={[styles.bar, block]} />
-      <View style={[styles.bar, styles.short, block]} />
+      <SkeletonBlock style={styles.bio} />
+      <SkeletonBlock style={styles.bar} />
+      <SkeletonBlock style={[styles.bar, styles.short]} />
       <View style={styles.row}>
         {[0, 1, 2].map(i => (
-          <View key={i} style={[styles.tab, block]} />
+          <SkeletonBlock key={i} style={styles.tab} />
         ))}
       </View>
       {[0, 1, 2].map(i => (
-        <View key={i} style={[styles.cardBlock, block]} />
+        <SkeletonBlock key={i} style={styles.cardBlock} />
       ))}
-    </Animated.View>
+    </Skeleton>
   );
 }
 

@@ -207,19 +207,26 @@ describe('public profile screen', () => {
     expect(screen.getByText('फॉलोइंग')).toBeTruthy();
   });
 
-  it('a failed profile request shows "Error" and its OK closes the screen', async () => {
-    answer = request =>
-      request.url.pathname.endsWith('api/author')
-        ? jsonReply({ message: 'Author service down' }, 503)
-        : undefined;
-    const { stack } = await openAuthor({ slug: 'meera-joshi' });
-    expect(alertTesting.lastAlert()).toMatchObject({
-      title: 'Error',
-      message: 'Author service down',
-    });
-    await act(async () => alertTesting.pressButton('OK'));
-    expect(stack()).toEqual(['StoryWebViewScreen']);
-  });
+  it.each([
+    ['a server error', () => jsonReply({ message: 'Author service down' }, 503)],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'after %s says in Hindi that the author could not be loaded; OK closes the screen',
+    async (_n, failure) => {
+      answer = request =>
+        request.url.pathname.endsWith('api/author') ? (failure() as Response) : undefined;
+      const { stack } = await openAuthor({ slug: 'meera-joshi' });
+      // The service's own message is English and meant for developers.
+      await waitFor(() =>
+        expect(alertTesting.lastAlert()).toMatchObject({
+          title: 'एरर',
+          message: 'लेखक की प्रोफ़ाइल नहीं खुल सकी, कृपया पुनः प्रयास करें',
+        }),
+      );
+      await act(async () => alertTesting.pressButton('OK'));
+      expect(stack()).toEqual(['StoryWebViewScreen']);
+    },
+  );
 
   it('a reply without a name closes the screen at once', async () => {
     answer = request =>

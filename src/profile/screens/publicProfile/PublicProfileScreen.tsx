@@ -6,6 +6,7 @@ import { BackHeaderSingleIcon } from '../../../core/headers';
 import { CustomSafeAreaView } from '../../../core/network';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { useTheme } from '../../../core/theme';
+import { t } from '../../../core/strings';
 import { alert } from '../../../platform/alert';
 import { publicProfileApiMethod } from '../../publicProfile/publicProfileSlice';
 import type { AuthorProfileData } from '../../types';
@@ -54,7 +55,10 @@ export function PublicProfileScreen({ route, navigation }: Props): React.JSX.Ele
     }
     if (slice.status === 'failed') {
       setLoading(false);
-      alert.alert('Error', slice.error ?? '', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      // The service's message is English and for developers; the reader gets the Hindi text.
+      alert.alert(t('txt_error'), t('txt_author_load_failed'), [
+        { text: 'OK', onPress: () => navigation.goBack() },
+      ]);
     }
   }, [navigation, slice.data, slice.error, slice.status]);
 

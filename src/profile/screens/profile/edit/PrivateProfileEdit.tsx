@@ -5,6 +5,7 @@ import { t } from '../../../../core/strings';
 import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { alert } from '../../../../platform/alert';
+import { DatePicker } from '../../../../platform/datePicker';
 import type { PrivateProfileData } from '../../../types';
 import {
   callCityListProfileDataApi,
@@ -12,7 +13,6 @@ import {
   type CityEntry,
 } from '../../accountApi';
 import type { ErrorReporter } from '../profileTabs';
-import { DobPicker } from './DobPicker';
 import { GenderChoices } from './GenderChoices';
 import { PickerList } from './PickerList';
 import {
@@ -48,6 +48,8 @@ export function PrivateProfileEdit({
   const [form, setForm] = useState<ProfileFormState>(() => initialFormState(data));
   const [cities, setCities] = useState<CityEntry[]>([]);
   const [isCityLoading, setIsCityLoading] = useState(false);
+  /** The state whose city list could not be fetched; a tap on the city field asks again. */
+  const [failedStateCode, setFailedStateCode] = useState<string | null>(null);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const change = (patch: Partial<ProfileFormState>) =>
     setForm(current => ({ ...current, ...patch }));
@@ -73,12 +75,14 @@ export function PrivateProfileEdit({
     if (!entry) return;
     change({ pickedCity: 'City', pickedState: entry.name });
     setIsCityLoading(true);
+    setFailedStateCode(null);
     try {
       const reply = await callCityListProfileDataApi(entry.state_code);
       setCities(Array.isArray(reply) ? reply : []);
-      setIsCityLoading(false);
     } catch {
-      // The field keeps showing "Loading..." until a later choice brings a list.
+      setFailedStateCode(entry.state_code);
+    } finally {
+      setIsCityLoading(false);
     }
   };
 
@@ -253,6 +257,17 @@ export function PrivateProfileEdit({
               searchPlaceholder={`${t('profile_city')} खोज...`}
               testID="profile-city"
             />
+          ) : failedStateCode !== null ? (
+            <Pressable
+              style={[styles.field, borderOf(true)]}
+              onPress={() => void handleStateSelector(failedStateCode)}
+              accessibilityRole="button"
+              testID="profile-city-retry"
+            >
+              <Text style={[styles.input, styles.failed]} numberOfLines={2}>
+                {t('txt_no_item_avail')}
+              </Text>
+            </Pressable>
           ) : (
             <View style={[styles.field, borderOf(false)]}>
               <Text
@@ -309,19 +324,18 @@ export function PrivateProfileEdit({
         <Text style={styles.saveText}>{t('profile_button')}</Text>
       </Pressable>
 
-      {isPickerOpen && (
-        <DobPicker
-          latest={latestBirthDate(new Date())}
-          onConfirm={picked => {
-            setIsPickerOpen(false);
-            change({ isDobMarked: false, dob: dobFromPicked(picked, new Date()) });
-          }}
-          onCancel={() => {
-            setIsPickerOpen(false);
-            change({ isDobMarked: false });
-          }}
-        />
-      )}
+      <DatePicker
+        isVisible={isPickerOpen}
+        maximumDate={latestBirthDate(new Date())}
+        onConfirm={picked => {
+          setIsPickerOpen(false);
+          change({ isDobMarked: false, dob: dobFromPicked(picked, new Date()) });
+        }}
+        onCancel={() => {
+          setIsPickerOpen(false);
+          change({ isDobMarked: false });
+        }}
+      />
     </ScrollView>
   );
 }
@@ -346,6 +360,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 14, fontFamily: themeFont.fonts.regular, paddingVertical: 10 },
   mark: { color: '#D92D20', fontSize: 12, fontFamily: themeFont.fonts.regular, marginTop: -6 },
+  failed: { color: '#D92D20', fontSize: 12 },
   verify: { color: '#D92D20', fontSize: 13, fontFamily: themeFont.fonts.semiBold },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

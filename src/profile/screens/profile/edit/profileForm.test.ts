@@ -58,6 +58,10 @@ describe('profile form rules', () => {
   it.each([
     ['9876543210', true],
     ['987654321', false],
+    // Ten characters that read as a number but are not ten digits.
+    ['12345.6789', false],
+    [' 123456789', false],
+    ['1e34567890', false],
     ['98765432101', false],
     ['98765x3210', false],
     ['          ', false],
@@ -66,15 +70,23 @@ describe('profile form rules', () => {
     expect(isTenDigitNumber(typed)).toBe(expected);
   });
 
-  it('the latest birthday is 18 years back at local midnight; 29 February becomes 1 March', () => {
+  it('the latest birthday is 18 years back at local midnight; 29 February becomes 28 February', () => {
     expect(latestBirthDate(new Date(2027, 0, 1, 15, 30))).toEqual(new Date(2009, 0, 1));
-    expect(latestBirthDate(new Date(2028, 1, 29, 9))).toEqual(new Date(2010, 2, 1));
+    expect(latestBirthDate(new Date(2028, 1, 29, 9))).toEqual(new Date(2010, 1, 28));
   });
 
-  it("confirming today's date keeps the latest selectable date instead", () => {
-    const now = new Date(Date.UTC(2027, 0, 1, 6));
-    expect(dobFromPicked(new Date(Date.UTC(1999, 6, 4, 6)), now)).toBe('1999-07-04');
-    expect(dobFromPicked(now, now)).toBe(latestBirthDate(now).toISOString().slice(0, 10));
+  it('keeps the calendar day the reader picked, which the picker gives as local midnight', () => {
+    const now = new Date(2027, 0, 1, 15);
+    expect(dobFromPicked(new Date(1999, 6, 4), now)).toBe('1999-07-04');
+    expect(dobFromPicked(new Date(1999, 6, 4, 23, 59), now)).toBe('1999-07-04');
+  });
+
+  it.each([
+    ['in the afternoon', new Date(2027, 0, 1, 15)],
+    // Before 05:30 in India the UTC date is still the day before.
+    ['just after midnight', new Date(2027, 0, 1, 0, 20)],
+  ])("confirming today's date %s keeps the latest selectable date instead", (_n, now) => {
+    expect(dobFromPicked(new Date(2027, 0, 1), now)).toBe('2009-01-01');
   });
 
   it.each([

@@ -58,23 +58,10 @@ export function initialFormState(record: PrivateProfileData | null | undefined):
   };
 }
 
-/** A typed number: exactly ten characters that read as a number. */
-export function isTenDigitNumber(value: string): boolean {
-  return value.length === 10 && value.trim() !== '' && !Number.isNaN(Number(value));
-}
-
-/** The latest selectable birthday: today's day and month 18 years ago, at local midnight. */
-export function latestBirthDate(now: Date): Date {
-  return new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
-}
-
-const utcDatePart = (date: Date): string => date.toISOString().slice(0, 10);
-
-/** The kept date of birth for a picked moment; today's date keeps the latest selectable one. */
-export function dobFromPicked(picked: Date, now: Date): string {
-  const day = utcDatePart(picked);
-  return day === utcDatePart(now) ? utcDatePart(latestBirthDate(now)) : day;
-}
+// The number and birth-date rules are the sign-in's own: "12345.6789" reads as a number but is
+// not a mobile number, and the picked day is kept as the reader's local day.
+export { isTenDigitNumber } from '../../../../auth/loginSheet/loginSheetFlows';
+export { latestBirthDate, birthDateFromPicked as dobFromPicked } from '../../../../core/utils';
 
 const isNone = (value: unknown): boolean =>
   value === null || value === undefined || value === '' || value === 'null';

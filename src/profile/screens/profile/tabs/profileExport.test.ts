@@ -49,6 +49,25 @@ describe('profile export file', () => {
     expect(cellsOf(record)[header]).toBe(cell);
   });
 
+  // A spreadsheet runs a cell that starts with one of these as a formula; the leading apostrophe
+  // inside quotes makes it text.
+  it.each([
+    [
+      'First Name',
+      { first_name: '=HYPERLINK("http://x.example","y")' },
+      `"'=HYPERLINK(""http://x.example"",""y"")"`,
+    ],
+    ['Phone', { phone: '+919876543210' }, `"'+919876543210"`],
+    ['Short Bio', { short_bio: '-2+3' }, `"'-2+3"`],
+    ['City', { city: '@SUM(A1:A9)' }, `"'@SUM(A1:A9)"`],
+    ['Slug', { slug: '\t=1+1' }, `"'\t=1+1"`],
+    ['Expertise', { expertise: ['=1+1', 'खेती'] }, `"'=1+1,खेती"`],
+    ['Vendor', { vendor: 'a=b' }, 'a=b'],
+    ['Badge', { badge: -5 }, '-5'],
+  ])('the %s cell of %p is written as text: %s', (header, record, cell) => {
+    expect(cellsOf(record)[header]).toBe(cell);
+  });
+
   it('an address with a comma still leaves 31 cells', () => {
     expect(Object.values(cellsOf({ address: 'a, b', first_name: 'x' }))).toHaveLength(31);
   });

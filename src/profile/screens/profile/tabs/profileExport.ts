@@ -53,6 +53,9 @@ export const EXPORT_COLUMNS: Column[] = [
 
 const quoted = (text: string): string => `"${text.replace(/"/g, '""')}"`;
 
+// A spreadsheet opening the file runs a cell that starts with one of these as a formula.
+const FORMULA_START = /^[=+\-@\t\r]/;
+
 function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '' || value === false || value === 0)
     return true;
@@ -80,6 +83,9 @@ function cellOf(column: Column, record: Record<string, unknown>): string {
     return quoted(json);
   }
   const text = plainText(value);
+  // Server text is never a formula: a leading apostrophe inside quotes keeps it text. A number
+  // (a negative one) is no formula and stays as it is.
+  if (typeof value !== 'number' && FORMULA_START.test(text)) return quoted(`'${text}`);
   return /[",\r\n]/.test(text) ? quoted(text) : text;
 }
 

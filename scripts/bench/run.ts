@@ -1,0 +1,225 @@
+// `npm run bench`: the production web build measured in headless Chromium at 4x CPU slowdown.
+// A benchmark, not a test: it prints figures and asserts nothing.
+//
+//   npm run bench -- --runs 5          more runs (default 3)
+//   npm run bench -- --web-root DIR    measure an already built web folder (no build)
+//   npm run bench -- --no-android      leave out the Android bundle's build and weight
+//   npm run bench -- --no-page         bundle weights only
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../../e2e/chromium';
+import { buildWeb } from '../buildWeb';
+import { bundleSize, byOwner, kb, mb, weighBundle, type BundleSize } from './bundleWeight';
+import {
+  CPU_SLOWDOWN,
+  measureHeap,
+  measureStartAndFling,
+  measureTabAndArticle,
+  VIEWPORT,
+} from './pageFigures';
+import { formatSpread, spread } from './stats';
+
+// Long enough for the 500 items of the heap figure (about eight items a page).
+process.env.ZORVANTA_FEED_PAGES ??= '72';
+
+const root = path.join(__dirname, '..', '..');
+const benchOut = path.join(root, 'build', 'bench');
+
+function argValue(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+const runs = Math.max(1, Number(argValue('--runs') ?? 3) || 3);
+const givenWebRoot = argValue('--web-root');
+const withAndroid = !process.argv.includes('--no-android');
+const withPage = !process.argv.includes('--no-page');
+
+function printSize(name: string, size: BundleSize): void {
+  console.log(`${name.padEnd(34)} ${mb(size.raw)} raw, ${mb(size.gzip)} gzip`);
+}
+
+function printHeaviest(owners: { name: string; bytes: number }[], count = 12): void {
+  for (const { name, bytes } of owners.slice(0, count))
+    console.log(`    ${kb(bytes).padStart(9)}  ${name}`);
+}
+
+async function bundleFigures(webRoot: string) {
+  const web = bundleSize(path.join(webRoot, 'bundle.js'));
+  let webOwners: { name: string; bytes: number }[] = [];
+  try {
+    webOwners = byOwner(
+      await weighBundle(path.join(webRoot, 'bundle.js'), path.join(webRoot, 'bundle.map')),
+    );
+  } catch {
+    // A folder built without source maps has sizes but no weights per package.
+  }
+  let android: BundleSize | undefined;
+  let androidOwners: { name: string; bytes: number }[] = [];
+  if (withAndroid) {
+    const dir = path.join(benchOut, 'android');
+    mkdirSync(dir, { recursive: true });
+    const bundle = path.join(dir, 'index.android.bundle');
+    const map = path.join(dir, 'index.android.bundle.map');
+    const result = spawnSync(
+      'npx',
+      [
+        'react-native',
+        'bundle',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.js',
+        '--bundle-output',
+        bundle,
+        '--sourcemap-output',
+        map,
+        '--assets-dest',
+        path.join(dir, 'res'),
+      ],
+      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (result.status === 0) {
+      android = bundleSize(bundle);
+      androidOwners = byOwner(await weighBundle(bundle, map));
+    } else console.log('Android bundle failed; its figures are left out.');
+  }
+  return { web, webOwners, android, androidOwners };
+}
+
+async function main(): Promise<void> {
+  const webRoot = givenWebRoot ? path.resolve(givenWebRoot) : path.join(benchOut, 'web');
+  if (!givenWebRoot) {
+    console.log('Building the production web bundle…');
+    await buildWeb({ outDir: webRoot, sourceMap: true });
+  }
+  const bundles = await bundleFigures(webRoot);
+
+  const figures = {
+    firstVisitCard: [] as number[],
+    firstVisitFloor: [] as number[],
+    firstVisitRatio: [] as number[],
+    firstCard: [] as number[],
+    floor: [] as number[],
+    ratio: [] as number[],
+    feedAsked: [] as number[],
+    categoryList: [] as number[],
+    longTasks: [] as number[],
+    over100: [] as number[],
+    longest: [] as number[],
+    heap100: [] as number[],
+    heap500: [] as number[],
+    heapRatio: [] as number[],
+    tabSwitch: [] as number[],
+    articleOpen: [] as number[],
+  };
+
+  if (withPage) {
+    const { startDevServer } = await import('../../dev-server/server');
+    const server = await startDevServer({ port: 0, webRoot, quiet: true });
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    try {
+      for (let run = 1; run <= runs; run += 1) {
+        process.stdout.write(`Run ${run} of ${runs}…`);
+        const { firstVisit, start, fling } = await measureStartAndFling(browser, server.origin);
+        figures.firstVisitCard.push(firstVisit.firstCardMs);
+        figures.firstVisitFloor.push(firstVisit.floorMs);
+        figures.firstVisitRatio.push(firstVisit.firstCardMs / firstVisit.floorMs);
+        figures.firstCard.push(start.firstCardMs);
+        figures.floor.push(start.floorMs);
+        figures.ratio.push(start.firstCardMs / start.floorMs);
+        figures.feedAsked.push(start.feedAskedMs);
+        figures.categoryList.push(start.categoryListMs);
+        figures.longTasks.push(fling.count);
+        figures.over100.push(fling.over100);
+        figures.longest.push(fling.longestMs);
+        const heap = await measureHeap(browser, server.origin);
+        figures.heap100.push(heap.at100 / 1e6);
+        figures.heap500.push(heap.at500 / 1e6);
+        figures.heapRatio.push(heap.at500 / heap.at100);
+        const { tabSwitchMs, articleOpenMs } = await measureTabAndArticle(browser, server.origin);
+        figures.tabSwitch.push(tabSwitchMs);
+        figures.articleOpen.push(articleOpenMs);
+        process.stdout.write(' done\n');
+      }
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  }
+
+  const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+    cwd: root,
+    encoding: 'utf8',
+  }).trim();
+  console.log('');
+  console.log(
+    `Zorvanta benchmark · commit ${commit} · ${os.cpus().length} cores · Chromium ${CPU_SLOWDOWN}x CPU slowdown · ${VIEWPORT.width}×${VIEWPORT.height}`,
+  );
+  if (withPage) {
+    console.log('first visit (no stored ids yet):');
+    console.log(formatSpread('  first story card', figures.firstVisitCard, ' ms'));
+    console.log(formatSpread('  network floor', figures.firstVisitFloor, ' ms'));
+    console.log(formatSpread('  first card ÷ floor', figures.firstVisitRatio, 'x', 2));
+    console.log('returning reader (the app opened again):');
+    console.log(formatSpread('first story card', figures.firstCard, ' ms'));
+    console.log(formatSpread('network floor (list + first page)', figures.floor, ' ms'));
+    console.log(formatSpread('first card ÷ floor', figures.ratio, 'x', 2));
+    console.log(formatSpread('first feed page asked at', figures.feedAsked, ' ms'));
+    console.log(formatSpread('category list arrived at', figures.categoryList, ' ms'));
+    console.log(formatSpread('fling 200 items: long tasks', figures.longTasks, ''));
+    console.log(formatSpread('fling 200 items: over 100 ms', figures.over100, ''));
+    console.log(formatSpread('fling 200 items: longest task', figures.longest, ' ms'));
+    console.log(formatSpread('JS heap after 100 items', figures.heap100, ' MB', 1));
+    console.log(formatSpread('JS heap after 500 items', figures.heap500, ' MB', 1));
+    console.log(formatSpread('heap 500 ÷ 100', figures.heapRatio, 'x', 2));
+    console.log(formatSpread('tab switch (third pill)', figures.tabSwitch, ' ms'));
+    console.log(formatSpread('article open (with 200 ms delay)', figures.articleOpen, ' ms'));
+  }
+  printSize('web bundle', bundles.web);
+  if (bundles.webOwners.length) {
+    console.log('  heaviest in the web bundle:');
+    printHeaviest(bundles.webOwners);
+  }
+  if (bundles.android) {
+    printSize('Android bundle', bundles.android);
+    console.log('  heaviest in the Android bundle:');
+    printHeaviest(bundles.androidOwners);
+  }
+
+  mkdirSync(benchOut, { recursive: true });
+  const summary = Object.fromEntries(
+    Object.entries(figures).map(([name, values]) => [name, { values, ...spread(values) }]),
+  );
+  const file = path.join(
+    benchOut,
+    `results-${new Date().toISOString().replace(/[:.]/g, '-')}.json`,
+  );
+  writeFileSync(
+    file,
+    JSON.stringify(
+      {
+        commit,
+        cores: os.cpus().length,
+        runs,
+        webRoot,
+        summary,
+        web: bundles.web,
+        android: bundles.android,
+      },
+      null,
+      2,
+    ),
+  );
+  console.log(`\nFigures written to ${path.relative(root, file)}`);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

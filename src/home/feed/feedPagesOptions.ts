@@ -1,0 +1,23 @@
+import type { AttachedPage } from './feedApi';
+import { nextPageParam, type PageParam } from './feedQuery';
+
+export const FEED_RETRIES = 3;
+export const FEED_RETRY_DELAY_MS = 3000;
+
+/**
+ * Everything the query cache needs to fetch and page a feed; the tab's own query and the start-up
+ * prefetch of the first tab share it, so the prefetched page is the one the tab would have asked.
+ */
+export function feedPagesOptions(
+  queryKey: [string, number | string | undefined],
+  fetchPage: (page: PageParam | undefined) => Promise<AttachedPage>,
+) {
+  return {
+    queryKey,
+    queryFn: ({ pageParam }: { pageParam: PageParam | undefined }) => fetchPage(pageParam),
+    initialPageParam: undefined as PageParam | undefined,
+    getNextPageParam: (last: AttachedPage) => nextPageParam(last.pageFields),
+    retry: FEED_RETRIES,
+    retryDelay: FEED_RETRY_DELAY_MS,
+  };
+}

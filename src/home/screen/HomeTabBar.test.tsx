@@ -1,0 +1,38 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { TabEntry } from '../feed/types';
+import { HomeTabBar } from './HomeTabBar';
+
+const TABS: TabEntry[] = Array.from({ length: 20 }, (_, i) => ({
+  title: `विषय ${i}`,
+  id: `c${i}`,
+  categoryId: i,
+}));
+
+const bar = (selectedIndex: number) => (
+  <HomeTabBar
+    tabs={TABS}
+    selectedIndex={selectedIndex}
+    places={[]}
+    onSelect={() => undefined}
+    onFilter={() => undefined}
+  />
+);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('home pill bar', () => {
+  it('brings a selection made elsewhere (a Menu chip, a swipe, a link) into view, centred', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const view = await renderWithProviders(bar(0));
+    await view.rerender(bar(17));
+    expect(scrollToIndex).toHaveBeenLastCalledWith(
+      expect.objectContaining({ index: 17, viewPosition: 0.5 }),
+    );
+    // Every pill is drawn, so the list knows where the far ones are.
+    expect(screen.getByTestId('home-pill-17').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('home-pill-19')).toBeTruthy();
+  });
+});

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import { animatedStyleOf, runFrames } from '../../../test/motion';
+import { AnimatedSeek } from './AnimatedSeek';
+import { useSeekProgress } from './useSeekProgress';
+
+const W = Dimensions.get('window').width;
+const frames = () => runFrames();
+
+let report: (time: number, duration: number) => void = () => undefined;
+
+function Page({ duration, onSeek }: { duration: number; onSeek: (s: number) => void }) {
+  const { reportTime, ...progress } = useSeekProgress();
+  report = reportTime;
+  return <AnimatedSeek duration={duration} buffered={0} onSeek={onSeek} {...progress} />;
+}
+
+async function drawBar(duration = 30) {
+  const onSeek = jest.fn();
+  await render(<Page duration={duration} onSeek={onSeek} />);
+  const thumbLeft = () =>
+    (animatedStyleOf(screen.getByTestId('seek-thumb')).transform as { translateX: number }[])[0]
+      .translateX;
+  const playedWidth = () => animatedStyleOf(screen.getByTestId('seek-played')).width as number;
+  return { onSeek, thumbLeft, playedWidth };
+}
+
+function drag(translations: number[], finish: 'end' | 'cancel' = 'end') {
+  const pan = createGestureController(getByGestureTestId('seek-drag'));
+  pan.begin({ translationX: 0 });
+  pan.activate({ translationX: 0 });
+  for (const translationX of translations) pan.update({ translationX });
+  pan[finish]({ translationX: translations[translations.length - 1] ?? 0 });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the seek bar', () => {
+  it('seeks where it is tapped and moves the thumb and the played part there', async () => {
+    const { onSeek, thumbLeft, playedWidth } = await drawBar();
+    const tap = createGestureController(getByGestureTestId('seek-tap'));
+    await act(async () => {
+      tap.begin({ x: W / 4 });
+      tap.activate({ x: W / 4 });
+      tap.end({ x: W / 4 });
+    });
+    await frames();
+    expect(onSeek).toHaveBeenCalledWith(7.5);
+    expect(playedWidth()).toBeCloseTo(W / 4);
+    expect(thumbLeft()).toBeCloseTo((W - 20) / 4);
+  });
+
+  it('seeks once, where the finger is lifted, and holds the thumb against progress reports', async () => {
+    const { onSeek, playedWidth } = await drawBar();
+    await act(async () => {
+      const pan = createGestureController(getByGestureTestId('seek-drag'));
+      pan.begin({ translationX: 0 });
+      pan.activate({ translationX: 0 });
+      pan.update({ translationX: W / 2 });
+      pan.update({ translationX: (W * 3) / 4 });
+      report(3, 30);
+      jest.advanceTimersByTime(200);
+      expect(onSeek).not.toHaveBeenCalled();
+      pan.end({ translationX: (W * 3) / 4 });
+    });
+    await frames();
+    expect(onSeek.mock.calls).toEqual([[22.5]]);
+    expect(playedWidth()).toBeCloseTo((W * 3) / 4);
+    // Released: the player's reports move the thumb again.
+    await act(async () => report(15, 30));
+    await frames();
+    expect(playedWidth()).toBeCloseTo(W / 2);
+  });
+
+  it.each([
+    ['past the left end stops at 0', [-W * 2], 'end', [[0]]],
+    ['past the right end stops at the end', [W * 3], 'end', [[30]]],
+    ['taken away by the system seeks nowhere', [W / 2], 'cancel', []],
+  ] as const)('a drag %s', async (_case, translations, finish, seeks) => {
+    const { onSeek } = await drawBar();
+    await act(async () => drag([...translations], finish));
+    await frames();
+    expect(onSeek.mock.calls).toEqual(seeks);
+  });
+
+  it('neither seeks nor moves while the clip has no known length', async () => {
+    const { onSeek, playedWidth } = await drawBar(0);
+    const tap = createGestureController(getByGestureTestId('seek-tap'));
+    await act(async () => {
+      tap.begin({ x: W / 2 });
+      tap.activate({ x: W / 2 });
+      tap.end({ x: W / 2 });
+      drag([W / 2]);
+    });
+    await frames();
+    expect(onSeek).not.toHaveBeenCalled();
+    expect(playedWidth()).toBe(0);
+  });
+});
