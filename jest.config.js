@@ -20,6 +20,7 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   moduleNameMapper: {
+    '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts',
     '^zorvanta-config$': configFile,
   },
   transformIgnorePatterns: [

@@ -1,6 +1,6 @@
 // Reads rendered icons back from the host elements that react-native-svg renders in Jest.
 import { processColor } from 'react-native';
-import type { TestInstance } from 'test-renderer';
+import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
 
 /** How a part is painted: inherited from around it, "none", a colour number or a reference. */
 export type Paint = 'inherit' | 'none' | number | `ref:${string}`;
@@ -51,9 +51,21 @@ function paintOf(props: HostProps, key: 'fill' | 'stroke'): Paint {
   return brush.type === 1 ? `ref:${brush.brushRef}` : (brush.payload as number);
 }
 
+/** The host elements (what the native side draws) at or below `root` that match. */
+export type HostNode = TestInstance & { type: string };
+
+export function hostNodesWhere(
+  root: TestInstance,
+  matches: (node: HostNode) => boolean,
+): HostNode[] {
+  return root.findAll(
+    node => typeof node.type === 'string' && matches(node as HostNode),
+  ) as HostNode[];
+}
+
 /** The frame of the one drawing root in `container`, or null when nothing was drawn. */
 export function drawnFrame(container: TestInstance): DrawnFrame | null {
-  const roots = container.queryAll(node => node.type === 'RNSVGSvgView');
+  const roots = hostNodesWhere(container, node => node.type === 'RNSVGSvgView');
   if (roots.length === 0) {
     return null;
   }
@@ -74,7 +86,7 @@ export function drawnFrame(container: TestInstance): DrawnFrame | null {
 
 /** Every painted element inside the root, in drawing order (groups and definitions left out). */
 export function drawnParts(container: TestInstance): DrawnPart[] {
-  const shapes = container.queryAll(node =>
+  const shapes = hostNodesWhere(container, node =>
     ['RNSVGPath', 'RNSVGCircle', 'RNSVGEllipse', 'RNSVGRect', 'RNSVGLine'].includes(node.type),
   );
   return shapes.map(node => {

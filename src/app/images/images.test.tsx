@@ -160,9 +160,11 @@ describe('ImageComponetSmall and ImageComponetBig', () => {
         <ImageComponetBig source="https://img.test/b.jpg" />
       </>,
     );
-    for (const picture of screen.getAllByTestId('image-picture')) {
-      await fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 500' } });
-      await fireEvent(picture, 'loadEnd');
+    for (const index of [0, 1]) {
+      const picture = () => screen.getAllByTestId('image-picture')[index];
+      await fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 500' } });
+      // A load end after the failure must not take the placeholder away (if the picture listens).
+      await act(async () => picture().props.onLoadEnd?.());
     }
     expect(screen.getAllByTestId('image-placeholder')).toHaveLength(2);
     expect(jest.mocked(PrintLogs).mock.calls).toEqual([

@@ -16,6 +16,7 @@ import { DottedLine } from './DottedLine';
 import { LoadingFullScreen } from './LoadingFullScreen';
 import { NointernetFullScreen } from './NointernetFullScreen';
 import { useIsOnline } from './NetworkProvider';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 type Routes = {
   Feed: { showSeeEpaper?: boolean };
@@ -164,7 +165,7 @@ describe('CustomSafeAreaView', () => {
         <Text testID="content">x</Text>
       </CustomSafeAreaView>,
     );
-    expect(screen.getByTestId('content').parent).toHaveStyle({ backgroundColor: colour });
+    expect(hostParent(screen.getByTestId('content'))).toHaveStyle({ backgroundColor: colour });
   });
 
   it.each([
@@ -181,7 +182,7 @@ describe('CustomSafeAreaView', () => {
         <Text testID="content">x</Text>
       </CustomSafeAreaView>,
     );
-    expect(screen.getByTestId('content').parent).toHaveStyle(padding);
+    expect(hostParent(screen.getByTestId('content'))).toHaveStyle(padding);
   });
 
   it('follows the dark table', async () => {
@@ -191,11 +192,18 @@ describe('CustomSafeAreaView', () => {
         <Text testID="content">x</Text>
       </CustomSafeAreaView>,
     );
-    expect(screen.getByTestId('content').parent).toHaveStyle({
+    expect(hostParent(screen.getByTestId('content'))).toHaveStyle({
       backgroundColor: darkTheme.colors.background,
     });
   });
 });
+
+/** The nearest host element above `node` (its composite wrappers skipped). */
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
 
 interface JsonNode {
   type: string;

@@ -42,7 +42,11 @@ async function touch(x: number, absoluteX = x + 20) {
 }
 async function scrollTo(x: number) {
   await fireEvent.scroll(screen.getByTestId('scroll-feed-list'), {
-    nativeEvent: { contentOffset: { x, y: 0 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 4000, height: 200 },
+      layoutMeasurement: { width: 412, height: 200 },
+    },
   });
 }
 const opened = () =>

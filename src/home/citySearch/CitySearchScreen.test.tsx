@@ -69,9 +69,11 @@ describe('CitySearchScreen against the local services', () => {
     ).toBeTruthy();
 
     await fireEvent.press(button(1, 'uttar-pradesh/lucknow'));
+    await waitFor(() =>
+      expect(UserPreferenceStore.getInstance().getUserPreferredLocation()).toEqual([]),
+    );
     await waitFor(() => expect(screen.queryByText('मेरे शहर')).toBeNull());
     expect(sectionOf(2, 'uttar-pradesh/lucknow')).toBeTruthy();
-    expect(UserPreferenceStore.getInstance().getUserPreferredLocation()).toEqual([]);
     expect(analyticsTesting.eventsNamed('unfollow')).toEqual([
       { personalization: 'sher_chune_unfollowed_uttar-pradesh/lucknow' },
     ]);

@@ -74,7 +74,11 @@ describe('ListingScreen', () => {
     await screen.findByTestId('listing-pill-1');
     const { width } = Dimensions.get('window');
     await fireEvent.scroll(screen.getByTestId('listing-pager'), {
-      nativeEvent: { contentOffset: { x: width * 1.6, y: 0 } },
+      nativeEvent: {
+        contentOffset: { x: width * 1.6, y: 0 },
+        contentSize: { width: width * 3, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
     });
     expect(screen.getByTestId('listing-pill-2').props.accessibilityState).toEqual({
       selected: true,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { colour, drawnFrame, drawnParts } from '../testSupport';
+import { colour, drawnFrame, drawnParts, hostNodesWhere } from '../testSupport';
 import * as named from './index';
 import type { NamedIconProps } from './types';
 
@@ -210,7 +210,7 @@ describe('named icons', () => {
       [colour('white'), 'evenodd'],
       [colour('white'), undefined],
     ]);
-    const [gradient] = container.queryAll(node => node.type === 'RNSVGLinearGradient');
+    const [gradient] = hostNodesWhere(container, node => node.type === 'RNSVGLinearGradient');
     expect(parts[1].fill).toBe(`ref:${gradient.props.name}`);
     expect(gradient.props).toMatchObject({ x1: 19.875, y1: 5.25, x2: 3, y2: 21, gradientUnits: 1 });
     // Gradient stops carry their colours as signed numbers.
@@ -224,9 +224,9 @@ describe('named icons', () => {
         <named.WhatsAppShareIcon />
       </>,
     );
-    const names = container
-      .queryAll(node => node.type === 'RNSVGLinearGradient')
-      .map(node => node.props.name);
+    const names = hostNodesWhere(container, node => node.type === 'RNSVGLinearGradient').map(
+      node => node.props.name,
+    );
     expect(new Set(names).size).toBe(2);
   });
 });

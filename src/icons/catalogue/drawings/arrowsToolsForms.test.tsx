@@ -6,6 +6,7 @@ import {
   checkIgnored,
   checkPaintOrder,
   checkStrokeEnds,
+  hostNodesWhere,
   colour,
   draw,
   expectExtent,
@@ -199,7 +200,7 @@ describe('arrows, marks, e-paper tools and form icons', () => {
     [20, 20],
   ])('clips the bookmark toggle to a square of side size || 24 (size %p)', async (size, side) => {
     const [clip] = await hostNodes({ icon: 'BookmarkIcon', size }, 'RNSVGClipPath');
-    const [square] = clip.queryAll(node => node.type === 'RNSVGRect');
+    const [square] = hostNodesWhere(clip, node => node.type === 'RNSVGRect');
     expect(square.props).toMatchObject({ x: 0, y: 0, width: side, height: side });
   });
 

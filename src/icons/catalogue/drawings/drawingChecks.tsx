@@ -1,12 +1,19 @@
 // Test helpers for the drawing groups: draw one icon and read back its frame and painted parts.
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
-import { colour, drawnFrame, drawnParts, type DrawnFrame, type DrawnPart } from '../../testSupport';
+import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
+import {
+  colour,
+  drawnFrame,
+  drawnParts,
+  hostNodesWhere,
+  type DrawnFrame,
+  type DrawnPart,
+} from '../../testSupport';
 import { SvgIcons } from '../SvgIcons';
 import type { SvgIconsProps } from '../types';
 
-export { colour } from '../../testSupport';
+export { colour, hostNodesWhere } from '../../testSupport';
 export { expectExtent, fillsPoint, pathExtent, type Extent } from './pathExtent';
 
 export interface Drawn {
@@ -35,7 +42,7 @@ export async function pathsOf(props: SvgIconsProps): Promise<string[]> {
 /** The host elements of the given types in the drawn icon, for what the parts leave out. */
 export async function hostNodes(props: SvgIconsProps, ...types: string[]): Promise<TestInstance[]> {
   const { container } = await render(<SvgIcons {...props} />);
-  return container.queryAll(node => types.includes(node.type));
+  return hostNodesWhere(container, node => types.includes(node.type));
 }
 
 /** Colour texts as the paints the parts report; 'inherit' stays as it is. */

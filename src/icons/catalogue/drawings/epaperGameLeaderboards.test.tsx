@@ -10,6 +10,7 @@ import {
   checkPaintOrder,
   colour,
   draw,
+  hostNodesWhere,
   paintOrder,
   type ColourRow,
 } from './drawingChecks';
@@ -111,7 +112,7 @@ describe('e-paper, word game, leaderboard and reward pictures', () => {
       const { queryAllByText, container } = await render(
         <SvgIcons {...props} icon="EpaperCalender" />,
       );
-      const texts = container.queryAll(node => node.type === 'Text');
+      const texts = hostNodesWhere(container, node => node.type === 'Text');
       return { texts, queryAllByText };
     }
 
