@@ -146,3 +146,66 @@ test('Scroll-feed row: a click and a touch on a card open its page in the reader
   await page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
   await expect(page.locator('iframe[src*="news/vyapar/story-4"]')).toBeAttached();
 });
+
+/** The page the carousel shows, read from its strip's offset (1 is the first entry). */
+const carouselPage = async (page: Page) => {
+  const strip = page.getByTestId('widget-pager-strip').first();
+  const viewport = (await page.getByTestId('widget-pager-scroll').first().boundingBox())!;
+  const shift = await strip.evaluate(el => new DOMMatrixReadOnly(getComputedStyle(el).transform).e);
+  return -shift / viewport.width;
+};
+
+/** One finger (touch) or the mouse dragging across the carousel by `dx` points. */
+async function swipeCarousel(page: Page, dx: number, by: 'mouse' | 'touch'): Promise<void> {
+  const box = (await page.getByTestId('widget-pager-scroll').first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = dx < 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
+  if (by === 'mouse') {
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(startX + (dx * step) / 8, y);
+    await page.mouse.up();
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+    for (let step = 1; step <= 8; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(startX + (dx * step) / 8),
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+  // The slide to rest and the correction off a copy.
+  await page.waitForTimeout(450);
+}
+
+test('Utility carousel: swiped back past its first entry it loops to the last, a mouse drag turns it on, and the feed keeps its tab', async ({
+  page,
+}) => {
+  const carousel = page.getByTestId('widget-pager').first();
+  await scrollFeedTo(page, carousel);
+  const selectedTab = () => page.locator('[role="tab"][aria-selected="true"]').allInnerTexts();
+  const tabBefore = await selectedTab();
+  const entries = await carousel.getByTestId('carousel-dot').count();
+  expect(await carouselPage(page)).toBeCloseTo(1, 2);
+  await shot(page, 'carousel-first');
+
+  const width = (await page.getByTestId('widget-pager-scroll').first().boundingBox())!.width;
+  // Back past the first entry by touch: onto the copy of the last, then the last entry itself.
+  await swipeCarousel(page, 0.6 * width, 'touch');
+  await expect.poll(() => carouselPage(page)).toBeCloseTo(entries, 2);
+  await shot(page, 'carousel-looped');
+  // The finger's swipe turned the carousel, not the feed's pages.
+  expect(await selectedTab()).toEqual(tabBefore);
+
+  // On by mouse, from the first entry.
+  await scrollFeedTo(page, carousel);
+  expect(await carouselPage(page)).toBeCloseTo(1, 2);
+  await swipeCarousel(page, -0.6 * width, 'mouse');
+  await expect.poll(() => carouselPage(page)).toBeCloseTo(2, 2);
+  expect(await selectedTab()).toEqual(tabBefore);
+});
