@@ -43,6 +43,15 @@ export async function buildWeb({
       .update(readFileSync(path.join(root, 'babel.config.js')))
       .digest('hex')}`,
     resolver: { ...config.resolver, preferNativePlatform: false },
+    transformer: {
+      ...config.transformer,
+      minifierConfig: {
+        ...config.transformer.minifierConfig,
+        // The page is served as UTF-8: the Hindi texts need not be escaped six bytes a letter.
+        output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+        compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+      },
+    },
     serializer: {
       ...config.serializer,
       getModulesRunBeforeMainModule: () => [],
