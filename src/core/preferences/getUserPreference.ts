@@ -3,7 +3,7 @@ import { requestJson } from '../http/request';
 import { describeError } from '../logger/console';
 import { PrintLogs } from '../logger/PrintLogs';
 import type { CategoryItem, PreferredLocation } from '../stores/types';
-import { UserDataStore } from '../stores/UserDataStore';
+import { readAsyncUserRecord, syncUserToken } from '../stores/userRecord';
 import { appVersion } from '../utils/appVersion';
 import { getDeviceId } from '../utils/deviceId';
 
@@ -20,9 +20,8 @@ export interface UserPreferenceReply {
  * failed request is logged (message and status only) and thrown on.
  */
 export async function getUserPreference(): Promise<UserPreferenceReply | []> {
-  const store = UserDataStore.getInstance();
-  if (!store.getSyncUserToken()) return [];
-  const userId = await store.getUserId();
+  if (!syncUserToken()) return [];
+  const userId = (await readAsyncUserRecord())?.user_id;
   const { electionResultUri, electionResultClientKey, zintraApiPropertyKey } = getBuildType();
   try {
     return await requestJson<UserPreferenceReply>(`${electionResultUri}recommended`, {

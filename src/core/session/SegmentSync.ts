@@ -4,7 +4,7 @@ import { reportToConsole } from '../logger/console';
 import { readJson, sharedStore, writeJson } from '../stores/jsonStore';
 import { LAST_CALLED_KEY } from '../stores/storageKeys';
 import { UniqueIdStore } from '../stores/UniqueIdStore';
-import { UserDataStore } from '../stores/UserDataStore';
+import { syncUserId } from '../stores/userRecord';
 import { appVersion } from '../utils/appVersion';
 import { getDeviceId } from '../utils/deviceId';
 
@@ -21,9 +21,7 @@ export type SegmentsReply = SegmentEntry[] | Record<string, SegmentEntry>;
 
 /** The reader's segments, keyed by the reader's id or, for a guest, the guest id. */
 export async function getSegments(): Promise<SegmentsReply> {
-  const readerKey =
-    UserDataStore.getInstance().getSyncUserId() ||
-    UniqueIdStore.getInstance().getUserStoreUniqueID();
+  const readerKey = syncUserId() || UniqueIdStore.getInstance().getUserStoreUniqueID();
   const { cdpUrl, cdpPropertyId } = getBuildType();
   return requestJson<SegmentsReply>(
     `${cdpUrl}api/user/notification/segments/${encodeURIComponent(readerKey)}`,

@@ -6,11 +6,12 @@ import { getUserPreference, type UserPreferenceReply } from '../preferences/getU
 import { postSegments } from '../session/SegmentSync';
 import { UserThemeStore, type StoredThemeChoice } from '../theme/UserThemeStore';
 import { setCampaignStatus } from '../utils/campaignStatus';
-import { readJson, sharedStore, writeJsonOrThrow } from './jsonStore';
+import { sharedStore, writeJsonOrThrow } from './jsonStore';
 import { PersonalCollectionStore } from './PersonalCollectionStore';
 import { ASYNC_KEYS, IS_LOYALTY_REGISTER_BOTTOM_SHEET, USER_DATA } from './storageKeys';
 import type { UserData } from './types';
 import { UserPreferenceStore } from './UserPreferenceStore';
+import { asText, isUserRecord, readAsyncUserRecord, readSyncUserRecord } from './userRecord';
 
 const NO_RECORDS = 'no records found!';
 
@@ -21,17 +22,10 @@ const COOKIE_EXPIRY = (() => {
   return expiry.toUTCString();
 })();
 
-function isRecord(value: unknown): value is UserData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** Copies the reader's saved places (last first) and categories into the local stores. */
 async function copySavedPreferences(): Promise<void> {
   const reply = (await getUserPreference()) as UserPreferenceReply | [];
-  if (Array.isArray(reply) || !isRecord(reply)) return;
+  if (Array.isArray(reply) || !isUserRecord(reply)) return;
   if (reply.message === NO_RECORDS) return;
   const locations = reply.preferred_location;
   if (!locations || (Array.isArray(locations) && locations.length === 0)) return;
@@ -54,27 +48,18 @@ export class UserDataStore {
   }
 
   private readSyncRecord(): UserData | null {
-    const read = readJson(sharedStore(), USER_DATA, 'Error getting user preferences:');
-    return read.found && isRecord(read.value) ? read.value : null;
+    return readSyncUserRecord();
   }
 
-  private async readAsyncRecord(): Promise<UserData | null> {
-    try {
-      const text = await asyncStore.getItem(ASYNC_KEYS.USER_DATA);
-      if (text === null) return null;
-      const value: unknown = JSON.parse(text);
-      return isRecord(value) ? value : null;
-    } catch (error) {
-      reportToConsole('Error getting user data:', error);
-      return null;
-    }
+  private readAsyncRecord(): Promise<UserData | null> {
+    return readAsyncUserRecord();
   }
 
   /** Stores the record and runs the sign-in bookkeeping; a failed step ends it, on the console. */
   async setUserData(record: UserData): Promise<void> {
     try {
       const text = JSON.stringify(record);
-      if (!isRecord(record) || typeof text !== 'string')
+      if (!isUserRecord(record) || typeof text !== 'string')
         throw new Error('The user record is not an object');
       sharedStore().set(USER_DATA, text);
       await asyncStore.setItem(ASYNC_KEYS.USER_DATA, text);

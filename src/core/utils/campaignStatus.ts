@@ -2,12 +2,12 @@ import { getBuildType } from '../config/buildType';
 import { turnFeatureSwitchesOn } from '../config/featureSwitches';
 import { RequestError, requestJson } from '../http/request';
 import { reportToConsole } from '../logger/console';
-import { UserDataStore } from '../stores/UserDataStore';
+import { syncUserId } from '../stores/userRecord';
 
 /** Asks for the games' status and, when the request succeeds, turns the feature switches on. */
 export async function setCampaignStatus(): Promise<void> {
   try {
-    const userId = UserDataStore.getInstance().getSyncUserId();
+    const userId = syncUserId();
     const { zintraJsApiUri, zintraJsApiAuthorization } = getBuildType();
     // The reply's body is not read; a guest sends an empty `user`.
     await requestJson(`${zintraJsApiUri}api/gamification/status`, {
