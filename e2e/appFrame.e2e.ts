@@ -70,6 +70,11 @@ test('a link whose `url` lies on a foreign host goes to the system browser, not 
   expect(
     await openLink(page, `zorvanta://open?url=${encodeURIComponent('https://evil.example/page')}`),
   ).toBe(false);
-  expect((await popup).url()).toBe('https://evil.example/page');
+  // The tab is opened without an opener, so it is reported while still blank and navigates to
+  // the address just after: wait for that exact address rather than read it at once.
+  const tab = await popup;
+  await tab.waitForURL('https://evil.example/page', { timeout: 10_000 });
+  expect(tab.url()).toBe('https://evil.example/page');
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
   await expectTabSelected(page, 'txt_home');
 });
