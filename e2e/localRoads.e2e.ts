@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPicture, openMenu, screenshots, signIn, watchPages } from './support';
+import { expectPicture, openMenu, playQuiz, screenshots, signIn, watchPages } from './support';
 
 // Each road a newcomer can take through the local services, walked to its end.
 const shot = screenshots('localRoads');
@@ -84,14 +84,7 @@ test('Web view: a page that turns out to be the app itself shows the failure sta
 test('Quiz: once played, the landing says so in the app’s own words instead of offering it again', async ({
   page,
 }) => {
-  await signIn(page);
-  await openMenu(page);
-  await page.getByTestId('menu-tile-quiz').click();
-  await page.getByText('क्विज़ खेलें', { exact: true }).click();
-  const option = page.locator('[data-testid^="quiz-option-"]:not([aria-disabled="true"])');
-  for (let answered = 0; answered < 5; answered += 1) {
-    await option.filter({ visible: true }).first().click();
-  }
+  await playQuiz(page);
   await expect(page.getByText('क्विज में भाग लेने के लिए धन्यवाद', { exact: true })).toBeVisible();
 
   await page.goto('/');

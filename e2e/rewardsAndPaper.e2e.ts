@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPicture, openMenu, screenshots, signIn, watchPages } from './support';
+import { expectPicture, openMenu, playQuiz, screenshots, signIn, watchPages } from './support';
 
 // The sample voucher the reader's 120 coins can pay for (it costs 50).
 const VOUCHER_ID = '66b0c0ffee00000000000c01';
@@ -127,19 +127,11 @@ test('E-paper: the crop screen shows the page, and Done saves the cut-out with a
 test('Quiz: the landing starts the quiz, every question is answered, and the result screen shows the score', async ({
   page,
 }) => {
-  await signIn(page);
-  await openMenu(page);
-  await page.getByTestId('menu-tile-quiz').click();
-  await page.getByText('क्विज़ खेलें', { exact: true }).click();
-
+  await playQuiz(page, async answered => {
+    if (answered === 0) await shot(page, 'quiz-question');
+  });
   // The card's testID lands on its background picture; the texts sit in the picture's parent.
   const score = page.getByTestId('quiz-score-card').locator('xpath=..');
-  const option = page.locator('[data-testid^="quiz-option-"]:not([aria-disabled="true"])');
-  // The campaign has five questions; an answered page's options are disabled until the next one shows.
-  for (let answered = 0; answered < 5; answered += 1) {
-    await option.filter({ visible: true }).first().click();
-    if (answered === 0) await shot(page, 'quiz-question');
-  }
   await expect(score).toBeVisible();
   await expect(score).toContainText('आपका स्कोर');
   await expect(score).toContainText(': 5');

@@ -109,3 +109,23 @@ export function watchPages(options: PageWatchOptions = {}): void {
     expect(failedRequests).toEqual([]);
   });
 }
+
+/**
+ * Signed in, opens the quiz from the Menu and answers its five questions with the first option
+ * each time; `onQuestion` runs on each question page before it is answered.
+ */
+export async function playQuiz(
+  page: Page,
+  onQuestion: (answered: number) => Promise<void> = async () => {},
+): Promise<void> {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId('menu-tile-quiz').click();
+  await page.getByText('क्विज़ खेलें', { exact: true }).click();
+  // An answered page's options are disabled until the next question shows.
+  const option = page.locator('[data-testid^="quiz-option-"]:not([aria-disabled="true"])');
+  for (let answered = 0; answered < 5; answered += 1) {
+    await onQuestion(answered);
+    await option.filter({ visible: true }).first().click();
+  }
+}
