@@ -209,3 +209,38 @@ test('Utility carousel: swiped back past its first entry it loops to the last, a
   await expect.poll(() => carouselPage(page)).toBeCloseTo(2, 2);
   expect(await selectedTab()).toEqual(tabBefore);
 });
+
+test('Utility carousel: many swipes in one visit, by mouse and by touch, each turn it one page, loop both ways and leave the feed where it was', async ({
+  page,
+}) => {
+  const carousel = page.getByTestId('widget-pager').first();
+  await scrollFeedTo(page, carousel);
+  const selectedTab = () => page.locator('[role="tab"][aria-selected="true"]').allInnerTexts();
+  const tabBefore = await selectedTab();
+  const entries = await carousel.getByTestId('carousel-dot').count();
+  expect(entries).toBeGreaterThan(1);
+  const viewport = page.getByTestId('widget-pager-scroll').first();
+  const placeBefore = (await viewport.boundingBox())!;
+  // Mouse and finger take turns; a swipe that also moved the tab's pages, or ended as a click on
+  // the entry under the pointer, would leave the next swipe landing somewhere else.
+  const turns = Array.from({ length: entries }, (_, step): 'mouse' | 'touch' =>
+    step % 2 ? 'touch' : 'mouse',
+  );
+  const expectRestingOn = async (place: number) => {
+    await expect.poll(() => carouselPage(page)).toBeCloseTo(place, 2);
+    expect(await viewport.boundingBox()).toEqual(placeBefore);
+  };
+  // On past the last entry: onto the copy of the first, corrected to the first itself.
+  for (const [step, by] of turns.entries()) {
+    await swipeCarousel(page, -0.6 * placeBefore.width, by);
+    await expectRestingOn(((step + 1) % entries) + 1);
+  }
+  await shot(page, 'carousel-round');
+  // And back past the first entry, onto the last.
+  for (const [step, by] of turns.entries()) {
+    await swipeCarousel(page, 0.6 * placeBefore.width, by);
+    await expectRestingOn(((2 * entries - step - 1) % entries) + 1);
+  }
+  expect(await selectedTab()).toEqual(tabBefore);
+  await expect(page.getByTestId('web-story-viewer')).toHaveCount(0);
+});

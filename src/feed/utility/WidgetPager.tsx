@@ -14,6 +14,7 @@ import { CarouselController, dragOffset, pageList, restPage, SLIDE_MS } from './
 import { CarouselDots } from './CarouselDots';
 import { widgetOf } from './widgetTable';
 import { sendCarouselEvent } from './widgetTap';
+import { useSwipeHold } from './useSwipeHold';
 import { WidgetSlot } from './WidgetSlot';
 
 export interface WidgetPagerProps {
@@ -46,6 +47,8 @@ export function WidgetPager({
   // The continuous page position: the page at the left edge plus the fraction moved beyond it.
   const offset = useSharedValue(1);
   const dragStart = useSharedValue(1);
+  const viewport = useRef<View>(null);
+  useSwipeHold(viewport);
 
   // Read by the controller's callbacks, which outlive a draw.
   const latest = useRef({ entries });
@@ -127,7 +130,11 @@ export function WidgetPager({
       onResponderTerminationRequest={() => false}
     >
       <GestureDetector gesture={drag} touchAction="pan-y">
-        <View style={[styles.viewport, { width: pageWidth }]} testID="widget-pager-scroll">
+        <View
+          ref={viewport}
+          style={[styles.viewport, { width: pageWidth }]}
+          testID="widget-pager-scroll"
+        >
           <Animated.View
             style={[styles.strip, { width: pageWidth * pageCount }, rowStyle]}
             testID="widget-pager-strip"
