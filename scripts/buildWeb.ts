@@ -35,6 +35,8 @@ export async function buildWeb({
   const out = outDir;
   mkdirSync(out, { recursive: true });
   const config = await Metro.loadConfig({ config: path.join(root, 'metro.config.js') });
+  // Metro types the minifier's options as plain JSON values; terser's groups are objects.
+  const minifier = (config.transformer.minifierConfig ?? {}) as Record<string, object | undefined>;
   const webConfig = {
     ...config,
     // Metro's transform cache does not look at the Babel config, whose web options shape the
@@ -46,10 +48,10 @@ export async function buildWeb({
     transformer: {
       ...config.transformer,
       minifierConfig: {
-        ...config.transformer.minifierConfig,
+        ...minifier,
         // The page is served as UTF-8: the Hindi texts need not be escaped six bytes a letter.
-        output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
-        compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+        output: { ...minifier.output, ascii_only: false },
+        compress: { ...minifier.compress, passes: 2 },
       },
     },
     serializer: {
