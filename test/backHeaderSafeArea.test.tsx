@@ -5,8 +5,8 @@ import { EPaperListScreen } from '../src/epaper/screens/EPaperListScreen';
 import { renderEPaperStack } from '../src/epaper/testing/renderEPaperStack';
 import { TEST_METRICS } from './renderWithProviders';
 
-jest.mock('../src/app/loginSheet/loginPages', () =>
-  jest.requireActual('../src/app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../src/shell/loginSheet/loginPages', () =>
+  jest.requireActual('../src/shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 /** The top space the back header's ancestors keep, added up to the root. */

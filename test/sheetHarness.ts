@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { sheetGestureId } from '../src/app/sheets/AppBottomSheet';
+import { sheetGestureId } from '../src/shell/sheets/AppBottomSheet';
 
 /**
  * Drives the app's bottom sheets in Jest the way a finger and the frame clock do: the real

@@ -1,6 +1,11 @@
 import { getActionFromState } from '@react-navigation/native';
-import { getStateFromLinkPath, LINK_CONFIG, pathOfLink, routableLink } from '../src/app/navigation/linking';
-import { navigationRef } from '../src/app/navigation/navigationRef';
+import {
+  getStateFromLinkPath,
+  LINK_CONFIG,
+  pathOfLink,
+  routableLink,
+} from '../src/app/navigation/linking';
+import { navigationRef } from '../src/shell/navigation/navigationRef';
 
 /**
  * A browser has no system links for the app's scheme, so the browser build takes a link here and

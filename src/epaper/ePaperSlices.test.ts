@@ -5,7 +5,11 @@ import { installFetchDouble, settle, type FetchDouble } from '../home/testing/fe
 import { ePaperCityDataMethod } from './ePaperCityDataSlice';
 import { ePaperDataMethod } from './ePaperDataSlice';
 import { ePaperToday } from './ePaperDates';
-import { isLocalPaperComplete, LocalEPaperStore, localPaperId } from './LocalEPaperStore';
+import {
+  isLocalPaperComplete,
+  LocalEPaperStore,
+  localPaperId,
+} from '../core/stores/LocalEPaperStore';
 import { DEFAULT_EDITION, type LocalEPaperRecord } from './types';
 
 const profile = getBuildType();

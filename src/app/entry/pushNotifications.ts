@@ -7,7 +7,7 @@ import {
 } from '../../platform/localNotifications';
 import { orientation } from '../../platform/orientation';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { navigate } from '../navigation/navigate';
+import { navigate } from '../../shell/navigation/navigate';
 import { logText } from './logSafe';
 
 /** The host image resource notifications are drawn with. */

@@ -28,8 +28,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Menu } from './Menu';
 
 // Pages that do what the sign-in pages do, on a press of a labelled button.
-jest.mock('../loginSheet/loginPages', () =>
-  jest.requireActual('../loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const Stack = createNativeStackNavigator();

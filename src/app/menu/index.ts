@@ -1,2 +1,2 @@
 export { Menu } from './Menu';
-export { createMenuStyles, type MenuStyles } from './createMenuStyles';
+export { createMenuStyles, type MenuStyles } from '../../shell/styles/createMenuStyles';

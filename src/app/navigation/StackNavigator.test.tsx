@@ -8,8 +8,8 @@ import { notificationsTesting } from '../../platform/localNotifications';
 import { pushTesting } from '../../platform/pushMessaging';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { configureLocalNotifications } from '../entry/pushNotifications';
-import { navigate, navigateTesting } from './navigate';
-import { navigationRef } from './navigationRef';
+import { navigate, navigateTesting } from '../../shell/navigation/navigate';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { StackNavigator } from './StackNavigator';
 
 // The frame is tested with stand-ins for the tab screens it hosts (the Menu stays real).

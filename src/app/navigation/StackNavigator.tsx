@@ -5,14 +5,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useAppDispatch } from '../../core/store';
-import { BottomSheetModalProvider } from '../sheets/BottomSheetProvider';
+import { BottomSheetModalProvider } from '../../shell/sheets/BottomSheetProvider';
 import { createLinking } from './linking';
-import { openPendingAddress } from './navigate';
-import { navigationRef } from './navigationRef';
+import { openPendingAddress } from '../../shell/navigation/navigate';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { rootStackRouter } from './rootStackRouter';
 import { runRootStackMountSteps } from './rootStackMountSteps';
 import { ROUTE_SCREENS } from './routeScreens';
-import { ROOT_ROUTES, ROUTE_OPTIONS, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, ROUTE_OPTIONS, type RootStackParamList } from '../../shell/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,5 @@
 import { getBuildConfig } from '../../core/config/buildConfig';
-import { parseWebAddress } from './webAddress';
+import { parseWebAddress } from '../../shell/navigation/webAddress';
 
 export const APP_SCHEME = 'zorvanta://';
 

@@ -11,9 +11,13 @@ import { orientation } from '../../platform/orientation';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { toRoutablePath } from './browserPath';
 import { APP_SCHEME, isInAppStartLink, linkPrefixes, normalizeDeepLink } from './deepLinks';
-import { openInSystemBrowser } from './navigate';
-import type { RootStackParamList } from './routes';
-import { isBrowserAddress, isPublisherAddress, MAX_ADDRESS_LENGTH } from './webAddress';
+import { openInSystemBrowser } from '../../shell/navigation/navigate';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import {
+  isBrowserAddress,
+  isPublisherAddress,
+  MAX_ADDRESS_LENGTH,
+} from '../../shell/navigation/webAddress';
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type LinkState = ReturnType<typeof kitGetStateFromPath>;

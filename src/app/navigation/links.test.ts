@@ -5,7 +5,7 @@ import { orientationTesting } from '../../platform/orientation';
 import { pushTesting } from '../../platform/pushMessaging';
 import { isInAppStartLink, linkPrefixes, normalizeDeepLink } from './deepLinks';
 import { getInitialURL, getStateFromLinkPath, LINK_CONFIG, pathOfLink, subscribe } from './linking';
-import { isBrowserAddress, isPublisherAddress, originOf } from './webAddress';
+import { isBrowserAddress, isPublisherAddress, originOf } from '../../shell/navigation/webAddress';
 
 const web = getBuildConfig().profiles.live.webViewUri; // "{origin}/web/"
 const liveHost = new URL(web).hostname;

@@ -47,7 +47,7 @@ import { TestVideoScreen } from '../../viewers/shortVideo/TestVideoScreen';
 import { VideoShotsScreen } from '../../viewers/shortVideo/VideoShotsScreen';
 import { StoryWebViewScreen } from '../../viewers/article/StoryWebViewScreen';
 import { TabNavigator } from '../tabs/TabNavigator';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from '../../shell/navigation/routes';
 
 export type RootScreenComponent<R extends RootRouteName> =
   React.ComponentType<NativeStackScreenProps<RootStackParamList, R>> | React.ComponentType;

@@ -12,7 +12,7 @@ import { recordFetch } from '../../core/testing/recordFetch';
 import { analyticsTesting } from '../../platform/analytics';
 import { notificationsTesting } from '../../platform/localNotifications';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { ePaperToday } from '../../epaper/ePaperDates';
 
@@ -30,8 +30,8 @@ jest.mock('./tabScreens', () => {
 });
 
 jest.mock('./loyaltySheet', () => jest.requireActual('./testing/scriptedLoyaltySheet'));
-jest.mock('../loginSheet/loginPages', () =>
-  jest.requireActual('../loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const WEB_TO_APP = { referrerUrl: 'utm_campaign=web_to_app&utm_medium=web_to_app_bottomsheet' };

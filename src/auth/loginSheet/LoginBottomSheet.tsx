@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useBottomSheetModal } from '../../app/sheets/BottomSheetProvider';
+import { useBottomSheetModal } from '../../shell/sheets/BottomSheetProvider';
 import { LOGIN_EVENTS } from '../../core/analytics';
 import { getBuildSettings } from '../../core/config';
 import { useAppDispatch } from '../../core/store';

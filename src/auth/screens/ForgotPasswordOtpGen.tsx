@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BackAndSkipButtonHeader } from '../../app/overlays';
+import { BackAndSkipButtonHeader } from '../../shell/overlays';
 import { LoadingFullScreen } from '../../core/network';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { BackAndSkipButtonHeader } from '../../app/overlays';
+import { BackAndSkipButtonHeader } from '../../shell/overlays';
 import { LoadingFullScreen } from '../../core/network';
 import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';

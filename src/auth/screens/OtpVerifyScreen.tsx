@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { BackAndSkipButtonHeader } from '../../app/overlays';
+import { BackAndSkipButtonHeader } from '../../shell/overlays';
 import { LoadingFullScreen } from '../../core/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UserDataStore } from '../../core/stores';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { network } from '../../platform/network';
-import { LocalEPaperStore } from '../../epaper/LocalEPaperStore';
+import { LocalEPaperStore } from '../stores/LocalEPaperStore';
 import { SvgIcons } from '../../icons';
 import { t } from '../strings';
 import { themeFont, useTheme } from '../theme';

@@ -1,4 +1,4 @@
-import { isLocalPaperComplete } from '../../epaper/LocalEPaperStore';
+import { isLocalPaperComplete } from '../stores/LocalEPaperStore';
 import type { LocalEPaperRecord } from '../../epaper/types';
 
 /** The offline view offers a kept paper only when the record names one and it is complete. */

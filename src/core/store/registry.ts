@@ -8,7 +8,7 @@ import {
   currentPreferredPageIndexSlice,
   toggleHeaderUpdateSlice,
   toggleVideoPlaySlice,
-} from '../../home/flags';
+} from '../flags';
 import { mainCityListSlice } from '../../home/citySearch/mainCityListSlice';
 import { notificationSlice } from '../../home/notifications/notificationSlice';
 import { selectLocationSlice } from '../../home/selectCity/selectLocationSlice';

@@ -1,6 +1,6 @@
 import { fileSystem } from '../../platform/fileSystem';
 import { isDownloadComplete } from '../../core/network';
-import { LocalEPaperStore } from '../LocalEPaperStore';
+import { LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
 import { downloadImages, downloadRunTesting, type PaperDownload } from './downloadRun';
 import { paperFromParams } from './downloadParams';
 import { ePaperBase, pageFileName, paperFolder } from './pageFiles';

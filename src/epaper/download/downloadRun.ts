@@ -1,6 +1,6 @@
 import { reportToConsole } from '../../core/logger';
 import { fileSystem } from '../../platform/fileSystem';
-import { isLocalPaperComplete, LocalEPaperStore } from '../LocalEPaperStore';
+import { isLocalPaperComplete, LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
 import type { EPaperPage, LocalEPaperRecord } from '../types';
 import { ePaperBase, orderPagePaths, pageFileName, pageIndexOf, paperFolder } from './pageFiles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Skeleton, SkeletonBlock } from '../../app/overlays';
+import { Skeleton, SkeletonBlock } from '../../shell/overlays';
 
 /** Six placeholder cards in two columns while the papers load. */
 export function RenderSkeletonLoader(): React.JSX.Element {

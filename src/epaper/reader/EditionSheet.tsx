@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../app/sheets/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { t } from '../../core/strings';
 import { useTheme } from '../../core/theme';
 import { LocationIconGreyColor, SvgIcons } from '../../icons';

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
 import { getBuildSettings } from '../../core/config';
 import { reportToConsole } from '../../core/logger';
@@ -20,7 +20,11 @@ import { ShareAction, useLater } from '../../core/utils';
 import { backHandler } from '../../platform/backHandler';
 import { DatePicker } from '../../platform/datePicker';
 import { orientation as orientationService } from '../../platform/orientation';
-import { isLocalPaperComplete, LocalEPaperStore, localPaperId } from '../LocalEPaperStore';
+import {
+  isLocalPaperComplete,
+  LocalEPaperStore,
+  localPaperId,
+} from '../../core/stores/LocalEPaperStore';
 import { AutoHideMessage } from '../reader/AutoHideMessage';
 import { EditionSheet, type SheetHandle } from '../reader/EditionSheet';
 import { EPaperFooter } from '../reader/EPaperFooter';

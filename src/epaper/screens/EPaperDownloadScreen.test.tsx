@@ -4,7 +4,7 @@ import { orientationTesting } from '../../platform/orientation';
 import { shareTesting } from '../../platform/share';
 import { downloadImages, downloadRunTesting } from '../download/downloadRun';
 import { paperFromParams } from '../download/downloadParams';
-import { LocalEPaperStore } from '../LocalEPaperStore';
+import { LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
 import { layOutPager, renderEPaperStack } from '../testing/renderEPaperStack';
 import { EPaperDownloadScreen } from './EPaperDownloadScreen';
 

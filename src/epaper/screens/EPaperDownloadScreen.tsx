@@ -7,7 +7,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import { getBuildSettings } from '../../core/config';
 import { useNetwork } from '../../core/network';
 import { useTheme } from '../../core/theme';
@@ -18,7 +18,7 @@ import { DownloadBubble, type DownloadBubbleHandle } from '../download/DownloadB
 import { DownloadHeader } from '../download/DownloadHeader';
 import { paperFromParams } from '../download/downloadParams';
 import { downloadImages } from '../download/downloadRun';
-import { isLocalPaperComplete, LocalEPaperStore } from '../LocalEPaperStore';
+import { isLocalPaperComplete, LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
 import { EPaperFooter } from '../reader/EPaperFooter';
 import { EPaperPageView } from '../reader/EPaperPageView';
 import { PagePager, type PagePagerHandle } from '../reader/PagePager';

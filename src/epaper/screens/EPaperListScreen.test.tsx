@@ -9,8 +9,8 @@ import { DEFAULT_EDITION } from '../types';
 import { renderEPaperStack } from '../testing/renderEPaperStack';
 import { EPaperListScreen } from './EPaperListScreen';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const LUCKNOW_ID = '5bf267f282544772ee019fd1';

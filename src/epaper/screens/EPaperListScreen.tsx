@@ -7,9 +7,9 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';

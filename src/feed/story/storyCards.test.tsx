@@ -27,7 +27,7 @@ const mockSheet = {
   signIn: () => undefined as void,
   dismiss: () => undefined as void,
 };
-jest.mock('../../app/loginSheet/LoginSheetHost', () => {
+jest.mock('../../shell/loginSheet/LoginSheetHost', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
     LoginSheetHost: mockReact.forwardRef(function FakeSheet(

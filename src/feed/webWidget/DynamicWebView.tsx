@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isBrowserAddress } from '../../app/navigation/webAddress';
+import { isBrowserAddress } from '../../shell/navigation/webAddress';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { reportToConsole } from '../../core/logger';
 import { UserThemeStore } from '../../core/theme';

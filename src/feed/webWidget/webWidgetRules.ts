@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../../app/navigation/webAddress';
+import { parseWebAddress } from '../../shell/navigation/webAddress';
 import type { FeedItem } from '../../home/feed/types';
 import { formatUrl } from '../../viewers/article/formatUrl';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Skeleton, SkeletonBlock } from '../../app/overlays';
+import { Skeleton, SkeletonBlock } from '../../shell/overlays';
 
 /** A placeholder picture with a short bar under it, over a pedestal. */
 export function PodiumSkeleton({ size }: { size: number }): React.JSX.Element {

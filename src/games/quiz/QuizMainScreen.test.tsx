@@ -7,7 +7,7 @@ import { renderGames } from '../testing/gameHarness';
 
 // The landing's login sheet: records what it was asked.
 const mockSheet = { presented: [] as unknown[] };
-jest.mock('../../app/loginSheet/LoginSheetHost', () => {
+jest.mock('../../shell/loginSheet/LoginSheetHost', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
     LoginSheetHost: mockReact.forwardRef(function FakeSheet(

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import {
   EventName,
   EventParameters,

@@ -19,7 +19,7 @@ jest.mock('./CelebrationAnimation', () => {
 
 // The screen's login sheet: records what it was asked and lets a test finish the sign-in.
 const mockSheet = { presented: [] as unknown[], signIn: () => undefined as void };
-jest.mock('../../app/loginSheet/LoginSheetHost', () => {
+jest.mock('../../shell/loginSheet/LoginSheetHost', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
     LoginSheetHost: mockReact.forwardRef(function FakeSheet(

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useBottomSheetModal } from '../../app/sheets/BottomSheetProvider';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { useBottomSheetModal } from '../../shell/sheets/BottomSheetProvider';
 import {
   EventName,
   EventParameters,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { PrintLogs } from '../../core/logger';
 import { CustomSafeAreaView } from '../../core/network';

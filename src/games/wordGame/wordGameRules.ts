@@ -1,4 +1,4 @@
-import { isPublisherAddress, originOf } from '../../app/navigation/webAddress';
+import { isPublisherAddress, originOf } from '../../shell/navigation/webAddress';
 import type { TodayMaxScoreReply, WordGameResult } from '../types';
 
 export const WORD_GAME_PATH = 'games/rovir-zezo?in_app=app&fullscreen=true';

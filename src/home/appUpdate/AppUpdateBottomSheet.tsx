@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../app/sheets/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { getBuildSettings } from '../../core/config';
 import { reportToConsole } from '../../core/logger';
 import { themeFont, useTheme } from '../../core/theme';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { createMenuStyles } from '../../app/menu/createMenuStyles';
+import { createMenuStyles } from '../../shell/styles/createMenuStyles';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView, DottedLine } from '../../core/network';
@@ -10,7 +10,7 @@ import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { removeLocationInterestMethod } from '../../profile/api';
 import { updateLocationInterestMethod } from '../../profile/preferences/updateLocationInterestSlice';
-import { setToggleHeaderUpdate } from '../flags';
+import { setToggleHeaderUpdate } from '../../core/flags';
 import { ChosenCategoryList } from './ChosenCategoryList';
 import { chosenListOf, recommendedOf, removalSlugOf, withoutCategory } from './categoryOrder';
 import { categoryDataListMethod } from './categorySlice';

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { reportToConsole } from '../../core/logger';
 import { useIsOnline } from '../../core/network';
 import { userPreferenceDataMethod } from '../../core/preferences';

@@ -24,8 +24,8 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const Stack = createNativeStackNavigator();

@@ -10,7 +10,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useAppDispatch } from '../../core/store';
 import { UserPreferenceStore } from '../../core/stores';
 import { device } from '../../platform/device';
-import { setCurrentPreferredPageIndex } from '../flags';
+import { setCurrentPreferredPageIndex } from '../../core/flags';
 import { buildCityTabs, clampCityIndex, cityRoutes } from './cityTabs';
 import { CityTabBar } from './CityTabBar';
 import { EmptyCityScreen } from './EmptyCityScreen';

@@ -17,8 +17,8 @@ import { signOutForTest, storeSignedInReader } from '../testing/readerSession';
 import { signInFreshReader } from '../selectCity/testing/freshReader';
 import { CitySearchScreen } from './CitySearchScreen';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const Stack = createNativeStackNavigator();

@@ -14,7 +14,7 @@ import { reportToConsole } from '../../core/logger';
 import { useIsOnline } from '../../core/network';
 import { useAppDispatch } from '../../core/store';
 import { AnimatedFooter } from '../../feed/footer/AnimatedFooter';
-import { setToggleVideoPlay } from '../flags';
+import { setToggleVideoPlay } from '../../core/flags';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedVisibilityTracker, reportFeedImpressions, VISIBLE_PERCENT } from './feedImpressions';
 import { AllComponentsLiveTable, cardFor, LATER_CARDS, type FeedCardTable } from './feedCardTable';

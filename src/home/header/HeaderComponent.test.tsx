@@ -18,7 +18,7 @@ import { getSyncStore } from '../../platform/storage';
 import { networkTesting } from '../../platform/network';
 import { FIXED_TABS } from '../feed/fixedTabs';
 import type { TabEntry } from '../feed/types';
-import { setCurrenHeaderIndex, setToggleHeaderUpdate } from '../flags';
+import { setCurrenHeaderIndex, setToggleHeaderUpdate } from '../../core/flags';
 import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
 import { HeaderComponent } from './HeaderComponent';
 

@@ -21,7 +21,7 @@ import { SvgIcons } from '../../icons';
 import { LoyaltyTransactionsMethod } from '../../loyalty/coins/loyaltyTransactionsSlice';
 import { statusBar } from '../../platform/statusBar';
 import type { TabEntry } from '../feed/types';
-import { setToggleHeaderUpdate } from '../flags';
+import { setToggleHeaderUpdate } from '../../core/flags';
 import { buildCategoryTabs, pageViewEntry } from './categoryTabs';
 import { Logo } from './Logo';
 

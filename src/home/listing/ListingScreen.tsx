@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useBottomSheetModal } from '../../app/sheets/BottomSheetProvider';
+import { useBottomSheetModal } from '../../shell/sheets/BottomSheetProvider';
 import { reportToConsole } from '../../core/logger';
 import { CustomSafeAreaView } from '../../core/network';
 import type { CategoryItem } from '../../core/stores';

@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { ImageComponetSmall } from '../../app/images';
+import { ImageComponetSmall } from '../../shell/images';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { relativeTimeOf } from './relativeTime';

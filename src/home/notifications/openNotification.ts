@@ -1,6 +1,6 @@
 import { getBuildSettings } from '../../core/config';
-import { navigate, openInSystemBrowser } from '../../app/navigation/navigate';
-import { parseWebAddress } from '../../app/navigation/webAddress';
+import { navigate, openInSystemBrowser } from '../../shell/navigation/navigate';
+import { parseWebAddress } from '../../shell/navigation/webAddress';
 
 /**
  * Where a notification's landing page opens: a page on a subdomain of the publisher's domain in

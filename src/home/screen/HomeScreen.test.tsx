@@ -33,7 +33,7 @@ jest.mock('react-native-pager-view', () => {
 });
 
 const mockSheet = { presented: [] as unknown[], signIn: () => undefined as void };
-jest.mock('../../app/loginSheet/LoginSheetHost', () => {
+jest.mock('../../shell/loginSheet/LoginSheetHost', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
     LoginSheetHost: mockReact.forwardRef(function FakeSheet(

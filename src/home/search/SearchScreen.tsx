@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { AppBottomSheetHandle } from '../../app/sheets/AppBottomSheet';
+import type { AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView } from '../../core/network';

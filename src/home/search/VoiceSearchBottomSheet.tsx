@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../app/sheets/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { themeFont, useTheme } from '../../core/theme';
 import { ListeningAnimation } from './ListeningAnimation';
 

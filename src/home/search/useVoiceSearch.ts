@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AppBottomSheetHandle } from '../../app/sheets/AppBottomSheet';
+import type { AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { describeError, PrintLogs } from '../../core/logger';
 import { keyboard } from '../../platform/keyboard';
 import { speechRecognition } from '../../platform/speechRecognition';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Skeleton, SkeletonBlock } from '../../app/overlays';
+import { Skeleton, SkeletonBlock } from '../../shell/overlays';
 import { CITY_ROW_HEIGHT } from './SelectCityRow';
 
 const ROWS = Array.from({ length: 20 }, (_, i) => i);

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ErrorFullScreenAlert } from '../../app/overlays';
+import { ErrorFullScreenAlert } from '../../shell/overlays';
 import { useAppDispatch } from '../../core/store';
 import { UserDataStore, UserPreferenceStore } from '../../core/stores';
 import { t } from '../../core/strings';

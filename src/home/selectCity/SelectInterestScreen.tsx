@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ErrorFullScreenAlert } from '../../app/overlays';
+import { ErrorFullScreenAlert } from '../../shell/overlays';
 import { redirectAfterLogin } from '../../auth/redirection/touchPointNavigation';
 import { rootNavigatorOf } from '../../core/headers';
 import { useAppDispatch, useAppSelector } from '../../core/store';

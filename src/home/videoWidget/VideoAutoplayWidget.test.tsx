@@ -14,14 +14,14 @@ import { shareTesting } from '../../platform/share';
 import { videoTesting } from '../../platform/video';
 import { webViewTesting } from '../../platform/webView';
 import type { FeedItem } from '../feed/types';
-import { setToggleVideoPlay } from '../flags';
+import { setToggleVideoPlay } from '../../core/flags';
 import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
 import { storeSignedInReader } from '../testing/readerSession';
 import { VideoAutoplayWidget } from './VideoAutoplayWidget';
 
 // Pages that do what the sign-in pages do, on a press of a labelled button.
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const Stack = createNativeStackNavigator();

@@ -7,8 +7,8 @@ import { MyLoyaltyVouchers } from '../vouchers/MyLoyaltyVouchers';
 import { LoyaltyBackHeader } from './LoyaltyBackHeader';
 import { LoyaltyDashboard } from './LoyaltyDashboard';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 afterEach(() => deviceTesting.reset());

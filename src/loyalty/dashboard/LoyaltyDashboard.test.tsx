@@ -8,8 +8,8 @@ import { setDataFromCoupanDetails } from './dataBackSlice';
 import { LoyaltyDashboard } from './LoyaltyDashboard';
 import { datePickerTesting } from '../../platform/datePicker';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const MOBILE_ID = '66a0c0ffee00000000000b02';

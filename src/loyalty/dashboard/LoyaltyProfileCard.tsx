@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { getBuildSettings } from '../../core/config';
 import { PrintLogs } from '../../core/logger';
 import type { UserData } from '../../core/stores';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Skeleton, SkeletonBlock } from '../../app/overlays';
+import { Skeleton, SkeletonBlock } from '../../shell/overlays';
 
 function Bar({
   width,

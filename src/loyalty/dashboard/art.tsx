@@ -3,7 +3,7 @@ import React, { useId } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { CachedImage } from '../../platform/cachedImage';
-import { defaultImagePicture } from '../../app/images/defaultImagePicture';
+import { defaultImagePicture } from '../../shell/images/defaultImagePicture';
 
 export type CardArt = 'streak' | 'shabdkhoj' | 'quiz' | 'campaign' | 'banner';
 

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../app/sheets/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { device } from '../../platform/device';
 import type { LoyaltyCampaign } from '../types';
 import { LoyaltyDobBottomSheet } from './LoyaltyDobBottomSheet';

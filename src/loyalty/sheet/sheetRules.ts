@@ -1,4 +1,4 @@
-import type { SnapPosition } from '../../app/sheets/sheetGeometry';
+import type { SnapPosition } from '../../shell/sheets/sheetGeometry';
 import type { LoyaltyCampaign } from '../types';
 import type { LoyaltySheetRequest, SheetType } from './types';
 

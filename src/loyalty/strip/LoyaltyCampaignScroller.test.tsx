@@ -9,8 +9,8 @@ import { renderInStack } from '../sheet/testing/renderInStack';
 import type { LoyaltyCampaign } from '../types';
 import { LoyaltyCampaignScroller } from './LoyaltyCampaignScroller';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const STREAK: LoyaltyCampaign = {

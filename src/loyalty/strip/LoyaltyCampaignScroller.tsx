@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { DottedLine } from '../../core/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UserDataStore } from '../../core/stores';

@@ -11,8 +11,8 @@ import { renderInStack } from '../sheet/testing/renderInStack';
 import { CouponScreenRedeem } from './CouponScreenRedeem';
 import { MyLoyaltyVouchers } from './MyLoyaltyVouchers';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const BOOKS = {

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
-import { ErrorFullScreenAlert } from '../../app/overlays';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
+import { ErrorFullScreenAlert } from '../../shell/overlays';
 import {
   EventName,
   EventParameters,

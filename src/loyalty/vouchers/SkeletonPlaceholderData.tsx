@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Skeleton, SkeletonBlock } from '../../app/overlays';
+import { Skeleton, SkeletonBlock } from '../../shell/overlays';
 
 /** The voucher page's shape while it loads: a picture block and five text bars. */
 export function SkeletonPlaceholderData(): React.JSX.Element {

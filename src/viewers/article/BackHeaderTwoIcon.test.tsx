@@ -12,8 +12,8 @@ import { shareTesting } from '../../platform/share';
 import { AnalyticsService } from './AnalyticsService';
 import { BackHeaderTwoIcon, type BackHeaderTwoIconProps } from './BackHeaderTwoIcon';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const web = getBuildType().webViewUri;

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
 import { createStyles } from '../../core/headers/headerStyles';
 import { UserDataStore } from '../../core/stores';

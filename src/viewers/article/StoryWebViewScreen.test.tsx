@@ -13,8 +13,8 @@ import { UserThemeStore } from '../../core/theme';
 import { formatUrl } from './formatUrl';
 import { page, renderReader, waitMs } from './readerHarness.testSupport';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const web = getBuildType().webViewUri;

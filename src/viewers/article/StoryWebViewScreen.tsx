@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import { openInSystemBrowser } from '../../app/navigation/navigate';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { isPublisherAddress } from '../../app/navigation/webAddress';
-import { useBottomSheetModal, useSheetStack } from '../../app/sheets/BottomSheetProvider';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import { openInSystemBrowser } from '../../shell/navigation/navigate';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { isPublisherAddress } from '../../shell/navigation/webAddress';
+import { useBottomSheetModal, useSheetStack } from '../../shell/sheets/BottomSheetProvider';
 import { IS_LOYALTY_ENABLE } from '../../core/config';
 import { CustomSafeAreaView } from '../../core/network';
 import { useAppDispatch } from '../../core/store';

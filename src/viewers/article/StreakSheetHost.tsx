@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../app/sheets/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { LoyaltyStreakBottomSheet } from '../../loyalty/streak/LoyaltyStreakBottomSheet';
 import type { StreakRecord } from '../../loyalty/streak/types';
 

@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootStackParamList, StoryWebViewScreenParams } from '../../app/navigation/routes';
+import type { RootStackParamList, StoryWebViewScreenParams } from '../../shell/navigation/routes';
 import { webViewTesting, type FakeWebView } from '../../platform/webView';
 import { StoryWebViewScreen } from './StoryWebViewScreen';
 

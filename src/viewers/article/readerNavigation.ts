@@ -1,4 +1,4 @@
-import { isPublisherAddress, parseWebAddress } from '../../app/navigation/webAddress';
+import { isPublisherAddress, parseWebAddress } from '../../shell/navigation/webAddress';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { extractSlug, removeLeadingSlash } from '../../core/utils';
 import { formatUrl } from './formatUrl';

@@ -22,12 +22,12 @@ import { analyticsTesting } from '../../platform/analytics';
 import { shareTesting } from '../../platform/share';
 import { statusBarTesting } from '../../platform/statusBar';
 import { videoTesting } from '../../platform/video';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import type { ShortVideoItem, VideoShotsParams } from './types';
 import { VideoShotsScreen } from './VideoShotsScreen';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const Stack = createNativeStackNavigator();

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import { UserDataStore } from '../../core/stores';
 import { SvgIcons } from '../../icons';
 import { device } from '../../platform/device';

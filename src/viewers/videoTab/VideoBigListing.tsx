@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LoginSheetHost } from '../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../app/loginSheet/types';
-import { defaultImagePicture } from '../../app/images/defaultImagePicture';
+import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../shell/loginSheet/types';
+import { defaultImagePicture } from '../../shell/images/defaultImagePicture';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
 import { getBuildType } from '../../core/config';
 import { useIsOnline } from '../../core/network';

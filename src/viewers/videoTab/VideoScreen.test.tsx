@@ -22,8 +22,8 @@ import { callVideoApi } from './api';
 import type { VideoListEntry } from './types';
 import { VideoScreen } from './VideoScreen';
 
-jest.mock('../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const Stack = createNativeStackNavigator();

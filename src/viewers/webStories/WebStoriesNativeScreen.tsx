@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 import { useBuildType } from '../../core/config';
 import { ShareAction } from '../../core/utils';
 import { WebStoryViewer } from './WebStoryViewer';

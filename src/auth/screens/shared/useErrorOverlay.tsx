@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ErrorFullScreenAlert } from '../../../app/overlays';
+import { ErrorFullScreenAlert } from '../../../shell/overlays';
 
 interface OverlayState {
   title: string;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ImageComponet } from '../../../app/images';
+import { ImageComponet } from '../../../shell/images';
 import { useTheme } from '../../../core/theme';
 import { convertDateToReadableFormatHindiFull } from '../../../core/utils';
 import { useLater } from '../../../core/utils/useLater';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Skeleton, SkeletonBlock } from '../../../app/overlays';
+import { Skeleton, SkeletonBlock } from '../../../shell/overlays';
 
 /** The shimmering outline of the public profile while it loads. */
 export function ProfileSkeleton(): React.JSX.Element {

@@ -19,8 +19,8 @@ import {
   stripOffsetOf,
 } from './publicProfileRules';
 
-jest.mock('../../../app/loginSheet/loginPages', () =>
-  jest.requireActual('../../../app/loginSheet/testing/scriptedLoginPages'),
+jest.mock('../../../shell/loginSheet/loginPages', () =>
+  jest.requireActual('../../../shell/loginSheet/testing/scriptedLoginPages'),
 );
 
 const AUTHOR_ID = '65b0c0ffee00000000000c01';

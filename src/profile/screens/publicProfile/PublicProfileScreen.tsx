@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { BackHeaderSingleIcon } from '../../../core/headers';
 import { CustomSafeAreaView } from '../../../core/network';
 import { useAppDispatch, useAppSelector } from '../../../core/store';

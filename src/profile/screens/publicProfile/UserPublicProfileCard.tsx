@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LoginSheetHost } from '../../../app/loginSheet/LoginSheetHost';
-import type { LoginSheetHandle } from '../../../app/loginSheet/types';
+import { LoginSheetHost } from '../../../shell/loginSheet/LoginSheetHost';
+import type { LoginSheetHandle } from '../../../shell/loginSheet/types';
 import { describeError, PrintLogs } from '../../../core/logger';
 import { useAppDispatch } from '../../../core/store';
 import { UserDataStore } from '../../../core/stores';

@@ -10,8 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { FullScreenAlert } from '../../../app/overlays';
+import type { RootStackParamList } from '../../../shell/navigation/routes';
+import { FullScreenAlert } from '../../../shell/overlays';
 import { EventName, EventParameters, sendGAEvents } from '../../../core/analytics';
 import { BackHeaderSingleIcon } from '../../../core/headers';
 import { CustomSafeAreaView, LoadingFullScreen } from '../../../core/network';

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { openInSystemBrowser } from '../../../app/navigation/navigate';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { openInSystemBrowser } from '../../../shell/navigation/navigate';
+import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { BackHeaderSingleIcon } from '../../../core/headers';
 import { CustomSafeAreaView } from '../../../core/network';
 import { UserThemeStore, useTheme } from '../../../core/theme';

@@ -1,4 +1,4 @@
-import { isPublisherAddress, parseWebAddress } from '../../../app/navigation/webAddress';
+import { isPublisherAddress, parseWebAddress } from '../../../shell/navigation/webAddress';
 import { getBuildType } from '../../../core/config';
 import { appVersion } from '../../../core/utils';
 import { formatUrl } from '../../../viewers/article/formatUrl';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ImageComponetSmall } from '../../../../app/images';
+import { ImageComponetSmall } from '../../../../shell/images';
 import { EventName, EventParameters, sendGAEvents } from '../../../../core/analytics';
 import { t } from '../../../../core/strings';
 import { useTheme } from '../../../../core/theme';

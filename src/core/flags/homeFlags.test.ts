@@ -1,4 +1,4 @@
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../store';
 import {
   setCurrenHeaderIndex,
   setCurrentPreferredPageIndex,

@@ -1,6 +1,6 @@
-import { E_PAPER_STORE_KEY, sharedStore } from '../core/stores';
-import { readJson, writeJson } from '../core/stores/jsonStore';
-import type { LocalEPaperRecord } from './types';
+import { E_PAPER_STORE_KEY, sharedStore } from '.';
+import { readJson, writeJson } from './jsonStore';
+import type { LocalEPaperRecord } from '../../epaper/types';
 
 /** The record of the one downloaded paper, under "E_PAPER_STORE_KEY". */
 export class LocalEPaperStore {

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { device } from '../../platform/device';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../sheets/AppBottomSheet';
-import { setToggleHeaderUpdate } from '../../home/flags';
+import { setToggleHeaderUpdate } from '../../core/flags';
 import { LOGIN_SHEET_PAGES } from './loginPages';
 import {
   keyboardSnapPosition,
