@@ -11,8 +11,12 @@ import { categoryDataListMethod } from '../home/category/categorySlice';
 import { FIRST_TAB, prefetchFirstTabFeed } from '../home/feed/startupFeed';
 import { homePageKind } from '../home/screen/homeTabs';
 import { device } from '../platform/device';
+import { provideSignInPages } from './loginSheetPages';
 import { StackNavigator } from './navigation/StackNavigator';
 import { startApp } from './startup/startupSteps';
+
+// The shared login sheet draws the sign-in feature's pages.
+provideSignInPages();
 
 // One query cache for the whole run: drawing `App` again (a change of language) keeps it.
 let appQueryClient: QueryClient | null = null;

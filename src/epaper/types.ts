@@ -30,15 +30,7 @@ export interface EPaperDayData {
   [field: string]: unknown;
 }
 
-/** The one paper kept on the device for offline reading. */
-export interface LocalEPaperRecord {
-  id: string;
-  city: string;
-  totalPages: number;
-  /** Index, counted from 0, of the page saved last. */
-  totalDownloadPages: number;
-  link: string;
-}
+export type { LocalEPaperRecord } from '../core/stores/LocalEPaperStore';
 
 export const DEFAULT_EDITION: EPaperEdition = {
   id: '5bf267f282544772ee019fce',

@@ -1,6 +1,15 @@
-import { E_PAPER_STORE_KEY, sharedStore } from '.';
-import { readJson, writeJson } from './jsonStore';
-import type { LocalEPaperRecord } from '../../epaper/types';
+import { readJson, sharedStore, writeJson } from './jsonStore';
+import { E_PAPER_STORE_KEY } from './storageKeys';
+
+/** The one paper kept on the device for offline reading. */
+export interface LocalEPaperRecord {
+  id: string;
+  city: string;
+  totalPages: number;
+  /** Index, counted from 0, of the page saved last. */
+  totalDownloadPages: number;
+  link: string;
+}
 
 /** The record of the one downloaded paper, under "E_PAPER_STORE_KEY". */
 export class LocalEPaperStore {
