@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getBuildType } from '../../core/config';
 import { PrintLogs } from '../../core/logger';
@@ -171,6 +171,42 @@ describe('ImageComponetSmall and ImageComponetBig', () => {
       ['Small Image load error', 'error', 'HTTP 500'],
       ['Large Image load error', 'error', 'HTTP 500'],
     ]);
+  });
+
+  test.each([
+    [
+      'ImageComponet',
+      <ImageComponet source="https://img.test/a.jpg" />,
+      { aspectRatio: 16 / 9, height: undefined, alignSelf: 'center' },
+      'cover',
+    ],
+    [
+      'ImageComponetSmall',
+      <ImageComponetSmall source={{ uri: 'https://img.test/s.jpg' }} />,
+      { aspectRatio: 16 / 9, height: undefined, alignSelf: undefined },
+      'cover',
+    ],
+    [
+      'ImageComponetBig',
+      <ImageComponetBig source="https://img.test/b.jpg" />,
+      { aspectRatio: undefined, height: 480, alignSelf: undefined },
+      'contain',
+    ],
+  ])('%s keeps its own box and placeholder fit', async (_name, element, box, fit) => {
+    await setWindow(360, 800);
+    await render(element);
+    const root = screen.toJSON();
+    if (!root || Array.isArray(root)) throw new Error('one box expected');
+    const { width, borderRadius, backgroundColor, aspectRatio, height, alignSelf } =
+      StyleSheet.flatten(root.props.style);
+    expect({ width, borderRadius, backgroundColor }).toEqual({
+      width: '100%',
+      borderRadius: 8,
+      backgroundColor: '#e9e9e9',
+    });
+    expect({ aspectRatio, height, alignSelf }).toEqual(box);
+    expect(screen.getByTestId('image-placeholder').props.resizeMode).toBe(fit);
+    expect(screen.getByTestId('image-picture').props.resizeMode).toBe('cover');
   });
 
   test('the big box is 60 % of the window height and asks for that width', async () => {
