@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { t } from '../../core/strings';
 import { alertTesting } from '../../platform/alert';
@@ -17,7 +17,9 @@ import type { FeedItem } from '../feed/types';
 import { setToggleVideoPlay } from '../../core/flags';
 import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
 import { storeSignedInReader } from '../testing/readerSession';
+import { SvgIcons } from '../../icons';
 import { VideoAutoplayWidget } from './VideoAutoplayWidget';
+import { VideoControlBar } from './VideoControlBar';
 
 // Pages that do what the sign-in pages do, on a press of a labelled button.
 jest.mock('../../shell/loginSheet/loginPages', () =>
@@ -287,5 +289,60 @@ describe('VideoAutoplayWidget, links and gates', () => {
       slug: 'match-1',
       flag: true,
     });
+  });
+});
+
+describe('control bar', () => {
+  const flags = (set: boolean) => ({
+    isStarted: true,
+    isPaused: false,
+    isPlayIcon: set,
+    isMuted: set,
+    isWindowed: set,
+    areControlsVisible: true,
+    progress: 40,
+    elapsed: 0,
+  });
+
+  // Each button names, and draws, what a press does next.
+  it.each<[boolean, string, string, string]>([
+    [true, 'video-play-pause', 'play', 'PlayVideoIcon'],
+    [false, 'video-play-pause', 'pause', 'PauseVideoIcon'],
+    [true, 'video-mute', 'unmute', 'UnMuteVideoIcon'],
+    [false, 'video-mute', 'mute', 'MuteVideoIcon'],
+    [true, 'video-size', 'maximize', 'MaximizeVideoIcon'],
+    [false, 'video-size', 'minimize', 'MinimizeVideoIcon'],
+  ])('with its flag %s, %s reads %s and shows %s', async (set, testID, label, icon) => {
+    await render(
+      <VideoControlBar
+        flags={flags(set)}
+        isOnline
+        onPlayPause={jest.fn()}
+        onMute={jest.fn()}
+        onSize={jest.fn()}
+      />,
+    );
+    const button = screen.getByTestId(testID);
+    expect(button.props.accessibilityLabel).toBe(label);
+    expect(within(button).UNSAFE_getByType(SvgIcons).props.icon).toBe(icon);
+  });
+
+  it('each button runs its own action, and none runs offline', async () => {
+    const actions = { onPlayPause: jest.fn(), onMute: jest.fn(), onSize: jest.fn() };
+    const bar = (isOnline: boolean) => (
+      <VideoControlBar flags={flags(false)} isOnline={isOnline} {...actions} />
+    );
+    const view = await render(bar(true));
+    await fireEvent.press(screen.getByTestId('video-mute'));
+    expect(actions.onMute).toHaveBeenCalledTimes(1);
+    expect(actions.onPlayPause).not.toHaveBeenCalled();
+    expect(actions.onSize).not.toHaveBeenCalled();
+    await view.rerender(bar(false));
+    for (const id of ['video-play-pause', 'video-mute', 'video-size']) {
+      await fireEvent.press(screen.getByTestId(id));
+    }
+    expect(actions.onMute).toHaveBeenCalledTimes(1);
+    expect(actions.onPlayPause).not.toHaveBeenCalled();
+    expect(actions.onSize).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,35 @@ export interface VideoControlBarProps {
   onSize: () => void;
 }
 
+// Each label names what a press does next, so it changes with the state, and so does the icon.
+const ICONS = {
+  play: 'PlayVideoIcon',
+  pause: 'PauseVideoIcon',
+  unmute: 'UnMuteVideoIcon',
+  mute: 'MuteVideoIcon',
+  maximize: 'MaximizeVideoIcon',
+  minimize: 'MinimizeVideoIcon',
+} as const;
+
+type Label = keyof typeof ICONS;
+
+interface ButtonLooks {
+  testID: string;
+  size: number;
+  /** Absent on the size icon, which is drawn in outline only. */
+  fill?: string;
+  /** The label while the button's flag is set, and while it is not. */
+  labels: readonly [whenSet: Label, whenUnset: Label];
+}
+
+type ButtonKind = 'playPause' | 'sound' | 'size';
+
+const BUTTONS: Record<ButtonKind, ButtonLooks> = {
+  playPause: { testID: 'video-play-pause', size: 15, fill: 'white', labels: ['play', 'pause'] },
+  sound: { testID: 'video-mute', size: 17, fill: 'white', labels: ['unmute', 'mute'] },
+  size: { testID: 'video-size', size: 20, labels: ['maximize', 'minimize'] },
+};
+
 /** The bar over the bottom of a publisher video: play, sound, progress, time and size. */
 export function VideoControlBar({
   flags,
@@ -25,51 +54,34 @@ export function VideoControlBar({
   };
   return (
     <View style={styles.bar} testID="video-control-bar">
-      <Pressable
-        onPress={whenOnline(onPlayPause)}
-        testID="video-play-pause"
-        accessibilityLabel={flags.isPlayIcon ? 'play' : 'pause'}
-        style={styles.button}
-      >
-        <SvgIcons
-          icon={flags.isPlayIcon ? 'PlayVideoIcon' : 'PauseVideoIcon'}
-          size={15}
-          fill="white"
-          stroke="white"
-        />
-      </Pressable>
-      <Pressable
-        onPress={whenOnline(onMute)}
-        testID="video-mute"
-        accessibilityLabel={flags.isMuted ? 'unmute' : 'mute'}
-        style={styles.button}
-      >
-        <SvgIcons
-          icon={flags.isMuted ? 'UnMuteVideoIcon' : 'MuteVideoIcon'}
-          size={17}
-          fill="white"
-          stroke="white"
-        />
-      </Pressable>
+      <ControlButton kind="playPause" isSet={flags.isPlayIcon} onPress={whenOnline(onPlayPause)} />
+      <ControlButton kind="sound" isSet={flags.isMuted} onPress={whenOnline(onMute)} />
       <View style={styles.track}>
         <View style={[styles.played, { width: `${flags.progress}%` }]} testID="video-progress" />
       </View>
       <Text style={styles.time} testID="video-elapsed">
         {formatElapsed(flags.elapsed)}
       </Text>
-      <Pressable
-        onPress={whenOnline(onSize)}
-        testID="video-size"
-        accessibilityLabel={flags.isWindowed ? 'maximize' : 'minimize'}
-        style={styles.button}
-      >
-        <SvgIcons
-          icon={flags.isWindowed ? 'MaximizeVideoIcon' : 'MinimizeVideoIcon'}
-          size={20}
-          stroke="white"
-        />
-      </Pressable>
+      <ControlButton kind="size" isSet={flags.isWindowed} onPress={whenOnline(onSize)} />
     </View>
+  );
+}
+
+function ControlButton({
+  kind,
+  isSet,
+  onPress,
+}: {
+  kind: ButtonKind;
+  isSet: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { testID, size, fill, labels } = BUTTONS[kind];
+  const label = labels[isSet ? 0 : 1];
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityLabel={label} style={styles.button}>
+      <SvgIcons icon={ICONS[label]} size={size} fill={fill} stroke="white" />
+    </Pressable>
   );
 }
 
