@@ -2,12 +2,15 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FeedItem } from '../../home/feed/types';
+import type { FeedCardTable } from '../cardTable';
 import { coverageStories, textOf } from './blockItems';
 import { NestedCard } from './NestedCard';
 
 export interface BigStoryContentProps {
   item: FeedItem;
   index: number;
+  /** The table that draws the block's stories. */
+  cards: FeedCardTable;
   /** Ignored: the block's own stories are always drawn in the coverage look. */
   isBigStoryContent?: boolean;
 }
@@ -15,7 +18,10 @@ export interface BigStoryContentProps {
 const FULL_COVERAGE = 'पूरी कवरेज पढ़ें';
 
 /** The dark coverage panel: red button, title, lead and further stories, full-coverage button. */
-export const BigStoryContent = memo(function BigStoryContent({ item }: BigStoryContentProps) {
+export const BigStoryContent = memo(function BigStoryContent({
+  item,
+  cards,
+}: BigStoryContentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const dataMap = item.content?.dataMap;
@@ -40,6 +46,7 @@ export const BigStoryContent = memo(function BigStoryContent({ item }: BigStoryC
           key={`lead_${place}`}
           item={story}
           index={place}
+          cards={cards}
           isBigStoryContent
           firstNavigateToHome
         />
@@ -49,6 +56,7 @@ export const BigStoryContent = memo(function BigStoryContent({ item }: BigStoryC
           key={`rest_${place}`}
           item={story}
           index={place}
+          cards={cards}
           isBigStoryContent
           firstNavigateToHome
         />

@@ -9,6 +9,7 @@ import {
 import { useTheme } from '../../core/theme';
 import type { FeedItem } from '../../home/feed/types';
 import { SvgIcons } from '../../icons';
+import type { FeedCardTable } from '../cardTable';
 import { feedStylesFor } from '../story/cardStyles';
 import { cityStateItems, textOf } from './blockItems';
 import { NestedCard } from './NestedCard';
@@ -16,10 +17,15 @@ import { NestedCard } from './NestedCard';
 export interface CityStateContentProps {
   item: FeedItem;
   index: number;
+  /** The table that draws the block's stories. */
+  cards: FeedCardTable;
 }
 
 /** A titled group of one place's stories; the header opens the place's listing. */
-export const CityStateContent = memo(function CityStateContent({ item }: CityStateContentProps) {
+export const CityStateContent = memo(function CityStateContent({
+  item,
+  cards,
+}: CityStateContentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
   const feedStyles = feedStylesFor(theme);
@@ -39,7 +45,13 @@ export const CityStateContent = memo(function CityStateContent({ item }: CitySta
         <SvgIcons icon="rightArrowNoTail" size={24} />
       </Pressable>
       {cityStateItems(item).map((story, place) => (
-        <NestedCard key={`city_${place}`} item={story} index={place} currentHeaderID="" />
+        <NestedCard
+          key={`city_${place}`}
+          item={story}
+          index={place}
+          cards={cards}
+          currentHeaderID=""
+        />
       ))}
     </View>
   );

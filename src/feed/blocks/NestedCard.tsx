@@ -1,27 +1,27 @@
 import React, { memo } from 'react';
-import { cardFor, HomeScreenComponents } from '../../home/feed/feedCardTable';
+import { cardFor, type FeedCardTable } from '../cardTable';
 import type { FeedItem } from '../../home/feed/types';
 
 export interface NestedCardProps {
   item: FeedItem;
   index: number;
+  /** The nested table the block was given. */
+  cards: FeedCardTable;
   currentHeaderID?: number | string;
   firstNavigateToHome?: boolean;
   isBigStoryContent?: boolean;
 }
 
-/**
- * One item inside a block, drawn by the nested table; an item the table lacks draws nothing.
- * The table is looked up while drawing: the blocks are themselves entries of it.
- */
+/** One item inside a block, drawn through the block's table; an item the table lacks draws nothing. */
 export const NestedCard = memo(function NestedCard({
   item,
   index,
+  cards,
   currentHeaderID = '',
   firstNavigateToHome = false,
   isBigStoryContent = false,
 }: NestedCardProps) {
-  const Card = cardFor(HomeScreenComponents, item.componentId);
+  const Card = cardFor(cards, item.componentId);
   if (!Card) return null;
   return (
     <Card

@@ -127,6 +127,7 @@ describe('coverage block', () => {
       <BigStoryContent
         item={coverage({ lead_story: lead, rest_stories: rest })}
         index={0}
+        cards={HomeScreenComponents}
         isBigStoryContent={false}
       />,
     );
@@ -138,7 +139,11 @@ describe('coverage block', () => {
 
   test('the lead item is drawn with the block inputs exactly once', async () => {
     await renderWithProviders(
-      <BigStoryContent item={coverage({ lead_story: nested(102, 'lead') })} index={5} />,
+      <BigStoryContent
+        item={coverage({ lead_story: nested(102, 'lead') })}
+        index={5}
+        cards={HomeScreenComponents}
+      />,
     );
     expect(shown()).toEqual([`big:lead:${big}`]);
   });
@@ -154,7 +159,11 @@ describe('coverage block', () => {
     };
     const inner = coverage({ display_title: 'भीतर', lead_story: nested(102, 'inner-lead') });
     await renderWithProviders(
-      <BigStoryContent item={coverage({ rest_stories: [city, inner] })} index={0} />,
+      <BigStoryContent
+        item={coverage({ rest_stories: [city, inner] })}
+        index={0}
+        cards={HomeScreenComponents}
+      />,
     );
     expect(screen.getByText('लखनऊ')).toBeTruthy();
     expect(screen.getByText('भीतर')).toBeTruthy();
@@ -167,7 +176,9 @@ describe('coverage block', () => {
   test.each(['coverage-top-button', 'coverage-title', 'coverage-bottom-button'])(
     '%s opens the coverage page at once, even offline, with url alone',
     async testID => {
-      await renderWithProviders(<BigStoryContent item={coverage({})} index={0} />);
+      await renderWithProviders(
+        <BigStoryContent item={coverage({})} index={0} cards={HomeScreenComponents} />,
+      );
       networkTesting.goOffline();
       await fireEvent.press(screen.getByTestId(testID));
       expect(mockNavigation.navigate.mock.calls).toEqual([
@@ -188,6 +199,7 @@ describe('city and state block', () => {
       <CityStateContent
         item={city({ feed: { items: [nested(102, 'a'), nested(555, 'b'), nested(101, 'c')] } })}
         index={0}
+        cards={HomeScreenComponents}
       />,
     );
     expect(shown()).toEqual([
@@ -197,17 +209,50 @@ describe('city and state block', () => {
   });
 
   test('without a feed only the header shows', async () => {
-    await renderWithProviders(<CityStateContent item={city({})} index={0} />);
+    await renderWithProviders(
+      <CityStateContent item={city({})} index={0} cards={HomeScreenComponents} />,
+    );
     expect(shown()).toEqual([]);
     expect(screen.getByText('लखनऊ')).toBeTruthy();
   });
 
   test('the header pushes the listing of the place at once, even offline', async () => {
-    await renderWithProviders(<CityStateContent item={city({})} index={0} />);
+    await renderWithProviders(
+      <CityStateContent item={city({})} index={0} cards={HomeScreenComponents} />,
+    );
     networkTesting.goOffline();
     await fireEvent.press(screen.getByTestId('city-state-header'));
     expect(mockNavigation.dispatch.mock.calls).toEqual([
       [StackActions.push('ListingScreen', { slug_url: 'lucknow' })],
     ]);
+  });
+});
+
+describe('the table a block is given', () => {
+  // One entry under a key the feed's tables lack: only the given table can draw it, and the
+  // stories it lacks (101 here) draw nothing.
+  const own = new Map([['own', (props: FeedCardProps) => mockCard('own')({ ...props })]]);
+  const stories = [nested('own', 'a'), nested(101, 'b'), nested('own', 'c')];
+
+  test.each([
+    [
+      'coverage block',
+      <BigStoryContent
+        item={{ componentId: 40, content: { id: 'cov', dataMap: { rest_stories: stories } } }}
+        index={0}
+        cards={own}
+      />,
+    ],
+    [
+      'city block',
+      <CityStateContent
+        item={{ componentId: 8, content: { id: 'city', dataMap: { feed: { items: stories } } } }}
+        index={0}
+        cards={own}
+      />,
+    ],
+  ])('the %s draws its stories through it alone', async (_block, block) => {
+    await renderWithProviders(block);
+    expect(shown().map(line => line.split(':').slice(0, 2).join(':'))).toEqual(['own:a', 'own:c']);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildType } from '../../core/config';
@@ -47,11 +48,32 @@ describe('DiscoveryStrip', () => {
   });
 
   // "VIDEO" hands over to the feed's video widget, which has its own tests.
-  test.each([['OTHER'], [undefined]])('%p draws nothing here', async id => {
-    await renderWithProviders(<DiscoveryStrip item={strip(id)} index={0} />);
-    expect(screen.queryByText('खंड')).toBeNull();
-    expect(screen.queryAllByTestId(/card$/)).toHaveLength(0);
+  test('"VIDEO" draws the video card it is given, on the strip record, not playing', async () => {
+    const Video = ({
+      item,
+      index,
+      isPlaying,
+    }: {
+      item: FeedItem;
+      index: number;
+      isPlaying: boolean;
+    }) => (
+      <Text testID="video-card">{`${String(item.title_hn)}:${index}:${String(isPlaying)}`}</Text>
+    );
+    await renderWithProviders(
+      <DiscoveryStrip item={strip('VIDEO')} index={4} VideoWidget={Video} />,
+    );
+    expect(screen.getByTestId('video-card').props.children).toBe('खंड:0:false');
   });
+
+  test.each([['OTHER'], [undefined], ['VIDEO']])(
+    '%p draws nothing without a card for it',
+    async id => {
+      await renderWithProviders(<DiscoveryStrip item={strip(id)} index={0} />);
+      expect(screen.queryByText('खंड')).toBeNull();
+      expect(screen.queryAllByTestId(/card$/)).toHaveLength(0);
+    },
+  );
 
   test('a strip record without a feed draws an empty row', async () => {
     await renderWithProviders(

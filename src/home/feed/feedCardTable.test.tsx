@@ -1,11 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { VideoAutoplayWidget } from '../videoWidget/VideoAutoplayWidget';
 import {
+  AllComponentsLiveTable,
   BIG_IMAGE_IDS,
   BIG_STORY_IDS,
   buildFeedCardTable,
   cardFor,
+  HomeScreenComponents,
   SMALL_STORY_IDS,
   type FeedCardProps,
 } from './feedCardTable';
@@ -31,6 +34,18 @@ jest.mock('../../feed/cricket/CricketCovrageScore', () => ({
       isBigStoryContent: props.isBigStoryContent,
     }),
 }));
+
+// The blocks and the strip only note what the table hands them.
+const mockHanded: { part: string; props: Record<string, unknown> }[] = [];
+function mockPart(part: string) {
+  return (props: Record<string, unknown>) => {
+    mockHanded.push({ part, props });
+    return null;
+  };
+}
+jest.mock('../../feed/blocks/BigStoryContent', () => ({ BigStoryContent: mockPart('coverage') }));
+jest.mock('../../feed/blocks/CityStateContent', () => ({ CityStateContent: mockPart('city') }));
+jest.mock('../../feed/strips/DiscoveryStrip', () => ({ DiscoveryStrip: mockPart('discovery') }));
 
 const INPUTS: Omit<FeedCardProps, 'item'> = {
   index: 2,
@@ -93,6 +108,33 @@ describe('feed card table', () => {
       ),
     ).toBeNull();
   });
+
+  test.each([
+    ['the feed list', AllComponentsLiveTable],
+    ['the nested table', HomeScreenComponents],
+  ])(
+    'in %s the blocks are handed the nested table and the strip the autoplay card',
+    async (_table, table) => {
+      mockHanded.length = 0;
+      for (const id of [40, 8, 1]) {
+        const Card = cardFor(table, id);
+        if (!Card) throw new Error(`no entry for ${id}`);
+        await render(<Card item={item(id)} {...INPUTS} />);
+      }
+      expect(
+        mockHanded.map(({ part, props }) => [
+          part,
+          (props.item as FeedItem).componentId,
+          props.cards === HomeScreenComponents,
+          props.VideoWidget === VideoAutoplayWidget,
+        ]),
+      ).toEqual([
+        ['coverage', 40, true, false],
+        ['city', 8, true, false],
+        ['discovery', 1, false, true],
+      ]);
+    },
+  );
 
   test('coverage blocks and web widgets of the header are not rows; other ids keep their places', () => {
     const { headerItems, rows } = splitFeed([item(4), item(101), item(3), item(999), item(40)]);

@@ -13,21 +13,15 @@ import { CompSmallStory } from '../../feed/story/CompSmallStory';
 import { LoyaltyCampaignScroller } from '../../loyalty/strip/LoyaltyCampaignScroller';
 import { VideoScreen } from '../../viewers/videoTab/VideoScreen';
 import { VideoAutoplayWidget } from '../videoWidget/VideoAutoplayWidget';
+import type { FeedCard, FeedCardTable } from '../../feed/cardTable';
 import type { FeedItem } from './types';
 
-/** Everything the list knows about a row; each card takes the part it needs. */
-export interface FeedCardProps {
-  item: FeedItem;
-  index: number;
-  currIndex?: number;
-  currentHeaderID: number | string;
-  firstNavigateToHome: boolean;
-  isListingScreen: boolean;
-  isBigStoryContent: boolean;
-}
-
-export type FeedCard = (props: FeedCardProps) => React.ReactElement | null;
-export type FeedCardTable = ReadonlyMap<string, FeedCard>;
+export {
+  cardFor,
+  type FeedCard,
+  type FeedCardProps,
+  type FeedCardTable,
+} from '../../feed/cardTable';
 
 export const SMALL_STORY_IDS = [101, 104, 107, 110, 113, 116, 125, 128] as const;
 export const BIG_STORY_IDS = [102, 105, 108, 111, 114, 126, 129] as const;
@@ -50,11 +44,17 @@ export interface LaterCards {
   videoList?: React.ComponentType<{ isHeader: boolean }>;
 }
 
-// The blocks draw their items through the tables below and the strip reads this record, so they
-// are reached while drawing rather than while the modules load.
-const CoverageBlock = (props: CardInputs) => <BigStoryContent {...props} />;
-const CityBlock = (props: CardInputs) => <CityStateContent {...props} />;
-const Discovery = (props: CardInputs) => <DiscoveryStrip {...props} />;
+// Every block draws its items through the nested table, wherever the block itself is drawn; the
+// table is read while drawing, once both tables are built.
+const CoverageBlock = (props: CardInputs) => (
+  <BigStoryContent {...props} cards={HomeScreenComponents} />
+);
+const CityBlock = (props: CardInputs) => (
+  <CityStateContent {...props} cards={HomeScreenComponents} />
+);
+const Discovery = (props: CardInputs) => (
+  <DiscoveryStrip {...props} VideoWidget={VideoAutoplayWidget} />
+);
 
 export const LATER_CARDS: LaterCards = {
   discoveryStrip: Discovery,
@@ -182,9 +182,3 @@ export const AllComponentsLiveTable: FeedCardTable = buildFeedCardTable({
 export const HomeScreenComponents: FeedCardTable = buildFeedCardTable({
   isLoyaltyEnabled: IS_LOYALTY_ENABLE,
 });
-
-/** The card of an entry; an id the table lacks draws nothing. */
-export function cardFor(table: FeedCardTable, componentId: unknown): FeedCard | undefined {
-  if (typeof componentId !== 'number' && typeof componentId !== 'string') return undefined;
-  return table.get(String(componentId));
-}
