@@ -3,9 +3,9 @@ import { Pressable, Text, TouchableOpacity, View, useWindowDimensions } from 're
 import { useNavigation } from '@react-navigation/native';
 import { ImageComponetSmall } from '../../../shell/images';
 import { useTheme } from '../../../core/theme';
-import { convertDateToReadableFormatHindiFull } from '../../../core/utils';
 import { useLater } from '../../../core/utils/useLater';
 import { SvgIcons } from '../../../icons';
+import { CategoryDateLine } from '../shared/CategoryDateLine';
 import { cardStyles } from '../shared/cardStyles';
 import { openLater, pictureOf, storyPageAddress, type CardNavigation } from '../shared/storyLinks';
 import type { ProfileStoryItem } from './types';
@@ -32,17 +32,11 @@ function StoryCardView({ item }: { item: ProfileStoryItem }): React.JSX.Element 
           <Text numberOfLines={3} style={[cardStyles.headline, { color: textTitle }]}>
             {item.title_hn ?? ''}
           </Text>
-          <View style={cardStyles.metaRow}>
-            <Text
-              style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]}
-              numberOfLines={1}
-            >
-              {`${item.category?.title_hn ?? ''} • ${convertDateToReadableFormatHindiFull(item.updated_at)}`}
-            </Text>
+          <CategoryDateLine item={item}>
             <Pressable accessibilityLabel="more" hitSlop={8}>
               <SvgIcons icon="ThreeDot" size={20} fill={textCategory} />
             </Pressable>
-          </View>
+          </CategoryDateLine>
         </View>
         <View style={cardStyles.picture}>
           <ImageComponetSmall source={{ uri: pictureOf(item.image) }} />

@@ -4,10 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageComponetSmall } from '../../../shell/images';
 import { EventName, EventParameters, sendGAEvents } from '../../../core/analytics';
 import { useTheme } from '../../../core/theme';
-import { convertDateToReadableFormatHindiFull, ShareAction } from '../../../core/utils';
+import { ShareAction } from '../../../core/utils';
 import { useLater } from '../../../core/utils/useLater';
 import { SvgIcons } from '../../../icons';
 import type { ProfileStoryItem } from '../content/types';
+import { CategoryDateLine } from '../shared/CategoryDateLine';
 import { cardStyles } from '../shared/cardStyles';
 import { openLater, pictureOf, storyPageAddress, type CardNavigation } from '../shared/storyLinks';
 
@@ -47,17 +48,11 @@ function StoryCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.El
           <ImageComponetSmall source={{ uri: pictureOf(item.image) }} />
         </Pressable>
       </View>
-      <View style={cardStyles.metaRow}>
-        <Text
-          style={[cardStyles.metaText, cardStyles.metaFill, { color: textCategory }]}
-          numberOfLines={1}
-        >
-          {`${item.category?.title_hn ?? ''} • ${convertDateToReadableFormatHindiFull(item.updated_at)}`}
-        </Text>
+      <CategoryDateLine item={item}>
         <Pressable onPress={onShare} accessibilityLabel="share" hitSlop={8}>
           <SvgIcons icon="Share" size={20} stroke={textCategory} />
         </Pressable>
-      </View>
+      </CategoryDateLine>
     </View>
   );
 }
