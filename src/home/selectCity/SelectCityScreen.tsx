@@ -5,31 +5,21 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
   type ListRenderItem,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ErrorFullScreenAlert } from '../../shell/overlays';
-import { useAppDispatch } from '../../core/store';
-import { UserDataStore, UserPreferenceStore } from '../../core/stores';
+import { UserPreferenceStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { useLater } from '../../core/utils/useLater';
 import { LocationIconGreyColor, SearchIcon } from '../../icons';
-import { updateLocationInterestMethod } from '../../profile/preferences/updateLocationInterestSlice';
 import { CityListSkeleton } from './CityListSkeleton';
-import {
-  isSuccessStatus,
-  placeOf,
-  saveFailureMessage,
-  searchCities,
-  storedPlacesOf,
-  withChosenFirst,
-} from './cityChoice';
-import { OnboardingHeading } from './OnboardingHeading';
+import { placeOf, searchCities, storedPlacesOf, withChosenFirst } from './cityChoice';
+import { OnboardingStep } from './OnboardingStep';
 import { CITY_ROW_HEIGHT, SelectCityRow } from './SelectCityRow';
 import type { EPaperCity } from './types';
 import { useOnboardingBackAlert } from './useOnboardingBackAlert';
+import { useSaveChoice } from './useSaveChoice';
 import { useSelectCityList } from './useSelectCityList';
 
 const SEARCH_MAX_LENGTH = 30;
@@ -44,14 +34,13 @@ const layoutOf = (_: ArrayLike<EPaperCity> | null | undefined, index: number) =>
 export function SelectCityScreen(): React.JSX.Element {
   const { theme } = useTheme();
   const colours = theme.colors.selectCityScreen;
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const defer = useLater();
   const { cities, isLoading } = useSelectCityList();
   const [shown, setShown] = useState<EPaperCity[]>([]);
   const [chosen, setChosen] = useState<EPaperCity | null>(null);
   const [text, setText] = useState('');
-  const [failure, setFailure] = useState<string | null>(null);
+  const { save, failureOverlay } = useSaveChoice();
   const list = useRef<FlatList<EPaperCity>>(null);
   const input = useRef<TextInput>(null);
   useOnboardingBackAlert();
@@ -81,25 +70,10 @@ export function SelectCityScreen(): React.JSX.Element {
       openInterests();
       return;
     }
-    const store = UserDataStore.getInstance();
-    const [token, userId] = await Promise.all([store.getUserToken(), store.getUserId()]);
-    try {
-      const reply = await dispatch(
-        updateLocationInterestMethod({
-          location: placeOf(chosen),
-          token: token ?? '',
-          userId: userId ?? '',
-        }),
-      ).unwrap();
-      if (!isSuccessStatus(reply)) {
-        setFailure(saveFailureMessage(reply));
-        return;
-      }
+    await save({ location: placeOf(chosen) }, reply => {
       UserPreferenceStore.getInstance().setUserPreferredLocation(storedPlacesOf(reply));
       openInterests();
-    } catch (error) {
-      setFailure(saveFailureMessage(error));
-    }
+    });
   };
 
   const renderItem: ListRenderItem<EPaperCity> = ({ item, index }) => (
@@ -112,15 +86,16 @@ export function SelectCityScreen(): React.JSX.Element {
   const textColor = { color: theme.colors.text };
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+    <OnboardingStep
       testID="select-city-screen"
+      title={t('txt_city_select')}
+      subtitle={t('txt_read_your_city')}
+      onSkip={openInterests}
+      onProceed={() => void proceed()}
+      proceedTestID="select-city-proceed"
+      proceedBorderColor={colours.nextButtonBackGroundBorder}
+      overlay={failureOverlay}
     >
-      <OnboardingHeading
-        title={t('txt_city_select')}
-        subtitle={t('txt_read_your_city')}
-        onSkip={openInterests}
-      />
       <Pressable
         style={[styles.searchBox, { borderColor: colours.inputTextBorder }]}
         onPress={() => input.current?.focus()}
@@ -158,31 +133,11 @@ export function SelectCityScreen(): React.JSX.Element {
           testID="select-city-list"
         />
       )}
-      <View style={[styles.footer, { borderTopColor: colours.nextButtonBackGroundBorder }]}>
-        <Pressable
-          style={[
-            styles.proceed,
-            {
-              backgroundColor: colours.nextButtonBackGround,
-              borderColor: colours.nextButtonBackGroundBorder,
-            },
-          ]}
-          onPress={() => void proceed()}
-          accessibilityRole="button"
-          testID="select-city-proceed"
-        >
-          <Text style={[styles.proceedText, textColor]}>{t('txt_proceed')}</Text>
-        </Pressable>
-      </View>
-      {failure !== null && (
-        <ErrorFullScreenAlert title="Error" message={failure} onConfirm={() => setFailure(null)} />
-      )}
-    </View>
+    </OnboardingStep>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingTop: 24 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,7 +157,4 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   empty: { textAlign: 'center', padding: 20, fontSize: 14, fontFamily: themeFont.fonts.regular },
-  footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth },
-  proceed: { borderRadius: 10, borderWidth: 1, paddingVertical: 12, alignItems: 'center' },
-  proceedText: { fontSize: 16, fontFamily: themeFont.fonts.semiBold },
 });
