@@ -22,11 +22,8 @@ module.exports = {
   moduleNameMapper: {
     '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts',
     '^zorvanta-config$': configFile,
-    // The sheet library's sources, as Metro takes them: its prebuilt CommonJS form makes every
-    // worklet capture the whole react-native module, which Jest's worklet runtime then walks.
-    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|@notifee|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom|@react-native-google-signin|immer|react-redux|redux|reselect|@reduxjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@noble|@notifee|react-native-svg|react-native-mmkv|react-native-tab-view|react-native-safe-area-context|react-native-screens|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@react-native-google-signin|immer|react-redux|redux|reselect|@reduxjs)/)',
   ],
 };
