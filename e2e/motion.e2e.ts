@@ -244,3 +244,85 @@ test('Utility carousel: many swipes in one visit, by mouse and by touch, each tu
   expect(await selectedTab()).toEqual(tabBefore);
   await expect(page.getByTestId('web-story-viewer')).toHaveCount(0);
 });
+
+/** One finger across the home tab's pages by `dx` points, in `steps` moves `pause` ms apart. */
+async function touchSwipe(page: Page, dx: number, steps: number, pause: number): Promise<void> {
+  const box = (await page.getByTestId('home-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(startX + (dx * step) / steps),
+    });
+    if (pause > 0) await page.waitForTimeout(pause);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('Home pages: a quick short flick turns one page, a slow short drag springs back, a mouse drag past half turns one page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('story-title').first()).toBeVisible();
+  const selectedTab = () =>
+    page
+      .locator('[data-testid^="home-pill-"][aria-selected="true"]')
+      .allInnerTexts()
+      .then(texts => texts.join());
+  const pills = page.locator('[data-testid^="home-pill-"]');
+  const firstTitle = (await pills.nth(0).innerText()).trim();
+  const secondTitle = (await pills.nth(1).innerText()).trim();
+  const thirdTitle = (await pills.nth(2).innerText()).trim();
+  const width = (await page.getByTestId('home-pager').boundingBox())!.width;
+  // How far the row of pages is moved, in pages; it must come to rest on a whole page.
+  const shownPage = () =>
+    page
+      .getByTestId('home-pager')
+      .locator(':scope > div')
+      .evaluate(
+        el =>
+          -new DOMMatrixReadOnly(getComputedStyle(el).transform).e / el.parentElement!.clientWidth,
+      );
+  expect(await selectedTab()).toBe(firstTitle);
+
+  // A slow drag of a quarter of the page comes back to where it was.
+  await touchSwipe(page, -0.25 * width, 10, 60);
+  await expect.poll(shownPage).toBeCloseTo(0, 2);
+  expect(await selectedTab()).toBe(firstTitle);
+  await shot(page, 'home-pages-sprung-back');
+
+  // A quick flick of a fifth of the page turns exactly one page.
+  await touchSwipe(page, -0.2 * width, 4, 8);
+  await expect.poll(selectedTab).toBe(secondTitle);
+  await page.waitForTimeout(400);
+  expect(await selectedTab()).toBe(secondTitle);
+  expect(await shownPage()).toBeCloseTo(1, 2);
+  await shot(page, 'home-pages-flicked');
+
+  // By mouse, from the third page: past half a page back turns one page, and opens nothing.
+  await pills.nth(2).click();
+  await expect.poll(selectedTab).toBe(thirdTitle);
+  await expect(page.getByTestId('story-title').filter({ visible: true }).first()).toBeVisible();
+  const box = (await page.getByTestId('home-pager').boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + 0.2 * width, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 0.2 * width + (0.6 * width * step) / 10, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await expect.poll(selectedTab).toBe(secondTitle);
+  await page.waitForTimeout(400);
+  expect(await selectedTab()).toBe(secondTitle);
+  expect(await shownPage()).toBeCloseTo(1, 2);
+  await expect(
+    page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen')),
+  ).toHaveCount(0);
+  await shot(page, 'home-pages-mouse');
+});

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
@@ -21,6 +21,7 @@ import { FeedSkeleton } from '../feed/FeedSkeleton';
 import type { TabEntry } from '../feed/types';
 import { setCurrenHeaderIndex, setToggleHeaderUpdate } from '../../core/flags';
 import { HomeFeedPage } from './HomeFeedPage';
+import { HomePager } from './HomePager';
 import { HomeTabBar } from './HomeTabBar';
 import { useHomeTabParams } from './homeTabParams';
 import {
@@ -161,7 +162,7 @@ export function HomeScreen(): React.JSX.Element {
     <CustomSafeAreaView>
       <HomeHeader showList={tabs} onSetList={onSetList} setCurrentIndex={setCurrentIndex} />
       {isOnline ? (
-        <TabView
+        <HomePager
           navigationState={{ index: Math.min(selectedIndex, routes.length - 1), routes }}
           renderScene={renderScene}
           onIndexChange={selectTab}

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import { HomePager } from './HomePager.web';
+
+const routes = ['a', 'b', 'c', 'd'].map(key => ({ key, title: key }));
+// The gesture's calls back to the JavaScript thread are queued; let them run.
+const settle = () => new Promise(resolve => setTimeout(resolve, 30));
+
+async function drawPager(index = 0) {
+  const onIndexChange = jest.fn();
+  const view = (at: number) => (
+    <HomePager
+      navigationState={{ index: at, routes }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => <Text>{`page ${route.key}`}</Text>}
+      renderLazyPlaceholder={({ route }) => <Text>{`waiting ${route.key}`}</Text>}
+      lazy
+      lazyPreloadDistance={1}
+      animationEnabled={false}
+      initialLayout={{ width: 400 }}
+    />
+  );
+  const drawn = await render(view(index));
+  return { onIndexChange, redraw: (at: number) => drawn.rerender(view(at)) };
+}
+
+async function swipe(translationX: number, velocityX: number) {
+  const finger = createGestureController(getByGestureTestId('home-pager-swipe'));
+  await act(async () => {
+    finger.begin({ translationX: 0, velocityX: 0 });
+    finger.activate({ translationX: 0, velocityX: 0 });
+    finger.update({ translationX, velocityX });
+    finger.end({ translationX, velocityX });
+    await settle();
+  });
+}
+
+// The pages out of view are hidden from the screen reader, but drawn.
+const drawnText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
+it('draws the selected page and its neighbours, the far pages as placeholders until they come near', async () => {
+  const { redraw } = await drawPager(0);
+  expect(drawnText('page a')).toBeTruthy();
+  expect(drawnText('page b')).toBeTruthy();
+  expect(drawnText('waiting c')).toBeTruthy();
+  expect(drawnText('waiting d')).toBeTruthy();
+  await redraw(2);
+  expect(drawnText('page d')).toBeTruthy();
+  // A page once drawn keeps its state when the reader moves away from it.
+  await redraw(3);
+  expect(drawnText('page a')).toBeTruthy();
+});
+
+it.each`
+  case                              | from | translationX | velocityX | selected
+  ${'a quick short flick on'}       | ${1} | ${-60}       | ${-1200}  | ${2}
+  ${'a quick short flick back'}     | ${1} | ${60}        | ${1200}   | ${0}
+  ${'a slow drag past half a page'} | ${1} | ${-240}      | ${-100}   | ${2}
+  ${'a long quick drag'}            | ${0} | ${-1000}     | ${-4000}  | ${1}
+`('$case selects page $selected, once', async ({ from, translationX, velocityX, selected }) => {
+  const { onIndexChange } = await drawPager(from);
+  await swipe(translationX, velocityX);
+  expect(onIndexChange.mock.calls).toEqual([[selected]]);
+});
+
+it.each`
+  case                          | from | translationX | velocityX
+  ${'a slow short drag'}        | ${1} | ${-120}      | ${-100}
+  ${'a flick before the first'} | ${0} | ${80}        | ${1500}
+  ${'a flick past the last'}    | ${3} | ${-80}       | ${-1500}
+`('$case selects nothing', async ({ from, translationX, velocityX }) => {
+  const { onIndexChange } = await drawPager(from);
+  await swipe(translationX, velocityX);
+  expect(onIndexChange).not.toHaveBeenCalled();
+});

@@ -1,0 +1,207 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated as LegacyAnimated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import type { Route, SceneRendererProps, TabViewProps } from 'react-native-tab-view';
+import { draggedPosition, turnedPage } from './pageTurn';
+
+/** Sideways travel, in points, before a press becomes a swipe of the pages. */
+const SWIPE_TRAVEL = 12;
+/** The slide onto the page a released swipe rests on. */
+const SETTLE_MS = 180;
+
+/**
+ * The home tab's pages in the browser: the tab view's own pager there is a pan-responder that the
+ * browser's touch handling cancels at the first move and that ignores a quick flick. This one
+ * takes the same inputs, drags the pages on a gesture-handler pan (finger and mouse alike) and
+ * turns one page on a flick or on a drag past half a page.
+ */
+export function HomePager<T extends Route>({
+  navigationState,
+  renderScene,
+  onIndexChange,
+  renderTabBar,
+  lazy = false,
+  lazyPreloadDistance = 0,
+  renderLazyPlaceholder,
+  swipeEnabled = true,
+  animationEnabled = true,
+  initialLayout,
+  style,
+}: TabViewProps<T>): React.JSX.Element {
+  const { index, routes } = navigationState;
+  const count = routes.length;
+  const [layout, setLayout] = useState({ width: 0, height: 0, ...initialLayout });
+  const width = layout.width;
+  const position = useSharedValue(index);
+  const dragStart = useSharedValue(index);
+  const strip = useRef<View>(null);
+
+  // Pages drawn once stay drawn, as the tab view keeps them; a swipe draws its neighbours ahead.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const enter = useCallback((place: number) => {
+    setEntered(before => {
+      const near = [place - 1, place, place + 1].filter(page => !before.has(page));
+      return near.length === 0 ? before : new Set([...before, ...near]);
+    });
+  }, []);
+  useEffect(() => enter(index), [enter, index]);
+
+  // A release already slid the pages onto the new index; the index that comes back must not jump.
+  const settledOn = useRef<number | null>(null);
+  useEffect(() => {
+    const settled = settledOn.current === index;
+    settledOn.current = null;
+    if (settled) return;
+    cancelAnimation(position);
+    position.value = animationEnabled ? withTiming(index, { duration: SETTLE_MS }) : index;
+  }, [animationEnabled, index, position]);
+
+  const latest = useRef({ index, onIndexChange });
+  latest.current = { index, onIndexChange };
+  const select = useCallback((target: number) => {
+    if (target === latest.current.index) return;
+    settledOn.current = target;
+    latest.current.onIndexChange(target);
+  }, []);
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('home-pager-swipe')
+        .enabled(swipeEnabled && count > 1)
+        // Sideways only: an upward or downward stroke stays the feed's scroll.
+        .activeOffsetX([-SWIPE_TRAVEL, SWIPE_TRAVEL])
+        .failOffsetY([-SWIPE_TRAVEL, SWIPE_TRAVEL])
+        .onStart(() => {
+          cancelAnimation(position);
+          dragStart.value = Math.round(position.value);
+          runOnJS(enter)(dragStart.value);
+        })
+        .onUpdate(event => {
+          position.value = draggedPosition(dragStart.value, count, event.translationX, width);
+        })
+        .onEnd(event => {
+          const target = turnedPage(
+            dragStart.value,
+            count,
+            event.translationX,
+            event.velocityX,
+            width,
+          );
+          position.value = withTiming(target, { duration: SETTLE_MS });
+          runOnJS(select)(target);
+        }),
+    [count, dragStart, enter, position, select, swipeEnabled, width],
+  );
+
+  useSwipeClickGuard(strip);
+
+  const stripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -position.value * width }],
+  }));
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: nextWidth, height } = event.nativeEvent.layout;
+    setLayout(before =>
+      before.width === nextWidth && before.height === height
+        ? before
+        : { width: nextWidth, height },
+    );
+  }, []);
+
+  // The scenes read these; the pages' own position is the shared value above.
+  const legacyPosition = useMemo(() => new LegacyAnimated.Value(0), []);
+  const jumpTo = useCallback(
+    (key: string) => {
+      const target = latest.current.index;
+      const place = routes.findIndex(route => route.key === key);
+      if (place >= 0 && place !== target) latest.current.onIndexChange(place);
+    },
+    [routes],
+  );
+  const sceneProps: SceneRendererProps = { layout, position: legacyPosition, jumpTo };
+
+  const isDrawn = (place: number) =>
+    !lazy || entered.has(place) || Math.abs(place - index) <= lazyPreloadDistance;
+
+  return (
+    <View style={[styles.pager, style]} onLayout={onLayout}>
+      {renderTabBar?.({ ...sceneProps, navigationState, options: undefined })}
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <View ref={strip} style={styles.viewport} testID="home-pager">
+          <Animated.View
+            style={[styles.strip, width > 0 ? { width: width * count } : null, stripStyle]}
+          >
+            {routes.map((route, place) => (
+              <View
+                key={route.key}
+                aria-hidden={place !== index}
+                style={width > 0 ? { width } : place === index ? StyleSheet.absoluteFill : null}
+              >
+                {width > 0 || place === index
+                  ? isDrawn(place)
+                    ? renderScene({ ...sceneProps, route })
+                    : renderLazyPlaceholder?.({ route })
+                  : null}
+              </View>
+            ))}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+/**
+ * A mouse that swipes the pages ends on a card, and the browser would send that card a click:
+ * the click that ends a sideways swipe is dropped.
+ */
+function useSwipeClickGuard(view: React.RefObject<View | null>): void {
+  useEffect(() => {
+    const node = view.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    let downAt: number | null = null;
+    let swiped = false;
+    const onDown = (event: PointerEvent) => {
+      downAt = event.clientX;
+      swiped = false;
+    };
+    const onMove = (event: PointerEvent) => {
+      if (downAt !== null && Math.abs(event.clientX - downAt) > SWIPE_TRAVEL) swiped = true;
+    };
+    const onUp = () => {
+      downAt = null;
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swiped) return;
+      swiped = false;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    node.addEventListener('pointerdown', onDown, true);
+    node.addEventListener('pointermove', onMove, true);
+    node.addEventListener('pointerup', onUp, true);
+    node.addEventListener('pointercancel', onUp, true);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('pointerdown', onDown, true);
+      node.removeEventListener('pointermove', onMove, true);
+      node.removeEventListener('pointerup', onUp, true);
+      node.removeEventListener('pointercancel', onUp, true);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, [view]);
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+});
