@@ -6,6 +6,11 @@ module.exports = api => {
   const webPreset = {
     unstable_transformProfile: 'hermes-stable',
     customTransformOptions: { unstable_preserveAsync: 'true' },
+    // The web build turns on Metro's own import/export transform (scripts/buildWeb.ts), whose
+    // modules skip Babel's getter per export and interop wrapper per import. Its exports are not
+    // live: an importer sees a value as of the end of its module's first run, so an `export let`
+    // changed later, or a re-export inside an import cycle, reads the old value in the browser.
+    disableImportExportTransform: true,
   };
   return {
     presets: [['module:@react-native/babel-preset', isWeb ? webPreset : {}]],

@@ -60,6 +60,15 @@ module.exports = mergeConfig(defaultConfig, {
           const target = moduleName.replace('react-native-web/dist/cjs/', 'react-native-web/dist/');
           return webContext.resolveRequest(webContext, target, platform);
         }
+        // Metro's import transform of the web build hands some imports to the resolver as plain
+        // requires; i18next would then come twice, its CommonJS build beside its ES one.
+        if (moduleName === 'i18next') {
+          return webContext.resolveRequest(
+            { ...webContext, isESMImport: true },
+            moduleName,
+            platform,
+          );
+        }
         return webContext.resolveRequest(webContext, moduleName, platform);
       }
       return context.resolveRequest(context, moduleName, platform);

@@ -47,6 +47,14 @@ export async function buildWeb({
     resolver: { ...config.resolver, preferNativePlatform: false },
     transformer: {
       ...config.transformer,
+      // Metro's import/export transform instead of Babel's (turned off for web in
+      // babel.config.js): a plain assignment per export instead of a getter, shared import helpers.
+      getTransformOptions: async (
+        ...args: Parameters<typeof config.transformer.getTransformOptions>
+      ) => {
+        const options = await config.transformer.getTransformOptions(...args);
+        return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+      },
       minifierConfig: {
         ...minifier,
         // The page is served as UTF-8: the Hindi texts need not be escaped six bytes a letter.
