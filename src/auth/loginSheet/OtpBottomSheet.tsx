@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LOGIN_EVENTS } from '../../core/analytics';
 import { useAppDispatch } from '../../core/store';
@@ -8,8 +8,8 @@ import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
 import { alert } from '../../platform/alert';
-import { OtpCodeInput, type OtpCodeInputHandle } from '../components/OtpCodeInput';
-import { useOtpVerification } from '../helpers/useOtpVerification';
+import { CodeEntry } from '../components/CodeEntry';
+import { useCodeEntry } from '../helpers/useCodeEntry';
 import { useSheetKeyboardReport } from '../helpers/useSheetKeyboardReport';
 import { callOtpApi, callRegisterNewUser, callVerifyOtp, isSsoSuccess } from '../sso';
 import {
@@ -47,11 +47,8 @@ export function OtpBottomSheet({
 }: OtpBottomSheetProps): React.JSX.Element {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const input = useRef<OtpCodeInputHandle>(null);
-  const [otp, setOtp] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const countdown = useCountdown(RESEND_COUNTDOWN_SECONDS);
-  const { autoOtp } = useOtpVerification();
   useSheetKeyboardReport(handleSnappoints);
 
   const register = async (registrationToken: string) => {
@@ -115,24 +112,14 @@ export function OtpBottomSheet({
     }
   };
 
-  // The SMS code fills the cells and is submitted at once, as the button would.
-  const submitRef = useRef(handleSubmitOtp);
-  submitRef.current = handleSubmitOtp;
-  useEffect(() => {
-    if (!autoOtp) return;
-    input.current?.clear();
-    input.current?.setValue(autoOtp);
-    setOtp(autoOtp);
-    void submitRef.current(autoOtp);
-  }, [autoOtp]);
+  const entry = useCodeEntry(handleSubmitOtp);
 
   const resetTimer = async () => {
     if (countdown.seconds > 0) return;
     try {
       const reply = await callOtpApi({ number });
       if (isSsoSuccess(reply)) {
-        input.current?.clear();
-        setOtp('');
+        entry.clear();
         alert.alert('Success', replyMessage(reply));
         countdown.restart();
       } else {
@@ -153,47 +140,27 @@ export function OtpBottomSheet({
       <Text
         style={[styles.subtitle, { color: theme.colors.textSecondary }]}
       >{`${number} ${t('txt_six_digit_code')}`}</Text>
-      <OtpCodeInput
-        ref={input}
-        autoFocus
-        onCodeChanged={setOtp}
-        onCodeFilled={setOtp}
-        cellCount={CODE_LENGTH}
-      />
-      <Pressable
-        style={styles.change}
-        onPress={() => setIsVisible('login')}
-        accessibilityRole="link"
+      <CodeEntry
+        entry={entry}
+        onVerify={() => void handleSubmitOtp(entry.code)}
+        resendPrompt="क्या ओटीपी नहीं मिला? "
+        resendLabel={t('reSend')}
+        canResend={canResend}
+        onResend={() => void resetTimer()}
+        countdown={formatCountdown(countdown.seconds)}
+        countdownTestID="otp-countdown"
       >
-        <SvgIcons icon="EditIcon" size={15} />
-        <Text style={[styles.changeText, { color: textColor }]}>
-          {t('text_change_mobile_number')}
-        </Text>
-      </Pressable>
-      <Pressable
-        style={styles.verify}
-        onPress={() => void handleSubmitOtp(otp)}
-        accessibilityRole="button"
-      >
-        <Text style={styles.verifyText}>{t('txt_btn_verify')}</Text>
-      </Pressable>
-      <View style={styles.footer}>
-        <Text style={[styles.footerText, { color: textColor }]}>
-          {'क्या ओटीपी नहीं मिला? '}
-          <Text
-            style={[styles.resend, { color: canResend ? 'red' : 'grey' }]}
-            onPress={canResend ? () => void resetTimer() : undefined}
-            disabled={!canResend}
-            accessibilityRole="link"
-            accessibilityState={{ disabled: !canResend }}
-          >
-            {t('reSend')}
+        <Pressable
+          style={styles.change}
+          onPress={() => setIsVisible('login')}
+          accessibilityRole="link"
+        >
+          <SvgIcons icon="EditIcon" size={15} />
+          <Text style={[styles.changeText, { color: textColor }]}>
+            {t('text_change_mobile_number')}
           </Text>
-        </Text>
-        <Text style={[styles.footerText, { color: textColor }]} testID="otp-countdown">
-          {formatCountdown(countdown.seconds)}
-        </Text>
-      </View>
+        </Pressable>
+      </CodeEntry>
       {isLoading && <PageLoadingOverlay />}
     </View>
   );
@@ -205,21 +172,4 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: themeFont.fonts.regular, fontSize: 14, marginTop: 6 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   changeText: { fontFamily: themeFont.fonts.medium, fontSize: 14, textDecorationLine: 'underline' },
-  verify: {
-    backgroundColor: '#E31E25',
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  verifyText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  footerText: { fontFamily: themeFont.fonts.regular, fontSize: 14 },
-  resend: { fontFamily: themeFont.fonts.semiBold, textDecorationLine: 'underline' },
 });

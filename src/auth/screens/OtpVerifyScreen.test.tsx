@@ -95,7 +95,8 @@ describe('sign-in', () => {
     const { stack } = await openCodeScreen({ mobile: SAMPLE_NUMBER });
     await fireEvent.press(screen.getByText('पासवर्ड के माध्यम से लॉगिन करें'));
     await waitFor(() => expect(stack()).toEqual([{ name: 'Login', params: { emailLogin: true } }]));
-    expect(screen.getByTestId('login-password')).toBeTruthy();
+    // The login screen below turns to password mode when it regains focus, after the stack moves.
+    expect(await screen.findByTestId('login-password')).toBeTruthy();
   });
 
   it('"change number" goes back; "not now" goes home', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BackAndSkipButtonHeader } from '../../shell/overlays';
@@ -10,10 +10,9 @@ import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
 import { alert } from '../../platform/alert';
-import { OtpCodeInput, type OtpCodeInputHandle } from '../components/OtpCodeInput';
-import { useOtpVerification } from '../helpers/useOtpVerification';
+import { CodeEntry } from '../components/CodeEntry';
+import { useCodeEntry } from '../helpers/useCodeEntry';
 import {
-  CODE_LENGTH,
   registrationTokenOf,
   RESEND_COUNTDOWN_SECONDS,
   userRecordOf,
@@ -67,12 +66,9 @@ export function OtpVerifyScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const redirection = useAppSelector(state => state.touchPointRedirectionPayload);
   const { overlay, showErrorAlert } = useErrorOverlay();
-  const input = useRef<OtpCodeInputHandle>(null);
-  const [code, setCode] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [isResending, setResending] = useState(false);
   const countdown = useResendCountdown();
-  const { autoOtp } = useOtpVerification();
 
   const attachNumber = async (otp: string) => {
     const reply = await callUpdateNumberApi({ mobile, otp });
@@ -122,21 +118,11 @@ export function OtpVerifyScreen(): React.JSX.Element {
     setLoading(false);
   };
 
-  // The SMS code fills the boxes and is verified at once.
-  const verifyRef = useRef(handleOtpVerify);
-  verifyRef.current = handleOtpVerify;
-  useEffect(() => {
-    if (!autoOtp) return;
-    setCode(autoOtp);
-    input.current?.clear();
-    input.current?.setValue(autoOtp);
-    void verifyRef.current(autoOtp);
-  }, [autoOtp]);
+  const entry = useCodeEntry(handleOtpVerify);
 
   const handleResendOtp = async () => {
     if (countdown.isDisabled || isResending) return;
-    input.current?.clear();
-    setCode('');
+    entry.clear();
     setResending(true);
     try {
       const reply = await callOtpApi({ number: mobile });
@@ -176,44 +162,28 @@ export function OtpVerifyScreen(): React.JSX.Element {
           </Text>
           <SvgIcons icon="EditIcon" size={15} />
         </Pressable>
-        <OtpCodeInput
-          ref={input}
-          autoFocus
-          onCodeChanged={setCode}
-          onCodeFilled={setCode}
-          cellCount={CODE_LENGTH}
-        />
-        {!isForgotPassword && (
-          <Text
-            style={[styles.passwordLink, { color: theme.colors.signUpScreen.continueWithPassword }]}
-            onPress={() => later(() => navigation.navigate('Login', { emailLogin: true }))}
-          >
-            {t('txt_login_using_pass')}
-          </Text>
-        )}
-        <Pressable
-          style={styles.verify}
-          onPress={() => void handleOtpVerify(code)}
-          accessibilityRole="button"
+        <CodeEntry
+          entry={entry}
+          onVerify={() => void handleOtpVerify(entry.code)}
+          resendPrompt={`${t('txt_not_receive_otp')} `}
+          resendLabel={t('get_otp')}
+          canResend={canResend}
+          onResend={() => void handleResendOtp()}
+          countdown={formatDotCountdown(countdown.seconds)}
+          countdownTestID="otp-verify-countdown"
         >
-          <Text style={styles.verifyText}>{t('txt_btn_verify')}</Text>
-        </Pressable>
-        <View style={styles.resendRow}>
-          <Text style={[styles.resendText, { color: textColor }]}>
-            {`${t('txt_not_receive_otp')} `}
+          {!isForgotPassword && (
             <Text
-              style={[styles.resendLink, { color: canResend ? 'red' : 'grey' }]}
-              onPress={() => void handleResendOtp()}
-              accessibilityRole="link"
-              accessibilityState={{ disabled: !canResend }}
+              style={[
+                styles.passwordLink,
+                { color: theme.colors.signUpScreen.continueWithPassword },
+              ]}
+              onPress={() => later(() => navigation.navigate('Login', { emailLogin: true }))}
             >
-              {t('get_otp')}
+              {t('txt_login_using_pass')}
             </Text>
-          </Text>
-          <Text style={[styles.resendText, { color: textColor }]} testID="otp-verify-countdown">
-            {formatDotCountdown(countdown.seconds)}
-          </Text>
-        </View>
+          )}
+        </CodeEntry>
       </ScrollView>
       {overlay}
       {isLoading && <LoadingFullScreen />}
@@ -235,21 +205,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     alignSelf: 'flex-end',
   },
-  verify: {
-    backgroundColor: '#E31E25',
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  verifyText: { color: '#fff', fontFamily: themeFont.fonts.semiBold, fontSize: 16 },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  resendText: { fontFamily: themeFont.fonts.regular, fontSize: 14 },
-  resendLink: { fontFamily: themeFont.fonts.semiBold, textDecorationLine: 'underline' },
 });

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { OtpCodeInputHandle } from '../components/OtpCodeInput';
+import { useOtpVerification } from './useOtpVerification';
+
+export interface CodeEntryState {
+  /** The code typed into the cells or read from the SMS. */
+  code: string;
+  setCode(code: string): void;
+  input: RefObject<OtpCodeInputHandle | null>;
+  /** Empties the cells and the code. */
+  clear(): void;
+}
+
+/**
+ * The code of a one-time-code page: typed into the cells, or read from the SMS, which fills the
+ * cells and is submitted at once, as the page's button would.
+ */
+export function useCodeEntry(submit: (code: string) => Promise<void>): CodeEntryState {
+  const input = useRef<OtpCodeInputHandle>(null);
+  const [code, setCode] = useState('');
+  const { autoOtp } = useOtpVerification();
+
+  // The latest submit, so the SMS code goes through the page's present props and state.
+  const submitRef = useRef(submit);
+  submitRef.current = submit;
+  useEffect(() => {
+    if (!autoOtp) return;
+    input.current?.clear();
+    input.current?.setValue(autoOtp);
+    setCode(autoOtp);
+    void submitRef.current(autoOtp);
+  }, [autoOtp]);
+
+  const clear = useCallback(() => {
+    input.current?.clear();
+    setCode('');
+  }, []);
+  return { code, setCode, input, clear };
+}
