@@ -60,6 +60,11 @@ module.exports = mergeConfig(defaultConfig, {
           const target = moduleName.replace('react-native-web/dist/cjs/', 'react-native-web/dist/');
           return webContext.resolveRequest(webContext, target, platform);
         }
+        // The app's own imports of gesture-handler take the browser's smaller entry; the library's
+        // files keep reaching each other by their own paths.
+        if (moduleName === 'react-native-gesture-handler') {
+          return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'gestureHandler.js') };
+        }
         // Metro's import transform of the web build hands some imports to the resolver as plain
         // requires; i18next would then come twice, its CommonJS build beside its ES one.
         if (moduleName === 'i18next') {
