@@ -92,6 +92,43 @@ test('Web stories: the trending widget of the feed opens the story viewer on a s
   await expect(viewer.getByTestId('story-segment-0')).toBeVisible();
   await shot(page, 'web-story-viewer');
 
+  // A click in the right zone steps on, one in the left zone back to the first slide.
+  const storyTitle = viewer.getByTestId('story-title');
+  const zone = (side: 'left' | 'right') => viewer.getByTestId(`story-zone-${side}`);
+  await zone('right').click();
+  await expect(storyTitle).not.toHaveText('सर्दियों के पाँच व्यंजन');
+  await zone('left').click();
+  await expect(storyTitle).toHaveText('सर्दियों के पाँच व्यंजन');
+  // Held down, the slide's fill stops and the slide stays; let go, it fills on from there.
+  const fill = () =>
+    viewer.getByTestId('story-segment-0-fill').evaluate(el => el.getBoundingClientRect().width);
+  const zoneBox = (await zone('right').boundingBox())!;
+  await page.mouse.move(zoneBox.x + zoneBox.width / 2, zoneBox.y + zoneBox.height / 3);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  const held = await fill();
+  await page.waitForTimeout(600);
+  expect(await fill()).toBeCloseTo(held, 0);
+  await shot(page, 'web-story-held');
+  await page.mouse.up();
+  await expect.poll(fill).toBeGreaterThan(held + 1);
+  await expect(storyTitle).toHaveText('सर्दियों के पाँच व्यंजन');
+
+  // A quick upward stroke from the arrow opens the slide's story (no button is pressed); back
+  // returns here.
+  const readBox = (await viewer.getByTestId('story-arrow').boundingBox())!;
+  const readX = readBox.x + readBox.width / 2;
+  await page.mouse.move(readX, readBox.y + readBox.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1)
+    await page.mouse.move(readX, readBox.y + readBox.height / 2 - 20 * step);
+  await page.mouse.up();
+  await expect(
+    page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen')),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toBeVisible();
+
   await viewer.getByTestId('story-close').click();
   await expect(viewer).toBeHidden();
   await expect(page.getByTestId('feed-list')).toBeVisible();

@@ -1,27 +1,30 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import React, { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { SvgIcons } from '../../icons';
 import { ARROW_RISE, ARROW_STEP_MS } from './webStoryRules';
 
 /** The red up arrow over the read-full-story button, rising and falling while it shows. */
 export function BouncingArrow(): React.JSX.Element {
-  const lift = useRef(new Animated.Value(0)).current;
+  const lift = useSharedValue(0);
 
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(lift, {
-        toValue,
-        duration: ARROW_STEP_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(-ARROW_RISE), step(0)]));
-    loop.start();
-    return () => loop.stop();
+      withTiming(toValue, { duration: ARROW_STEP_MS, easing: Easing.inOut(Easing.ease) });
+    lift.value = withRepeat(withSequence(step(-ARROW_RISE), step(0)), -1);
+    return () => cancelAnimation(lift);
   }, [lift]);
 
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: lift.value }] }));
   return (
-    <Animated.View testID="story-arrow" style={{ transform: [{ translateY: lift }] }}>
+    <Animated.View testID="story-arrow" style={style}>
       <SvgIcons icon="RedUpArrow" />
     </Animated.View>
   );

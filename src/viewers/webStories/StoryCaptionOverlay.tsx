@@ -1,9 +1,18 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { themeFont } from '../../core/theme';
 import { BouncingArrow } from './BouncingArrow';
-import { CAPTION_DELAY_MS, type WebStorySlide } from './webStoryRules';
+import { CAPTION_DELAY_MS, isReadFling, type WebStorySlide } from './webStoryRules';
 
 export interface StoryCaptionOverlayProps {
   slide: WebStorySlide;
@@ -15,9 +24,8 @@ export interface StoryCaptionOverlayProps {
 // Where the caption starts, below the screen's foot, and how long it takes to come up.
 const ENTRY_OFFSET = 400;
 const ENTRY_MS = 300;
-// An upward fling: fast enough, or far enough.
-const FLING_VELOCITY = -0.3;
-const FLING_DISTANCE = -60;
+// Upward travel before a stroke on the read area is taken as a fling rather than a tap.
+const FLING_START = -10;
 
 /** The current slide's title over a dark band at the foot, with the way into the full story. */
 export function StoryCaptionOverlay({
@@ -25,39 +33,31 @@ export function StoryCaptionOverlay({
   bottomInset,
   onReadFullStory,
 }: StoryCaptionOverlayProps): React.JSX.Element {
-  const rise = useRef(new Animated.Value(ENTRY_OFFSET)).current;
+  const rise = useSharedValue(ENTRY_OFFSET);
   const onRead = useRef(onReadFullStory);
   onRead.current = onReadFullStory;
 
   useEffect(() => {
-    const entry = Animated.timing(rise, {
-      toValue: 0,
-      duration: ENTRY_MS,
-      delay: CAPTION_DELAY_MS,
-      useNativeDriver: false,
-    });
-    entry.start();
-    return () => entry.stop();
+    rise.value = withDelay(CAPTION_DELAY_MS, withTiming(0, { duration: ENTRY_MS }));
+    return () => cancelAnimation(rise);
   }, [rise]);
 
-  const fling = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) =>
-          move.dy < -10 && Math.abs(move.dy) > Math.abs(move.dx),
-        onPanResponderRelease: (_, move) => {
-          if (move.dy < 0 && (move.vy <= FLING_VELOCITY || move.dy <= FLING_DISTANCE))
-            onRead.current();
-        },
-      }),
-    [],
-  );
+  const fling = useMemo(() => {
+    const read = () => onRead.current();
+    return Gesture.Pan()
+      .withTestId('story-read-fling')
+      .activeOffsetY(FLING_START)
+      .onEnd(event => {
+        if (isReadFling(event.translationY, event.velocityY)) runOnJS(read)();
+      });
+  }, []);
+  const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
 
   const hasStory = slide.slug !== '';
   return (
     <Animated.View
       testID="story-caption"
-      style={[styles.band, { paddingBottom: bottomInset + 20, transform: [{ translateY: rise }] }]}
+      style={[styles.band, { paddingBottom: bottomInset + 20 }, riseStyle]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
@@ -72,17 +72,19 @@ export function StoryCaptionOverlay({
         {slide.title}
       </Text>
       {hasStory && (
-        <View testID="story-read-area" style={styles.readArea} {...fling.panHandlers}>
-          <BouncingArrow />
-          <Pressable
-            testID="story-read-full"
-            accessibilityRole="button"
-            onPress={() => onRead.current()}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>पूरी खबर पढ़ें</Text>
-          </Pressable>
-        </View>
+        <GestureDetector gesture={fling}>
+          <View testID="story-read-area" style={styles.readArea}>
+            <BouncingArrow />
+            <Pressable
+              testID="story-read-full"
+              accessibilityRole="button"
+              onPress={() => onRead.current()}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>पूरी खबर पढ़ें</Text>
+            </Pressable>
+          </View>
+        </GestureDetector>
       )}
     </Animated.View>
   );

@@ -4,6 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
 import { getBuildType } from '../../core/config';
@@ -70,8 +74,25 @@ function fillOf(index: number): number {
 const fills = (count: number) =>
   Array.from({ length: count }, (_, i) => Math.round(fillOf(i) * 100) / 100);
 const title = () => screen.getByTestId('story-title').props.children as string;
-const press = (testID: string, event = 'press') =>
-  act(async () => fireEvent(screen.getByTestId(testID), event));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const fingerOn = (gestureID: string) => createGestureController(getByGestureTestId(gestureID));
+/** A short tap in a side zone, down and up. */
+const tapZone = (zone: string) =>
+  act(async () => {
+    const finger = fingerOn(`${zone}-tap`);
+    finger.begin();
+    finger.activate();
+    finger.end();
+  });
+/** A press held in a side zone past the long-press time; lift it with the function returned. */
+async function holdZone(zone: string): Promise<() => Promise<void>> {
+  const finger = fingerOn(`${zone}-hold`);
+  await act(async () => {
+    finger.begin();
+    finger.activate();
+  });
+  return () => act(async () => finger.end());
+}
 // "WebStoryPlay" and "WebStoryPause" are told apart by their drawing boxes.
 const viewBoxOfPause = () =>
   drawnFrame(screen.getByTestId('story-pause') as unknown as TestInstance)?.viewBox;
@@ -103,9 +124,9 @@ describe('playing', () => {
   test('one slide: a left tap does nothing, a right tap fills it at once and nothing else happens', async () => {
     await openStories(1);
     await advance(1000);
-    await press('story-zone-left');
+    await tapZone('story-zone-left');
     expect(fillOf(0)).toBeGreaterThan(0);
-    await press('story-zone-right');
+    await tapZone('story-zone-right');
     expect(fillOf(0)).toBe(1);
     await advance(10000);
     expect(title()).toBe('स्लाइड 1');
@@ -114,10 +135,10 @@ describe('playing', () => {
 
   test('a right tap on the last slide fills it and keeps the viewer open there', async () => {
     await openStories(2);
-    await press('story-zone-right');
+    await tapZone('story-zone-right');
     expect(title()).toBe('स्लाइड 2');
     await advance(1000);
-    await press('story-zone-right');
+    await tapZone('story-zone-right');
     expect(fills(2)).toEqual([1, 1]);
     expect(title()).toBe('स्लाइड 2');
   });
@@ -127,7 +148,7 @@ describe('playing', () => {
     await advance(5100);
     await advance(2000);
     expect(title()).toBe('स्लाइड 2');
-    await press('story-zone-left');
+    await tapZone('story-zone-left');
     expect(title()).toBe('स्लाइड 1');
     expect(fills(3)[1]).toBe(0);
     expect(fillOf(0)).toBeLessThan(0.05);
@@ -140,7 +161,7 @@ describe('playing', () => {
   test('the next picture is fetched ahead while a next slide exists', async () => {
     await openStories(2);
     expect(prefetchTesting.requests()).toEqual([`${ImageBaseUri}/original/s-2.png?w=200&dpr=1.3`]);
-    await press('story-zone-right');
+    await tapZone('story-zone-right');
     expect(prefetchTesting.requests()).toHaveLength(1);
   });
 
@@ -162,13 +183,13 @@ describe('holding', () => {
     async zone => {
       await openStories(2);
       await advance(2500);
-      await press(zone, 'longPress');
+      const lift = await holdZone(zone);
       const held = fillOf(0);
       expect(viewBoxOfPause()).toBe('0 0 237 237');
       await advance(4000);
       expect(fillOf(0)).toBe(held);
       expect(title()).toBe('स्लाइड 1');
-      await press(zone, 'pressOut');
+      await lift();
       expect(viewBoxOfPause()).toBe('0 0 273 273');
       // The rest of the segment in the rest of the slide's time.
       await advance(2400);
@@ -194,8 +215,7 @@ describe('holding', () => {
   test('paused, then a short right tap: the next slide shows and plays', async () => {
     await openStories(3);
     await press('story-pause');
-    await press('story-zone-right');
-    await press('story-zone-right', 'pressOut');
+    await tapZone('story-zone-right');
     expect(title()).toBe('स्लाइड 2');
     await advance(5100);
     expect(title()).toBe('स्लाइड 3');
@@ -205,10 +225,10 @@ describe('holding', () => {
     await openStories(2);
     await advance(1000);
     await press('story-pause');
-    await press('story-zone-left');
+    await tapZone('story-zone-left');
     expect(title()).toBe('स्लाइड 1');
     expect(fillOf(0)).toBeGreaterThan(0);
-    await press('story-zone-left', 'pressOut');
+    // The tap's release resumed the slide.
     await advance(5000);
     expect(title()).toBe('स्लाइड 2');
   });
@@ -217,7 +237,7 @@ describe('holding', () => {
 describe('caption, story and share', () => {
   test('the read-full-story button opens the slide in the article reader, above the viewer', async () => {
     await openStories(2);
-    await press('story-zone-right');
+    await tapZone('story-zone-right');
     await press('story-read-full');
     expect(screen.getByTestId('opened').props.children).toBe(
       `StoryWebViewScreen ${JSON.stringify({ url: `${webViewUri}news/desh/story-2` })}`,
@@ -229,38 +249,16 @@ describe('caption, story and share', () => {
     ['a downward drag opens nothing', 120, false],
   ])('on the arrow and button, %s', async (_, rise, opens) => {
     await openStories(2);
-    // The touch as the responder system reports it: from y 500 to 500 + rise within 100 ms.
-    const touches = (y: number, time: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 100,
-            startPageY: 500,
-            startTimeStamp: 0,
-            currentPageX: 100,
-            currentPageY: y,
-            currentTimeStamp: time,
-            previousPageX: 100,
-            previousPageY: 500,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
-    // Handed to the responder handlers directly: the testing library's checks call them without an event.
-    const handlers = screen.getByTestId('story-read-area').props as Record<
-      'onResponderGrant' | 'onResponderMove' | 'onResponderRelease',
-      (event: object) => void
-    >;
+    // A stroke on the arrow and button rising (or falling) by `rise` within 100 ms.
+    const finger = fingerOn('story-read-fling');
     await act(async () => {
-      handlers.onResponderGrant(touches(500, 0));
-      handlers.onResponderMove(touches(500 + rise, 100));
-      handlers.onResponderRelease(touches(500 + rise, 100));
+      finger.begin({ translationY: 0, velocityY: 0 });
+      finger.activate({ translationY: 0, velocityY: 0 });
+      finger.update({ translationY: rise, velocityY: rise * 10 });
+      finger.end({ translationY: rise, velocityY: rise * 10 });
     });
+    // The recognised fling hands the opening back to the JavaScript thread.
+    await advance(50);
     const opened = screen.queryByTestId('opened')?.props.children as string | undefined;
     if (opens)
       expect(opened).toBe(
@@ -273,10 +271,10 @@ describe('caption, story and share', () => {
     await openStories(1);
     const lift = () =>
       (
-        screen.getByTestId('story-arrow').props.style as {
-          transform: Array<{ translateY: number }>;
-        }
-      ).transform[0].translateY;
+        animatedStyleOf(screen.getByTestId('story-arrow')).transform as Array<{
+          translateY: number;
+        }>
+      )[0].translateY;
     await advance(700);
     expect(lift()).toBeCloseTo(-10, 0);
     await advance(700);
@@ -320,16 +318,17 @@ describe('caption, story and share', () => {
     await openStories(2);
     const offset = () =>
       (
-        screen.getByTestId('story-caption').props.style as {
-          transform: Array<{ translateY: number }>;
-        }
-      ).transform[0].translateY;
+        animatedStyleOf(screen.getByTestId('story-caption')).transform as Array<{
+          translateY: number;
+        }>
+      )[0].translateY;
     const start = offset();
+    expect(start).toBeGreaterThan(0);
     await advance(390);
     expect(offset()).toBe(start);
     await advance(1000);
     expect(offset()).toBe(0);
-    await press('story-zone-right');
+    await tapZone('story-zone-right');
     expect(offset()).toBe(start);
   });
 });

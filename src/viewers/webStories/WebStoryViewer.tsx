@@ -1,5 +1,14 @@
-import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgIcons } from '../../icons';
 import { prefetchPicture } from './prefetchPicture';
@@ -42,8 +51,9 @@ export function WebStoryViewer({
   }, [nextPicture, slides]);
 
   const slugNow = () => slides[Math.min(player.currentIndex(), count - 1)].slug;
-  const release = () => player.setPaused(false);
-  const hold = () => player.setPaused(true);
+  const { setPaused } = player;
+  const release = useCallback(() => setPaused(false), [setPaused]);
+  const hold = useCallback(() => setPaused(true), [setPaused]);
   const window = { width, height };
 
   return (
@@ -72,19 +82,19 @@ export function WebStoryViewer({
           bottomInset={insets.bottom}
           onReadFullStory={() => onOpenStory(slugNow())}
         />
-        <Pressable
+        <SideZone
           testID="story-zone-left"
           style={[styles.zone, styles.left]}
-          onPress={player.tapBack}
-          onLongPress={hold}
-          onPressOut={release}
+          onTap={player.tapBack}
+          onHold={hold}
+          onRelease={release}
         />
-        <Pressable
+        <SideZone
           testID="story-zone-right"
           style={[styles.zone, styles.right]}
-          onPress={player.tapForward}
-          onLongPress={hold}
-          onPressOut={release}
+          onTap={player.tapForward}
+          onHold={hold}
+          onRelease={release}
         />
         <View style={styles.topBar}>
           <SmallLogo />
@@ -132,6 +142,42 @@ export function WebStoryViewer({
         </View>
       </View>
     </View>
+  );
+}
+
+interface SideZoneProps {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onTap: () => void;
+  onHold: () => void;
+  onRelease: () => void;
+}
+
+/**
+ * A side tap zone: a short tap steps and resumes; a press held for the long-press time holds the
+ * slide until the finger lifts, and does not step. Whichever is recognised first wins.
+ */
+function SideZone({ testID, style, onTap, onHold, onRelease }: SideZoneProps) {
+  const gesture = useMemo(() => {
+    const holdPress = Gesture.LongPress()
+      .withTestId(`${testID}-hold`)
+      .runOnJS(true)
+      .onStart(onHold)
+      .onEnd(onRelease);
+    const tap = Gesture.Tap()
+      .withTestId(`${testID}-tap`)
+      .runOnJS(true)
+      .onEnd((_, success) => {
+        if (!success) return;
+        onTap();
+        onRelease();
+      });
+    return Gesture.Race(holdPress, tap);
+  }, [onHold, onRelease, onTap, testID]);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View testID={testID} style={style} />
+    </GestureDetector>
   );
 }
 

@@ -1,5 +1,6 @@
 import {
   buildSlides,
+  isReadFling,
   nextIndex,
   previousIndex,
   remainingDuration,
@@ -88,4 +89,16 @@ test('stepping stays inside the slides', () => {
     1, 2, 0, 0,
   ]);
   expect([previousIndex(2), previousIndex(0)]).toEqual([1, 0]);
+});
+
+test.each`
+  stroke                            | translationY | velocityY | opens
+  ${'a quick short rise'}           | ${-20}       | ${-900}   | ${true}
+  ${'a slow long rise'}             | ${-80}       | ${-50}    | ${true}
+  ${'a slow short rise'}            | ${-30}       | ${-100}   | ${false}
+  ${'a quick drop'}                 | ${120}       | ${1200}   | ${false}
+  ${'a rise flicked back downward'} | ${-40}       | ${600}    | ${false}
+  ${'a stroke that went nowhere'}   | ${0}         | ${-900}   | ${false}
+`('the read area: $stroke opens the story: $opens', ({ translationY, velocityY, opens }) => {
+  expect(isReadFling(translationY, velocityY)).toBe(opens);
 });

@@ -13,6 +13,10 @@ export const DURATION = 5000;
 /** Width of each side tap zone, as a share of the screen. */
 export const SIDE_ZONE_SHARE = 0.35;
 export const CAPTION_DELAY_MS = 400;
+/** An upward stroke opens the story when this fast (points a second, upward negative)... */
+export const READ_FLING_SPEED = -300;
+/** ...or when it rose this far. */
+export const READ_FLING_RISE = -60;
 export const ARROW_RISE = 10;
 export const ARROW_STEP_MS = 700;
 
@@ -94,4 +98,11 @@ export function remainingDuration(fill: number): number {
 /** The publisher's page of a slide; an empty slug gives the pages' base address. */
 export function slideAddress(webViewUri: string, slug: string): string {
   return `${webViewUri}${removeLeadingSlash(slug)}`;
+}
+
+/** Whether a released stroke on the read-full-story area is an upward fling that opens the story. */
+export function isReadFling(translationY: number, velocityY: number): boolean {
+  'worklet';
+  if (!(translationY < 0)) return false;
+  return velocityY <= READ_FLING_SPEED || translationY <= READ_FLING_RISE;
 }
