@@ -247,7 +247,8 @@ test('Utility carousel: many swipes in one visit, by mouse and by touch, each tu
 
 /** One finger across the home tab's pages by `dx` points, in `steps` moves `pause` ms apart. */
 async function touchSwipe(page: Page, dx: number, steps: number, pause: number): Promise<void> {
-  const box = (await page.getByTestId('home-pager').boundingBox())!;
+  // The home tab's pages come first; the city pages have a pager of their own inside.
+  const box = (await page.getByTestId('home-pager').first().boundingBox())!;
   const y = box.y + box.height / 2;
   const startX = box.x + box.width / 2 - dx / 2;
   const cdp = await page.context().newCDPSession(page);
@@ -325,4 +326,41 @@ test('Home pages: a quick short flick turns one page, a slow short drag springs 
     page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen')),
   ).toHaveCount(0);
   await shot(page, 'home-pages-mouse');
+});
+
+test('City pages inside the home pages: a flick turns the city, and at the first city a flick back turns the home page', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('header-city').click();
+  await expect(page.getByTestId('city-search-input')).toBeVisible();
+  // Two places: Delhi, which heads the list (and is listed once more further down), and the next.
+  const delhi = page.locator('[data-testid^="city-button-"][data-testid$="-delhi"]').first();
+  await delhi.click();
+  await expect(delhi).toContainText('फॉलोइंग');
+  await page.getByRole('button', { name: 'फॉलो', exact: true }).first().click();
+  await expect
+    .poll(() => page.getByRole('button', { name: 'फॉलोइंग', exact: true }).count())
+    .toBeGreaterThanOrEqual(3);
+  await page.getByRole('button', { name: 'पीछे जाएं' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await page.getByTestId('home-pill-1').click();
+  await expect(page.getByTestId('city-pill-1')).toBeVisible();
+  await expect(page.getByTestId('story-title').filter({ visible: true }).first()).toBeVisible();
+  const selected = (prefix: string) =>
+    page
+      .locator(`[data-testid^="${prefix}"][aria-selected="true"]`)
+      .evaluateAll(pills => pills.map(pill => pill.getAttribute('data-testid')));
+
+  await touchSwipe(page, -0.2 * 412, 4, 8);
+  await expect.poll(() => selected('city-pill-')).toEqual(['city-pill-1']);
+  expect(await selected('home-pill-')).toEqual(['home-pill-1']);
+  await shot(page, 'city-pages-flicked');
+
+  // Back to the first city, then on back past it: the home tab's pages take that stroke.
+  await touchSwipe(page, 0.2 * 412, 4, 8);
+  await expect.poll(() => selected('city-pill-')).toEqual(['city-pill-0']);
+  expect(await selected('home-pill-')).toEqual(['home-pill-1']);
+  await touchSwipe(page, 0.2 * 412, 4, 8);
+  await expect.poll(() => selected('home-pill-')).toEqual(['home-pill-0']);
 });

@@ -6,7 +6,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { HomePager } from '../screen/HomePager';
 import { useAppDispatch } from '../../core/store';
 import { UserPreferenceStore } from '../../core/stores';
 import { device } from '../../platform/device';
@@ -71,7 +72,7 @@ export function PreferredCityScreen(_props: { item?: unknown }): React.JSX.Eleme
 
   if (tabs.length === 0) return <EmptyCityScreen />;
   return (
-    <TabView
+    <HomePager
       // The number of places is the view's identity: a follow or unfollow builds every page anew.
       key={tabs.length}
       navigationState={{ index, routes: stableRoutes }}

@@ -13,6 +13,8 @@ import { draggedPosition, turnedPage } from './pageTurn';
 
 /** Sideways travel, in points, before a press becomes a swipe of the pages. */
 const SWIPE_TRAVEL = 12;
+/** A travel no finger makes: the pan never starts that way. */
+const UNREACHABLE = 1e6;
 /** The slide onto the page a released swipe rests on. */
 const SETTLE_MS = 180;
 
@@ -76,8 +78,12 @@ export function HomePager<T extends Route>({
       Gesture.Pan()
         .withTestId('home-pager-swipe')
         .enabled(swipeEnabled && count > 1)
-        // Sideways only: an upward or downward stroke stays the feed's scroll.
-        .activeOffsetX([-SWIPE_TRAVEL, SWIPE_TRAVEL])
+        // Sideways only, and only towards a page there is: at the first or last page the stroke
+        // is left to a pager around this one (the city pages sit inside the home tab's pages).
+        .activeOffsetX([
+          index < count - 1 ? -SWIPE_TRAVEL : -UNREACHABLE,
+          index > 0 ? SWIPE_TRAVEL : UNREACHABLE,
+        ])
         .failOffsetY([-SWIPE_TRAVEL, SWIPE_TRAVEL])
         .onStart(() => {
           cancelAnimation(position);
@@ -98,7 +104,7 @@ export function HomePager<T extends Route>({
           position.value = withTiming(target, { duration: SETTLE_MS });
           runOnJS(select)(target);
         }),
-    [count, dragStart, enter, position, select, swipeEnabled, width],
+    [count, dragStart, enter, index, position, select, swipeEnabled, width],
   );
 
   useSwipeClickGuard(strip);
