@@ -54,6 +54,22 @@ export interface FlingFigures {
   items: number;
 }
 
+/** Long tasks of a stretch of time: those over 50 ms, those over 100 ms, and the longest. */
+export interface LongTaskFigures {
+  count: number;
+  over100: number;
+  longestMs: number;
+}
+
+export interface MotionFigures {
+  /** Ten seconds of a web story playing, from the moment its viewer shows. */
+  story: LongTaskFigures;
+  /** The sign-in sheet's openings together, each from the tap until its slide has finished. */
+  sheet: LongTaskFigures;
+  /** Median of the openings' times from the tap until the slide has finished. */
+  sheetOpenMs: number;
+}
+
 export interface HeapFigures {
   at100: number;
   at500: number;
@@ -153,6 +169,27 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+function summarise(durations: readonly number[]): LongTaskFigures {
+  return {
+    count: durations.filter(d => d > LONG_TASK_MS).length,
+    over100: durations.filter(d => d > 100).length,
+    longestMs: durations.length ? Math.max(...durations) : 0,
+  };
+}
+
+/** Durations of the long tasks that ran, wholly or in part, between `from` and `to`. */
+async function longTasksBetween(page: Page, from: number, to: number): Promise<number[]> {
+  // The observer hears of a task after it ends; a short wait lets the last ones in.
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    ([since, until]) =>
+      (window as unknown as BenchWindow).__bench.longTasks
+        .filter(([startTime, duration]) => startTime + duration > since && startTime < until)
+        .map(([, duration]) => duration),
+    [from, to] as const,
+  );
+}
+
 /**
  * Start-up on a first visit and again on a returning reader's visit, then a fling through 200
  * items of the first tab, long tasks counted meanwhile.
@@ -183,16 +220,7 @@ export async function measureStartAndFling(
           .map(([, duration]) => duration),
       from,
     );
-    return {
-      firstVisit,
-      start,
-      fling: {
-        count: tasks.filter(d => d > LONG_TASK_MS).length,
-        over100: tasks.filter(d => d > 100).length,
-        longestMs: tasks.length ? Math.max(...tasks) : 0,
-        items: session.items(),
-      },
-    };
+    return { firstVisit, start, fling: { ...summarise(tasks), items: session.items() } };
   } finally {
     await session.context.close();
   }
@@ -260,6 +288,98 @@ export async function measureTabAndArticle(
       () => (window as unknown as BenchWindow).__bench.watchAt ?? NaN,
     );
     return { tabSwitchMs: grewAt - tapAt, articleOpenMs: openedAt - openAt };
+  } finally {
+    await session.context.close();
+  }
+}
+
+// Given as text (see startFigures). Watches the sheet's panel each frame from before the tap and
+// resolves with the first frame at which it rests at its place (no translation left) after it
+// was seen below it; the slide runs off the JavaScript thread on a device, in the page it is the
+// same thread, which is what the long tasks show.
+const WATCH_SHEET_SLIDE = `(() => {
+  window.__benchSheetRest = new Promise((resolve, reject) => {
+    const giveUpAt = performance.now() + 15000;
+    let seenBelow = false;
+    const frame = () => {
+      const panel = document.querySelector('[data-testid="login-sheet"] [data-testid="sheet-panel"]');
+      if (panel) {
+        const transform = getComputedStyle(panel).transform;
+        const ty = transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m42;
+        if (ty > 1) seenBelow = true;
+        else if (seenBelow && Math.abs(ty) < 0.5) return resolve(performance.now());
+      }
+      if (performance.now() > giveUpAt) return reject(new Error('the sheet never came to rest'));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+})()`;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The sign-in sheet opened from a guest's bookmark `openings` times, closed by a backdrop tap between. */
+async function sheetOpenings(
+  page: Page,
+  openings: number,
+): Promise<{ tasks: number[]; openMs: number }> {
+  const sheet = page.getByTestId('login-sheet');
+  const bookmark = page.getByTestId('story-bookmark').first();
+  await bookmark.waitFor({ timeout: 30_000 });
+  const tasks: number[] = [];
+  const times: number[] = [];
+  for (let opening = 0; opening < openings; opening += 1) {
+    await settle(page, 1000);
+    await page.evaluate(WATCH_SHEET_SLIDE);
+    const tapAt = await page.evaluate(() => performance.now());
+    await bookmark.click();
+    const restAt = (await page.evaluate('window.__benchSheetRest')) as number;
+    times.push(restAt - tapAt);
+    tasks.push(...(await longTasksBetween(page, tapAt, restAt)));
+    // A tap above the panel, as a reader closes it.
+    await page.mouse.click(VIEWPORT.width / 2, 80);
+    await sheet.getByTestId('login-page').waitFor({ state: 'hidden', timeout: 30_000 });
+  }
+  return { tasks, openMs: median(times) };
+}
+
+/** Ten seconds of the trending widget's first web story playing, from the moment it shows. */
+async function storyPlaying(page: Page, playMs = 10_000): Promise<number[]> {
+  await page.getByTestId('story-title').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('feed-list').first().hover();
+  const pager = page.getByTestId('widget-pager');
+  for (let i = 0; i < 30 && !(await pager.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  // The looping carousel draws a copy of its last card before its first; the real one is last.
+  const widget = page.getByTestId('feed-widget-trending-now-widget').last();
+  await widget.scrollIntoViewIfNeeded();
+  await settle(page);
+  await widget.click();
+  await page.getByTestId('web-story-viewer').waitFor({ state: 'visible', timeout: 30_000 });
+  const from = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(playMs);
+  const to = await page.evaluate(() => performance.now());
+  return longTasksBetween(page, from, to);
+}
+
+/** Long tasks while the sign-in sheet opens, then while a web story plays. */
+export async function measureMotion(
+  browser: Browser,
+  origin: string,
+  sheetOpeningCount = 5,
+): Promise<MotionFigures> {
+  const session = await openSession(browser, origin);
+  const { page } = session;
+  try {
+    const sheet = await sheetOpenings(page, sheetOpeningCount);
+    const story = await storyPlaying(page);
+    return { story: summarise(story), sheet: summarise(sheet.tasks), sheetOpenMs: sheet.openMs };
   } finally {
     await session.context.close();
   }

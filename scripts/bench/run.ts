@@ -16,6 +16,7 @@ import { bundleSize, byOwner, kb, mb, weighBundle, type BundleSize } from './bun
 import {
   CPU_SLOWDOWN,
   measureHeap,
+  measureMotion,
   measureStartAndFling,
   measureTabAndArticle,
   VIEWPORT,
@@ -37,6 +38,8 @@ const runs = Math.max(1, Number(argValue('--runs') ?? 3) || 3);
 const givenWebRoot = argValue('--web-root');
 const withAndroid = !process.argv.includes('--no-android');
 const withPage = !process.argv.includes('--no-page');
+/** Openings of the sign-in sheet per run whose long tasks are added up. */
+const SHEET_OPENINGS = 5;
 
 function printSize(name: string, size: BundleSize): void {
   console.log(`${name.padEnd(34)} ${mb(size.raw)} raw, ${mb(size.gzip)} gzip`);
@@ -117,6 +120,13 @@ async function main(): Promise<void> {
     heapRatio: [] as number[],
     tabSwitch: [] as number[],
     articleOpen: [] as number[],
+    storyLongTasks: [] as number[],
+    storyOver100: [] as number[],
+    storyLongest: [] as number[],
+    sheetLongTasks: [] as number[],
+    sheetOver100: [] as number[],
+    sheetLongest: [] as number[],
+    sheetOpen: [] as number[],
   };
 
   if (withPage) {
@@ -145,6 +155,14 @@ async function main(): Promise<void> {
         const { tabSwitchMs, articleOpenMs } = await measureTabAndArticle(browser, server.origin);
         figures.tabSwitch.push(tabSwitchMs);
         figures.articleOpen.push(articleOpenMs);
+        const motion = await measureMotion(browser, server.origin, SHEET_OPENINGS);
+        figures.storyLongTasks.push(motion.story.count);
+        figures.storyOver100.push(motion.story.over100);
+        figures.storyLongest.push(motion.story.longestMs);
+        figures.sheetLongTasks.push(motion.sheet.count);
+        figures.sheetOver100.push(motion.sheet.over100);
+        figures.sheetLongest.push(motion.sheet.longestMs);
+        figures.sheetOpen.push(motion.sheetOpenMs);
         process.stdout.write(' done\n');
       }
     } finally {
@@ -180,6 +198,15 @@ async function main(): Promise<void> {
     console.log(formatSpread('heap 500 ÷ 100', figures.heapRatio, 'x', 2));
     console.log(formatSpread('tab switch (third pill)', figures.tabSwitch, ' ms'));
     console.log(formatSpread('article open (with 200 ms delay)', figures.articleOpen, ' ms'));
+    console.log('motion:');
+    console.log(formatSpread('  web story 10 s: long tasks', figures.storyLongTasks, ''));
+    console.log(formatSpread('  web story 10 s: over 100 ms', figures.storyOver100, ''));
+    console.log(formatSpread('  web story 10 s: longest task', figures.storyLongest, ' ms'));
+    const openings = `  sheet opens ×${SHEET_OPENINGS}`;
+    console.log(formatSpread(`${openings}: long tasks`, figures.sheetLongTasks, ''));
+    console.log(formatSpread(`${openings}: over 100 ms`, figures.sheetOver100, ''));
+    console.log(formatSpread(`${openings}: longest task`, figures.sheetLongest, ' ms'));
+    console.log(formatSpread('  sheet open, tap to rest', figures.sheetOpen, ' ms'));
   }
   printSize('web bundle', bundles.web);
   if (bundles.webOwners.length) {
