@@ -361,6 +361,8 @@ test('City pages inside the home pages: a flick turns the city, and at the first
   await touchSwipe(page, 0.2 * 412, 4, 8);
   await expect.poll(() => selected('city-pill-')).toEqual(['city-pill-0']);
   expect(await selected('home-pill-')).toEqual(['home-pill-1']);
+  // The stroke past the first city is made once its pages have come to rest there.
+  await page.waitForTimeout(400);
   await touchSwipe(page, 0.2 * 412, 4, 8);
   await expect.poll(() => selected('home-pill-')).toEqual(['home-pill-0']);
 });
