@@ -115,13 +115,14 @@ export function useDashboardLoads(): DashboardData {
   cameBackSignedIn.current = dataFromCoupanDetails;
   useFocusEffect(
     useCallback(() => {
+      // Taken when the screen gains focus: an earlier focus still waiting for its replies must
+      // not take the mark set for this one and reload the campaigns a second time.
+      const shouldReloadCampaigns = cameBackSignedIn.current;
+      if (shouldReloadCampaigns) dispatch(setDataFromCoupanDetails(false));
       void (async () => {
         await callingUserCoinsApi();
         await getUserData();
-        if (cameBackSignedIn.current) {
-          dispatch(setDataFromCoupanDetails(false));
-          await callingCompaignList();
-        }
+        if (shouldReloadCampaigns) await callingCompaignList();
       })().catch(error => reportToConsole('Error calling Loyalty APIS:', error));
     }, [callingCompaignList, callingUserCoinsApi, dispatch, getUserData]),
   );
