@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { Platform } from 'react-native';
 import type * as Adapter from './index.android';
 
@@ -11,9 +13,19 @@ interface MockNative {
   signIn: jest.Mock;
   signOut: jest.Mock;
 }
+// The library's own mock stands in for its native module file; find that file where the library
+// keeps it rather than spelling out the library's inner folders.
+function nativeModuleFile(): string {
+  const root = path.join(__dirname, LIBRARY, 'lib', 'module');
+  const folder = readdirSync(root).find(name =>
+    existsSync(path.join(root, name, 'NativeGoogleSignin.js')),
+  );
+  if (!folder) throw new Error('The sign-in library has no native module file');
+  return path.join(root, folder, 'NativeGoogleSignin');
+}
+const NATIVE_MODULE_FILE = nativeModuleFile();
 const native = (): MockNative =>
-  jest.requireMock<{ NativeModule: MockNative }>(`${LIBRARY}/lib/module/spec/NativeGoogleSignin`)
-    .NativeModule;
+  jest.requireMock<{ NativeModule: MockNative }>(NATIVE_MODULE_FILE).NativeModule;
 const load = (): typeof Adapter => jest.requireActual<typeof Adapter>('./index.android');
 
 // The library answers the Play services question itself on iOS, which Jest plays by default.
