@@ -266,7 +266,8 @@ describe('profile form', () => {
     expect(stack()).toEqual(['Menu', 'ProfileScreen']);
   });
 
-  it('Save without a date of birth marks the field and sends nothing', async () => {
+  /** A reader whose record has no date of birth opens the form and presses Save. */
+  async function saveWithoutBirthDate(): Promise<void> {
     await signInFreshReader();
     answer = request =>
       request.url.pathname.endsWith('/api/user')
@@ -275,19 +276,16 @@ describe('profile form', () => {
     await openProfile();
     await fireEvent.press(screen.getByTestId('profile-edit'));
     await fireEvent.press(screen.getByTestId('profile-save'));
+  }
+
+  it('Save without a date of birth marks the field and sends nothing', async () => {
+    await saveWithoutBirthDate();
     expect(screen.getByText('अपना जन्म दिनांक डालें')).toBeTruthy();
     expect(requests.to('v1/users/update')).toHaveLength(0);
   });
 
   it('the date picker offers days up to 18 years back; cancelling it clears the date mark', async () => {
-    await signInFreshReader();
-    answer = request =>
-      request.url.pathname.endsWith('/api/user')
-        ? jsonReply({ first_name: 'Asha', dob: '' })
-        : undefined;
-    await openProfile();
-    await fireEvent.press(screen.getByTestId('profile-edit'));
-    await fireEvent.press(screen.getByTestId('profile-save'));
+    await saveWithoutBirthDate();
     await fireEvent.press(screen.getByTestId('profile-dob'));
     expect(datePickerTesting.shownDates().maximumDate).toEqual(latestBirthDate(new Date()));
     await act(async () => datePickerTesting.cancel());
