@@ -1,8 +1,17 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { configFile } = require('./config/configPath');
+const { presetFamilies } = require('./web/reanimatedKeyframes');
 
 const defaultConfig = getDefaultConfig(__dirname);
+const keptKeyframeFamilies = presetFamilies();
+const reanimatedKeyframeList = path.join(
+  'react-native-reanimated',
+  'src',
+  'layoutReanimation',
+  'web',
+  'config.ts',
+);
 
 /**
  * One config for both bundles. For the platform "web" the resolver swaps react-native for
@@ -64,6 +73,20 @@ module.exports = mergeConfig(defaultConfig, {
         // files keep reaching each other by their own paths.
         if (moduleName === 'react-native-gesture-handler') {
           return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'gestureHandler.js') };
+        }
+        // Reanimated the same way: the app's imports and gesture-handler's take the smaller entry.
+        if (moduleName === 'react-native-reanimated') {
+          return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'reanimated.js') };
+        }
+        // Its browser keyframe tables: only those of the presets that entry exports (the others
+        // would be built into style rules at start-up for animations nothing plays).
+        const keyframeTable = /^\.\/animation\/(\w+)$/.exec(moduleName);
+        if (
+          keyframeTable &&
+          context.originModulePath.endsWith(reanimatedKeyframeList) &&
+          !keptKeyframeFamilies.has(keyframeTable[1])
+        ) {
+          return { type: 'empty' };
         }
         // Metro's import transform of the web build hands some imports to the resolver as plain
         // requires; i18next would then come twice, its CommonJS build beside its ES one.
