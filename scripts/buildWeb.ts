@@ -2,10 +2,12 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Metro from 'metro';
+import { addStrictPrologue } from './webStrictMode';
 
 // The web bundle goes through Metro's API: its CLI adds the platform "native" to every build.
 const root = path.join(__dirname, '..');
 const defaultOut = path.join(root, 'build', 'web');
+const webMinifier = path.join(__dirname, 'webMinifier.js');
 
 // The app, and a development page that shows the whole icon catalogue.
 const PAGES = [
@@ -39,10 +41,11 @@ export async function buildWeb({
   const minifier = (config.transformer.minifierConfig ?? {}) as Record<string, object | undefined>;
   const webConfig = {
     ...config,
-    // Metro's transform cache does not look at the Babel config, whose web options shape the
-    // bundle; a change of that file must not reuse transforms made under the old one.
+    // Metro's transform cache looks neither at the Babel config, whose web options shape the
+    // bundle, nor at the minifier's code; a change of either must not reuse older transforms.
     cacheVersion: `${config.cacheVersion}-babel-${createHash('md5')
       .update(readFileSync(path.join(root, 'babel.config.js')))
+      .update(readFileSync(webMinifier))
       .digest('hex')}`,
     resolver: { ...config.resolver, preferNativePlatform: false },
     transformer: {
@@ -55,6 +58,7 @@ export async function buildWeb({
         const options = await config.transformer.getTransformOptions(...args);
         return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
       },
+      minifierPath: webMinifier,
       minifierConfig: {
         ...minifier,
         // The page is served as UTF-8: the Hindi texts need not be escaped six bytes a letter.
@@ -80,6 +84,10 @@ export async function buildWeb({
       // Named, so the map is written beside the bundle instead of inlined into it.
       ...(sourceMap ? { sourceMapUrl: page.bundle.replace(/\.js$/, '.map') } : {}),
     });
+    addStrictPrologue(
+      path.join(out, page.bundle),
+      sourceMap ? path.join(out, page.bundle.replace(/\.js$/, '.map')) : undefined,
+    );
     const html = shell
       .replaceAll('{{bundle}}', page.bundle)
       .replaceAll('{{title}}', page.title)
