@@ -3,7 +3,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 // The web bundle's modules carry no "use strict" of their own (scripts/webMinifier.js): one
 // directive on the bundle's first line makes every function in it strict, as each module was.
 // The few CommonJS files that had none (Babel's helpers, the colour packages, pictures, JSON)
-// run strict with them; they assign no undeclared name and read no `this` outside a method.
+// run strict with them: they assign no undeclared name and read no `this` outside a method. A
+// CommonJS dependency added later runs strict as well.
 
 export const STRICT_PROLOGUE = '"use strict";\n';
 
