@@ -142,8 +142,8 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   );
 
   return (
-    // Fades in when first drawn and out when the feed removes it; the fade and the height run on
-    // the interface thread.
+    // Fades in when first drawn and, on the device, out when the feed removes it; the fades and the
+    // height run on the interface thread.
     <Animated.View testID="web-widget" exiting={EXIT} style={[styles.box, boxStyle]}>
       <PlatformWebView
         ref={webView}
