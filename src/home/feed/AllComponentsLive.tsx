@@ -58,8 +58,9 @@ export interface AllComponentsLiveProps {
 const NO_FIELDS: PageFields = {};
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
 // The first page draws only the rows a screen holds (a small card is about 230 points high), the
-// others follow in small batches: on a slow phone a batch of ten cards holds the thread for
-// hundreds of milliseconds, long enough to stall a fling.
+// others follow one per batch: on a slow phone a strip or widget row alone takes about 100 ms to
+// draw, and two story cards with the list's own work already pass 50 ms, long enough to stall a
+// fling.
 const ROW_HEIGHT_GUESS = 230;
 const ROWS_PER_BATCH = 1;
 const BATCH_PERIOD_MS = 50;
