@@ -1,12 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isBrowserAddress } from '../../shell/navigation/webAddress';
 import { getBuildSettings, getBuildType } from '../../core/config';
@@ -34,6 +28,7 @@ import {
   widgetAddresses,
   type WidgetHosts,
 } from './webWidgetRules';
+import { widgetExit } from './widgetExit';
 import { widgetBridgeScript } from './widgetScripts';
 
 export interface DynamicWebViewProps {
@@ -45,6 +40,7 @@ export interface DynamicWebViewProps {
 
 const HEIGHT_ANIMATION_MS = 300;
 const FADE_MS = 300;
+const EXIT = widgetExit(FADE_MS);
 
 function widgetHosts(): WidgetHosts {
   const { cookieDomain, videoCdnHost, videoPlatformHost, videoPlatformMobileHost } =
@@ -74,6 +70,12 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   // Without a height yet the box is as tall as its web view; a first report grows from there.
   const shownHeight = useSharedValue(startHeight(height) ?? innerHeight(null));
   const hasHeight = useSharedValue(cardHeight !== null);
+  // The fade-in is a plain opacity move rather than an entering animation: in the browser that one
+  // measures the card's box as it mounts, which lays out the whole freshly drawn list at once.
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: FADE_MS });
+  }, [opacity]);
 
   useEffect(() => {
     if (cardHeight === null) return;
@@ -82,7 +84,11 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
     shownHeight.value = withTiming(cardHeight, { duration: HEIGHT_ANIMATION_MS });
   }, [cardHeight, hasHeight, shownHeight]);
 
-  const boxStyle = useAnimatedStyle(() => (hasHeight.value ? { height: shownHeight.value } : {}));
+  const boxStyle = useAnimatedStyle(() =>
+    hasHeight.value
+      ? { height: shownHeight.value, opacity: opacity.value }
+      : { opacity: opacity.value },
+  );
 
   // The page's dark-mode class follows the stored theme, checked at every redraw.
   const appliedTheme = useRef<boolean | null>(null);
@@ -136,14 +142,9 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   );
 
   return (
-    // Fades in when first drawn and out when the feed removes it; the fade and the height run on
-    // the interface thread.
-    <Animated.View
-      testID="web-widget"
-      entering={FadeIn.duration(FADE_MS)}
-      exiting={FadeOut.duration(FADE_MS)}
-      style={[styles.box, boxStyle]}
-    >
+    // Fades in when first drawn and, on the device, out when the feed removes it; the fades and the
+    // height run on the interface thread.
+    <Animated.View testID="web-widget" exiting={EXIT} style={[styles.box, boxStyle]}>
       <PlatformWebView
         ref={webView}
         testID="web-widget-page"

@@ -1,5 +1,6 @@
 import { animatedStyleOf } from '../../../test/motion';
 import React from 'react';
+import { FadeOut } from 'react-native-reanimated';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserThemeStore } from '../../core/theme';
@@ -8,6 +9,7 @@ import { alertTesting } from '../../platform/alert';
 import { linkingTesting } from '../../platform/linking';
 import { webViewTesting } from '../../platform/webView';
 import { DynamicWebView } from './DynamicWebView';
+import { widgetExit as browserWidgetExit } from './widgetExit.web';
 import {
   decideWidgetRequest,
   decideWidgetStateChange,
@@ -116,6 +118,25 @@ describe('DynamicWebView', () => {
       />,
     );
     expect(page().props.source).toEqual({ uri: `https://www.zorvanta.example/city?${params}` });
+  });
+
+  test('fades in over 300 ms when first drawn; on the device it fades out when removed, in the browser it goes at once', async () => {
+    await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
+    await act(async () => jest.advanceTimersByTime(16));
+    const early = Number(animatedStyleOf(box()).opacity);
+    expect(early).toBeLessThan(1);
+    await act(async () => jest.advanceTimersByTime(150));
+    const halfway = Number(animatedStyleOf(box()).opacity);
+    expect(halfway).toBeGreaterThan(early);
+    expect(halfway).toBeLessThan(1);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(animatedStyleOf(box()).opacity).toBe(1);
+
+    const exit: unknown = box().props.exiting;
+    expect(exit).toBeInstanceOf(FadeOut);
+    expect((exit as FadeOut).getDuration()).toBe(300);
+    // Moving a frame into the browser's fading copy would load its page again.
+    expect(browserWidgetExit(300)).toBeUndefined();
   });
 
   test('starts at its height and grows to the reported one in 300 ms', async () => {

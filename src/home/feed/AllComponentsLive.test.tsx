@@ -133,6 +133,17 @@ describe('drawing', () => {
     expect([...renders.values()].every(count => count === 1)).toBe(true);
   });
 
+  test('the window is counted in the list’s own height once it is laid out: 2000 points either side', async () => {
+    const { list } = await drawList({ data: [row('a1')] });
+    const drawnBeyond = (height: number) => ((list().props.windowSize - 1) * height) / 2;
+    for (const height of [640, 1200]) {
+      await fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+      expect(drawnBeyond(height)).toBeCloseTo(2000, 6);
+    }
+  });
+
   test('a further page draws only its own rows; an earlier row then reports the new page fields', async () => {
     const seen = new Map<string, FeedItem>();
     const Recording: FeedCard = props => {

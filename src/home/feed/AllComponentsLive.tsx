@@ -4,6 +4,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,6 +27,7 @@ import {
   rowKey,
   splitFeed,
   webPageMode,
+  windowSizeFor,
   type WebViewData,
 } from './feedRows';
 import { FeedHeaderItem, FeedRow } from './FeedRow';
@@ -55,13 +57,12 @@ export interface AllComponentsLiveProps {
 
 const NO_FIELDS: PageFields = {};
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
-// The list draws about 2000 points beyond the screen on either side.
-const DRAW_DISTANCE = 2000;
 // The first page draws only the rows a screen holds (a small card is about 230 points high), the
-// others follow in small batches: on a slow phone a batch of ten cards holds the thread for
-// hundreds of milliseconds, long enough to stall a fling.
+// others follow one per batch: on a slow phone a strip or widget row alone takes about 100 ms to
+// draw, and two story cards with the list's own work already pass 50 ms, long enough to stall a
+// fling.
 const ROW_HEIGHT_GUESS = 230;
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 const BATCH_PERIOD_MS = 50;
 const firstScreenRows = (height: number): number =>
   Math.max(2, Math.ceil(height / ROW_HEIGHT_GUESS));
@@ -84,7 +85,15 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
   const dispatch = useAppDispatch();
   const { webViewUri } = useBuildType();
   const isOnline = useIsOnline();
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  // The window is counted in heights of the list itself, which is shorter than the screen (header,
+  // tab bar); until the list is laid out, the screen's height stands in.
+  const [listHeight, setListHeight] = useState(0);
+  const height = listHeight > 0 ? listHeight : windowHeight;
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    if (measured > 0) setListHeight(measured);
+  }, []);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
@@ -266,8 +275,9 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
       onMomentumScrollEnd={onMomentumScrollEnd}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      windowSize={1 + 2 * Math.ceil(DRAW_DISTANCE / Math.max(height, 1))}
-      initialNumToRender={firstScreenRows(height)}
+      onLayout={onListLayout}
+      windowSize={windowSizeFor(height)}
+      initialNumToRender={firstScreenRows(windowHeight)}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       showsVerticalScrollIndicator={false}

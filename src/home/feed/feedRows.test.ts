@@ -1,4 +1,4 @@
-import { createRestAttacher } from './feedRows';
+import { createRestAttacher, DRAW_DISTANCE, windowSizeFor } from './feedRows';
 import type { FeedItem, PageFields } from './types';
 
 const story = (id: string): FeedItem => ({ componentId: 101, content: { id } });
@@ -38,4 +38,25 @@ describe('page fields on the rows', () => {
     expect(inA.rest?.pageNo).toBe(1);
     expect(inB.rest?.pageNo).toBe(7);
   });
+});
+
+describe('the list window', () => {
+  // The platform list keeps (window - 1) list heights beyond the visible part, half on each side.
+  const drawnBeyond = (height: number) => ((windowSizeFor(height) - 1) * height) / 2;
+
+  test.each([768, 915, 640, 2400])(
+    'a list %d points high draws 2000 points on either side',
+    height => {
+      expect(drawnBeyond(height)).toBeCloseTo(DRAW_DISTANCE, 6);
+    },
+  );
+
+  test.each([0, -20, Number.NaN, Number.POSITIVE_INFINITY])(
+    'a list without a usable height (%p) still gets a finite window larger than the screen',
+    height => {
+      const size = windowSizeFor(height);
+      expect(Number.isFinite(size)).toBe(true);
+      expect(size).toBeGreaterThan(1);
+    },
+  );
 });

@@ -90,6 +90,21 @@ export function mayLoadMore({
   return canFetch && !isBusy && hasFlung;
 }
 
+/** The list draws this many points beyond the screen, above and below it. */
+export const DRAW_DISTANCE = 2000;
+
+/**
+ * The list's window, in heights of the list itself: the visible part and `DRAW_DISTANCE` on either
+ * side (the platform list keeps half of the extra screens above, half below). Rounding the extra
+ * screens up would draw up to one more screen on each side, rows a fling pays for in drawing
+ * without a reader seeing them any sooner.
+ */
+export function windowSizeFor(visibleHeight: number): number {
+  // Before the list has a height, the window of a phone-sized screen.
+  const height = visibleHeight > 0 && Number.isFinite(visibleHeight) ? visibleHeight : 800;
+  return 1 + (2 * DRAW_DISTANCE) / height;
+}
+
 /** The list nears its end when less than twice its visible height is left below the screen. */
 export const END_THRESHOLD = 2;
 
