@@ -6,14 +6,19 @@ const shot = screenshots('layout-animation');
 // Every screen walked here must draw without an uncaught error, and every picture of the bundle loads.
 watchPages();
 
-test('a web widget of the feed fades in with the browser keyframes of the fade, and no preset is reported missing', async ({
+test('a web widget of the feed fades in, keeps the fade-out keyframes, and leaves the list without loading its page again', async ({
   page,
 }) => {
   const warnings: string[] = [];
   page.on('console', message => {
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
   });
-  // Listened for from the start: the fade begins as soon as the widget is drawn.
+  // Pages loaded into frames: a card's page loaded twice means a copy of its frame was drawn.
+  const framePages: string[] = [];
+  page.on('request', request => {
+    if (request.resourceType() === 'document' && request.frame() !== page.mainFrame())
+      framePages.push(request.url());
+  });
   await page.addInitScript(() => {
     const played: string[] = [];
     Object.assign(window, { playedAnimations: played });
@@ -29,16 +34,11 @@ test('a web widget of the feed fades in with the browser keyframes of the fade, 
   }
   await widget.scrollIntoViewIfNeeded();
   await expect(widget).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { playedAnimations: string[] }).playedAnimations),
-    )
-    .toContain('FadeIn');
   // The fade ends fully drawn.
   await expect.poll(() => widget.evaluate(el => getComputedStyle(el).opacity)).toBe('1');
   await shot(page, 'web-widget');
 
-  // The way out is drawn with the same table: its keyframes are in the page's style rules.
+  // The way out is drawn with the fade's keyframes: they are in the page's style rules.
   const keyframes = await page.evaluate(() =>
     Array.from(document.styleSheets).flatMap(sheet =>
       Array.from(sheet.cssRules)
@@ -46,6 +46,25 @@ test('a web widget of the feed fades in with the browser keyframes of the fade, 
         .map(rule => (rule as CSSKeyframesRule).name),
     ),
   );
-  expect(keyframes).toEqual(expect.arrayContaining(['FadeIn', 'FadeOut']));
+  expect(keyframes).toEqual(expect.arrayContaining(['FadeOut']));
+
+  // Scrolled far past, the card is dropped by the list: nobody sees it go, so it leaves at once
+  // and its page is not loaded a second time.
+  const address = await widget.locator('iframe').first().getAttribute('src');
+  expect(address).toBeTruthy();
+  const loads = () => framePages.filter(url => url === address).length;
+  await expect.poll(loads).toBeGreaterThan(0);
+  const before = loads();
+  for (let i = 0; i < 12; i += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(150);
+  }
+  await expect(page.locator(`iframe[src="${address}"]`)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(loads()).toBe(before);
+  const played = await page.evaluate(
+    () => (window as unknown as { playedAnimations: string[] }).playedAnimations,
+  );
+  expect(played).not.toContain('FadeOut');
   expect(warnings.filter(text => /animation/i.test(text))).toEqual([]);
 });

@@ -28,7 +28,7 @@ import {
   widgetAddresses,
   type WidgetHosts,
 } from './webWidgetRules';
-import { widgetExit } from './widgetExit';
+import { useWidgetExit } from './widgetExit';
 import { widgetBridgeScript } from './widgetScripts';
 
 export interface DynamicWebViewProps {
@@ -40,7 +40,6 @@ export interface DynamicWebViewProps {
 
 const HEIGHT_ANIMATION_MS = 300;
 const FADE_MS = 300;
-const EXIT = widgetExit(FADE_MS);
 
 function widgetHosts(): WidgetHosts {
   const { cookieDomain, videoCdnHost, videoPlatformHost, videoPlatformMobileHost } =
@@ -73,6 +72,7 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   // The fade-in is a plain opacity move rather than an entering animation: in the browser that one
   // measures the card's box as it mounts, which lays out the whole freshly drawn list at once.
   const opacity = useSharedValue(0);
+  const { boxRef, exiting } = useWidgetExit(FADE_MS);
   useEffect(() => {
     opacity.value = withTiming(1, { duration: FADE_MS });
   }, [opacity]);
@@ -142,9 +142,14 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   );
 
   return (
-    // Fades in when first drawn and, on the device, out when the feed removes it; the fades and the
-    // height run on the interface thread.
-    <Animated.View testID="web-widget" exiting={EXIT} style={[styles.box, boxStyle]}>
+    // Fades in when first drawn and out when the feed removes it; the fades and the height run on
+    // the interface thread.
+    <Animated.View
+      ref={boxRef}
+      testID="web-widget"
+      exiting={exiting}
+      style={[styles.box, boxStyle]}
+    >
       <PlatformWebView
         ref={webView}
         testID="web-widget-page"

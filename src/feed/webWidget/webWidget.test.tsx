@@ -1,7 +1,7 @@
 import { animatedStyleOf } from '../../../test/motion';
 import React from 'react';
 import { FadeOut } from 'react-native-reanimated';
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserThemeStore } from '../../core/theme';
 import type { FeedItem } from '../../home/feed/types';
@@ -9,7 +9,7 @@ import { alertTesting } from '../../platform/alert';
 import { linkingTesting } from '../../platform/linking';
 import { webViewTesting } from '../../platform/webView';
 import { DynamicWebView } from './DynamicWebView';
-import { widgetExit as browserWidgetExit } from './widgetExit.web';
+import { useWidgetExit as useBrowserWidgetExit } from './widgetExit.web';
 import {
   decideWidgetRequest,
   decideWidgetStateChange,
@@ -120,7 +120,7 @@ describe('DynamicWebView', () => {
     expect(page().props.source).toEqual({ uri: `https://www.zorvanta.example/city?${params}` });
   });
 
-  test('fades in over 300 ms when first drawn; on the device it fades out when removed, in the browser it goes at once', async () => {
+  test('fades in over 300 ms when first drawn and fades out over 300 ms when removed', async () => {
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
     await act(async () => jest.advanceTimersByTime(16));
     const early = Number(animatedStyleOf(box()).opacity);
@@ -135,8 +135,58 @@ describe('DynamicWebView', () => {
     const exit: unknown = box().props.exiting;
     expect(exit).toBeInstanceOf(FadeOut);
     expect((exit as FadeOut).getDuration()).toBe(300);
-    // Moving a frame into the browser's fading copy would load its page again.
-    expect(browserWidgetExit(300)).toBeUndefined();
+  });
+
+  describe('in the browser the removal fade is armed only while the card is on the screen', () => {
+    // A stand-in for the browser's observer: the test says when the card enters and leaves.
+    const watches: { report: IntersectionObserverCallback; disconnected: boolean }[] = [];
+    beforeEach(() => {
+      watches.length = 0;
+      (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+        private readonly watch: (typeof watches)[number];
+        constructor(report: IntersectionObserverCallback) {
+          this.watch = { report, disconnected: false };
+          watches.push(this.watch);
+        }
+        observe() {}
+        disconnect() {
+          this.watch.disconnected = true;
+        }
+      };
+    });
+    afterEach(() => {
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+    });
+    const see = (visible: boolean) =>
+      act(async () =>
+        watches[0].report(
+          [{ isIntersecting: visible } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+
+    test('off the screen it leaves at once; on it, it fades for the given time', async () => {
+      const { result } = await renderHook(() => useBrowserWidgetExit(300));
+      expect(result.current.exiting).toBeUndefined();
+      await act(async () => result.current.boxRef?.({}));
+      await see(true);
+      expect(result.current.exiting).toBeInstanceOf(FadeOut);
+      expect(result.current.exiting?.getDuration()).toBe(300);
+      await see(false);
+      expect(result.current.exiting).toBeUndefined();
+    });
+
+    test('the observer goes with the card, and a browser without one never fades', async () => {
+      const { result, unmount } = await renderHook(() => useBrowserWidgetExit(300));
+      await act(async () => result.current.boxRef?.({}));
+      await unmount();
+      expect(watches[0].disconnected).toBe(true);
+
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+      const bare = await renderHook(() => useBrowserWidgetExit(300));
+      await act(async () => bare.result.current.boxRef?.({}));
+      expect(bare.result.current.exiting).toBeUndefined();
+    });
   });
 
   test('starts at its height and grows to the reported one in 300 ms', async () => {
