@@ -5,6 +5,8 @@ import { shareTesting } from '../../platform/share';
 import { downloadImages, downloadRunTesting } from '../download/downloadRun';
 import { paperFromParams } from '../download/downloadParams';
 import { LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
+import { animatedStyleOf } from '../../../test/motion';
+import { tapPage } from '../testing/gestures';
 import { layOutPager, renderEPaperStack } from '../testing/renderEPaperStack';
 import { EPaperDownloadScreen } from './EPaperDownloadScreen';
 
@@ -83,6 +85,29 @@ describe('download mode', () => {
     await fireEvent.press(screen.getByTestId('epaper-crop'));
     await waitFor(() => expect(topRoute()?.name).toBe('EPaperCropScreen'));
     expect(topRoute()?.params).toEqual({ imageToCrop: 'file:///documents/epaper/p1/b.png_1' });
+  });
+
+  it('in landscape lifts the header 50 up and drops the footer 50 down, and a tap on a page brings them back', async () => {
+    await open(paper());
+    const bars = () =>
+      ['epaper-header-bar', 'epaper-footer-bar'].map(id => {
+        const { opacity, transform } = animatedStyleOf(screen.getByTestId(id));
+        return [opacity, transform];
+      });
+    await act(async () => orientationTesting.rotate('LANDSCAPE-RIGHT'));
+    await waitFor(() =>
+      expect(bars()).toEqual([
+        [0, [{ translateY: -50 }]],
+        [0, [{ translateY: 50 }]],
+      ]),
+    );
+    await tapPage('epaper-page-0', 1);
+    await waitFor(() =>
+      expect(bars()).toEqual([
+        [1, [{ translateY: 0 }]],
+        [1, [{ translateY: 0 }]],
+      ]),
+    );
   });
 
   it('leaves at once on back in landscape', async () => {
