@@ -89,9 +89,14 @@ test('E-paper: the pages turn by a mouse drag and by a touch swipe; a zoomed pag
   const pager = page.getByTestId('epaper-pager');
   const number = page.getByTestId('epaper-page-number').filter({ visible: true });
   const centre = await centreOf(pager);
-  const pagerLeft = (await pager.boundingBox())!.x;
+  const box = (await pager.boundingBox())!;
+  const pagerLeft = box.x;
+  // Strokes start near the side they move away from, so that they stay on the screen.
+  const nearRight = { x: box.x + box.width * 0.85, y: centre.y };
+  const nearLeft = { x: box.x + box.width * 0.15, y: centre.y };
 
-  await mouseDrag(page, centre, -220);
+  // Past half a page, so that the page turns whatever speed a loaded machine makes of the drag.
+  await mouseDrag(page, nearRight, -300);
   await expect(number).toHaveText('2');
   const second = page.getByTestId('epaper-page-1');
   await expectPicture(page.getByTestId('epaper-page-1-image').locator('img').first());
@@ -99,9 +104,9 @@ test('E-paper: the pages turn by a mouse drag and by a touch swipe; a zoomed pag
   expect(Math.abs((await restingLeft(second)) - pagerLeft)).toBeLessThan(1);
   await shot(page, 'mouse-turned');
 
-  await touchSwipe(page, centre, -220);
+  await touchSwipe(page, nearRight, -300);
   await expect(number).toHaveText('3');
-  await touchSwipe(page, centre, 220);
+  await touchSwipe(page, nearLeft, 300);
   await expect(number).toHaveText('2');
   expect(Math.abs((await restingLeft(second)) - pagerLeft)).toBeLessThan(1);
   await shot(page, 'touch-back');
@@ -119,10 +124,38 @@ test('E-paper: the pages turn by a mouse drag and by a touch swipe; a zoomed pag
   // towards earlier pages only tells the reader so.
   await page.getByTestId('epaper-previous').filter({ visible: true }).click();
   await expect(number).toHaveText('1');
-  await mouseDrag(page, centre, 220);
+  await mouseDrag(page, nearLeft, 300);
   await expect(page.getByTestId('epaper-toast')).toHaveText('यह पहला पृष्ठ है');
   await expect(number).toHaveText('1');
   await shot(page, 'first-page-toast');
+});
+
+test('E-paper: turned sideways the bars hide, and a click on the page shows and hides them', async ({
+  page,
+}) => {
+  await openPaper(page);
+  const header = page.getByTestId('epaper-header-bar');
+  const footer = page.getByTestId('epaper-footer-bar');
+  const opacity = (bar: Locator) => bar.evaluate(el => Number(getComputedStyle(el).opacity));
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect.poll(() => opacity(header)).toBe(0);
+  await expect.poll(() => opacity(footer)).toBe(0);
+  await shot(page, 'landscape-bars-hidden');
+
+  const centre = await centreOf(page.getByTestId('epaper-pager'));
+  await page.mouse.click(centre.x, centre.y);
+  await expect.poll(() => opacity(header)).toBe(1);
+  await expect.poll(() => opacity(footer)).toBe(1);
+  await shot(page, 'landscape-bars-shown');
+  await page.mouse.click(centre.x, centre.y);
+  await expect.poll(() => opacity(header)).toBe(0);
+
+  // Upright again, the bars come back and a click leaves them.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect.poll(() => opacity(header)).toBe(1);
+  await page.mouse.click(206, 450);
+  await page.waitForTimeout(500);
+  expect(await opacity(header)).toBe(1);
 });
 
 test('E-paper crop: the frame moves with a mouse drag and grows from its corner, never past the picture', async ({
