@@ -66,7 +66,8 @@ function PagePagerInner<T>(
 ): React.JSX.Element {
   const count = pages.length;
   const [width, setWidth] = useState(0);
-  // The page in view, for the JavaScript side: what is drawn and what a swipe starts from.
+  // The page in view on the JavaScript side (reported once per change), and the one whose
+  // neighbours are drawn.
   const selected = useRef(0);
   const [shown, setShown] = useState(0);
   const position = useSharedValue(0);
@@ -97,7 +98,12 @@ function PagePagerInner<T>(
   const goTo = useCallback(
     (index: number, animated: boolean) => {
       if (index < 0 || index >= count || width === 0) {
-        if (index === 0) selected.current = 0;
+        // Not laid out yet, or no pages: the first page is where the pager will start anyway.
+        if (index === 0) {
+          selected.current = 0;
+          target.value = 0;
+          position.value = 0;
+        }
         return;
       }
       cancelAnimation(position);

@@ -7,7 +7,7 @@ import { paperFromParams } from '../download/downloadParams';
 import { LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
 import { animatedStyleOf } from '../../../test/motion';
 import { tapPage } from '../testing/gestures';
-import { layOutPager, renderEPaperStack } from '../testing/renderEPaperStack';
+import { layOutPager, renderEPaperStack, swipe } from '../testing/renderEPaperStack';
 import { EPaperDownloadScreen } from './EPaperDownloadScreen';
 
 const origin = () => process.env.ZORVANTA_SERVICE_ORIGIN ?? '';
@@ -77,6 +77,18 @@ describe('download mode', () => {
     expect(counter()).toEqual([1, '2 / 3']);
     expect(screen.getByTestId('epaper-download-state')).toBeTruthy();
     expect(screen.getByTestId('epaper-download-progress')).toBeTruthy();
+  });
+
+  it('turns its saved pages by swipe, and a swipe past either end moves nothing', async () => {
+    await open(paper());
+    await swipe(80);
+    expect(counter()).toEqual([1, '3']);
+    await swipe(-300);
+    await swipe(-300);
+    expect(counter()).toEqual([3, '3']);
+    await swipe(-300, 'epaper-pager', -2000);
+    expect(counter()).toEqual([3, '3']);
+    expect(screen.queryByTestId('epaper-toast')).toBeNull();
   });
 
   it('goes to the crop screen with the saved file of the page in view', async () => {
