@@ -1,12 +1,7 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { reportToConsole } from '../../core/logger';
 import { CachedImage } from '../../platform/cachedImage';
 import { fileSystem } from '../../platform/fileSystem';
@@ -35,7 +30,13 @@ export interface CropViewProps {
 
 const HANDLE = 28;
 
-/** Shows an image with a frame the reader moves (drag inside) and sizes (drag the corner). */
+const NO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
+
+/**
+ * Shows an image with a frame the reader moves (drag inside) and sizes (drag the corner). The
+ * frame follows the finger or mouse on the interface thread; the JavaScript side reads it only to
+ * save.
+ */
 function CropViewInner(
   { sourceUrl, onImageCrop }: CropViewProps,
   ref: React.Ref<CropViewHandle>,
@@ -43,12 +44,11 @@ function CropViewInner(
   const { uri } = useImageSource(sourceUrl);
   const [imageSize, setImageSize] = useState<Size | null>(null);
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
-  const [frame, setFrame] = useState<Rect | null>(null);
-  const frameRef = useRef<Rect | null>(null);
-  frameRef.current = frame;
   const shown = useMemo(() => (imageSize ? fitContain(imageSize, view) : null), [imageSize, view]);
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const hasFrame = !!shown && shown.width > 0;
+  const frame = useSharedValue<Rect>(NO_RECT);
+  const bounds = useSharedValue<Rect>(NO_RECT);
+  const dragStart = useSharedValue<Rect>(NO_RECT);
 
   useEffect(() => {
     if (!uri) return;
@@ -59,39 +59,56 @@ function CropViewInner(
     );
   }, [uri]);
 
+  // A new picture or a new room for it starts the frame afresh.
   useEffect(() => {
-    if (shown && shown.width > 0) setFrame(initialFrame(shown));
-  }, [shown]);
+    if (!shown || shown.width <= 0) return;
+    bounds.value = shown;
+    frame.value = initialFrame(shown);
+  }, [bounds, frame, shown]);
 
   useImperativeHandle(
     ref,
     () => ({
       async saveImage(_keepTransparency: boolean, _quality: number) {
-        const current = frameRef.current;
-        if (!current || !shown || !imageSize) throw new Error('The image is not ready');
+        if (!hasFrame || !shown || !imageSize) throw new Error('The image is not ready');
         const output = `${fileSystem.documentDirectoryPath}/crop_${Date.now()}.png`;
-        await cropImageFile(sourceUrl, frameToImageRect(current, shown, imageSize), output);
+        await cropImageFile(sourceUrl, frameToImageRect(frame.value, shown, imageSize), output);
         onImageCrop({ uri: `file://${output}` });
       },
     }),
-    [imageSize, onImageCrop, shown, sourceUrl],
+    [frame, hasFrame, imageSize, onImageCrop, shown, sourceUrl],
   );
 
-  const dragger = (change: (frame: Rect, dx: number, dy: number, bounds: Rect) => Rect) => {
-    let start: Rect | null = null;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        start = frameRef.current;
-      },
-      onPanResponderMove: (_event, move) => {
-        const bounds = shownRef.current;
-        if (start && bounds) setFrame(change(start, move.dx, move.dy, bounds));
-      },
-    });
-  };
-  const mover = useRef(dragger(moveFrame)).current;
-  const sizer = useRef(dragger(resizeFrame)).current;
+  const gestures = useMemo(() => {
+    const drag = (testId: string, change: typeof moveFrame) =>
+      Gesture.Pan()
+        .withTestId(testId)
+        .enabled(hasFrame)
+        .maxPointers(1)
+        .minDistance(0)
+        .onStart(() => {
+          dragStart.value = frame.value;
+        })
+        .onUpdate(event => {
+          frame.value = change(
+            dragStart.value,
+            event.translationX,
+            event.translationY,
+            bounds.value,
+          );
+        });
+    const size = drag('epaper-crop-size', resizeFrame);
+    // A drag that starts on the corner sizes the frame; the move under it waits for that.
+    const move = drag('epaper-crop-move', moveFrame).requireExternalGestureToFail(size);
+    return { move, size };
+  }, [bounds, dragStart, frame, hasFrame]);
+
+  const frameStyle = useAnimatedStyle(() => ({
+    left: frame.value.x,
+    top: frame.value.y,
+    width: frame.value.width,
+    height: frame.value.height,
+  }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -101,16 +118,14 @@ function CropViewInner(
   return (
     <View style={styles.fill} onLayout={onLayout} testID="epaper-crop-view">
       {uri !== '' && <CachedImage uri={uri} resizeMode="contain" style={styles.fill} />}
-      {frame && (
-        <View
-          style={[
-            styles.frame,
-            { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
-          ]}
-          {...mover.panHandlers}
-        >
-          <View style={styles.handle} {...sizer.panHandlers} />
-        </View>
+      {hasFrame && (
+        <GestureDetector gesture={gestures.move} touchAction="none">
+          <Animated.View style={[styles.frame, frameStyle]} testID="epaper-crop-frame">
+            <GestureDetector gesture={gestures.size} touchAction="none">
+              <View style={styles.handle} testID="epaper-crop-handle" />
+            </GestureDetector>
+          </Animated.View>
+        </GestureDetector>
       )}
     </View>
   );

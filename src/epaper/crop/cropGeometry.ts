@@ -23,10 +23,14 @@ export function fitContain(image: Size, view: Size): Rect {
 
 export const MIN_FRAME = 40;
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+const clamp = (value: number, min: number, max: number) => {
+  'worklet';
+  return Math.min(max, Math.max(min, value));
+};
 
 /** The frame moved by a drag, kept inside the picture. */
 export function moveFrame(frame: Rect, dx: number, dy: number, bounds: Rect): Rect {
+  'worklet';
   return {
     ...frame,
     x: clamp(frame.x + dx, bounds.x, bounds.x + bounds.width - frame.width),
@@ -36,7 +40,11 @@ export function moveFrame(frame: Rect, dx: number, dy: number, bounds: Rect): Re
 
 /** The frame with its lower right corner dragged, no smaller than MIN_FRAME and inside the picture. */
 export function resizeFrame(frame: Rect, dx: number, dy: number, bounds: Rect): Rect {
-  const least = (room: number) => Math.min(MIN_FRAME, room);
+  'worklet';
+  const least = (room: number) => {
+    'worklet';
+    return Math.min(MIN_FRAME, room);
+  };
   return {
     ...frame,
     width: clamp(frame.width + dx, least(bounds.width), bounds.x + bounds.width - frame.x),

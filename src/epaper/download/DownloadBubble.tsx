@@ -1,5 +1,14 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { SvgIcons } from '../../icons';
 
 export interface DownloadBubbleHandle {
@@ -7,50 +16,43 @@ export interface DownloadBubbleHandle {
   showDowloaded(): void;
 }
 
+const GROW_MS = 2000;
+const SHRINK_AT_MS = 3000;
+const SHRINK_MS = 1000;
+
 /** The "download complete" bubble that hangs below the header's icons. */
 function DownloadBubbleInner(
   _props: object,
   ref: React.Ref<DownloadBubbleHandle>,
 ): React.JSX.Element {
-  const scale = useRef(new Animated.Value(0)).current;
-  const shrink = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scale = useSharedValue(0);
 
   useImperativeHandle(
     ref,
     () => ({
       showDowloaded() {
         const easing = Easing.out(Easing.exp);
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: 2000,
-          easing,
-          useNativeDriver: false,
-        }).start();
-        if (shrink.current) clearTimeout(shrink.current);
-        shrink.current = setTimeout(() => {
-          Animated.timing(scale, {
-            toValue: 0,
-            duration: 1000,
-            easing,
-            useNativeDriver: false,
-          }).start();
-        }, 3000);
+        // The whole play runs on the interface thread: grow, hold until 3000 ms, shrink.
+        scale.value = withSequence(
+          withTiming(1, { duration: GROW_MS, easing }),
+          withDelay(SHRINK_AT_MS - GROW_MS, withTiming(0, { duration: SHRINK_MS, easing })),
+        );
       },
     }),
     [scale],
   );
 
-  useEffect(
-    () => () => {
-      if (shrink.current) clearTimeout(shrink.current);
-    },
-    [],
-  );
+  useEffect(() => () => cancelAnimation(scale), [scale]);
+
+  const bubbleStyle = useAnimatedStyle(() => ({
+    opacity: scale.value,
+    transform: [{ scale: scale.value }],
+  }));
 
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.bubble, { transform: [{ scale }], opacity: scale }]}
+      style={[styles.bubble, bubbleStyle]}
       testID="epaper-download-bubble"
     >
       <View style={styles.pointer}>

@@ -3,19 +3,20 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { releasedSwipe, draggedPosition } from './pagerSwipe';
 import type { SwipeDirection } from './readerRules';
 
 export interface PagePagerHandle {
@@ -37,11 +38,18 @@ export interface PagePagerProps<T> {
   testID?: string;
 }
 
-const SWIPE = 40;
+/** Sideways travel, in points, before a press becomes a swipe of the pages. */
+const SWIPE_TRAVEL = 12;
+/** The slide onto the page a swipe or a move by code rests on. */
+const SETTLE_MS = 250;
+/** Pages drawn on each side of the one in view, so that a neighbour has loaded before it shows. */
+const KEPT_ALIVE = 2;
 
 /**
- * A horizontal pager of full-width pages; two pages on each side of the one in view stay drawn.
- * A paging list is used so that the pager runs on every target.
+ * A horizontal pager of full-width pages, turned by a gesture-handler pan (finger and mouse
+ * alike) and slid on the interface thread; two pages on each side of the one in view stay
+ * drawn. While swiping is off (a zoomed page) the pan is off too, so the page's own pan moves
+ * the zoomed image instead of turning it.
  */
 function PagePagerInner<T>(
   {
@@ -56,30 +64,55 @@ function PagePagerInner<T>(
   }: PagePagerProps<T>,
   ref: React.Ref<PagePagerHandle>,
 ): React.JSX.Element {
-  const list = useRef<FlatList<T>>(null);
+  const count = pages.length;
   const [width, setWidth] = useState(0);
+  // The page in view on the JavaScript side (reported once per change), and the one whose
+  // neighbours are drawn.
   const selected = useRef(0);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const [shown, setShown] = useState(0);
+  const position = useSharedValue(0);
+  // The page the pages rest on or slide to: the page the footer already shows.
+  const target = useSharedValue(0);
+
+  const latest = useRef({ onPageSelected, onEdgeSwipe });
+  latest.current = { onPageSelected, onEdgeSwipe };
 
   useEffect(() => {
+    cancelAnimation(position);
+    position.value = 0;
+    target.value = 0;
     selected.current = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [resetKey]);
+    setShown(0);
+  }, [position, resetKey, target]);
+
+  // Gone: a slide under way must not run on into a closed screen.
+  useEffect(() => () => cancelAnimation(position), [position]);
+
+  const select = useCallback((index: number) => {
+    setShown(index);
+    if (selected.current === index) return;
+    selected.current = index;
+    latest.current.onPageSelected(index);
+  }, []);
 
   const goTo = useCallback(
     (index: number, animated: boolean) => {
-      if (index < 0 || index >= pages.length || width === 0) {
-        if (index === 0) selected.current = 0;
+      if (index < 0 || index >= count || width === 0) {
+        // Not laid out yet, or no pages: the first page is where the pager will start anyway.
+        if (index === 0) {
+          selected.current = 0;
+          target.value = 0;
+          position.value = 0;
+        }
         return;
       }
-      list.current?.scrollToOffset({ offset: index * width, animated });
-      // A move by code is selected at once; the scroll reports that follow find it selected.
-      if (selected.current !== index) {
-        selected.current = index;
-        onPageSelected(index);
-      }
+      cancelAnimation(position);
+      target.value = index;
+      position.value = animated ? withTiming(index, { duration: SETTLE_MS }) : index;
+      // A move by code is selected at once.
+      select(index);
     },
-    [onPageSelected, pages.length, width],
+    [count, position, select, target, width],
   );
 
   useImperativeHandle(
@@ -91,75 +124,70 @@ function PagePagerInner<T>(
     [goTo],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const position = event.nativeEvent.contentOffset.x / width;
-    const nearest = Math.round(position);
-    // A page is selected once the pager has come to rest on it.
-    if (
-      Math.abs(position - nearest) < 0.01 &&
-      nearest !== selected.current &&
-      nearest >= 0 &&
-      nearest < pages.length
-    ) {
-      selected.current = nearest;
-      onPageSelected(nearest);
-    }
-  };
+  const released = useCallback(
+    (page: number, edge: SwipeDirection | null) => {
+      if (page !== selected.current) select(page);
+      else if (edge) latest.current.onEdgeSwipe?.(edge);
+    },
+    [select],
+  );
 
-  const onTouchStart = (event: GestureResponderEvent) => {
-    const { touches, pageX, pageY } = event.nativeEvent;
-    touch.current = touches.length <= 1 ? { x: pageX, y: pageY } : null;
-  };
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(testID ? `${testID}-swipe` : 'page-pager-swipe')
+        .enabled(scrollEnabled && count > 0 && width > 0)
+        // Two fingers are a pinch of the page, never a turn.
+        .maxPointers(1)
+        .activeOffsetX([-SWIPE_TRAVEL, SWIPE_TRAVEL])
+        .onStart(() => {
+          // Caught mid-slide, the drag counts from the page the slide was going to, the one the
+          // counter shows: a swipe on from "2 of 2" is a swipe past the last page.
+          cancelAnimation(position);
+        })
+        .onUpdate(event => {
+          position.value = draggedPosition(target.value, count, event.translationX, width);
+        })
+        .onEnd((event, success) => {
+          const outcome = success
+            ? releasedSwipe(
+                target.value,
+                count,
+                { x: event.translationX, y: event.translationY },
+                event.velocityX,
+                width,
+              )
+            : { page: target.value, edge: null };
+          target.value = outcome.page;
+          position.value = withTiming(outcome.page, { duration: SETTLE_MS });
+          runOnJS(released)(outcome.page, outcome.edge);
+        }),
+    [count, position, released, scrollEnabled, target, testID, width],
+  );
 
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = touch.current;
-    touch.current = null;
-    if (!start || !scrollEnabled || !onEdgeSwipe) return;
-    const dx = event.nativeEvent.pageX - start.x;
-    const dy = event.nativeEvent.pageY - start.y;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(dy)) return;
-    // A finger moving right pulls earlier pages into view.
-    const direction: SwipeDirection = dx > 0 ? 'left' : 'right';
-    const atStart = selected.current === 0;
-    const atEnd = selected.current >= pages.length - 1;
-    if ((direction === 'left' && atStart) || (direction === 'right' && atEnd))
-      onEdgeSwipe(direction);
-  };
+  const stripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -position.value * width }],
+  }));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View
-      style={styles.frame}
-      onLayout={onLayout}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => (touch.current = null)}
-      testID={testID}
-    >
-      {width > 0 && (
-        <FlatList
-          ref={list}
-          data={pages}
-          horizontal
-          pagingEnabled
-          scrollEnabled={scrollEnabled}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }: ListRenderItemInfo<T>) => (
-            <View style={{ width }}>{renderPage(item, index)}</View>
-          )}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-          onScroll={onScroll}
-          testID={testID ? `${testID}-list` : undefined}
-          scrollEventThrottle={16}
-        />
-      )}
-    </View>
+    <GestureDetector gesture={swipe} touchAction="none">
+      <View style={styles.frame} onLayout={onLayout} testID={testID}>
+        {width > 0 && (
+          <Animated.View
+            style={[styles.strip, { width: width * count }, stripStyle]}
+            testID={testID ? `${testID}-strip` : undefined}
+          >
+            {pages.map((page, index) => (
+              <View key={keyOf(page, index)} style={{ width }} aria-hidden={index !== shown}>
+                {Math.abs(index - shown) <= KEPT_ALIVE ? renderPage(page, index) : null}
+              </View>
+            ))}
+          </Animated.View>
+        )}
+      </View>
+    </GestureDetector>
   );
 }
 
@@ -168,5 +196,6 @@ export const PagePager = forwardRef(PagePagerInner) as <T>(
 ) => React.JSX.Element;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
 });

@@ -1,5 +1,12 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { device } from '../../platform/device';
 import { CachedImage } from '../../platform/cachedImage';
@@ -13,6 +20,8 @@ export interface ThumbnailStripProps {
 
 const THUMB_WIDTH = 104;
 const THUMB_HEIGHT = 170;
+/** The strip slides up into place from a thumbnail's height below. */
+const RISE_MS = 300;
 
 function Thumbnail({
   src,
@@ -42,16 +51,19 @@ function Thumbnail({
 /** The strip of page thumbnails above the footer; it slides in from below. */
 export function ThumbnailStrip({ sources, onSelect }: ThumbnailStripProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const rise = useRef(new Animated.Value(THUMB_HEIGHT)).current;
+  const rise = useSharedValue(THUMB_HEIGHT);
   const bottom = 42 + (device.getApiLevel() > 34 ? insets.bottom : 0);
 
   useEffect(() => {
-    Animated.timing(rise, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+    rise.value = withTiming(0, { duration: RISE_MS, easing: Easing.inOut(Easing.ease) });
+    return () => cancelAnimation(rise);
   }, [rise]);
+
+  const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
 
   return (
     <Animated.View
-      style={[styles.strip, { bottom, left: insets.left, transform: [{ translateY: rise }] }]}
+      style={[styles.strip, { bottom, left: insets.left }, riseStyle]}
       testID="epaper-strip"
     >
       <FlatList

@@ -1,18 +1,28 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+const BARS_MS = 300;
+// The ease in and out the bars have always moved with.
+const BARS_EASING = Easing.inOut(Easing.ease);
 
 /** The shown (1) or hidden (0) state of the header and footer, animated over 300 ms. */
 export function useHeaderFooter(startShown: boolean) {
   const isShown = useRef(startShown);
-  const visibility = useRef(new Animated.Value(startShown ? 1 : 0)).current;
+  const visibility = useSharedValue(startShown ? 1 : 0);
 
   const toggleHeaderFooter = useCallback(() => {
     isShown.current = !isShown.current;
-    Animated.timing(visibility, {
-      toValue: isShown.current ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
+    visibility.value = withTiming(isShown.current ? 1 : 0, {
+      duration: BARS_MS,
+      easing: BARS_EASING,
+    });
   }, [visibility]);
 
   const show = useCallback(
@@ -22,28 +32,35 @@ export function useHeaderFooter(startShown: boolean) {
     [toggleHeaderFooter],
   );
 
+  useEffect(() => () => cancelAnimation(visibility), [visibility]);
+
   return useMemo(
     () => ({ visibility, isShown, toggleHeaderFooter, show }),
     [visibility, toggleHeaderFooter, show],
   );
 }
 
-/** The bars' fade and slide: the header `headerShift` down, the footer 50 down when hidden. */
-export function barMotion(visibility: Animated.Value, headerShift: number) {
+/** How far the footer moves down when hidden. */
+export const FOOTER_SHIFT = 50;
+
+/**
+ * The bars at a visibility between 0 (hidden) and 1 (shown): both fade with it, the header
+ * moves by `headerShift` (down for a positive shift) and the footer down by FOOTER_SHIFT.
+ */
+export function barPlacement(visibility: number, headerShift: number) {
+  'worklet';
+  const hidden = 1 - visibility;
+  // At rest when shown, whichever way the header moves (no -0 for an upward shift).
+  const headerY = hidden === 0 ? 0 : headerShift * hidden;
   return {
-    header: {
-      opacity: visibility,
-      transform: [
-        {
-          translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [headerShift, 0] }),
-        },
-      ],
-    },
-    footer: {
-      opacity: visibility,
-      transform: [
-        { translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) },
-      ],
-    },
+    header: { opacity: visibility, transform: [{ translateY: headerY }] },
+    footer: { opacity: visibility, transform: [{ translateY: FOOTER_SHIFT * hidden }] },
   };
+}
+
+/** The bars' fade and slide, drawn on the interface thread. */
+export function useBarMotion(visibility: SharedValue<number>, headerShift: number) {
+  const header = useAnimatedStyle(() => barPlacement(visibility.value, headerShift).header);
+  const footer = useAnimatedStyle(() => barPlacement(visibility.value, headerShift).footer);
+  return { header, footer };
 }

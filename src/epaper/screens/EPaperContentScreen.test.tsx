@@ -9,7 +9,8 @@ import { orientationTesting } from '../../platform/orientation';
 import { shareTesting } from '../../platform/share';
 import { DEFAULT_EDITION, type EPaperEdition } from '../types';
 import { ePaperToday } from '../ePaperDates';
-import { pinch } from '../testing/gestures';
+import { animatedStyleOf } from '../../../test/motion';
+import { pinch, tapPage } from '../testing/gestures';
 import {
   dayOf,
   layOutPager,
@@ -118,19 +119,43 @@ describe('reader paging', () => {
     expect(pageNumber()).toBe(1);
   });
 
+  it.each`
+    swipe                             | dx       | speed    | page
+    ${'a quick flick on'}             | ${-60}   | ${-1500} | ${2}
+    ${'a slow drag past half a page'} | ${-240}  | ${-100}  | ${2}
+    ${'a slow short drag'}            | ${-120}  | ${-100}  | ${1}
+    ${'a long quick drag'}            | ${-1000} | ${-4000} | ${2}
+  `(
+    '$swipe on the first page, not yet loaded, rests on page $page',
+    async ({ dx, speed, page }) => {
+      await openReader(0);
+      await swipe(dx, 'epaper-pager', speed);
+      expect(pageNumber()).toBe(page);
+      expect(screen.queryByTestId('epaper-toast')).toBeNull();
+    },
+  );
+
   it('stops paging while a page is zoomed in and pages again once it is pinched back to its fitted scale', async () => {
     await openReader(0);
-    const canSwipe = () => screen.getByTestId('epaper-pager-list').props.scrollEnabled;
-    const page = 'epaper-page-0';
+    const flickOn = () => swipe(-100, 'epaper-pager', -1500);
     await fireEvent(screen.getByTestId('epaper-page-0-image'), 'loadEnd');
-    await pinch(page, 100, 250);
-    expect(canSwipe()).toBe(false);
-    await pinch(page, 250, 100);
-    expect(canSwipe()).toBe(true);
-    await pinch(page, 100, 250);
-    // The arrows still move on, and the page left behind is shown whole again.
-    await fireEvent.press(screen.getByTestId('epaper-next'));
-    expect(canSwipe()).toBe(true);
+    await pinch('epaper-page-0', 100, 250);
+    // The zoomed page takes the finger; the pages do not turn.
+    await flickOn();
+    expect(pageNumber()).toBe(1);
+    await pinch('epaper-page-0', 250, 100);
+    await flickOn();
+    expect(pageNumber()).toBe(2);
+    await fireEvent(screen.getByTestId('epaper-page-1-image'), 'loadEnd');
+    await pinch('epaper-page-1', 100, 250);
+    // The arrows still move on, the page left behind is shown whole again, and swiping is back.
+    await fireEvent.press(screen.getByTestId('epaper-previous'));
+    expect(pageNumber()).toBe(1);
+    const left = animatedStyleOf(
+      screen.getByTestId('epaper-page-1-zoom', { includeHiddenElements: true }),
+    );
+    expect(left.transform).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
+    await flickOn();
     expect(pageNumber()).toBe(2);
   });
 
@@ -155,6 +180,35 @@ describe('orientation and back', () => {
     expect(orientationTesting.isPortraitLocked()).toBe(false);
     expect(backHandlerTesting.pressBack()).toBe(true);
     await waitFor(() => expect(topRoute()?.name).toBe('Before'));
+  });
+
+  it('hides the bars in landscape, where a tap on a page shows and hides them; in portrait a tap leaves them', async () => {
+    await openReader(0);
+    const bars = () =>
+      ['epaper-header-bar', 'epaper-footer-bar'].map(id => {
+        const { opacity, transform } = animatedStyleOf(screen.getByTestId(id));
+        return [opacity, transform];
+      });
+    const shown = [
+      [1, [{ translateY: 0 }]],
+      [1, [{ translateY: 0 }]],
+    ];
+    // Hidden, the header drops by the top inset (24 in the test frame) and the footer by 50.
+    const hidden = [
+      [0, [{ translateY: 24 }]],
+      [0, [{ translateY: 50 }]],
+    ];
+    await act(async () => orientationTesting.rotate('LANDSCAPE-LEFT'));
+    await waitFor(() => expect(bars()).toEqual(hidden));
+    await tapPage('epaper-page-0', 1);
+    await waitFor(() => expect(bars()).toEqual(shown));
+    await tapPage('epaper-page-0', 1);
+    await waitFor(() => expect(bars()).toEqual(hidden));
+    await act(async () => orientationTesting.rotate('PORTRAIT'));
+    await waitFor(() => expect(bars()).toEqual(shown));
+    await tapPage('epaper-page-0', 1);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(bars()).toEqual(shown);
   });
 
   it('closes the strip and the date picker at each rotation', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -7,6 +7,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
@@ -51,7 +52,7 @@ import {
 } from '../reader/readerRules';
 import { ThumbnailStrip } from '../reader/ThumbnailStrip';
 import { TypeSheet } from '../reader/TypeSheet';
-import { barMotion, useHeaderFooter } from '../reader/useHeaderFooter';
+import { useBarMotion, useHeaderFooter } from '../reader/useHeaderFooter';
 import { useScreenOrientation } from '../reader/useScreenOrientation';
 import type { EPaperEdition, EPaperPage } from '../types';
 import type { ZoomableImageViewHandle } from '../zoom/ZoomableImageView';
@@ -90,6 +91,7 @@ export function EPaperContentScreen(): React.JSX.Element {
   const editionSheet = useRef<SheetHandle>(null);
   const typeSheet = useRef<SheetHandle>(null);
   const bars = useHeaderFooter(true);
+  const motion = useBarMotion(bars.visibility, insets.top);
 
   const papers = papersOf(day.data);
   const current = papers[typeIndex];
@@ -284,7 +286,6 @@ export function EPaperContentScreen(): React.JSX.Element {
     setStripOpen(open => !open);
   };
 
-  const motion = barMotion(bars.visibility, insets.top);
   const overlay = isLandscape ? styles.overlayTop : null;
   const istNow = getISTDate();
 
@@ -299,7 +300,7 @@ export function EPaperContentScreen(): React.JSX.Element {
       ]}
     >
       <StatusBar hidden={isLandscape} />
-      <Animated.View style={[motion.header, overlay]}>
+      <Animated.View style={[motion.header, overlay]} testID="epaper-header-bar">
         <EPaperHeader
           editionName={String(chosen.edition ?? '')}
           typeTitle={typeTitle}
@@ -334,6 +335,7 @@ export function EPaperContentScreen(): React.JSX.Element {
         testID="epaper-pager"
       />
       <Animated.View
+        testID="epaper-footer-bar"
         style={[
           motion.footer,
           isLandscape ? styles.overlayBottom : { paddingBottom: insets.bottom },

@@ -1,4 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import { animatedStyleOf } from '../../../test/motion';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
 import { deviceTesting } from '../../platform/device';
@@ -21,6 +26,18 @@ async function openCrop(imageToCrop: string) {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
   });
   return view;
+}
+
+/** A finger pressed on one of the frame's drag areas and moved by dx, dy. */
+async function drag(id: string, dx: number, dy: number) {
+  const finger = createGestureController(getByGestureTestId(id));
+  await act(async () => {
+    finger.begin({ translationX: 0, translationY: 0 });
+    finger.activate({ translationX: 0, translationY: 0 });
+    finger.update({ translationX: dx / 2, translationY: dy / 2 });
+    finger.update({ translationX: dx, translationY: dy });
+    finger.end({ translationX: dx, translationY: dy });
+  });
 }
 
 const documents = async () =>
@@ -55,6 +72,22 @@ describe('page crop', () => {
     await waitFor(async () =>
       expect((await documents()).filter(name => name.startsWith('image_'))).toEqual([]),
     );
+  });
+
+  it('crops the frame as moved and sized by drags that run past the picture', async () => {
+    await openCrop(remotePage());
+    // The 320 by 240 page is drawn 400 by 300 from y 150; the frame starts at 40, 180, 320 by 240.
+    await drag('epaper-crop-move', -100, 500);
+    expect(animatedStyleOf(screen.getByTestId('epaper-crop-frame'))).toMatchObject({
+      left: 0,
+      top: 210,
+      width: 320,
+      height: 240,
+    });
+    await drag('epaper-crop-size', 500, -300);
+    await fireEvent.press(screen.getByTestId('epaper-crop-done'));
+    await waitFor(() => expect(cropImageTesting.crops()).toHaveLength(1));
+    expect(cropImageTesting.crops()[0].rect).toEqual({ x: 0, y: 48, width: 320, height: 32 });
   });
 
   it('shows a downloaded page after 400 ms without making a copy', async () => {

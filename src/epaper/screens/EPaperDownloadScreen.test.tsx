@@ -5,7 +5,9 @@ import { shareTesting } from '../../platform/share';
 import { downloadImages, downloadRunTesting } from '../download/downloadRun';
 import { paperFromParams } from '../download/downloadParams';
 import { LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
-import { layOutPager, renderEPaperStack } from '../testing/renderEPaperStack';
+import { animatedStyleOf } from '../../../test/motion';
+import { tapPage } from '../testing/gestures';
+import { layOutPager, renderEPaperStack, swipe } from '../testing/renderEPaperStack';
 import { EPaperDownloadScreen } from './EPaperDownloadScreen';
 
 const origin = () => process.env.ZORVANTA_SERVICE_ORIGIN ?? '';
@@ -77,12 +79,47 @@ describe('download mode', () => {
     expect(screen.getByTestId('epaper-download-progress')).toBeTruthy();
   });
 
+  it('turns its saved pages by swipe, and a swipe past either end moves nothing', async () => {
+    await open(paper());
+    await swipe(80);
+    expect(counter()).toEqual([1, '3']);
+    await swipe(-300);
+    await swipe(-300);
+    expect(counter()).toEqual([3, '3']);
+    await swipe(-300, 'epaper-pager', -2000);
+    expect(counter()).toEqual([3, '3']);
+    expect(screen.queryByTestId('epaper-toast')).toBeNull();
+  });
+
   it('goes to the crop screen with the saved file of the page in view', async () => {
     const { topRoute } = await open(paper());
     await fireEvent.press(screen.getByTestId('epaper-next'));
     await fireEvent.press(screen.getByTestId('epaper-crop'));
     await waitFor(() => expect(topRoute()?.name).toBe('EPaperCropScreen'));
     expect(topRoute()?.params).toEqual({ imageToCrop: 'file:///documents/epaper/p1/b.png_1' });
+  });
+
+  it('in landscape lifts the header 50 up and drops the footer 50 down, and a tap on a page brings them back', async () => {
+    await open(paper());
+    const bars = () =>
+      ['epaper-header-bar', 'epaper-footer-bar'].map(id => {
+        const { opacity, transform } = animatedStyleOf(screen.getByTestId(id));
+        return [opacity, transform];
+      });
+    await act(async () => orientationTesting.rotate('LANDSCAPE-RIGHT'));
+    await waitFor(() =>
+      expect(bars()).toEqual([
+        [0, [{ translateY: -50 }]],
+        [0, [{ translateY: 50 }]],
+      ]),
+    );
+    await tapPage('epaper-page-0', 1);
+    await waitFor(() =>
+      expect(bars()).toEqual([
+        [1, [{ translateY: 0 }]],
+        [1, [{ translateY: 0 }]],
+      ]),
+    );
   });
 
   it('leaves at once on back in landscape', async () => {

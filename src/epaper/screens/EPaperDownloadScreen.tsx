@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { getBuildSettings } from '../../core/config';
@@ -30,7 +31,7 @@ import {
   zoomReport,
 } from '../reader/readerRules';
 import { ThumbnailStrip } from '../reader/ThumbnailStrip';
-import { barMotion, useHeaderFooter } from '../reader/useHeaderFooter';
+import { useBarMotion, useHeaderFooter } from '../reader/useHeaderFooter';
 import { useScreenOrientation } from '../reader/useScreenOrientation';
 import type { LocalEPaperRecord } from '../types';
 import type { ZoomableImageViewHandle } from '../zoom/ZoomableImageView';
@@ -68,6 +69,7 @@ export function EPaperDownloadScreen(): React.JSX.Element {
   const currentRef = useRef(0);
   currentRef.current = currentPage;
   const bars = useHeaderFooter(true);
+  const motion = useBarMotion(bars.visibility, -50);
 
   const { orientation, orientationRef, initialOrientation } = useScreenOrientation(next => {
     setStripShown(false);
@@ -171,8 +173,6 @@ export function EPaperDownloadScreen(): React.JSX.Element {
     if (index >= 0 && index < pages.length) pager.current?.setPage(index);
   };
 
-  const motion = barMotion(bars.visibility, -50);
-
   if (isLoading) {
     return (
       <View
@@ -198,7 +198,10 @@ export function EPaperDownloadScreen(): React.JSX.Element {
       ]}
     >
       <StatusBar hidden={!isPortrait} />
-      <Animated.View style={[motion.header, !isPortrait && styles.overlayTop]}>
+      <Animated.View
+        style={[motion.header, !isPortrait && styles.overlayTop]}
+        testID="epaper-header-bar"
+      >
         <DownloadHeader
           editionName={paper?.city || String(record.city ?? '')}
           isDownloadComplete={isComplete}
@@ -233,6 +236,7 @@ export function EPaperDownloadScreen(): React.JSX.Element {
         testID="epaper-pager"
       />
       <Animated.View
+        testID="epaper-footer-bar"
         style={[
           motion.footer,
           isPortrait ? { paddingBottom: insets.bottom } : styles.overlayBottom,

@@ -8,6 +8,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 import type { RootState } from '../../core/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { EPaperDayData, EPaperType } from '../types';
@@ -63,11 +67,20 @@ export async function layOutPager(testID = 'epaper-pager'): Promise<void> {
   });
 }
 
-/** A finger dragged across the pager by dx points. */
-export async function swipe(dx: number, testID = 'epaper-pager'): Promise<void> {
-  const pager = screen.getByTestId(testID);
-  await fireEvent(pager, 'touchStart', { nativeEvent: { touches: [{}], pageX: 200, pageY: 300 } });
-  await fireEvent(pager, 'touchEnd', { nativeEvent: { touches: [], pageX: 200 + dx, pageY: 300 } });
+/**
+ * A finger dragged across the pager by dx points and lifted at `velocityX` points a second (a
+ * slow drag unless given). Does nothing while the pager's swiping is off, as on a device.
+ */
+export async function swipe(dx: number, testID = 'epaper-pager', velocityX = 0): Promise<void> {
+  const finger = createGestureController(getByGestureTestId(`${testID}-swipe`));
+  await act(async () => {
+    finger.begin({ translationX: 0, translationY: 0, velocityX: 0 });
+    finger.activate({ translationX: 0, translationY: 0, velocityX: 0 });
+    finger.update({ translationX: dx / 2, translationY: 0, velocityX });
+    finger.end({ translationX: dx, translationY: 0, velocityX });
+    // The release's call back to the JavaScript thread is queued.
+    await new Promise(resolve => setTimeout(resolve, 30));
+  });
 }
 
 export async function advance(ms: number): Promise<void> {

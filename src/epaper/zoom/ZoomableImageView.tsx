@@ -156,8 +156,6 @@ function ZoomableImageViewInner(
   }, [failed]);
 
   const canZoom = zoomEnabled && isLoaded;
-  // While whole, the browser keeps its own swipes so that the pager can turn the page by touch.
-  const touchAction = isZoomed ? 'none' : 'pan-x';
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
@@ -266,7 +264,9 @@ function ZoomableImageViewInner(
   };
 
   return (
-    <GestureDetector gesture={gesture} touchAction={touchAction}>
+    // The browser gets no touch of the page: the pager around it turns pages on its own pan, and
+    // the document must neither scroll nor zoom.
+    <GestureDetector gesture={gesture} touchAction="none">
       <View ref={frame} style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
         <Animated.View
           style={[styles.fill, imageStyle]}

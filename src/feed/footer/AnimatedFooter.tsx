@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { t } from '../../core/strings';
 import { useTheme } from '../../core/theme';
 
@@ -15,8 +23,8 @@ export function AnimatedFooter({ visible }: AnimatedFooterProps): React.JSX.Elem
   const { theme } = useTheme();
   const [isDrawn, setIsDrawn] = useState(visible);
   // The first value is the starting point, without animating.
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  const offset = useRef(new Animated.Value(visible ? 0 : HIDDEN_OFFSET)).current;
+  const opacity = useSharedValue(visible ? 1 : 0);
+  const offset = useSharedValue(visible ? 0 : HIDDEN_OFFSET);
   const isFirst = useRef(true);
 
   useEffect(() => {
@@ -25,32 +33,38 @@ export function AnimatedFooter({ visible }: AnimatedFooterProps): React.JSX.Elem
       return undefined;
     }
     if (visible) setIsDrawn(true);
-    const animation = Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: visible ? 1 : 0,
-        duration: FADE_MS,
-        useNativeDriver: true,
-      }),
-      Animated.timing(offset, {
-        toValue: visible ? 0 : HIDDEN_OFFSET,
-        duration: FADE_MS,
-        useNativeDriver: true,
-      }),
-    ]);
-    animation.start(({ finished }) => {
-      // A fade cut short by a new change leaves the footer drawn.
-      if (finished && !visible) setIsDrawn(false);
+    let isLive = true;
+    const faded = () => {
+      if (isLive) setIsDrawn(false);
+    };
+    const timing = { duration: FADE_MS, easing: Easing.inOut(Easing.ease) };
+    // A new value cuts a fade short, and a fade cut short leaves the footer drawn.
+    opacity.value = withTiming(visible ? 1 : 0, timing, finished => {
+      if (finished && !visible) runOnJS(faded)();
     });
-    return () => animation.stop();
+    offset.value = withTiming(visible ? 0 : HIDDEN_OFFSET, timing);
+    return () => {
+      isLive = false;
+    };
   }, [visible, opacity, offset]);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(opacity);
+      cancelAnimation(offset);
+    },
+    [opacity, offset],
+  );
+
+  const fadeStyle = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: offset.value }],
+  }));
 
   if (!isDrawn) return null;
   const { colors } = theme;
   return (
-    <Animated.View
-      testID="animated-footer"
-      style={[styles.outer, { opacity, transform: [{ translateY: offset }] }]}
-    >
+    <Animated.View testID="animated-footer" style={[styles.outer, fadeStyle]}>
       <View style={[styles.row, { backgroundColor: colors.background_base_1 }]}>
         <ActivityIndicator size="small" color={colors.grey_text} />
         <Text style={[styles.text, { color: colors.grey_text }]}>{t('please_wait_loading')}</Text>

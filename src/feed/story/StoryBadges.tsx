@@ -1,33 +1,42 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { t } from '../../core/strings';
 import { themeFont } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 
 const GOLD = '#C9A227';
 const LIVE_RED = '#D92D20';
+/** The live dot dims over this long and brightens over as long again, in a loop. */
+const PULSE_HALF_MS = 600;
 
 /** A looping "live" mark: a pulsing dot in a red box at 19:9. */
 export function LiveBadge({ width }: { width: number }) {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const pulse = useSharedValue(1);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.2, duration: 600, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
+    const half = { duration: PULSE_HALF_MS, easing: Easing.inOut(Easing.ease) };
+    pulse.value = withRepeat(withSequence(withTiming(0.2, half), withTiming(1, half)), -1, false);
+    return () => cancelAnimation(pulse);
   }, [pulse]);
+  const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
   const height = (width * 9) / 19;
   return (
     <View testID="badge-live" style={[styles.live, { width, height, borderRadius: height / 4 }]}>
       <Animated.View
         style={[
           styles.dot,
-          { width: height / 3, height: height / 3, borderRadius: height / 6, opacity: pulse },
+          { width: height / 3, height: height / 3, borderRadius: height / 6 },
+          pulseStyle,
         ]}
+        testID="badge-live-dot"
       />
       <Text style={[styles.liveText, { fontSize: height / 2.2 }]}>{t('text_live')}</Text>
     </View>

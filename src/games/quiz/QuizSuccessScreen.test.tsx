@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordFetch, jsonReply, type SentRequest } from '../../core/testing/recordFetch';
 import { analyticsTesting } from '../../platform/analytics';
+import { animatedStyleOf, runFrames } from '../../../test/motion';
 import { renderGames } from '../testing/gameHarness';
 
 const THANKS = 'क्विज में भाग लेने के लिए धन्यवाद';
@@ -86,6 +87,25 @@ describe('leaving the result', () => {
     ]);
     await fireEvent.press(screen.getByText('पढ़ना जारी रखें'));
     expect(stack()).toEqual(['HomeScreen', 'होम']);
+  });
+
+  it('with a reward lets the coins fall and fade twice, then leaves them gone', async () => {
+    jest.useFakeTimers();
+    await openResult({ attemptQuestionCount: 5, correctAnswerCount: 5, time: 60, reward: 25 });
+    const coin = () => {
+      const { opacity, transform } = animatedStyleOf(screen.getByTestId('quiz-reward-coin-1'));
+      return { opacity, y: (transform as { translateY: number }[])[0].translateY };
+    };
+    await runFrames(1000);
+    expect(coin().opacity).toBe(1);
+    expect(coin().y).toBeCloseTo((-20 + 530) / 2, 0);
+    await runFrames(1100);
+    // The second play starts again from the top.
+    expect(coin().y).toBeLessThan(0);
+    await runFrames(2000);
+    expect(coin()).toEqual({ opacity: 0, y: 530 });
+    await runFrames(3000);
+    expect(coin()).toEqual({ opacity: 0, y: 530 });
   });
 
   it('the back arrow returns to the screen that opened the quiz', async () => {

@@ -1,5 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { t } from '../../core/strings';
@@ -16,39 +26,43 @@ type Props = NativeStackScreenProps<RootStackParamList, 'QuizSuccessScreen'>;
 const GOLD = '#D4AF37';
 const PURPLE = '#6A5AE0';
 
-/** A burst of coins behind the page, restarted at most once after its first play-through. */
+const COIN_FALL_MS = 2000;
+const COINS = [0, 1, 2, 3, 4, 5];
+
+/** A coin at a point of its fall (0 to 1): dropping further for each coin, fading at the end. */
+function coinAt(progress: number, index: number) {
+  'worklet';
+  return {
+    opacity: interpolate(progress, [0, 0.8, 1], [1, 1, 0]),
+    transform: [{ translateY: interpolate(progress, [0, 1], [-20, 500 + index * 30]) }],
+  };
+}
+
+function Coin({ index, progress }: { index: number; progress: SharedValue<number> }) {
+  const fallStyle = useAnimatedStyle(() => coinAt(progress.value, index));
+  return (
+    <Animated.View
+      style={[styles.coin, { left: `${10 + index * 15}%` }, fallStyle]}
+      testID={`quiz-reward-coin-${index}`}
+    />
+  );
+}
+
+/** A burst of coins behind the page, restarted once after its first play-through. */
 function RewardAnimation(): React.JSX.Element {
-  const progress = useRef(new Animated.Value(0)).current;
-  const [playCount, setPlayCount] = useState(1);
+  const progress = useSharedValue(0);
   useEffect(() => {
-    progress.setValue(0);
-    const play = Animated.timing(progress, { toValue: 1, duration: 2000, useNativeDriver: false });
-    play.start(({ finished }) => {
-      if (finished && playCount < 2) setPlayCount(count => count + 1);
-    });
-    return () => play.stop();
-  }, [playCount, progress]);
+    progress.value = withRepeat(
+      withTiming(1, { duration: COIN_FALL_MS, easing: Easing.inOut(Easing.ease) }),
+      2,
+      false,
+    );
+    return () => cancelAnimation(progress);
+  }, [progress]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="quiz-reward-animation">
-      {[0, 1, 2, 3, 4, 5].map(i => (
-        <Animated.View
-          key={i}
-          style={[
-            styles.coin,
-            {
-              left: `${10 + i * 15}%`,
-              opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-              transform: [
-                {
-                  translateY: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-20, 500 + i * 30],
-                  }),
-                },
-              ],
-            },
-          ]}
-        />
+      {COINS.map(index => (
+        <Coin key={index} index={index} progress={progress} />
       ))}
     </View>
   );

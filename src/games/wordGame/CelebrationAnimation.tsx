@@ -1,5 +1,15 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 const PIECES = [
   '#FDCB06',
@@ -12,20 +22,48 @@ const PIECES = [
   '#27E9F7',
 ];
 
+const FALL_MS = 2400;
+
+/** Where a piece of confetti is at a point of the fall (0 to 1): lower down, turned further. */
+function pieceAt(progress: number, index: number) {
+  'worklet';
+  return {
+    translateY: interpolate(progress, [0, 1], [-40 - index * 12, 420]),
+    rotate: `${interpolate(progress, [0, 1], [0, 180 + index * 45])}deg`,
+  };
+}
+
+function Piece({
+  color,
+  index,
+  progress,
+}: {
+  color: string;
+  index: number;
+  progress: SharedValue<number>;
+}): React.JSX.Element {
+  const fallStyle = useAnimatedStyle(() => {
+    const { translateY, rotate } = pieceAt(progress.value, index);
+    return { transform: [{ translateY }, { rotate }] };
+  });
+  return (
+    <Animated.View
+      style={[styles.piece, { backgroundColor: color, left: `${8 + index * 11}%` }, fallStyle]}
+      testID={`celebration-piece-${index}`}
+    />
+  );
+}
+
 /** Falling confetti on a loop; it takes no touches and stops when it leaves the screen. */
 export function CelebrationAnimation({ scale = 1 }: { scale?: number }): React.JSX.Element {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 2400,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
+    progress.value = withRepeat(
+      withTiming(1, { duration: FALL_MS, easing: Easing.linear }),
+      -1,
+      false,
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(progress);
   }, [progress]);
   return (
     <View
@@ -34,30 +72,7 @@ export function CelebrationAnimation({ scale = 1 }: { scale?: number }): React.J
       testID="celebration-animation"
     >
       {PIECES.map((color, index) => (
-        <Animated.View
-          key={index}
-          style={[
-            styles.piece,
-            {
-              backgroundColor: color,
-              left: `${8 + index * 11}%`,
-              transform: [
-                {
-                  translateY: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-40 - index * 12, 420],
-                  }),
-                },
-                {
-                  rotate: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: ['0deg', `${180 + index * 45}deg`],
-                  }),
-                },
-              ],
-            },
-          ]}
-        />
+        <Piece key={index} color={color} index={index} progress={progress} />
       ))}
     </View>
   );

@@ -1,6 +1,17 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { SvgIcons } from '../../icons';
+
+const PULSE_MS = 1200;
 
 /** Our own listening artwork: a microphone with a ring that pulses in a loop while `isPlaying`. */
 export function ListeningAnimation({
@@ -10,39 +21,37 @@ export function ListeningAnimation({
   isPlaying: boolean;
   size: number;
 }): React.JSX.Element {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const pulse = useSharedValue(0);
 
   useEffect(() => {
     if (!isPlaying) {
-      pulse.stopAnimation();
-      pulse.setValue(0);
+      cancelAnimation(pulse);
+      pulse.value = 0;
       return undefined;
     }
-    const loop = Animated.loop(
-      Animated.timing(pulse, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
-      }),
+    // Each pulse starts again from the small, bright ring.
+    pulse.value = withRepeat(
+      withTiming(1, { duration: PULSE_MS, easing: Easing.out(Easing.ease) }),
+      -1,
+      false,
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(pulse);
   }, [isPlaying, pulse]);
 
-  const ring = {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0] }),
-    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }],
-  };
+  const ringStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(pulse.value, [0, 1], [0.6, 0]),
+    transform: [{ scale: interpolate(pulse.value, [0, 1], [0.5, 1]) }],
+  }));
+
   return (
     <View
       style={[styles.box, { width: size, height: size }]}
       testID={isPlaying ? 'listening-on' : 'listening-off'}
     >
-      <Animated.View style={[styles.ring, ring]} />
+      <Animated.View
+        style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, ringStyle]}
+        testID="listening-ring"
+      />
       <View
         style={[styles.core, { width: size / 2.5, height: size / 2.5, borderRadius: size / 5 }]}
       >
