@@ -79,13 +79,23 @@ jest.mock('../header/HeaderComponent', () => {
 });
 // The update prompt asks for the version on its own; these tests look at the feed's requests,
 // and at whether the prompt is drawn at all.
-const mockPrompt = { isDrawn: false };
-jest.mock('../appUpdate/AppUpdateBottomSheet', () => ({
-  AppUpdateBottomSheet: () => {
-    mockPrompt.isDrawn = true;
-    return null;
-  },
-}));
+const mockPrompt = { isDrawn: false, mounts: 0, live: 0 };
+jest.mock('../appUpdate/AppUpdateBottomSheet', () => {
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  return {
+    AppUpdateBottomSheet: () => {
+      mockPrompt.isDrawn = true;
+      mockReact.useEffect(() => {
+        mockPrompt.mounts += 1;
+        mockPrompt.live += 1;
+        return () => {
+          mockPrompt.live -= 1;
+        };
+      }, []);
+      return null;
+    },
+  };
+});
 
 const Tabs = createBottomTabNavigator();
 const MenuStandIn = () => <Text>menu</Text>;
@@ -101,6 +111,8 @@ beforeEach(() => {
   mockCategories.list = [];
   mockCategories.handed = [];
   mockPrompt.isDrawn = false;
+  mockPrompt.mounts = 0;
+  mockPrompt.live = 0;
   fetchDouble = installFetchDouble(() => ({ json: { items: [], pageNo: 1, feedId: 'f' } }));
 });
 afterEach(() => fetchDouble.restore());
@@ -266,7 +278,7 @@ describe('the first page of the first tab before the rest', () => {
     expect(mockCategories.handed.filter(list => list.length === 4)).toHaveLength(1);
   });
 
-  test('a reader who moves to the city tab first gets its page, the pills and the prompt at once', async () => {
+  test('a reader who moves to the city tab first gets its page, the pills and the prompt at once, for good', async () => {
     mockCategories.list = CATEGORIES;
     holdFirstPage();
     await openHome();
@@ -274,6 +286,11 @@ describe('the first page of the first tab before the rest', () => {
     await waitFor(() => expect(screen.getByTestId('empty-city-screen')).toBeOnTheScreen());
     expect(pills()).toBe(4);
     expect(mockPrompt.isDrawn).toBe(true);
+    // Back on the first tab, its page still on its way: the prompt stays, and asks only once.
+    await fireEvent.press(screen.getByTestId('home-pill-0'));
+    expect(pills()).toBe(4);
+    expect(mockPrompt.live).toBe(1);
+    expect(mockPrompt.mounts).toBe(1);
   });
 
   test('a category asked for while the list waits opens its tab', async () => {

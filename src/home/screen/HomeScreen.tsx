@@ -73,13 +73,14 @@ export function HomeScreen(): React.JSX.Element {
 
   // Until the first tab has drawn its first page, the pages beside it, the category pills and the
   // update prompt wait: on a slow phone each of them would otherwise hold the first stories back.
-  // A reader who leaves the first tab before that needs its neighbours at once.
+  // A reader who leaves the first tab before that needs its neighbours at once. Once over, the wait
+  // stays over: a return to the first tab must not take the prompt away and make it ask again.
   const isFirstPageDrawn = useFirstPageDrawn(
     homePageKind(FIRST_TAB, device.getApiLevel()) === 'infinite',
   );
-  const isStartDrawn = isFirstPageDrawn || selectedIndex !== 0;
-  const isStartDrawnRef = useRef(isStartDrawn);
-  isStartDrawnRef.current = isStartDrawn;
+  const startDrawn = useRef(false);
+  if (isFirstPageDrawn || selectedIndex !== 0) startDrawn.current = true;
+  const isStartDrawn = startDrawn.current;
   const waitingList = useRef<TabEntry[] | null>(null);
 
   const places = UserPreferenceStore.getInstance().getUserPreferredLocation();
@@ -119,7 +120,7 @@ export function HomeScreen(): React.JSX.Element {
   );
   const onSetList = useCallback(
     (list: TabEntry[]) => {
-      if (isStartDrawnRef.current) applyList(list);
+      if (startDrawn.current) applyList(list);
       else waitingList.current = list;
     },
     [applyList],
@@ -181,7 +182,7 @@ export function HomeScreen(): React.JSX.Element {
   );
   // Only a page the reader can see before it is drawn (the selected one and its neighbours, which
   // a swipe uncovers) needs its skeleton; a skeleton for each far category would be drawn at start
-  // for nobody, and until the first page is in, a swipe draws the page itself.
+  // for nobody. Until the first page is in, its neighbours stay blank too: a swipe then draws them.
   const renderLazyPlaceholder = useCallback(
     ({ route }: { route: TabRoute }) => {
       const place = routes.findIndex(candidate => candidate.key === route.key);
