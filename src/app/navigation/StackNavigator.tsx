@@ -48,7 +48,7 @@ export function StackNavigator(): React.JSX.Element {
             <Stack.Screen
               key={name}
               name={name}
-              component={ROUTE_SCREENS[name] as React.ComponentType}
+              getComponent={ROUTE_SCREENS[name] as () => React.ComponentType}
               options={ROUTE_OPTIONS[name]}
             />
           ))}

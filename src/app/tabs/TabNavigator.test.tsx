@@ -19,12 +19,15 @@ import { ePaperToday } from '../../epaper/ePaperDates';
 // The frame is tested with stand-ins for the tab screens it hosts (the Menu stays real).
 jest.mock('./tabScreens', () => {
   const { namedPlaceholder } = jest.requireActual('../navigation/PlaceholderScreen');
+  const home = namedPlaceholder('HomeStackNavigator');
+  const video = namedPlaceholder('VideoScreen');
+  const ePaper = namedPlaceholder('EPaperListScreen');
   return {
     TAB_SCREENS: {
-      txt_home: namedPlaceholder('HomeStackNavigator'),
-      txt_video: namedPlaceholder('VideoScreen'),
-      txt_epaper: namedPlaceholder('EPaperListScreen'),
-      txt_menu: jest.requireActual('../menu/Menu').Menu,
+      txt_home: () => home,
+      txt_video: () => video,
+      txt_epaper: () => ePaper,
+      txt_menu: () => jest.requireActual('../menu/Menu').Menu,
     },
   };
 });

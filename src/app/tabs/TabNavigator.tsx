@@ -98,7 +98,7 @@ export function TabNavigator(): React.JSX.Element {
           <Tab.Screen
             key={tab.key}
             name={t(tab.key)}
-            component={TAB_SCREENS[tab.key]}
+            getComponent={TAB_SCREENS[tab.key]}
             listeners={listenersOf(tab)}
             options={{
               tabBarIcon: ({ focused, color, size }) => (

@@ -79,6 +79,18 @@ describe('the first tab asked for at start', () => {
     expect(fetchDouble.requests).toHaveLength(1);
   });
 
+  test('a guest id stored while the first look for it is under way is not missed', async () => {
+    fetchDouble = installFetchDouble(() => ({ json: PAGE }));
+    await act(async () => {
+      void prefetchFirstTabFeed(client, true);
+      // Same turn: the look has read the empty id and is still waiting for the reader's record.
+      await UniqueIdStore.getInstance().setUserUniqueID('g-race');
+      await settle();
+    });
+    expect(fetchDouble.requests).toHaveLength(1);
+    expect(fetchDouble.requests[0].query).toContainEqual(['userId', 'g-race']);
+  });
+
   test.each([
     ['a device that pages its feeds by hand', false, false],
     ['a tab that mounted and asked first', true, true],

@@ -22,18 +22,22 @@ export const GUEST_ID_WAIT_MS = 5000;
  * The id the feed request carries; on the very first start the guest id is being made while the
  * app draws, so an empty one is waited for, until it is stored or the wait runs out (then empty).
  */
-export async function whenFeedUserIdKnown(waitMs = GUEST_ID_WAIT_MS): Promise<string> {
-  const now = await readFeedUserId();
-  if (now) return now;
-  return new Promise<string>(resolve => {
+export function whenFeedUserIdKnown(waitMs = GUEST_ID_WAIT_MS): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
     let settled = false;
-    const finish = (id: string) => {
-      if (settled) return;
+    const end = () => {
       settled = true;
       clearTimeout(timer);
       subscription.remove();
+    };
+    const finish = (id: string) => {
+      if (settled) return;
+      end();
       resolve(id);
     };
+    // Listening starts before the first read: the guest id is stored a few steps into the start,
+    // often while that read is still under way, and a listener added after it would wait out the
+    // whole time limit for a value that is already there.
     const subscription = sharedStore().addOnValueChangedListener(key => {
       if (key !== STORAGE_KEYS.USER_UNIQUE_ID) return;
       readFeedUserId().then(
@@ -42,6 +46,14 @@ export async function whenFeedUserIdKnown(waitMs = GUEST_ID_WAIT_MS): Promise<st
       );
     });
     const timer = setTimeout(() => finish(''), waitMs);
+    readFeedUserId().then(
+      id => id && finish(id),
+      error => {
+        if (settled) return;
+        end();
+        reject(error);
+      },
+    );
   });
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   StackActions,
@@ -49,7 +49,9 @@ export function HeaderComponent({
   showList = NO_TABS,
 }: HeaderComponentProps): React.JSX.Element {
   const { theme } = useTheme();
-  const styles = createStyles(theme);
+  // Made once per theme: the header is drawn again on each change of the store values it reads,
+  // and building the style sheet anew each time was a good part of its start-up cost.
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isOnline = useIsOnline();

@@ -11,22 +11,25 @@ const routes = ['a', 'b', 'c', 'd'].map(key => ({ key, title: key }));
 // The gesture's calls back to the JavaScript thread are queued; let them run.
 const settle = () => new Promise(resolve => setTimeout(resolve, 30));
 
-async function drawPager(index = 0) {
+async function drawPager(index = 0, preloadDistance = 1) {
   const onIndexChange = jest.fn();
-  const view = (at: number) => (
+  const view = (at: number, distance = preloadDistance) => (
     <HomePager
       navigationState={{ index: at, routes }}
       onIndexChange={onIndexChange}
       renderScene={({ route }) => <Text>{`page ${route.key}`}</Text>}
       renderLazyPlaceholder={({ route }) => <Text>{`waiting ${route.key}`}</Text>}
       lazy
-      lazyPreloadDistance={1}
+      lazyPreloadDistance={distance}
       animationEnabled={false}
       initialLayout={{ width: 400 }}
     />
   );
   const drawn = await render(view(index));
-  return { onIndexChange, redraw: (at: number) => drawn.rerender(view(at)) };
+  return {
+    onIndexChange,
+    redraw: (at: number, distance?: number) => drawn.rerender(view(at, distance)),
+  };
 }
 
 async function swipe(translationX: number, velocityX: number) {
@@ -54,6 +57,26 @@ it('draws the selected page and its neighbours, the far pages as placeholders un
   // A page once drawn keeps its state when the reader moves away from it.
   await redraw(3);
   expect(drawnText('page a')).toBeTruthy();
+});
+
+it('with no preload distance draws the selected page alone, and its neighbours once the distance grows', async () => {
+  const { redraw } = await drawPager(1, 0);
+  expect(drawnText('page b')).toBeTruthy();
+  expect(drawnText('waiting a')).toBeTruthy();
+  expect(drawnText('waiting c')).toBeTruthy();
+  await redraw(1, 1);
+  expect(drawnText('page a')).toBeTruthy();
+  expect(drawnText('page c')).toBeTruthy();
+  // Pages drawn ahead stay drawn when the reader then goes further.
+  await redraw(3, 1);
+  expect(drawnText('page a')).toBeTruthy();
+});
+
+it('a swipe draws the neighbours ahead even with no preload distance', async () => {
+  await drawPager(1, 0);
+  await swipe(-120, -100);
+  expect(drawnText('page a')).toBeTruthy();
+  expect(drawnText('page c')).toBeTruthy();
 });
 
 it.each`

@@ -45,15 +45,19 @@ export function HomePager<T extends Route>({
   const dragStart = useSharedValue(index);
   const strip = useRef<View>(null);
 
-  // Pages drawn once stay drawn, as the tab view keeps them; a swipe draws its neighbours ahead.
+  // Pages drawn once stay drawn, as the tab view keeps them; a swipe draws its neighbours ahead,
+  // also while the preload distance is 0.
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const enter = useCallback((place: number) => {
+  const enter = useCallback((place: number, distance = 1) => {
     setEntered(before => {
-      const near = [place - 1, place, place + 1].filter(page => !before.has(page));
+      const near: number[] = [];
+      for (let page = place - distance; page <= place + distance; page += 1)
+        if (!before.has(page)) near.push(page);
       return near.length === 0 ? before : new Set([...before, ...near]);
     });
   }, []);
-  useEffect(() => enter(index), [enter, index]);
+  const preload = lazy ? lazyPreloadDistance : 0;
+  useEffect(() => enter(index, preload), [enter, index, preload]);
 
   // A release already slid the pages onto the new index; the index that comes back must not jump.
   const settledOn = useRef<number | null>(null);

@@ -12,7 +12,7 @@ import { sharedStore } from '../../core/stores';
 import { deviceTesting } from '../../platform/device';
 import { networkTesting } from '../../platform/network';
 import type { TabEntry } from '../feed/types';
-import { installFetchDouble, type FetchDouble } from '../testing/fetchDouble';
+import { installFetchDouble, type FetchDouble, type Reply } from '../testing/fetchDouble';
 import { storeSignedInReader } from '../testing/readerSession';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { pillLabel, tabIndexOfCategory } from './homeTabs';
@@ -77,8 +77,25 @@ jest.mock('../header/HeaderComponent', () => {
     },
   };
 });
-// The update prompt asks for the version on its own; these tests look at the feed's requests.
-jest.mock('../appUpdate/AppUpdateBottomSheet', () => ({ AppUpdateBottomSheet: () => null }));
+// The update prompt asks for the version on its own; these tests look at the feed's requests,
+// and at whether the prompt is drawn at all.
+const mockPrompt = { isDrawn: false, mounts: 0, live: 0 };
+jest.mock('../appUpdate/AppUpdateBottomSheet', () => {
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  return {
+    AppUpdateBottomSheet: () => {
+      mockPrompt.isDrawn = true;
+      mockReact.useEffect(() => {
+        mockPrompt.mounts += 1;
+        mockPrompt.live += 1;
+        return () => {
+          mockPrompt.live -= 1;
+        };
+      }, []);
+      return null;
+    },
+  };
+});
 
 const Tabs = createBottomTabNavigator();
 const MenuStandIn = () => <Text>menu</Text>;
@@ -93,6 +110,9 @@ beforeEach(() => {
   mockSheet.presented = [];
   mockCategories.list = [];
   mockCategories.handed = [];
+  mockPrompt.isDrawn = false;
+  mockPrompt.mounts = 0;
+  mockPrompt.live = 0;
   fetchDouble = installFetchDouble(() => ({ json: { items: [], pageNo: 1, feedId: 'f' } }));
 });
 afterEach(() => fetchDouble.restore());
@@ -224,6 +244,65 @@ describe('home screen', () => {
 
     await fireEvent.press(screen.getByText('होम'));
     expect(selectedPill()).toBe(0);
+  });
+});
+
+describe('the first page of the first tab before the rest', () => {
+  /** Holds the first tab's feed request until the test answers it; other requests get `{}`. */
+  function holdFirstPage() {
+    const answer = { send: (_reply: Reply) => undefined as void };
+    fetchDouble.respondWith(request =>
+      request.address.endsWith('api/feed/fetch')
+        ? new Promise<Reply>(resolve => {
+            answer.send = resolve;
+          })
+        : { json: {} },
+    );
+    return answer;
+  }
+  const pills = () => screen.getAllByTestId(/^home-pill-/).length;
+
+  test('the category pills and the update prompt wait until it has arrived', async () => {
+    mockCategories.list = CATEGORIES;
+    const answer = holdFirstPage();
+    await openHome();
+    await waitFor(() => expect(fetchDouble.requests.length).toBeGreaterThan(0));
+    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(pills()).toBe(2);
+    expect(mockPrompt.isDrawn).toBe(false);
+
+    await act(async () => answer.send({ json: { items: [], pageNo: 1, feedId: 'f' } }));
+    await waitFor(() => expect(pills()).toBe(4));
+    expect(mockPrompt.isDrawn).toBe(true);
+    // The waiting list is handed over once: one list, one page view.
+    expect(mockCategories.handed.filter(list => list.length === 4)).toHaveLength(1);
+  });
+
+  test('a reader who moves to the city tab first gets its page, the pills and the prompt at once, for good', async () => {
+    mockCategories.list = CATEGORIES;
+    holdFirstPage();
+    await openHome();
+    await fireEvent.press(screen.getByTestId('home-pill-1'));
+    await waitFor(() => expect(screen.getByTestId('empty-city-screen')).toBeOnTheScreen());
+    expect(pills()).toBe(4);
+    expect(mockPrompt.isDrawn).toBe(true);
+    // Back on the first tab, its page still on its way: the prompt stays, and asks only once.
+    await fireEvent.press(screen.getByTestId('home-pill-0'));
+    expect(pills()).toBe(4);
+    expect(mockPrompt.live).toBe(1);
+    expect(mockPrompt.mounts).toBe(1);
+  });
+
+  test('a category asked for while the list waits opens its tab', async () => {
+    mockCategories.list = CATEGORIES;
+    holdFirstPage();
+    const { navigation } = await openHome();
+    await act(async () => navigation.current!.navigate('मेन्यू'));
+    await act(async () =>
+      navigation.current!.navigate('होम', { name: 'HomeScreen', params: { id: 5 } }),
+    );
+    await waitFor(() => expect(selectedPill()).toBe(3));
+    expect(pills()).toBe(4);
   });
 });
 

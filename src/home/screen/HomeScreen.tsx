@@ -26,6 +26,7 @@ import { HomeTabBar } from './HomeTabBar';
 import { useHomeTabParams } from './homeTabParams';
 import {
   buildTabList,
+  homePageKind,
   isPlaceholderSeen,
   DEFAULT_EPAPER_EDITION,
   EPAPER_CITY_KEY,
@@ -35,6 +36,9 @@ import {
 } from './homeTabs';
 import { AppUpdateBottomSheet } from '../appUpdate/AppUpdateBottomSheet';
 import { HeaderComponent as HomeHeader } from '../header/HeaderComponent';
+import { FIRST_TAB } from '../feed/startupFeed';
+import { device } from '../../platform/device';
+import { useFirstPageDrawn } from './useFirstPageDrawn';
 
 type TabRoute = { key: string; title: string };
 
@@ -67,6 +71,18 @@ export function HomeScreen(): React.JSX.Element {
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
 
+  // Until the first tab has drawn its first page, the pages beside it, the category pills and the
+  // update prompt wait: on a slow phone each of them would otherwise hold the first stories back.
+  // A reader who leaves the first tab before that needs its neighbours at once. Once over, the wait
+  // stays over: a return to the first tab must not take the prompt away and make it ask again.
+  const isFirstPageDrawn = useFirstPageDrawn(
+    homePageKind(FIRST_TAB, device.getApiLevel()) === 'infinite',
+  );
+  const startDrawn = useRef(false);
+  if (isFirstPageDrawn || selectedIndex !== 0) startDrawn.current = true;
+  const isStartDrawn = startDrawn.current;
+  const waitingList = useRef<TabEntry[] | null>(null);
+
   const places = UserPreferenceStore.getInstance().getUserPreferredLocation();
   const isSignedIn = UserDataStore.getInstance().getSyncUserToken() !== '';
 
@@ -94,6 +110,25 @@ export function HomeScreen(): React.JSX.Element {
     return tabsNavigation.addListener('tabPress', () => selectTab(0));
   }, [navigation, selectTab]);
 
+  const applyList = useCallback(
+    (list: TabEntry[]) => {
+      waitingList.current = null;
+      setCategories(list);
+      dispatch(setCurrenHeaderIndex(0));
+    },
+    [dispatch],
+  );
+  const onSetList = useCallback(
+    (list: TabEntry[]) => {
+      if (startDrawn.current) applyList(list);
+      else waitingList.current = list;
+    },
+    [applyList],
+  );
+  useEffect(() => {
+    if (isStartDrawn && waitingList.current) applyList(waitingList.current);
+  }, [applyList, isStartDrawn]);
+
   const { params: homeParams, clearParams } = homeTab;
   useFocusEffect(
     useCallback(() => {
@@ -101,17 +136,15 @@ export function HomeScreen(): React.JSX.Element {
       if (categoryId === undefined) return;
       // The id is used once: clearing it keeps a later focus from selecting it again.
       clearParams();
-      const index = tabIndexOfCategory(tabsRef.current, categoryId);
+      // A category asked for while the list still waits for the first page is looked up in it.
+      const waiting = waitingList.current;
+      if (waiting) applyList(waiting);
+      const index = tabIndexOfCategory(
+        waiting ? buildTabList(waiting) : tabsRef.current,
+        categoryId,
+      );
       if (index >= 0) selectTab(index);
-    }, [clearParams, homeParams, selectTab]),
-  );
-
-  const onSetList = useCallback(
-    (list: TabEntry[]) => {
-      setCategories(list);
-      dispatch(setCurrenHeaderIndex(0));
-    },
-    [dispatch],
+    }, [applyList, clearParams, homeParams, selectTab]),
   );
   const setCurrentIndex = useCallback(
     (index: number) => {
@@ -149,13 +182,15 @@ export function HomeScreen(): React.JSX.Element {
   );
   // Only a page the reader can see before it is drawn (the selected one and its neighbours, which
   // a swipe uncovers) needs its skeleton; a skeleton for each far category would be drawn at start
-  // for nobody.
+  // for nobody. Until the first page is in, its neighbours stay blank too: a swipe then draws them.
   const renderLazyPlaceholder = useCallback(
     ({ route }: { route: TabRoute }) => {
       const place = routes.findIndex(candidate => candidate.key === route.key);
-      return isPlaceholderSeen(place, selectedIndex) ? <FeedSkeleton /> : <View />;
+      const isSeen =
+        place === selectedIndex || (isStartDrawn && isPlaceholderSeen(place, selectedIndex));
+      return isSeen ? <FeedSkeleton /> : <View />;
     },
-    [routes, selectedIndex],
+    [isStartDrawn, routes, selectedIndex],
   );
 
   return (
@@ -168,7 +203,7 @@ export function HomeScreen(): React.JSX.Element {
           onIndexChange={selectTab}
           renderTabBar={renderTabBar}
           lazy
-          lazyPreloadDistance={1}
+          lazyPreloadDistance={isStartDrawn ? 1 : 0}
           renderLazyPlaceholder={renderLazyPlaceholder}
           animationEnabled={false}
           swipeEnabled
@@ -178,7 +213,7 @@ export function HomeScreen(): React.JSX.Element {
         <NointernetFullScreen />
       )}
       <LoginSheetHost ref={sheet} isLoginSuccess={openFilter} />
-      <AppUpdateBottomSheet />
+      {isStartDrawn ? <AppUpdateBottomSheet /> : null}
     </CustomSafeAreaView>
   );
 }

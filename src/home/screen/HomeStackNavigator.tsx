@@ -35,7 +35,8 @@ export function HomeStackNavigator(): React.JSX.Element {
     <HomeTabParamsContext.Provider value={homeTab}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        <Stack.Screen name="ListingScreen" component={ListingScreen} />
+        {/* A getter: the listing's modules are evaluated when a listing first opens, not at start. */}
+        <Stack.Screen name="ListingScreen" getComponent={() => ListingScreen} />
       </Stack.Navigator>
     </HomeTabParamsContext.Provider>
   );

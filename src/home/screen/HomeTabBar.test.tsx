@@ -11,9 +11,9 @@ const TABS: TabEntry[] = Array.from({ length: 20 }, (_, i) => ({
   categoryId: i,
 }));
 
-const bar = (selectedIndex: number) => (
+const bar = (selectedIndex: number, tabs: TabEntry[] = TABS) => (
   <HomeTabBar
-    tabs={TABS}
+    tabs={tabs}
     selectedIndex={selectedIndex}
     places={[]}
     onSelect={() => undefined}
@@ -34,5 +34,16 @@ describe('home pill bar', () => {
     // Every pill is drawn, so the list knows where the far ones are.
     expect(screen.getByTestId('home-pill-17').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('home-pill-19')).toBeTruthy();
+  });
+
+  it.each([
+    ['a new bar on its first pill: nowhere', 0, false, []],
+    ['a new bar opened on another pill: to it', 5, false, [5]],
+    ['a new list while on the first pill: back to it', 0, true, [0]],
+  ])('scrolls %s', async (_name, selectedIndex, isRebuilt, scrolledTo) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const view = await renderWithProviders(bar(selectedIndex));
+    if (isRebuilt) await view.rerender(bar(selectedIndex, TABS.slice(0, 12)));
+    expect(scrollToIndex.mock.calls.map(([request]) => request.index)).toEqual(scrolledTo);
   });
 });

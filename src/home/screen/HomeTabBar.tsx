@@ -36,8 +36,14 @@ export const HomeTabBar = memo(function HomeTabBar({
   const list = useRef<FlatList<TabEntry>>(null);
 
   // The selection also comes from a Menu chip, a swipe of the pager or a link; whatever set it,
-  // the selected pill is brought to the middle of the bar, or a narrow screen may hide it.
+  // the selected pill is brought to the middle of the bar, or a narrow screen may hide it. A new
+  // bar on its first pill shows it already; scrolling there would only make the page lay itself
+  // out early, in the middle of the start.
+  const isNewBar = useRef(true);
   useEffect(() => {
+    const isFirstRun = isNewBar.current;
+    isNewBar.current = false;
+    if (isFirstRun && selectedIndex === 0) return;
     if (selectedIndex < 0 || selectedIndex >= tabs.length) return;
     list.current?.scrollToIndex({ index: selectedIndex, animated: true, viewPosition: 0.5 });
   }, [selectedIndex, tabs.length]);
