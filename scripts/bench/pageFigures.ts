@@ -47,10 +47,7 @@ export interface StartFigures {
   feedAskedMs: number;
 }
 
-export interface FlingFigures {
-  count: number;
-  over100: number;
-  longestMs: number;
+export interface FlingFigures extends LongTaskFigures {
   items: number;
 }
 
@@ -59,6 +56,8 @@ export interface LongTaskFigures {
   count: number;
   over100: number;
   longestMs: number;
+  /** The time the tasks held the thread past 50 ms each, added up (a count alone swings with load). */
+  blockingMs: number;
 }
 
 export interface MotionFigures {
@@ -174,6 +173,7 @@ function summarise(durations: readonly number[]): LongTaskFigures {
     count: durations.filter(d => d > LONG_TASK_MS).length,
     over100: durations.filter(d => d > 100).length,
     longestMs: durations.length ? Math.max(...durations) : 0,
+    blockingMs: durations.reduce((sum, d) => sum + Math.max(0, d - LONG_TASK_MS), 0),
   };
 }
 

@@ -107,14 +107,17 @@ async function main(): Promise<void> {
     firstVisitCard: [] as number[],
     firstVisitFloor: [] as number[],
     firstVisitRatio: [] as number[],
+    firstVisitAfterFloor: [] as number[],
     firstCard: [] as number[],
     floor: [] as number[],
     ratio: [] as number[],
+    afterFloor: [] as number[],
     feedAsked: [] as number[],
     categoryList: [] as number[],
     longTasks: [] as number[],
     over100: [] as number[],
     longest: [] as number[],
+    flingBlocking: [] as number[],
     heap100: [] as number[],
     heap500: [] as number[],
     heapRatio: [] as number[],
@@ -126,6 +129,7 @@ async function main(): Promise<void> {
     sheetLongTasks: [] as number[],
     sheetOver100: [] as number[],
     sheetLongest: [] as number[],
+    sheetBlocking: [] as number[],
     sheetOpen: [] as number[],
   };
 
@@ -140,14 +144,17 @@ async function main(): Promise<void> {
         figures.firstVisitCard.push(firstVisit.firstCardMs);
         figures.firstVisitFloor.push(firstVisit.floorMs);
         figures.firstVisitRatio.push(firstVisit.firstCardMs / firstVisit.floorMs);
+        figures.firstVisitAfterFloor.push(firstVisit.firstCardMs - firstVisit.floorMs);
         figures.firstCard.push(start.firstCardMs);
         figures.floor.push(start.floorMs);
         figures.ratio.push(start.firstCardMs / start.floorMs);
+        figures.afterFloor.push(start.firstCardMs - start.floorMs);
         figures.feedAsked.push(start.feedAskedMs);
         figures.categoryList.push(start.categoryListMs);
         figures.longTasks.push(fling.count);
         figures.over100.push(fling.over100);
         figures.longest.push(fling.longestMs);
+        figures.flingBlocking.push(fling.blockingMs);
         const heap = await measureHeap(browser, server.origin);
         figures.heap100.push(heap.at100 / 1e6);
         figures.heap500.push(heap.at500 / 1e6);
@@ -162,6 +169,7 @@ async function main(): Promise<void> {
         figures.sheetLongTasks.push(motion.sheet.count);
         figures.sheetOver100.push(motion.sheet.over100);
         figures.sheetLongest.push(motion.sheet.longestMs);
+        figures.sheetBlocking.push(motion.sheet.blockingMs);
         figures.sheetOpen.push(motion.sheetOpenMs);
         process.stdout.write(' done\n');
       }
@@ -184,15 +192,18 @@ async function main(): Promise<void> {
     console.log(formatSpread('  first story card', figures.firstVisitCard, ' ms'));
     console.log(formatSpread('  network floor', figures.firstVisitFloor, ' ms'));
     console.log(formatSpread('  first card ÷ floor', figures.firstVisitRatio, 'x', 2));
+    console.log(formatSpread('  first card after floor', figures.firstVisitAfterFloor, ' ms'));
     console.log('returning reader (the app opened again):');
     console.log(formatSpread('first story card', figures.firstCard, ' ms'));
     console.log(formatSpread('network floor (list + first page)', figures.floor, ' ms'));
     console.log(formatSpread('first card ÷ floor', figures.ratio, 'x', 2));
+    console.log(formatSpread('first card after floor', figures.afterFloor, ' ms'));
     console.log(formatSpread('first feed page asked at', figures.feedAsked, ' ms'));
     console.log(formatSpread('category list arrived at', figures.categoryList, ' ms'));
     console.log(formatSpread('fling 200 items: long tasks', figures.longTasks, ''));
     console.log(formatSpread('fling 200 items: over 100 ms', figures.over100, ''));
     console.log(formatSpread('fling 200 items: longest task', figures.longest, ' ms'));
+    console.log(formatSpread('fling 200 items: time past 50 ms', figures.flingBlocking, ' ms'));
     console.log(formatSpread('JS heap after 100 items', figures.heap100, ' MB', 1));
     console.log(formatSpread('JS heap after 500 items', figures.heap500, ' MB', 1));
     console.log(formatSpread('heap 500 ÷ 100', figures.heapRatio, 'x', 2));
@@ -206,6 +217,7 @@ async function main(): Promise<void> {
     console.log(formatSpread(`${openings}: long tasks`, figures.sheetLongTasks, ''));
     console.log(formatSpread(`${openings}: over 100 ms`, figures.sheetOver100, ''));
     console.log(formatSpread(`${openings}: longest task`, figures.sheetLongest, ' ms'));
+    console.log(formatSpread(`${openings}: time past 50 ms`, figures.sheetBlocking, ' ms'));
     console.log(formatSpread('  sheet open, tap to rest', figures.sheetOpen, ' ms'));
   }
   printSize('web bundle', bundles.web);
