@@ -1,9 +1,11 @@
 import React, {
   forwardRef,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -122,7 +124,9 @@ function AppBottomSheetInner(
   const [movedTo, setMovedTo] = useState<SnapPosition | null>(null);
   const [snapIndex, setSnapIndex] = useState(index ?? 0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [isContentDrawn, setIsContentDrawn] = useState(false);
   const phase = useRef<Phase>('closed');
+  const isContentDrawnNow = useRef(false);
   // Each presentation has its number, so a slide-out that an earlier one started cannot close it.
   const presentation = useRef(0);
   // Driven on the interface thread: 0 is off screen, 1 fully shown; `drag` is the finger's pull down.
@@ -163,6 +167,10 @@ function AppBottomSheetInner(
     });
   }, [progress, slidOut]);
 
+  const slideIn = useCallback(() => {
+    progress.value = withTiming(1, { duration: ANIMATION_MS });
+  }, [progress]);
+
   const present = useCallback(() => {
     if (phase.current === 'open') return;
     if (phase.current === 'closing') {
@@ -175,9 +183,10 @@ function AppBottomSheetInner(
     setSnapIndex(index ?? 0);
     setIsVisible(true);
     stack.opened({ id, stackBehavior, dismiss });
-    progress.value = withTiming(1, { duration: ANIMATION_MS });
+    // Presented again while sliding out, the content is still drawn and can slide back at once.
+    if (isContentDrawnNow.current) slideIn();
     callbacks.current.onChange?.(index ?? 0);
-  }, [dismiss, drag, finishClosing, id, index, progress, stack, stackBehavior]);
+  }, [dismiss, drag, finishClosing, id, index, slideIn, stack, stackBehavior]);
 
   useImperativeHandle(
     ref,
@@ -193,6 +202,23 @@ function AppBottomSheetInner(
     }),
     [dismiss, present],
   );
+
+  // An opening draws the modal, backdrop and panel first and the content as a transition, which
+  // React renders in slices between frames, so the tap that opens a sheet is not one long task.
+  // The slide starts once the content is in, so a reader never sees an empty panel.
+  useEffect(() => {
+    if (!isVisible) {
+      setIsContentDrawn(false);
+      return;
+    }
+    startTransition(() => setIsContentDrawn(true));
+  }, [isVisible]);
+
+  useLayoutEffect(() => {
+    isContentDrawnNow.current = isContentDrawn;
+    // A sheet closed before its content came in stays where it is.
+    if (isContentDrawn && phase.current === 'open') slideIn();
+  }, [isContentDrawn, slideIn]);
 
   // The back key closes the topmost open sheet while this one is mounted.
   useEffect(() => {
@@ -323,7 +349,7 @@ function AppBottomSheetInner(
             <View style={handleStyle ?? styles.handle}>
               <View style={[styles.indicator, handleIndicatorStyle]} />
             </View>
-            {children}
+            {isContentDrawn && children}
             {!hideCross && (
               <Pressable
                 style={styles.cross}
