@@ -126,13 +126,13 @@ function AppBottomSheetInner(
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [isContentDrawn, setIsContentDrawn] = useState(false);
   const phase = useRef<Phase>('closed');
-  const isContentDrawnNow = useRef(false);
   // Each presentation has its number, so a slide-out that an earlier one started cannot close it.
   const presentation = useRef(0);
   // Driven on the interface thread: 0 is off screen, 1 fully shown; `drag` is the finger's pull down.
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
   const panelHeight = useSharedValue(0);
+  const isContentIn = useSharedValue(false);
   const callbacks = useRef({ onDismiss, onChange });
   callbacks.current = { onDismiss, onChange };
 
@@ -167,10 +167,6 @@ function AppBottomSheetInner(
     });
   }, [progress, slidOut]);
 
-  const slideIn = useCallback(() => {
-    progress.value = withTiming(1, { duration: ANIMATION_MS });
-  }, [progress]);
-
   const present = useCallback(() => {
     if (phase.current === 'open') return;
     if (phase.current === 'closing') {
@@ -183,10 +179,9 @@ function AppBottomSheetInner(
     setSnapIndex(index ?? 0);
     setIsVisible(true);
     stack.opened({ id, stackBehavior, dismiss });
-    // Presented again while sliding out, the content is still drawn and can slide back at once.
-    if (isContentDrawnNow.current) slideIn();
+    progress.value = withTiming(1, { duration: ANIMATION_MS });
     callbacks.current.onChange?.(index ?? 0);
-  }, [dismiss, drag, finishClosing, id, index, slideIn, stack, stackBehavior]);
+  }, [dismiss, drag, finishClosing, id, index, progress, stack, stackBehavior]);
 
   useImperativeHandle(
     ref,
@@ -205,7 +200,6 @@ function AppBottomSheetInner(
 
   // An opening draws the modal, backdrop and panel first and the content as a transition, which
   // React renders in slices between frames, so the tap that opens a sheet is not one long task.
-  // The slide starts once the content is in, so a reader never sees an empty panel.
   useEffect(() => {
     if (!isVisible) {
       setIsContentDrawn(false);
@@ -215,10 +209,8 @@ function AppBottomSheetInner(
   }, [isVisible]);
 
   useLayoutEffect(() => {
-    isContentDrawnNow.current = isContentDrawn;
-    // A sheet closed before its content came in stays where it is.
-    if (isContentDrawn && phase.current === 'open') slideIn();
-  }, [isContentDrawn, slideIn]);
+    isContentIn.value = isContentDrawn;
+  }, [isContentDrawn, isContentIn]);
 
   // The back key closes the topmost open sheet while this one is mounted.
   useEffect(() => {
@@ -301,8 +293,16 @@ function AppBottomSheetInner(
 
   const backdropOpacity = backDropProps?.opacity ?? 0.2;
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * backdropOpacity }));
+  // Until its content is in, the panel waits below the screen while the slide's clock runs (the
+  // backdrop already dims), so a reader never sees it empty; a late content comes in where the
+  // slide has got to.
   const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - progress.value) * windowHeight + drag.value }],
+    transform: [
+      {
+        translateY:
+          (isContentIn.value ? (1 - progress.value) * windowHeight : windowHeight) + drag.value,
+      },
+    ],
   }));
 
   const height = sheetHeight({ snapPoints, index: snapIndex, movedTo, windowHeight });
