@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   StackActions,
   useNavigation,
@@ -167,8 +167,11 @@ export function useStoryCard(
       return;
     }
     if (kind === 'bigImage') waitingItem.current = item;
-    setHasSheet(true);
-    setIsSheetWanted(true);
+    // Drawing the sheet (and the card again) waits until the tap's own event has been handled.
+    startTransition(() => {
+      setHasSheet(true);
+      setIsSheetWanted(true);
+    });
   }, [isOnline, item, kind, sendBookmark]);
 
   const share = useCallback(() => {

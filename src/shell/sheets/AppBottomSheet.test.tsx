@@ -1,5 +1,5 @@
-import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import React, { createRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backHandlerTesting } from '../../platform/backHandler';
 import { keyboardTesting } from '../../platform/keyboard';
@@ -151,6 +151,17 @@ describe('AppBottomSheet', () => {
     expect(screen.queryByText('sheet 0')).toBeNull();
   });
 
+  it('closed in the moment it is presented, never slides in and reports one close', async () => {
+    const { refs, dismissed } = await drawSheets([{}]);
+    await act(async () => {
+      refs[0].current!.present();
+      refs[0].current!.dismiss();
+    });
+    await settle();
+    expect(dismissed[0]).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet 0')).toBeNull();
+  });
+
   it('presented again while sliding out, reports that close and then stays open', async () => {
     const onChange = jest.fn();
     const { refs, dismissed } = await drawSheets([{ onChange }]);
@@ -165,6 +176,40 @@ describe('AppBottomSheet', () => {
     expect(screen.getByText('sheet 0')).toBeTruthy();
     expect(sheetOffset()).toBeCloseTo(0);
     expect(onChange.mock.calls).toEqual([[0], [-1], [0]]);
+  });
+
+  // The content counts its own presses, so a page drawn afresh shows 0 again.
+  function PressCounter() {
+    const [presses, setPresses] = useState(0);
+    return (
+      <Pressable testID="counter" onPress={() => setPresses(presses + 1)}>
+        <Text>{`pressed ${presses}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ['presented again while sliding out, its content keeps what it holds', 100, 'pressed 2'],
+    ['opened again once closed, its content starts afresh', 1000, 'pressed 0'],
+  ])('%s', async (_case, closingMs, shown) => {
+    const ref = createRef<AppBottomSheetHandle>();
+    await renderWithProviders(
+      <BottomSheetModalProvider>
+        <AppBottomSheet ref={ref}>
+          <PressCounter />
+        </AppBottomSheet>
+      </BottomSheetModalProvider>,
+    );
+    await act(async () => ref.current!.present());
+    await settle();
+    await fireEvent.press(screen.getByTestId('counter'));
+    await fireEvent.press(screen.getByTestId('counter'));
+    expect(screen.getByText('pressed 2')).toBeTruthy();
+    await act(async () => ref.current!.dismiss());
+    await stepSheetFrames(closingMs);
+    await act(async () => ref.current!.present());
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import React, {
   forwardRef,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -122,6 +124,7 @@ function AppBottomSheetInner(
   const [movedTo, setMovedTo] = useState<SnapPosition | null>(null);
   const [snapIndex, setSnapIndex] = useState(index ?? 0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [isContentDrawn, setIsContentDrawn] = useState(false);
   const phase = useRef<Phase>('closed');
   // Each presentation has its number, so a slide-out that an earlier one started cannot close it.
   const presentation = useRef(0);
@@ -129,6 +132,7 @@ function AppBottomSheetInner(
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
   const panelHeight = useSharedValue(0);
+  const isContentIn = useSharedValue(false);
   const callbacks = useRef({ onDismiss, onChange });
   callbacks.current = { onDismiss, onChange };
 
@@ -193,6 +197,20 @@ function AppBottomSheetInner(
     }),
     [dismiss, present],
   );
+
+  // An opening draws the modal, backdrop and panel first and the content as a transition, which
+  // React renders in slices between frames, so the tap that opens a sheet is not one long task.
+  useEffect(() => {
+    if (!isVisible) {
+      setIsContentDrawn(false);
+      return;
+    }
+    startTransition(() => setIsContentDrawn(true));
+  }, [isVisible]);
+
+  useLayoutEffect(() => {
+    isContentIn.value = isContentDrawn;
+  }, [isContentDrawn, isContentIn]);
 
   // The back key closes the topmost open sheet while this one is mounted.
   useEffect(() => {
@@ -275,8 +293,16 @@ function AppBottomSheetInner(
 
   const backdropOpacity = backDropProps?.opacity ?? 0.2;
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * backdropOpacity }));
+  // Until its content is in, the panel waits below the screen while the slide's clock runs (the
+  // backdrop already dims), so a reader never sees it empty; a late content comes in where the
+  // slide has got to.
   const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - progress.value) * windowHeight + drag.value }],
+    transform: [
+      {
+        translateY:
+          (isContentIn.value ? (1 - progress.value) * windowHeight : windowHeight) + drag.value,
+      },
+    ],
   }));
 
   const height = sheetHeight({ snapPoints, index: snapIndex, movedTo, windowHeight });
@@ -323,7 +349,7 @@ function AppBottomSheetInner(
             <View style={handleStyle ?? styles.handle}>
               <View style={[styles.indicator, handleIndicatorStyle]} />
             </View>
-            {children}
+            {isContentDrawn && children}
             {!hideCross && (
               <Pressable
                 style={styles.cross}
