@@ -16,7 +16,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { releasedSwipe, draggedPosition } from './pagerSwipe';
+import { draggedPosition } from '../../shell/gestures/pageDrag';
+import { releasedSwipe } from './pagerSwipe';
 import type { SwipeDirection } from './readerRules';
 
 export interface PagePagerHandle {

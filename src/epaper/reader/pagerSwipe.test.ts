@@ -1,4 +1,4 @@
-import { draggedPosition, releasedSwipe } from './pagerSwipe';
+import { releasedSwipe } from './pagerSwipe';
 
 const WIDTH = 400;
 
@@ -35,15 +35,5 @@ describe('a released swipe of the e-paper pages', () => {
   `('never leaves the pages on $case', ({ page, count, dx, speed, width, rests }) => {
     const { page: result } = releasedSwipe(page, count, { x: dx, y: 0 }, speed, width);
     expect(result).toBe(rests);
-  });
-
-  it.each`
-    case                       | start | dx      | width    | drawn
-    ${'following the finger'}  | ${1}  | ${-100} | ${WIDTH} | ${1.25}
-    ${'not before the first'}  | ${0}  | ${300}  | ${WIDTH} | ${0}
-    ${'not past the last'}     | ${2}  | ${-300} | ${WIDTH} | ${2}
-    ${'still without a width'} | ${1}  | ${-300} | ${0}     | ${1}
-  `('draws the dragged pages $case', ({ start, dx, width, drawn }) => {
-    expect(draggedPosition(start, 3, dx, width)).toBeCloseTo(drawn, 5);
   });
 });

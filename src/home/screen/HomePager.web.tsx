@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import type { Route, SceneRendererProps, TabViewProps } from 'react-native-tab-view';
-import { draggedPosition, turnedPage } from './pageTurn';
+import { draggedPosition, turnedPage } from '../../shell/gestures/pageDrag';
 
 /** Sideways travel, in points, before a press becomes a swipe of the pages. */
 const SWIPE_TRAVEL = 12;

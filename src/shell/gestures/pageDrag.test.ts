@@ -1,8 +1,8 @@
-import { draggedPosition, turnedPage } from './pageTurn';
+import { draggedPosition, turnedPage } from './pageDrag';
 
 const WIDTH = 400;
 
-describe('the page a released swipe of the home pages rests on', () => {
+describe('the page a released swipe of a row of pages rests on', () => {
   it.each`
     case                                            | index | count | translationX | velocityX | page
     ${'a quick short flick towards later pages'}    | ${0}  | ${5}  | ${-80}       | ${-900}   | ${1}
@@ -35,5 +35,21 @@ describe('where the pages are drawn under a dragging finger', () => {
     ${'past the last page'}                  | ${4}  | ${-150}      | ${4}
   `('$case: at $position', ({ index, translationX, position }) => {
     expect(draggedPosition(index, 5, translationX, WIDTH)).toBeCloseTo(position, 5);
+  });
+
+  it.each`
+    case                                 | start | dx      | width    | drawn
+    ${'before the row is laid out'}      | ${1}  | ${-300} | ${0}     | ${1}
+    ${'with a travel that is no number'} | ${1}  | ${NaN}  | ${WIDTH} | ${1}
+    ${'from a start past a shorter row'} | ${7}  | ${0}    | ${WIDTH} | ${4}
+  `('stays on the pages $case', ({ start, dx, width, drawn }) => {
+    expect(draggedPosition(start, 5, dx, width)).toBeCloseTo(drawn, 5);
+  });
+});
+
+describe('a start outside the row', () => {
+  it('turns from the nearest page the row has', () => {
+    expect(turnedPage(7, 3, 60, 900, WIDTH)).toBe(1);
+    expect(turnedPage(-2, 3, -60, -900, WIDTH)).toBe(1);
   });
 });
