@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPicture, screenshots, signIn, watchPages } from './support';
+import { expectPicture, pinchOut, screenshots, signIn, watchPages } from './support';
 
 const shot = screenshots('epaperMotion');
 
@@ -44,25 +44,6 @@ async function touchSwipe(page: Page, from: Point, dx: number): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: at(from.x + (dx * step) / 8),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Two fingers on a point, spreading apart by `spread` points. */
-async function pinchOut(page: Page, at: Point, spread: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const fingers = (apart: number) => [
-    { x: at.x - apart / 2, y: at.y, id: 1 },
-    { x: at.x + apart / 2, y: at.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(40 + (spread * step) / 10),
     });
     await page.waitForTimeout(16);
   }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPicture, screenshots, signIn, watchPages } from './support';
+import { expectPicture, pinchOut, screenshots, signIn, watchPages } from './support';
 
 const shot = screenshots('motion');
 
@@ -28,25 +28,6 @@ const drawnScale = (element: Locator) =>
     const transform = getComputedStyle(el).transform;
     return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
   });
-
-/** Two fingers on a point, spreading apart by `spread` points, through the browser's touch input. */
-async function pinchOut(page: Page, at: { x: number; y: number }, spread: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const fingers = (apart: number) => [
-    { x: at.x - apart / 2, y: at.y, id: 1 },
-    { x: at.x + apart / 2, y: at.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(40 + (spread * step) / 10),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('E-paper: a pinch and the wheel zoom the page image, never the header or the whole page; a double click zooms back out', async ({
   page,

@@ -129,3 +129,26 @@ export async function playQuiz(
     await option.filter({ visible: true }).first().click();
   }
 }
+
+/** Two fingers on a point, spreading apart by `spread` points, through the browser's touch input. */
+export async function pinchOut(
+  page: Page,
+  at: { x: number; y: number },
+  spread: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: at.x - apart / 2, y: at.y, id: 1 },
+    { x: at.x + apart / 2, y: at.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(40 + (spread * step) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
