@@ -209,7 +209,11 @@ test('Utility carousel: many swipes in one visit, by mouse and by touch, each tu
   );
   const expectRestingOn = async (place: number) => {
     await expect.poll(() => carouselPage(page)).toBeCloseTo(place, 2);
-    expect(await viewport.boundingBox()).toEqual(placeBefore);
+    // The feed did not scroll under the swipe; rows drawn above meanwhile may round its place
+    // by a fraction of a pixel.
+    const drawn = (await viewport.boundingBox())!;
+    expect({ ...drawn, y: placeBefore.y }).toEqual(placeBefore);
+    expect(Math.abs(drawn.y - placeBefore.y)).toBeLessThan(1);
   };
   // On past the last entry: onto the copy of the first, corrected to the first itself.
   for (const [step, by] of turns.entries()) {
