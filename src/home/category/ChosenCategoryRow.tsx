@@ -1,14 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type GestureResponderEvent,
-} from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { CategoryItem } from '../../core/stores';
 import { themeFont, useTheme } from '../../core/theme';
 import { MenuIcon, SvgIcons } from '../../icons';
+import { useTouchScrollLock } from './useTouchScrollLock';
 
 export const CHOSEN_ROW_HEIGHT = 52;
 export const LONG_PRESS_MS = 500;
@@ -25,7 +22,17 @@ export interface ChosenCategoryRowProps {
   onRemove: (item: CategoryItem) => void;
 }
 
-/** One chosen category: remove control, title and drag mark; a long press starts dragging it. */
+/** The names a test drives a row's finger by: the hold that starts the drag, the drag itself. */
+export const chosenGestureIds = (key: string) => ({
+  hold: `chosen-hold-${key}`,
+  drag: `chosen-drag-${key}`,
+});
+
+/**
+ * One chosen category: remove control, title and drag mark. A press held for the long-press time
+ * starts dragging it; the row then follows the finger on the interface thread, and only the drop
+ * comes back to the JavaScript thread.
+ */
 export function ChosenCategoryRow({
   item,
   index,
@@ -35,64 +42,84 @@ export function ChosenCategoryRow({
   onRemove,
 }: ChosenCategoryRowProps): React.JSX.Element {
   const { theme } = useTheme();
+  const key = String(item.slug ?? index);
   const [isDragging, setDragging] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
-  const start = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const dragging = useRef(false);
+  const offset = useSharedValue(0);
+  // Set when the hold is recognised, cleared by the drop: the pan moves the row only in between.
+  const isHeld = useSharedValue(false);
+  const row = useRef<View>(null);
+  useTouchScrollLock(row, isHeld);
 
-  const cancelTimer = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancelTimer, []);
-
-  const end = (event: GestureResponderEvent, isDropped: boolean) => {
-    cancelTimer();
-    if (!dragging.current) return;
-    dragging.current = false;
+  // The gestures are built once per lock change; the index and callbacks are read when they fire.
+  const latest = useRef({ index, onDragStart, onDrop });
+  latest.current = { index, onDragStart, onDrop };
+  const startDrag = useCallback(() => {
+    setDragging(true);
+    latest.current.onDragStart(latest.current.index);
+  }, []);
+  const drop = useCallback((dy: number) => {
     setDragging(false);
-    offset.setValue(0);
-    if (isDropped) onDrop(index, event.nativeEvent.pageY - start.current);
-  };
+    latest.current.onDrop(latest.current.index, dy);
+  }, []);
+
+  const gesture = useMemo(() => {
+    const ids = chosenGestureIds(key);
+    const hold = Gesture.LongPress()
+      .withTestId(ids.hold)
+      .enabled(!isLocked)
+      .minDuration(LONG_PRESS_MS)
+      .maxDistance(MOVE_CANCELS_PRESS)
+      .onStart(() => {
+        isHeld.value = true;
+        runOnJS(startDrag)();
+      });
+    // Activated by hand, and only after the hold: until then the touch belongs to the scroll
+    // views and the remove control. It stays on to the lift even when the hold, which gives up
+    // past its distance, has let go.
+    const follow = Gesture.Pan()
+      .withTestId(ids.drag)
+      .enabled(!isLocked)
+      .manualActivation(true)
+      .onTouchesMove((_event, manager) => {
+        if (isHeld.value) manager.activate();
+      })
+      .onUpdate(event => {
+        if (isHeld.value) offset.value = event.translationY;
+      })
+      .onFinalize(() => {
+        if (!isHeld.value) return;
+        isHeld.value = false;
+        const dy = offset.value;
+        offset.value = 0;
+        runOnJS(drop)(dy);
+      });
+    return Gesture.Simultaneous(hold, follow);
+  }, [drop, isHeld, isLocked, key, offset, startDrag]);
+
+  const followStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (
     <Animated.View
       style={[
-        styles.row,
-        { borderBottomColor: theme.colors.devider, transform: [{ translateY: offset }] },
         isDragging && [styles.dragged, { backgroundColor: theme.colors.background_base_1 }],
+        followStyle,
       ]}
-      onStartShouldSetResponder={() => !isLocked}
-      onResponderGrant={event => {
-        start.current = event.nativeEvent.pageY;
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          dragging.current = true;
-          setDragging(true);
-          onDragStart(index);
-        }, LONG_PRESS_MS);
-      }}
-      onResponderMove={event => {
-        const dy = event.nativeEvent.pageY - start.current;
-        if (dragging.current) offset.setValue(dy);
-        else if (Math.abs(dy) > MOVE_CANCELS_PRESS) cancelTimer();
-      }}
-      onResponderRelease={event => end(event, true)}
-      onResponderTerminate={event => end(event, true)}
-      onResponderTerminationRequest={() => !dragging.current}
-      testID={`chosen-${item.slug ?? index}`}
+      testID={`chosen-${key}`}
     >
-      <TouchableOpacity
-        onPress={() => onRemove(item)}
-        hitSlop={8}
-        accessibilityLabel="remove"
-        testID={`remove-${item.slug ?? index}`}
-      >
-        <SvgIcons icon="MinusCircleRed" />
-      </TouchableOpacity>
-      <Text style={[styles.title, { color: theme.colors.text }]}>{item.title ?? ''}</Text>
-      <MenuIcon />
+      <GestureDetector gesture={gesture} touchAction="pan-y">
+        <View ref={row} style={[styles.row, { borderBottomColor: theme.colors.devider }]}>
+          <TouchableOpacity
+            onPress={() => onRemove(item)}
+            hitSlop={8}
+            accessibilityLabel="remove"
+            testID={`remove-${key}`}
+          >
+            <SvgIcons icon="MinusCircleRed" />
+          </TouchableOpacity>
+          <Text style={[styles.title, { color: theme.colors.text }]}>{item.title ?? ''}</Text>
+          <MenuIcon />
+        </View>
+      </GestureDetector>
     </Animated.View>
   );
 }

@@ -2,13 +2,18 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  createGestureController,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import { animatedStyleOf } from '../../../test/motion';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../core/store';
 import { PersonalCollectionStore, type CategoryItem } from '../../core/stores';
 import { analyticsTesting } from '../../platform/analytics';
 import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
 import { signOutForTest, storeSignedInReader } from '../testing/readerSession';
-import { CHOSEN_ROW_HEIGHT, LONG_PRESS_MS } from './ChosenCategoryRow';
+import { CHOSEN_ROW_HEIGHT, chosenGestureIds } from './ChosenCategoryRow';
 import { Filter } from './Filter';
 
 const Stack = createNativeStackNavigator();
@@ -128,44 +133,115 @@ describe('Filter', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
     afterEach(() => jest.useRealTimers());
 
-    const drag = async (slug: string, dy: number, holdMs = LONG_PRESS_MS) => {
-      const row = screen.getByTestId(`chosen-${slug}`);
-      await fireEvent(row, 'responderGrant', { nativeEvent: { pageY: 100 } });
-      await act(async () => jest.advanceTimersByTime(holdMs));
-      await fireEvent(row, 'responderMove', { nativeEvent: { pageY: 100 + dy } });
-      await fireEvent(row, 'responderRelease', { nativeEvent: { pageY: 100 + dy } });
+    // The calls the row's gestures hand back to the JavaScript thread are queued.
+    const handBack = () => act(async () => jest.advanceTimersByTime(50));
+    const fingerOn = (slug: string) => {
+      const ids = chosenGestureIds(slug);
+      return {
+        hold: createGestureController(getByGestureTestId(ids.hold)),
+        drag: createGestureController(getByGestureTestId(ids.drag)),
+      };
     };
+    /** A finger down on a row, held past the long-press time; move it and lift it with the handles. */
+    async function press(slug: string, { isHeld = true } = {}) {
+      const finger = fingerOn(slug);
+      await act(async () => {
+        finger.hold.begin();
+        finger.drag.begin({ translationY: 0 });
+        // A hold cut short (lifted, or moved past the distance) fails; the pan then never activates.
+        if (isHeld) finger.hold.activate();
+        else finger.hold.fail();
+      });
+      await handBack();
+      return {
+        moveTo: async (dy: number) => {
+          await act(async () => {
+            finger.drag.activate({ translationY: 0 });
+            finger.drag.update({ translationY: dy });
+          });
+          await handBack();
+        },
+        lift: async () => {
+          await act(async () => finger.drag.end());
+          await handBack();
+        },
+      };
+    }
+    const drag = async (slug: string, dy: number) => {
+      const finger = await press(slug);
+      await finger.moveTo(dy);
+      await finger.lift();
+    };
+    const drawnShift = (slug: string) =>
+      (
+        animatedStyleOf(screen.getByTestId(`chosen-${slug}`)).transform as Array<{
+          translateY: number;
+        }>
+      )[0].translateY;
 
     it('a long press and a drop store the new order on the device only, and ask the header to rebuild', async () => {
       await store([CATEGORIES[0], CATEGORIES[1], CATEGORIES[2]]);
       const { store: appStore } = await openFilter(loaded(false));
-      await drag('/desh', 2 * CHOSEN_ROW_HEIGHT);
+      const finger = await press('/desh');
+      await finger.moveTo(2 * CHOSEN_ROW_HEIGHT);
+      // The row follows the finger; nothing is stored before the drop.
+      expect(drawnShift('/desh')).toBe(2 * CHOSEN_ROW_HEIGHT);
+      expect(storedSlugs()).toEqual(['/desh', '/khel', '/mausam']);
+      await finger.lift();
       expect(rows()).toEqual(['/khel', '/mausam', '/desh']);
+      expect(drawnShift('/desh')).toBe(0);
       expect(storedSlugs()).toEqual(['/khel', '/mausam', '/desh']);
       expect(appStore.getState().toggleHeaderUpdate).toBe(true);
       expect(double.requests).toHaveLength(0);
     });
 
-    it('a drop that changes nothing still stores the list and sets the flag', async () => {
-      await store([CATEGORIES[0], CATEGORIES[1]]);
+    it.each([
+      ['less than half a row', 10],
+      ['not at all after the hold', null],
+    ])(
+      'a drop moved %s changes nothing, yet still stores the list and sets the flag',
+      async (_case, dy) => {
+        await store([CATEGORIES[0], CATEGORIES[1]]);
+        const { store: appStore } = await openFilter(loaded(false));
+        const finger = await press('/khel');
+        if (dy !== null) await finger.moveTo(dy);
+        await finger.lift();
+        expect(rows()).toEqual(['/desh', '/khel']);
+        expect(storedSlugs()).toEqual(['/desh', '/khel']);
+        expect(appStore.getState().toggleHeaderUpdate).toBe(true);
+      },
+    );
+
+    it('a press that is not held does not drag, and a second row cannot start while one is dragged', async () => {
+      await store([CATEGORIES[0], CATEGORIES[1], CATEGORIES[2]]);
       const { store: appStore } = await openFilter(loaded(false));
-      await drag('/khel', 10);
-      expect(storedSlugs()).toEqual(['/desh', '/khel']);
-      expect(appStore.getState().toggleHeaderUpdate).toBe(true);
+      const short = await press('/desh', { isHeld: false });
+      await short.lift();
+      expect(rows()).toEqual(['/desh', '/khel', '/mausam']);
+      expect(stored()).toEqual([CATEGORIES[0], CATEGORIES[1], CATEGORIES[2]]);
+      expect(appStore.getState().toggleHeaderUpdate).toBe(false);
+
+      const first = await press('/desh');
+      // The other rows' gestures are off: this drag of the last row to the top goes nowhere.
+      await drag('/mausam', -2 * CHOSEN_ROW_HEIGHT);
+      expect(rows()).toEqual(['/desh', '/khel', '/mausam']);
+      await first.moveTo(CHOSEN_ROW_HEIGHT);
+      await first.lift();
+      expect(rows()).toEqual(['/khel', '/desh', '/mausam']);
+      // Once it is dropped, any row drags again.
+      await drag('/mausam', -2 * CHOSEN_ROW_HEIGHT);
+      expect(storedSlugs()).toEqual(['/mausam', '/khel', '/desh']);
     });
 
-    it('a short touch does not drag, and a second row cannot start while one is dragged', async () => {
-      await store([CATEGORIES[0], CATEGORIES[1]]);
-      const { store: appStore } = await openFilter(loaded(false));
-      await drag('/desh', 2 * CHOSEN_ROW_HEIGHT, LONG_PRESS_MS - 100);
-      expect(rows()).toEqual(['/desh', '/khel']);
-      expect(appStore.getState().toggleHeaderUpdate).toBe(false);
-      const first = screen.getByTestId('chosen-/desh');
-      await fireEvent(first, 'responderGrant', { nativeEvent: { pageY: 100 } });
-      await act(async () => jest.advanceTimersByTime(LONG_PRESS_MS));
-      expect(screen.getByTestId('chosen-/khel').props.onStartShouldSetResponder()).toBe(false);
-      await fireEvent(first, 'responderRelease', { nativeEvent: { pageY: 100 } });
-      expect(screen.getByTestId('chosen-/khel').props.onStartShouldSetResponder()).toBe(true);
+    it('removing the held row leaves the others free to drag', async () => {
+      await store([CATEGORIES[0], CATEGORIES[1], CATEGORIES[2]]);
+      await openFilter(loaded(false));
+      await press('/desh');
+      await fireEvent.press(screen.getByTestId('remove-/desh'));
+      await act(settle);
+      await drag('/mausam', -CHOSEN_ROW_HEIGHT);
+      expect(rows()).toEqual(['/mausam', '/khel']);
+      expect(storedSlugs()).toEqual(['/mausam', '/khel']);
     });
   });
 
