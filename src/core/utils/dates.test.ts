@@ -3,6 +3,7 @@ import {
   convertDateToReadableFormatHindiFull,
   formatDateIntoLongDate,
   formatDateToYMD,
+  type DateInput,
 } from './dates';
 
 const NOW = new Date(2025, 2, 12, 10, 30);
@@ -65,6 +66,66 @@ describe('convertDateToReadableFormatHindiFull', () => {
     ['nothing (today)', undefined, '12 मार्च'],
   ])('%s', (_label, value, text) => {
     expect(convertDateToReadableFormatHindiFull(value)).toBe(text);
+  });
+
+  // The text is written from a month table; it must stay what the locale itself writes.
+  const hindi = new Intl.DateTimeFormat('hi-IN', { day: 'numeric', month: 'long' });
+  const HOUR = 3_600_000;
+  const everyDayOf = (year: number): Date[] =>
+    Array.from({ length: 366 }, (_, i) => new Date(year, 0, 1 + i, 12));
+  // The last and first moments of each month's first and last days, at local (India) and at UTC
+  // midnight, where the zone decides which day and month it is.
+  const monthEdges = (year: number): Date[] =>
+    Array.from({ length: 12 }, (_, month) => [
+      Date.UTC(year, month, 1),
+      Date.UTC(year, month + 1, 0),
+    ])
+      .flat()
+      .flatMap(midnightUtc => [
+        midnightUtc,
+        midnightUtc - 1,
+        midnightUtc - 5.5 * HOUR,
+        midnightUtc - 5.5 * HOUR - 1,
+      ])
+      .map(ms => new Date(ms));
+
+  it.each<[string, DateInput[]]>([
+    ['every day of a common year', everyDayOf(2025)],
+    ['every day of a leap year', everyDayOf(2024)],
+    ['both sides of India and UTC midnight, every month', monthEdges(2026)],
+    [
+      'far years and the calendar change',
+      [
+        new Date(1582, 9, 4),
+        new Date(1582, 9, 15),
+        new Date(-1000, 1, 29),
+        new Date(9999, 11, 31, 23, 59),
+        new Date(8.64e15),
+        new Date(-8.64e15),
+      ],
+    ],
+    [
+      'date texts with and without a zone',
+      [
+        '2025-12-31T18:29:59.999Z',
+        '2025-12-31T18:30:00Z',
+        '2025-02-28T23:59:59+05:30',
+        '2025-03-01T00:00:00-08:00',
+        '2024-02-29',
+        '2024-10-05T09:00:00',
+        'Tue, 01 Jul 2025 20:00:00 GMT',
+        1_700_000_000_000,
+      ],
+    ],
+  ])('writes %s as the hi-IN locale does', (_label, values) => {
+    const differing = values
+      .map(value => ({
+        value,
+        ours: convertDateToReadableFormatHindiFull(value),
+        locale: hindi.format(new Date(value)),
+      }))
+      .filter(({ ours, locale }) => ours !== locale);
+    expect(differing).toEqual([]);
   });
 });
 

@@ -59,15 +59,29 @@ export function formatDateIntoLongDate(value: DateInput): string {
   return `${day}${ordinalSuffix(day)} ${month} ${date.getFullYear()}`;
 }
 
-// Every story card writes its date: one formatter for all of them, since building one costs far
-// more than formatting with it.
-let hindiDayMonth: Intl.DateTimeFormat | null = null;
+// What "hi-IN" writes for a day and its long month name: the day in Latin digits, a space, the
+// month. Written from a table because making the locale's first formatter is what costs (about
+// 30 ms at 4x CPU slowdown, paid inside the first story card); a test holds the table to the
+// locale's own output.
+const HINDI_MONTHS = [
+  'जनवरी',
+  'फ़रवरी',
+  'मार्च',
+  'अप्रैल',
+  'मई',
+  'जून',
+  'जुलाई',
+  'अगस्त',
+  'सितंबर',
+  'अक्टूबर',
+  'नवंबर',
+  'दिसंबर',
+] as const;
 
 /** Day and full Hindi month name ("12 मार्च"); today's when the value is no valid date. */
 export function convertDateToReadableFormatHindiFull(value?: DateInput | null): string {
   const date = toDate(value) ?? new Date();
-  hindiDayMonth ??= new Intl.DateTimeFormat('hi-IN', { day: 'numeric', month: 'long' });
-  return hindiDayMonth.format(date);
+  return `${date.getDate()} ${HINDI_MONTHS[date.getMonth()]}`;
 }
 
 const dayNumber = (date: Date): number =>

@@ -5,25 +5,33 @@ import { colour, drawnFrame, drawnParts } from '../testSupport';
 import { SvgIcons } from './SvgIcons';
 import type { DrawContext } from './types';
 
-// Some groups' tables replaced by a recording drawing, to see what a drawing is handed. The
-// factories run before this module's body, so they look the recorder up only when drawing.
+// Some drawing modules' tables replaced by a recording drawing, to see what a drawing is handed.
+// The factories run before this module's body, so they look the recorder up only when drawing.
 const mockDraw = jest.fn((context: DrawContext) => (
   <Circle cx={1} cy={1} r={1} fill={Object.values(context.colours)[0]} />
 ));
-jest.mock('./drawings/videoShareCity', () => ({
-  videoShareCityDrawings: {
-    BlueTick: (context: DrawContext) => mockDraw(context),
-    ClockIcon: (context: DrawContext) => mockDraw(context),
-  },
+jest.mock('./drawings/videoShareCity/cityScreens', () => ({
+  cityScreenDrawings: { BlueTick: (context: DrawContext) => mockDraw(context) },
 }));
-jest.mock('./drawings/arrowsToolsForms', () => ({
-  arrowsToolsFormsDrawings: {
-    TwitterIcon: (context: DrawContext) => mockDraw(context),
+jest.mock('./drawings/videoShareCity/status', () => ({
+  statusDrawings: { ClockIcon: (context: DrawContext) => mockDraw(context) },
+}));
+// "wp" left without a drawing.
+jest.mock('./drawings/videoShareCity/videoControls', () => ({ videoControlDrawings: {} }));
+jest.mock('./drawings/arrowsToolsForms/marks', () => ({
+  markDrawings: { TwitterIcon: (context: DrawContext) => mockDraw(context) },
+}));
+jest.mock('./drawings/arrowsToolsForms/actions', () => ({
+  actionDrawings: {
     ThreeDot: (context: DrawContext) => mockDraw(context),
-    CrossIcon: (context: DrawContext) => mockDraw(context),
-    passwordShowHide: (context: DrawContext) => mockDraw(context),
     BookmarkIcon: (context: DrawContext) => mockDraw(context),
   },
+}));
+jest.mock('./drawings/arrowsToolsForms/epaperTools', () => ({
+  epaperToolDrawings: { CrossIcon: (context: DrawContext) => mockDraw(context) },
+}));
+jest.mock('./drawings/arrowsToolsForms/forms', () => ({
+  formDrawings: { passwordShowHide: (context: DrawContext) => mockDraw(context) },
 }));
 jest.mock('./drawings/epaperGameLeaderboards', () => ({
   epaperGameLeaderboardsDrawings: {

@@ -1,4 +1,4 @@
-import { drawings } from './drawings';
+import { drawingOf } from './drawings/drawingIndex';
 import { entries, type IconName } from './entries';
 import type { CatalogueEntry, Drawing } from './types';
 
@@ -21,7 +21,7 @@ export function findIcon(name: unknown): CatalogueIcon | undefined {
   if (!Object.prototype.hasOwnProperty.call(entries, name)) return undefined;
   const icon: CatalogueIcon = {
     entry: entries[name as IconName],
-    drawing: (drawings as Partial<Record<string, Drawing>>)[name],
+    drawing: drawingOf(name as IconName),
   };
   found.set(name, icon);
   return icon;

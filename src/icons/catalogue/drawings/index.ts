@@ -6,7 +6,11 @@ import { rewardsGamesStatusDrawings } from './rewardsGamesStatus';
 import { settingsProfileSearchDrawings } from './settingsProfileSearch';
 import { videoShareCityDrawings } from './videoShareCity';
 
-/** Every group's table; the groups cover disjoint names (a test holds them to it). */
+/**
+ * Every group's table, whole; the groups cover disjoint names (a test holds them to it). Icons are
+ * drawn through `drawingIndex`, which evaluates one module at a time: importing this file evaluates
+ * them all, so the app's code does not.
+ */
 export const drawingGroups: Readonly<Record<string, DrawingTable>> = {
   videoShareCity: videoShareCityDrawings,
   arrowsToolsForms: arrowsToolsFormsDrawings,
