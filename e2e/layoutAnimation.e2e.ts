@@ -38,6 +38,23 @@ test('a web widget of the feed fades in, keeps the fade-out keyframes, and leave
   await expect.poll(() => widget.evaluate(el => getComputedStyle(el).opacity)).toBe('1');
   await shot(page, 'web-widget');
 
+  // Its page does not scroll inside the card: the wheel over it moves the feed.
+  const widgetTop = async () => (await widget.boundingBox())!.y;
+  const topBefore = await widgetTop();
+  const frameBox = (await widget.locator('iframe').first().boundingBox())!;
+  await page.mouse.move(frameBox.x + frameBox.width / 2, frameBox.y + 20);
+  await page.mouse.wheel(0, 120);
+  await expect.poll(widgetTop).toBeLessThan(topBefore - 60);
+  expect(
+    await widget
+      .locator('iframe')
+      .first()
+      .evaluate(el => {
+        const inner = (el as HTMLIFrameElement).contentWindow;
+        return inner ? inner.scrollY : 0;
+      }),
+  ).toBe(0);
+
   // The way out is drawn with the fade's keyframes: they are in the page's style rules.
   const keyframes = await page.evaluate(() =>
     Array.from(document.styleSheets).flatMap(sheet =>

@@ -94,6 +94,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
           srcDoc={html}
           title="web view"
           allow="autoplay; fullscreen"
+          // A page that must not scroll in its box hands the wheel and the finger to the screen
+          // around it instead.
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
           style={frameStyle}
           onLoad={() => controller.current?.frameLoaded()}
         />
