@@ -1,3 +1,4 @@
+import { indiaDay } from '../calendar';
 import { DEV_PROFILE } from '../devConfig';
 import { EDITIONS, papersOf, RETIRED_EDITIONS } from '../fixtures/epaper';
 import { fail, missingHeaders, ok, type DevRequest, type Router } from '../router';
@@ -29,7 +30,7 @@ export function registerEPaper(router: Router): void {
     const edition = [...EDITIONS, ...RETIRED_EDITIONS].find(e => e.id === id);
     if (!edition) return fail(404, 'Edition not found');
     // Tomorrow's paper is not printed yet, and the archive starts in 2020: empty days.
-    const today = new Date().toISOString().slice(0, 10);
+    const today = indiaDay();
     const isEmpty = date > today || date < ARCHIVE_START;
     return ok({ status: true, data: isEmpty ? [] : papersOf(originOf(req), edition, date) });
   });
