@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import type { FeedItem } from '../../home/feed/types';
+import { useAfterFirstPaint } from '../firstPaint/useAfterFirstPaint';
 import { carouselEntries, shouldAutoPlay } from './carouselRules';
 import { useScreenFocus } from './useScreenFocus';
 import { WidgetPager } from './WidgetPager';
@@ -25,7 +26,10 @@ export const WidgetComp = memo(function WidgetComp({
   const isFocused = useScreenFocus();
   const preferredPage = useAppSelector(state => state.currentPrefferedPageIndex);
   const headerIndex = useAppSelector(state => state.currentHeaderIndex);
+  const isPainted = useAfterFirstPaint();
   if (entries.length === 0) return null;
+  // The single widget and the pager share the row's box, so the frame takes the same place.
+  if (!isPainted) return <View testID="widget-frame" style={styles.row} />;
   if (entries.length === 1) {
     return (
       <View testID="widget-single" style={styles.row}>

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { DottedLine } from '../../core/network';
+import { useAfterFirstPaint } from '../../feed/firstPaint/useAfterFirstPaint';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UserDataStore } from '../../core/stores';
 import { themeFont, useTheme } from '../../core/theme';
@@ -25,6 +26,12 @@ const HEADER_DELAY_MS = 200;
 
 /** The feed's reward strip: a header to the dashboard and one card per campaign. */
 export function LoyaltyCampaignScroller(): React.JSX.Element {
+  const isPainted = useAfterFirstPaint();
+  // The band has a fixed height, so its empty frame holds the same place until the strip is drawn.
+  return isPainted ? <CampaignStrip /> : <View style={styles.band} testID="loyalty-strip-frame" />;
+}
+
+function CampaignStrip(): React.JSX.Element {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
