@@ -1,19 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPicture, openMenu, READER_NAME, screenshots, signIn, watchPages } from './support';
+import { expect, test } from '@playwright/test';
+import {
+  expectPicture,
+  openMenu,
+  READER_NAME,
+  screenshots,
+  scrollFeedTo,
+  signIn,
+  watchPages,
+} from './support';
 
 const shot = screenshots('features');
-
-/** Scrolls the home feed until the locator is drawn; the strips and widgets follow the first page. */
-async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
-  await expect(page.getByTestId('story-title').first()).toBeVisible();
-  await page.getByTestId('feed-list').hover();
-  for (let i = 0; i < 20 && !(await target.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
-}
 
 // Every screen walked here must draw without an uncaught error, and every picture of the bundle loads.
 watchPages();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screenshots, watchPages } from './support';
+import { screenshots, scrollFeedTo, watchPages } from './support';
 
 const shot = screenshots('layout-animation');
 
@@ -25,15 +25,8 @@ test('a web widget of the feed fades in, keeps the fade-out keyframes, and leave
     document.addEventListener('animationstart', event => played.push(event.animationName), true);
   });
   await page.goto('/');
-  await expect(page.getByTestId('story-title').first()).toBeVisible();
   const widget = page.getByTestId('web-widget').first();
-  await page.getByTestId('feed-list').hover();
-  for (let i = 0; i < 30 && !(await widget.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await widget.scrollIntoViewIfNeeded();
-  await expect(widget).toBeVisible();
+  await scrollFeedTo(page, widget);
   // The fade ends fully drawn.
   await expect.poll(() => widget.evaluate(el => getComputedStyle(el).opacity)).toBe('1');
   await shot(page, 'web-widget');

@@ -1,21 +1,18 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPicture, openMenu, playQuiz, screenshots, signIn, watchPages } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  expectPicture,
+  openMenu,
+  playQuiz,
+  screenshots,
+  scrollFeedTo,
+  signIn,
+  watchPages,
+} from './support';
 
 // Each road a newcomer can take through the local services, walked to its end.
 const shot = screenshots('localRoads');
 const webView = (page: Page) => page.frameLocator('iframe[title="web view"]');
 const PLAYED = 'आप आज का क्विज पहले ही खेल चुके हैं।';
-
-async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
-  await expect(page.getByTestId('story-title').first()).toBeVisible();
-  await page.getByTestId('feed-list').hover();
-  for (let i = 0; i < 25 && !(await target.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
-}
 
 /** Whether the frame's text is set in the app's Devanagari face, loaded from the local services. */
 async function usesDevanagariFont(page: Page): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPicture, pinchOut, screenshots, signIn, watchPages } from './support';
+import { expectPicture, pinchOut, screenshots, scrollFeedTo, signIn, watchPages } from './support';
 
 const shot = screenshots('motion');
 
@@ -9,17 +9,10 @@ test.use({ hasTouch: true });
 // Every screen walked here must draw without an uncaught error, and every picture of the bundle loads.
 watchPages();
 
-/** Scrolls the home feed until the locator is drawn; the widgets follow the first page's stories. */
-async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
+/** Opens the app and scrolls its feed until the locator is drawn. */
+async function openFeedAt(page: Page, target: Locator): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('story-title').first()).toBeVisible();
-  await page.getByTestId('feed-list').hover();
-  for (let i = 0; i < 20 && !(await target.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
+  await scrollFeedTo(page, target);
 }
 
 /** The scale an element is drawn at, read from its computed transform (1 when it has none). */
@@ -71,7 +64,7 @@ test('Short videos: dragging the seek bar to three quarters plays the clip from 
   page,
 }) => {
   const strip = page.getByTestId('video-shots-strip');
-  await scrollFeedTo(page, strip);
+  await openFeedAt(page, strip);
   await strip.getByTestId('video-shot-card').first().click();
   const shotPage = page.getByTestId('shorts-page-0');
   const bar = shotPage.getByTestId('seek-bar');
@@ -110,7 +103,7 @@ test('Scroll-feed row: a click and a touch on a card open its page in the reader
   page,
 }) => {
   const row = page.getByTestId('scroll-feed-row');
-  await scrollFeedTo(page, row);
+  await openFeedAt(page, row);
   await shot(page, 'scroll-row');
   const cards = row.locator('[data-testid$="scroll-card"]');
   await expect(cards).toHaveCount(3);
@@ -168,7 +161,7 @@ test('Utility carousel: swiped back past its first entry it loops to the last, a
   page,
 }) => {
   const carousel = page.getByTestId('widget-pager').first();
-  await scrollFeedTo(page, carousel);
+  await openFeedAt(page, carousel);
   const selectedTab = () => page.locator('[role="tab"][aria-selected="true"]').allInnerTexts();
   const tabBefore = await selectedTab();
   const entries = await carousel.getByTestId('carousel-dot').count();
@@ -184,7 +177,7 @@ test('Utility carousel: swiped back past its first entry it loops to the last, a
   expect(await selectedTab()).toEqual(tabBefore);
 
   // On by mouse, from the first entry.
-  await scrollFeedTo(page, carousel);
+  await openFeedAt(page, carousel);
   expect(await carouselPage(page)).toBeCloseTo(1, 2);
   await swipeCarousel(page, -0.6 * width, 'mouse');
   await expect.poll(() => carouselPage(page)).toBeCloseTo(2, 2);
@@ -195,7 +188,7 @@ test('Utility carousel: many swipes in one visit, by mouse and by touch, each tu
   page,
 }) => {
   const carousel = page.getByTestId('widget-pager').first();
-  await scrollFeedTo(page, carousel);
+  await openFeedAt(page, carousel);
   const selectedTab = () => page.locator('[role="tab"][aria-selected="true"]').allInnerTexts();
   const tabBefore = await selectedTab();
   const entries = await carousel.getByTestId('carousel-dot').count();

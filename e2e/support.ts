@@ -152,3 +152,15 @@ export async function pinchOut(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Scrolls the home feed with the wheel until the locator is drawn; strips and widgets follow the first page. */
+export async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
+  await expect(page.getByTestId('story-title').first()).toBeVisible();
+  await page.getByTestId('feed-list').hover();
+  for (let i = 0; i < 30 && !(await target.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeVisible();
+}
