@@ -17,3 +17,48 @@ test('the app opens on the home tab with the four bottom tabs in Devanagari', as
     .getByTestId('tab-txt_home')
     .screenshot({ path: 'e2e/artifacts/first-screen-home-tab.png' });
 });
+
+test('while the first page loads, its placeholder shimmers in step, then gives way to the stories', async ({
+  page,
+}) => {
+  // Hold the first tab's first page back, so the placeholder stays long enough to watch.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  await page.route('**/cdp/api/feed/fetch**', async route => {
+    const url = new URL(route.request().url());
+    if (!url.searchParams.has('categoryId') && !url.searchParams.has('slug')) await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const placeholder = page.getByTestId('feed-skeleton').first();
+  await expect(placeholder).toBeVisible();
+  // Each band's left edge, in widths of its own band, and the keyframe rule it runs.
+  const bands = () =>
+    placeholder.evaluate(root =>
+      [...root.querySelectorAll('[data-testid="skeleton-shimmer"]')].map(band => {
+        const box = band.getBoundingClientRect();
+        const block = (band.parentElement as HTMLElement).getBoundingClientRect();
+        return {
+          phase: (box.left - block.left) / box.width,
+          share: box.width / block.width,
+          rule: getComputedStyle(band).animationName,
+        };
+      }),
+    );
+  const first = await bands();
+  await page.waitForTimeout(250);
+  const later = await bands();
+  expect(first.length).toBeGreaterThan(10);
+  expect(new Set(first.map(band => band.rule)).size).toBe(1);
+  expect(first[0].rule).not.toBe('none');
+  for (const [index, band] of later.entries()) {
+    expect(band.share).toBeCloseTo(0.4, 2);
+    // Blocks of every width show the same phase, and the band has moved on (or started over).
+    expect(band.phase).toBeCloseTo(later[0].phase, 0);
+    expect(band.phase).not.toBeCloseTo(first[index].phase, 1);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/first-screen-placeholder.png' });
+  release();
+  await expect(page.getByTestId('story-title').first()).toBeVisible();
+  await expect(page.getByTestId('feed-skeleton')).toHaveCount(0);
+});

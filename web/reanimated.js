@@ -12,6 +12,7 @@ import { createAnimatedComponent } from 'react-native-reanimated/src/createAnima
 export { createAnimatedComponent };
 export { NativeEventsManager } from 'react-native-reanimated/src/createAnimatedComponent';
 export { makeMutable } from 'react-native-reanimated/src/core';
+export { css } from 'react-native-reanimated/src/css/stylesheet';
 export { Easing } from 'react-native-reanimated/src/Easing';
 export { Extrapolation, interpolate } from 'react-native-reanimated/src/interpolation';
 export { interpolateColor } from 'react-native-reanimated/src/interpolateColor';

@@ -1,76 +1,73 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { animatedStyleOf, runFrames } from '../../../test/motion';
+import { StyleSheet, Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { shimmerOffset, SHIMMER_MS } from './shimmer';
+import { SHIMMER_BAND, SHIMMER_MS, shimmerSweep } from './shimmer';
 import { Skeleton, SkeletonBlock } from './Skeleton';
 
-it.each([
-  ['starts wholly left of the block', 0, 100, -40],
-  ['is half way through', 0.5, 100, 30],
-  ['ends at the right edge', 1, 100, 100],
-  ['a wider block, same phase', 0.5, 300, 90],
-  ['a block not measured yet', 0.5, 0, 0],
-  ['a broken progress starts over', Number.NaN, 100, -40],
-])('the light band %s', (_case, progress, width, left) => {
-  expect(shimmerOffset(progress, width)).toBeCloseTo(left);
+type Step = { transform: { translateX: string }[] };
+
+describe('the light band', () => {
+  // Where the band's left edge stands, in points, at one end of the sweep over a block.
+  const leftEdge = (step: Step, blockWidth: number) =>
+    (parseFloat(step.transform[0].translateX) / 100) * blockWidth * SHIMMER_BAND;
+  const { from, to } = shimmerSweep.cssRules as { from: Step; to: Step };
+
+  it.each([100, 300, 37.5])(
+    'enters wholly from the left and leaves at the right edge of a block %p wide',
+    width => {
+      expect(leftEdge(from, width)).toBeCloseTo(-width * SHIMMER_BAND);
+      expect(leftEdge(to, width)).toBeCloseTo(width);
+    },
+  );
 });
 
 describe('a placeholder', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  async function draw() {
-    await renderWithProviders(
-      <Skeleton testID="placeholder">
-        <SkeletonBlock testID="bar" style={{ height: 20 }} />
-        <SkeletonBlock testID="picture" tone="highlight" style={{ height: 80 }}>
-          <Text>inside</Text>
-        </SkeletonBlock>
-      </Skeleton>,
+  function draw() {
+    return renderWithProviders(
+      <>
+        <Skeleton testID="placeholder">
+          <SkeletonBlock testID="bar" style={{ height: 20 }} />
+          <SkeletonBlock testID="picture" tone="highlight" style={{ height: 80 }}>
+            <Text>inside</Text>
+          </SkeletonBlock>
+        </Skeleton>
+        <SkeletonBlock testID="alone" style={{ height: 20 }} />
+      </>,
     );
-    for (const [id, width] of [
-      ['bar', 100],
-      ['picture', 300],
-    ] as const) {
-      await fireEvent(screen.getByTestId(id), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
-      });
-    }
-    const bands = () =>
-      screen.getAllByTestId('skeleton-shimmer').map(band => {
-        const style = animatedStyleOf(band);
-        return (
-          (style.transform as { translateX: number }[])[0].translateX / (style.width as number)
-        );
-      });
-    return { bands };
   }
+  const colour = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
   it('draws its blocks in the theme skeleton colours, the band in the other one', async () => {
     await draw();
-    const colour = (id: string) =>
-      (screen.getByTestId(id).props.style as { backgroundColor?: string }[])
-        .map(part => part?.backgroundColor)
-        .filter(Boolean)
-        .pop();
     expect(colour('bar')).toBe('rgba(225, 233, 238, 1)');
     expect(colour('picture')).toBe('rgba(242, 248, 252, 1)');
+    const bands = screen.getAllByTestId('skeleton-shimmer');
+    expect(bands.map(band => StyleSheet.flatten(band.props.style).backgroundColor)).toEqual([
+      'rgba(242, 248, 252, 1)',
+      'rgba(225, 233, 238, 1)',
+    ]);
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
-  it('sweeps one shimmer over every block, in step, again and again', async () => {
-    const { bands } = await draw();
-    await runFrames(SHIMMER_MS / 2);
-    const half = bands();
-    await runFrames(SHIMMER_MS / 4);
-    const later = bands();
-    // Measured in band widths, the blocks are in the same phase whatever their width.
-    expect(half[0]).toBeCloseTo(half[1], 1);
-    expect(later[0]).toBeGreaterThan(half[0]);
-    // After a whole sweep it has started over from the left.
-    await runFrames(SHIMMER_MS / 2);
-    expect(bands()[0]).toBeLessThan(later[0]);
+  it('sweeps every band of it with one shared rule, again and again, a block alone not at all', async () => {
+    await draw();
+    // The animated views hold the animation; the views they draw get the rest of the style.
+    const bands = screen
+      .UNSAFE_getAllByType(Animated.View)
+      .filter(view => view.props.testID === 'skeleton-shimmer');
+    expect(bands).toHaveLength(2);
+    for (const band of bands) {
+      expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+        animationName: shimmerSweep,
+        animationDuration: SHIMMER_MS,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'linear',
+        width: `${SHIMMER_BAND * 100}%`,
+      });
+    }
+    expect(screen.getByTestId('alone').children).toHaveLength(0);
   });
 });

@@ -1,24 +1,11 @@
-import React, { createContext, useContext, useEffect } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import React, { createContext, useContext } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 import { useTheme } from '../../core/theme';
-import { SHIMMER_BAND, SHIMMER_MS, shimmerOffset } from './shimmer';
+import { SHIMMER_BAND, SHIMMER_MS, shimmerSweep } from './shimmer';
 
-const ShimmerProgress = createContext<SharedValue<number> | null>(null);
+/** Whether a block is drawn inside a placeholder, which gives it the moving band. */
+const InsidePlaceholder = createContext(false);
 
 export interface SkeletonProps {
   children: React.ReactNode;
@@ -27,25 +14,18 @@ export interface SkeletonProps {
 }
 
 /**
- * A loading placeholder: lays out its blocks as a plain view does and drives one shimmer for all
- * of them, on the interface thread, until it goes.
+ * A loading placeholder: lays out its blocks as a plain view does, and a shimmer sweeps over them
+ * until it goes. The sweep is a declared animation, run by the interface thread on a device and by
+ * the browser's compositor on the web: nothing per frame on the JavaScript thread while the screen
+ * it stands in for is being drawn.
  */
 export function Skeleton({ children, style, testID }: SkeletonProps): React.JSX.Element {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
   return (
-    <ShimmerProgress.Provider value={progress}>
+    <InsidePlaceholder.Provider value>
       <View style={style} testID={testID}>
         {children}
       </View>
-    </ShimmerProgress.Provider>
+    </InsidePlaceholder.Provider>
   );
 }
 
@@ -67,28 +47,16 @@ export function SkeletonBlock({
 }: SkeletonBlockProps): React.JSX.Element {
   const { theme } = useTheme();
   const colours = theme.colors.skeletonColor;
-  const progress = useContext(ShimmerProgress);
-  const width = useSharedValue(0);
-  const bandStyle = useAnimatedStyle(() => ({
-    width: width.value * SHIMMER_BAND,
-    transform: [{ translateX: shimmerOffset(progress?.value ?? 0, width.value) }],
-  }));
-  const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
-  };
+  const shimmering = useContext(InsidePlaceholder);
   return (
-    <View
-      style={[styles.block, style, { backgroundColor: colours[tone] }]}
-      onLayout={onLayout}
-      testID={testID}
-    >
-      {progress && (
+    <View style={[styles.block, style, { backgroundColor: colours[tone] }]} testID={testID}>
+      {shimmering && (
         <Animated.View
           pointerEvents="none"
           style={[
             styles.band,
             { backgroundColor: tone === 'background' ? colours.highlight : colours.background },
-            bandStyle,
+            sweep,
           ]}
           testID="skeleton-shimmer"
         />
@@ -100,5 +68,20 @@ export function SkeletonBlock({
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, opacity: 0.7 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: `${SHIMMER_BAND * 100}%`,
+    opacity: 0.7,
+  },
 });
+
+// Kept out of the style sheet: the animated view takes these itself and hands the view the rest.
+const sweep: CSSAnimationProperties = {
+  animationName: shimmerSweep,
+  animationDuration: SHIMMER_MS,
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'linear',
+};

@@ -1,3 +1,5 @@
+import { css } from 'react-native-reanimated';
+
 /** One sweep of the shimmer across a placeholder, in milliseconds. */
 export const SHIMMER_MS = 1200;
 
@@ -5,14 +7,12 @@ export const SHIMMER_MS = 1200;
 export const SHIMMER_BAND = 0.4;
 
 /**
- * Where the light band's left edge stands at `progress` (0 to 1) of a sweep over a block `width`
- * wide: it enters wholly from the left and leaves wholly on the right, so that every block of a
- * placeholder shows the same phase whatever its width.
+ * One sweep of the light band, in the band's own widths: it enters wholly from the left and
+ * leaves wholly on the right. Counted in the band's width, which is a fixed part of its block's,
+ * the sweep needs no measured size, and every block of a placeholder shows the same phase
+ * whatever its width. One rule shared by every band.
  */
-export function shimmerOffset(progress: number, width: number): number {
-  'worklet';
-  if (!(width > 0)) return 0;
-  const band = width * SHIMMER_BAND;
-  const clamped = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
-  return -band + clamped * (width + band);
-}
+export const shimmerSweep = css.keyframes({
+  from: { transform: [{ translateX: '-100%' }] },
+  to: { transform: [{ translateX: `${100 / SHIMMER_BAND}%` }] },
+});
