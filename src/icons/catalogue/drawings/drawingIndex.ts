@@ -14,8 +14,9 @@ export interface DrawingSource {
 }
 
 /**
- * Every drawing module with the names it draws. Evaluating all of them builds the geometry of 133
- * icons, a long task on a slow phone before the first story shows; the first screen draws a few.
+ * Every drawing module with the names it draws. Evaluating all of them up front was a long task on
+ * a slow phone before the first story showed, though the first screen draws a few icons; a module
+ * builds no outline when it is evaluated either, each is built when an icon first draws it.
  */
 export const drawingSources = {
   videoControls: {

@@ -10,6 +10,7 @@ import { circle, polygon, pt, roundedPolygon, type Point } from './pictureGeomet
 import { PlayerAvatar } from './playerAvatar';
 import { RewardCoin, type CoinGeometry, type GiftGeometry } from './rewardCoin';
 import { WordGameTitle } from './wordGameTitle';
+import { onFirstUse } from './onFirstUse';
 
 /**
  * The left-pointing chevron of the e-paper bars: point (0, 5.97), inner corner (2.07, 5.97),
@@ -34,7 +35,7 @@ function chevronPath(points: readonly Point[]): string {
 }
 
 /** The same chevron turned a half turn, so that it points right. */
-const CHEVRON_RIGHT = CHEVRON_LEFT.map(([x, y]): Point => [6.71 - x, 12 - y]);
+const CHEVRON_RIGHT = onFirstUse(() => CHEVRON_LEFT.map(([x, y]): Point => [6.71 - x, 12 - y]));
 
 const CALENDAR_PAGE =
   'M254.17 243.75H454.17C454.17 364.56 554.33 462.5 677.89 462.5' +
@@ -45,26 +46,30 @@ const CALENDAR_PAGE =
 const PIN =
   'M3.69 6.5A5 5 0 0 1 13.69 6.5C13.69 9.5 10.5 12.6 8.69 14.5C6.88 12.6 3.69 9.5 3.69 6.5Z';
 
-const MEDAL = roundedPolygon(
-  [
-    [20, 0.6],
-    [37.3, 12.3],
-    [37.3, 27.7],
-    [20, 39.4],
-    [2.7, 27.7],
-    [2.7, 12.3],
-  ],
-  0.8,
+const MEDAL = onFirstUse(() =>
+  roundedPolygon(
+    [
+      [20, 0.6],
+      [37.3, 12.3],
+      [37.3, 27.7],
+      [20, 39.4],
+      [2.7, 27.7],
+      [2.7, 12.3],
+    ],
+    0.8,
+  ),
 );
-const CROWN = polygon([
-  [20, 15],
-  [23.33, 20],
-  [27.5, 16.67],
-  [25.83, 25],
-  [14.17, 25],
-  [12.5, 16.67],
-  [16.67, 20],
-]);
+const CROWN = onFirstUse(() =>
+  polygon([
+    [20, 15],
+    [23.33, 20],
+    [27.5, 16.67],
+    [25.83, 25],
+    [14.17, 25],
+    [12.5, 16.67],
+    [16.67, 20],
+  ]),
+);
 
 const LEADERBOARD_COIN: CoinGeometry = {
   rim: { cx: 7.76, cy: 7.89, rx: 7.29, ry: 7.06, innerRx: 6.79, innerRy: 6.57 },
@@ -88,15 +93,17 @@ const LEADERBOARD_GIFT: GiftGeometry = {
 };
 
 /** Disc with the letter i cut out: the stem has round ends, the dot is square. */
-const INFO =
-  circle(6.22, 6.02, 5.47) +
-  'M5.67 6.015A0.545 0.545 0 0 1 6.76 6.015V8.215A0.545 0.545 0 0 1 5.67 8.215Z' +
-  polygon([
-    [5.67, 3.28],
-    [6.76, 3.28],
-    [6.76, 4.38],
-    [5.67, 4.38],
-  ]);
+const INFO = onFirstUse(
+  () =>
+    circle(6.22, 6.02, 5.47) +
+    'M5.67 6.015A0.545 0.545 0 0 1 6.76 6.015V8.215A0.545 0.545 0 0 1 5.67 8.215Z' +
+    polygon([
+      [5.67, 3.28],
+      [6.76, 3.28],
+      [6.76, 4.38],
+      [5.67, 4.38],
+    ]),
+);
 
 /** E-paper reader glyphs, word-game and quiz pictures, leaderboard podium and reward pictures. */
 export const epaperGameLeaderboardsDrawings: DrawingTable = {
@@ -113,7 +120,7 @@ export const epaperGameLeaderboardsDrawings: DrawingTable = {
     );
   },
 
-  InfoImg: () => <Path d={INFO} fill="#CCCCCC" fillRule="evenodd" />,
+  InfoImg: () => <Path d={INFO()} fill="#CCCCCC" fillRule="evenodd" />,
 
   EpaperShare: () => {
     const line = { stroke: 'white', strokeWidth: 1, ...roundStroke };
@@ -137,7 +144,7 @@ export const epaperGameLeaderboardsDrawings: DrawingTable = {
 
   EpaperLeftArrow: () => <Path d={chevronPath(CHEVRON_LEFT)} fill="white" />,
 
-  EpaperRightArrow: () => <Path d={chevronPath(CHEVRON_RIGHT)} fill="white" />,
+  EpaperRightArrow: () => <Path d={chevronPath(CHEVRON_RIGHT())} fill="white" />,
 
   EpaperPinDrop: () => {
     const line = { stroke: '#F04438', strokeWidth: 1, ...roundStroke };
@@ -182,8 +189,8 @@ export const epaperGameLeaderboardsDrawings: DrawingTable = {
 
   MedalBadge: ({ colours }) => (
     <>
-      <Path d={MEDAL} fill={colours.hexagon} />
-      <Path d={CROWN} fill="white" stroke="white" strokeWidth={1.5} {...roundStroke} />
+      <Path d={MEDAL()} fill={colours.hexagon} />
+      <Path d={CROWN()} fill="white" stroke="white" strokeWidth={1.5} {...roundStroke} />
     </>
   ),
 

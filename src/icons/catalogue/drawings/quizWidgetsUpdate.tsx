@@ -7,6 +7,7 @@ import { PictureSquare } from './embeddedPicture';
 import { localId, paintRef, roundStroke } from './paint';
 import { polygon, pt } from './pictureGeometry';
 import { letterA, letterN, letterO, letterR, letterT, letterV, letterZ } from './wordmarkLetters';
+import { onFirstUse } from './onFirstUse';
 
 /** How the three quiz and price pictures are scaled into their squares. */
 const PICTURE_SCALE = 0.00195312;
@@ -23,20 +24,22 @@ const BULB_RAYS_AND_NECK =
   'M7.916 13.458H11.083M9.5 2.375V3.167M2.375 9.5H3.167M15.834 9.5H16.626' +
   'M3.959 3.958L4.751 4.75M14.25 4.75L15.042 3.958';
 
-const RED_CROSS = polygon([
-  [0, 3.4284],
-  [3.4284, 0],
-  [12, 8.5716],
-  [20.5716, 0],
-  [24, 3.4284],
-  [15.4284, 12],
-  [24, 20.5716],
-  [20.5716, 24],
-  [12, 15.4284],
-  [3.4284, 24],
-  [0, 20.5716],
-  [8.5716, 12],
-]);
+const RED_CROSS = onFirstUse(() =>
+  polygon([
+    [0, 3.4284],
+    [3.4284, 0],
+    [12, 8.5716],
+    [20.5716, 0],
+    [24, 3.4284],
+    [15.4284, 12],
+    [24, 20.5716],
+    [20.5716, 24],
+    [12, 15.4284],
+    [3.4284, 24],
+    [0, 20.5716],
+    [8.5716, 12],
+  ]),
+);
 
 const WARNING_TRIANGLE =
   'M12.84 48.335H45.16C49.3 48.335 51.5 44.9 49.44 41.25L33.28 10.55C31.4 7.1 26.6 7.1 24.72 10.55' +
@@ -59,40 +62,42 @@ const FUEL_DROPS =
   'C3.19 10.52 2 9.3 2 7.82C2 7.2 2.23 6.6 2.73 5.9Z';
 
 /** Ripples of the dark city prompt; each edge is inset by half its width from the plate. */
-const RIPPLES: readonly CityRipple[] = [
-  {
-    cx: 158.778,
-    cy: 85.9311,
-    rx: 132.545,
-    ry: 68.5806,
-    edgeOpacity: 0.24,
-    halo: { cx: 158.777, rx: 141.777, ry: 68.5806 },
-  },
-  {
-    cx: 158.778,
-    cy: 99.1204,
-    rx: 88.3634,
-    ry: 38.2469,
-    edgeOpacity: 0.54,
-    halo: { cx: 158.777, rx: 94.2983, ry: 38.2469 },
-  },
-  {
-    cx: 158.778,
-    cy: 108.353,
-    rx: 31.6526,
-    ry: 13.848,
-    edgeOpacity: 0.54,
-    halo: { cx: 158.778, rx: 39.5657, ry: 17.1451 },
-  },
-  { cx: 158.778, cy: 109.672, rx: 11.8697, ry: 5.27543, edgeOpacity: 0.36 },
-].map(({ edgeOpacity, ...plate }) => ({
-  ...plate,
-  edge: {
-    rx: plate.rx - RIPPLE_EDGE_WIDTH / 2,
-    ry: plate.ry - RIPPLE_EDGE_WIDTH / 2,
-    opacity: edgeOpacity,
-  },
-}));
+const RIPPLES = onFirstUse((): readonly CityRipple[] =>
+  [
+    {
+      cx: 158.778,
+      cy: 85.9311,
+      rx: 132.545,
+      ry: 68.5806,
+      edgeOpacity: 0.24,
+      halo: { cx: 158.777, rx: 141.777, ry: 68.5806 },
+    },
+    {
+      cx: 158.778,
+      cy: 99.1204,
+      rx: 88.3634,
+      ry: 38.2469,
+      edgeOpacity: 0.54,
+      halo: { cx: 158.777, rx: 94.2983, ry: 38.2469 },
+    },
+    {
+      cx: 158.778,
+      cy: 108.353,
+      rx: 31.6526,
+      ry: 13.848,
+      edgeOpacity: 0.54,
+      halo: { cx: 158.778, rx: 39.5657, ry: 17.1451 },
+    },
+    { cx: 158.778, cy: 109.672, rx: 11.8697, ry: 5.27543, edgeOpacity: 0.36 },
+  ].map(({ edgeOpacity, ...plate }) => ({
+    ...plate,
+    edge: {
+      rx: plate.rx - RIPPLE_EDGE_WIDTH / 2,
+      ry: plate.ry - RIPPLE_EDGE_WIDTH / 2,
+      opacity: edgeOpacity,
+    },
+  })),
+);
 
 const CITY_PIN =
   'M142.953 85.9322A15.826 15.826 0 0 1 174.605 85.9322C174.605 95.5 164.5 102.5 158.779 108.792' +
@@ -116,20 +121,24 @@ const TILE_SIDE = 37.7665;
 
 // Two lines of block capitals; the upper line's first letter starts its top bar a little to the
 // right so that it stays clear of the red corner.
-const WORDMARK_FIRST = letterZ({ x: 5.9, y: 9.8, width: 7.2, height: 8.1, weight: 1.75 }, 0.75);
-const WORDMARK_REST = [
-  letterO({ x: 15.05, y: 9.8, width: 7.2, height: 8.1, weight: 1.75 }),
-  letterR({ x: 24.2, y: 9.8, width: 7.2, height: 8.1, weight: 1.75 }),
-  ...[letterV, letterA, letterN, letterT, letterA].map((letter, i) =>
-    letter({ x: 2.2 + i * 6.85, y: 20.6, width: 5.9, height: 7.8, weight: 1.5 }),
-  ),
-].join('');
+const WORDMARK_FIRST = onFirstUse(() =>
+  letterZ({ x: 5.9, y: 9.8, width: 7.2, height: 8.1, weight: 1.75 }, 0.75),
+);
+const WORDMARK_REST = onFirstUse(() =>
+  [
+    letterO({ x: 15.05, y: 9.8, width: 7.2, height: 8.1, weight: 1.75 }),
+    letterR({ x: 24.2, y: 9.8, width: 7.2, height: 8.1, weight: 1.75 }),
+    ...[letterV, letterA, letterN, letterT, letterA].map((letter, i) =>
+      letter({ x: 2.2 + i * 6.85, y: 20.6, width: 5.9, height: 7.8, weight: 1.5 }),
+    ),
+  ].join(''),
+);
 
 /** Quiz marks, home-widget marks, web-story controls, the dark city prompt and the app-update sheet. */
 export const quizWidgetsUpdateDrawings: DrawingTable = {
   SelectCityDark: () => (
     <>
-      <CityRipples ripples={RIPPLES} plates="#1A1A1A" />
+      <CityRipples ripples={RIPPLES()} plates="#1A1A1A" />
       <Path d={CITY_PIN} fill="#E21E25" />
       <Circle cx={158.78} cy={85.9322} r={5.2755} fill="#1A1A1A" />
     </>
@@ -187,7 +196,7 @@ export const quizWidgetsUpdateDrawings: DrawingTable = {
     </>
   ),
 
-  RedCross: () => <Path d={RED_CROSS} fill="#FF0000" />,
+  RedCross: () => <Path d={RED_CROSS()} fill="#FF0000" />,
 
   GreenTick: () => (
     <Path
@@ -358,8 +367,8 @@ export const quizWidgetsUpdateDrawings: DrawingTable = {
             fill={paintRef(shade)}
           />
           <Path d="M0 0H16.906L0 15.435Z" fill="#E31E25" />
-          <Path d={WORDMARK_FIRST} fill="#1D1D1D" />
-          <Path d={WORDMARK_REST} fill="black" />
+          <Path d={WORDMARK_FIRST()} fill="#1D1D1D" />
+          <Path d={WORDMARK_REST()} fill="black" />
         </G>
       </>
     );

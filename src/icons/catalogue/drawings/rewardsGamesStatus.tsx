@@ -5,6 +5,7 @@ import { localId, paintRef, roundStroke } from './paint';
 import { capsule, circle, ellipse, onCircle, pt, type Point } from './pictureGeometry';
 import { RewardCoin, type CoinGeometry, type GiftGeometry } from './rewardCoin';
 import { letterV, letterZ } from './wordmarkLetters';
+import { onFirstUse } from './onFirstUse';
 
 // Lower and upper runs meet the fold line at (10, 14); both long edges bow slightly outwards.
 const PAPER_PLANE =
@@ -29,25 +30,27 @@ const SQUIRCLE =
   'M3 12C3 4.5885 4.5885 3 12 3C19.4115 3 21 4.5885 21 12' +
   'C21 19.4115 19.4115 21 12 21C4.5885 21 3 19.4115 3 12Z';
 
-const GAME_PAD = [
-  // Outer edge, clockwise from the left shoulder.
-  'M8.52 0C11 0 13.5 1.5 16.02 1.5C18.54 1.5 21.04 0 23.52 0',
-  'C27.5 0 29.6 2.5 30.6 7C31.4 10.6 32.05 14.5 32.05 18',
-  'C32.05 21.5 30.3 24 28.02 24C25.5 24 24 21.5 22.4 19.7C21 18.3 18.5 18 16.02 18',
-  'C13.54 18 11.04 18.3 9.64 19.7C8.04 21.5 6.54 24 4.02 24',
-  'C1.74 24 0 21.5 0 18C0 14.5 0.64 10.6 1.44 7C2.44 2.5 4.54 0 8.52 0Z',
-  // Inner edge, 3 inside.
-  'M8.7 3C11.2 3 13.5 4.5 16.02 4.5C18.54 4.5 20.84 3 23.34 3',
-  'C26 3 27.2 4.8 27.7 7.6C28.4 10.9 29.05 14.5 29.05 18',
-  'C29.05 19.8 28.7 21 28.02 21C27 21 26.1 19.8 24.6 17.7C22.9 15.6 19.6 15 16.02 15',
-  'C12.44 15 9.14 15.6 7.44 17.7C5.94 19.8 5.04 21 4.02 21',
-  'C3.34 21 3 19.8 3 18C3 14.5 3.64 10.9 4.34 7.6C4.84 4.8 6.04 3 8.7 3Z',
-  // Button with its hole, then the plus with round arm ends.
-  circle(10.77, 9.75, 3.75),
-  circle(10.77, 9.75, 0.75),
-  'M19.77 8.25V7.5A1.5 1.5 0 0 1 22.77 7.5V8.25H23.52A1.5 1.5 0 0 1 23.52 11.25H22.77V12',
-  'A1.5 1.5 0 0 1 19.77 12V11.25H19.02A1.5 1.5 0 0 1 19.02 8.25Z',
-].join('');
+const GAME_PAD = onFirstUse(() =>
+  [
+    // Outer edge, clockwise from the left shoulder.
+    'M8.52 0C11 0 13.5 1.5 16.02 1.5C18.54 1.5 21.04 0 23.52 0',
+    'C27.5 0 29.6 2.5 30.6 7C31.4 10.6 32.05 14.5 32.05 18',
+    'C32.05 21.5 30.3 24 28.02 24C25.5 24 24 21.5 22.4 19.7C21 18.3 18.5 18 16.02 18',
+    'C13.54 18 11.04 18.3 9.64 19.7C8.04 21.5 6.54 24 4.02 24',
+    'C1.74 24 0 21.5 0 18C0 14.5 0.64 10.6 1.44 7C2.44 2.5 4.54 0 8.52 0Z',
+    // Inner edge, 3 inside.
+    'M8.7 3C11.2 3 13.5 4.5 16.02 4.5C18.54 4.5 20.84 3 23.34 3',
+    'C26 3 27.2 4.8 27.7 7.6C28.4 10.9 29.05 14.5 29.05 18',
+    'C29.05 19.8 28.7 21 28.02 21C27 21 26.1 19.8 24.6 17.7C22.9 15.6 19.6 15 16.02 15',
+    'C12.44 15 9.14 15.6 7.44 17.7C5.94 19.8 5.04 21 4.02 21',
+    'C3.34 21 3 19.8 3 18C3 14.5 3.64 10.9 4.34 7.6C4.84 4.8 6.04 3 8.7 3Z',
+    // Button with its hole, then the plus with round arm ends.
+    circle(10.77, 9.75, 3.75),
+    circle(10.77, 9.75, 0.75),
+    'M19.77 8.25V7.5A1.5 1.5 0 0 1 22.77 7.5V8.25H23.52A1.5 1.5 0 0 1 23.52 11.25H22.77V12',
+    'A1.5 1.5 0 0 1 19.77 12V11.25H19.02A1.5 1.5 0 0 1 19.02 8.25Z',
+  ].join(''),
+);
 
 const MENU_COIN: CoinGeometry = {
   rim: { cx: 16.668, cy: 16.008, rx: 16, ry: 16, innerRx: 14.896, innerRy: 14.896 },
@@ -135,7 +138,7 @@ function forwardChevron(): string {
     `L${pt(CHEVRON_INNER)}L${pt(upperIn)}${roundEnd(upper, upperIn, upperOut)}Z`
   );
 }
-const CHEVRON = forwardChevron();
+const CHEVRON = onFirstUse(forwardChevron);
 
 /** Ring with a minute hand up and an hour hand at four o'clock, one non-zero shape. */
 function watchFace(): string {
@@ -252,7 +255,7 @@ export const rewardsGamesStatusDrawings: DrawingTable = {
     </>
   ),
 
-  gameController: () => <Path d={GAME_PAD} fill="white" fillRule="evenodd" />,
+  gameController: () => <Path d={GAME_PAD()} fill="white" fillRule="evenodd" />,
 
   loyalty: () => <RewardCoin coin={MENU_COIN} gift={MENU_GIFT} shadowShift={0.76172} />,
 
@@ -303,7 +306,7 @@ export const rewardsGamesStatusDrawings: DrawingTable = {
 
   TicketIcon: () => <Path d={TICKET} stroke="black" strokeWidth={1.13151} {...roundStroke} />,
 
-  ForwardArrow: ({ colours }) => <Path d={CHEVRON} fill={colours.chevron} />,
+  ForwardArrow: ({ colours }) => <Path d={CHEVRON()} fill={colours.chevron} />,
 
   watchIcon: ({ colours }) => <Path d={watchFace()} fill={colours.clock} />,
 };

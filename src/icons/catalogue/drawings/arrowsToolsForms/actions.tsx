@@ -3,6 +3,7 @@ import { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
 import { band, circle, from, pathOf, withHoles } from '../contours';
 import { localId, paintRef, roundStroke } from '../paint';
+import { onFirstUse } from '../onFirstUse';
 
 // Flat left side on x 17.33, corners softened; the tip's rightmost point is (34.87, 25.33).
 const PLAY_TRIANGLE =
@@ -24,34 +25,38 @@ const FRONT_SHEET =
 const BACK_SHEET_EDGES = 'M6 19A3 3 0 0 1 3 16V10C3 4.3 5.3 2 11 2H15A3 3 0 0 1 18 5';
 
 // Ring and plus in one even-odd path: the plus lies in the ring's hole and is filled again.
-const FOLLOW_MARK = pathOf(
-  circle(16, 16, 16),
-  circle(16, 16, 14),
-  from(15, 10)
-    .arc(1, 17, 10, true)
-    .v(15)
-    .h(22)
-    .arc(1, 22, 17, true)
-    .h(17)
-    .v(22)
-    .arc(1, 15, 22, true)
-    .v(17)
-    .h(10)
-    .arc(1, 10, 15, true)
-    .h(15)
-    .close(),
+const FOLLOW_MARK = onFirstUse(() =>
+  pathOf(
+    circle(16, 16, 16),
+    circle(16, 16, 14),
+    from(15, 10)
+      .arc(1, 17, 10, true)
+      .v(15)
+      .h(22)
+      .arc(1, 22, 17, true)
+      .h(17)
+      .v(22)
+      .arc(1, 15, 22, true)
+      .v(17)
+      .h(10)
+      .arc(1, 10, 15, true)
+      .h(15)
+      .close(),
+  ),
 );
 
-const FOLLOWED_MARK = pathOf(
-  ...withHoles(
-    circle(12, 12, 10),
-    band(
-      [
-        [8.2, 12],
-        [11, 14.8],
-        [15.8, 9.3],
-      ],
-      1.5,
+const FOLLOWED_MARK = onFirstUse(() =>
+  pathOf(
+    ...withHoles(
+      circle(12, 12, 10),
+      band(
+        [
+          [8.2, 12],
+          [11, 14.8],
+          [15.8, 9.3],
+        ],
+        1.5,
+      ),
     ),
   ),
 );
@@ -137,9 +142,9 @@ export const actionDrawings: DrawingTable = {
 
   Follow: ({ colours }) => (
     <G fill={colours.mark}>
-      <Path d={FOLLOW_MARK} fill={colours.mark} fillRule="evenodd" />
+      <Path d={FOLLOW_MARK()} fill={colours.mark} fillRule="evenodd" />
     </G>
   ),
 
-  Followed: () => <Path d={FOLLOWED_MARK} fill="rgba(77, 127, 255, 1)" />,
+  Followed: () => <Path d={FOLLOWED_MARK()} fill="rgba(77, 127, 255, 1)" />,
 };

@@ -12,6 +12,7 @@ import {
 } from '../contours';
 import { roundStroke } from '../paint';
 import { bell } from './bell';
+import { onFirstUse } from '../onFirstUse';
 
 const CROWN_BODY =
   'M3.68 9.35L4.56 8.95L8.25 13.5L11.25 6.6H12.75L15.75 13.5L19.44 8.95L20.32 9.35L18.85 18.12' +
@@ -27,36 +28,42 @@ const CROWN_TIPS: readonly Point[] = [
 
 // Six teeth at 0°, 60°, …, 300° about (12, 12): tooth faces at radius 10.15 over ±9°, valleys at
 // radius 7 halfway between, every corner rounded.
-const GEAR = pathOf(
-  roundedPolygon(
-    [0, 60, 120, 180, 240, 300].flatMap(tooth => [
-      pointAt([12, 12], 10.15, tooth - 9),
-      pointAt([12, 12], 10.15, tooth + 9),
-      pointAt([12, 12], 7, tooth + 30),
-    ]),
-    [0, 60, 120, 180, 240, 300].flatMap(() => [0.5, 0.5, 1.2]),
+const GEAR = onFirstUse(() =>
+  pathOf(
+    roundedPolygon(
+      [0, 60, 120, 180, 240, 300].flatMap(tooth => [
+        pointAt([12, 12], 10.15, tooth - 9),
+        pointAt([12, 12], 10.15, tooth + 9),
+        pointAt([12, 12], 7, tooth + 30),
+      ]),
+      [0, 60, 120, 180, 240, 300].flatMap(() => [0.5, 0.5, 1.2]),
+    ),
   ),
 );
 
 // Front page and the back sheet folded out at the lower left, walls 2 thick (even-odd).
-const SHEETS = pathOf(
-  roundedRect(6, 1, 23, 23, [3, 3, 4, 0]),
-  roundedRect(8, 3, 21, 21, [1, 1, 2, 0]),
-  from(1, 13).h(6).v(23).h(4).arc(3, 1, 20, true).close(),
-  from(3, 15).h(6).v(21).h(4).arc(1, 3, 20, true).close(),
+const SHEETS = onFirstUse(() =>
+  pathOf(
+    roundedRect(6, 1, 23, 23, [3, 3, 4, 0]),
+    roundedRect(8, 3, 21, 21, [1, 1, 2, 0]),
+    from(1, 13).h(6).v(23).h(4).arc(3, 1, 20, true).close(),
+    from(3, 15).h(6).v(21).h(4).arc(1, 3, 20, true).close(),
+  ),
 );
-const NEWS_BARS = [
-  [10, 19, 6],
-  ...[10, 14, 18].flatMap(y => [
-    [10, 14, y],
-    [15, 19, y],
-  ]),
-].map(([x0, x1, y]) => pathOf(capsule([x0, y], [x1, y], 2)));
+const NEWS_BARS = onFirstUse(() =>
+  [
+    [10, 19, 6],
+    ...[10, 14, 18].flatMap(y => [
+      [10, 14, y],
+      [15, 19, y],
+    ]),
+  ].map(([x0, x1, y]) => pathOf(capsule([x0, y], [x1, y], 2))),
+);
 
 // The settings-row bell at 11/3 the size, dome top at (55, 22).
-const BADGE_BELL = bell(11 / 3, 11, 11);
-const BADGE_BELL_BODY = pathOf(BADGE_BELL.body);
-const BADGE_BELL_CLAPPER = pathOf(BADGE_BELL.clapper);
+const BADGE_BELL = onFirstUse(() => bell(11 / 3, 11, 11));
+const BADGE_BELL_BODY = onFirstUse(() => pathOf(BADGE_BELL().body));
+const BADGE_BELL_CLAPPER = onFirstUse(() => pathOf(BADGE_BELL().clapper));
 
 /** Menu tiles, premium badges and the empty notification inbox. */
 export const menuBadgeDrawings: DrawingTable = {
@@ -78,7 +85,7 @@ export const menuBadgeDrawings: DrawingTable = {
     const line = { stroke: colours.gear, strokeWidth: 1.5, strokeMiterlimit: 10, ...roundStroke };
     return (
       <>
-        <Path d={GEAR} {...line} />
+        <Path d={GEAR()} {...line} />
         <Circle cx={12} cy={12} r={3} {...line} />
       </>
     );
@@ -86,8 +93,8 @@ export const menuBadgeDrawings: DrawingTable = {
 
   NewspaperIcon: ({ colours }) => (
     <>
-      <Path d={SHEETS} fill={colours.paper} fillRule="evenodd" />
-      {NEWS_BARS.map(d => (
+      <Path d={SHEETS()} fill={colours.paper} fillRule="evenodd" />
+      {NEWS_BARS().map(d => (
         <Path key={d} d={d} fill={colours.paper} />
       ))}
     </>
@@ -97,8 +104,8 @@ export const menuBadgeDrawings: DrawingTable = {
     <>
       <Circle cx={55} cy={55} r={55} fill="#EE4C40" />
       <Circle cx={55} cy={55} r={44} fill="#F96D63" />
-      <Path d={BADGE_BELL_BODY} stroke="white" strokeWidth={4.07408} {...roundStroke} />
-      <Path d={BADGE_BELL_CLAPPER} stroke="white" strokeWidth={4.07408} {...roundStroke} />
+      <Path d={BADGE_BELL_BODY()} stroke="white" strokeWidth={4.07408} {...roundStroke} />
+      <Path d={BADGE_BELL_CLAPPER()} stroke="white" strokeWidth={4.07408} {...roundStroke} />
     </>
   ),
 };

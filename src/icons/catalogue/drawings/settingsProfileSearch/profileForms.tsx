@@ -15,10 +15,11 @@ import {
 } from '../contours';
 import { roundStroke } from '../paint';
 import { handset } from '../sharedShapes';
+import { onFirstUse } from '../onFirstUse';
 
 // Pencil body 4.6 wide along x + y = 14, from its tip (1.3, 12.7) to its blunt end (12.8, 1.2);
 // the end's two corners are rounded almost into a semicircle.
-const PENCIL_BODY = (() => {
+const PENCIL_BODY = onFirstUse(() => {
   const along = (s: number, t: number): Point => [
     1.3 + (s + t) * Math.SQRT1_2,
     12.7 + (t - s) * Math.SQRT1_2,
@@ -30,7 +31,7 @@ const PENCIL_BODY = (() => {
       [0.4, 0.6, 2.29, 2.29, 0.6],
     ),
   );
-})();
+});
 
 const SHOULDERS =
   'M4 19.5C4 15.9 7.6 13 12 13C16.4 13 20 15.9 20 19.5C20 21.4 16.4 22 12 22' +
@@ -41,7 +42,7 @@ const ENVELOPE =
   'C3 20.5 2 19.5 2 15.5Z';
 const FLAP = 'M5.23 7.77L10.6 11.9Q12 13 13.4 11.9L18.77 7.77';
 
-const PHONE = pathOf(handset(0, 0, 15, 15));
+const PHONE = onFirstUse(() => pathOf(handset(0, 0, 15, 15)));
 
 /** A wavy edge from x0 to x1 (either way) about y, `waves` crests of `amplitude` each side. */
 function wavy(x0: number, x1: number, y: number, amplitude: number, waves: number) {
@@ -65,7 +66,7 @@ function wavy(x0: number, x1: number, y: number, amplitude: number, waves: numbe
 
 // Cake outline 2 thick on its plate, the icing band leaving a hollow above and below it, and
 // the three candles rising from the top.
-const CAKE = (() => {
+const CAKE = onFirstUse(() => {
   const above = wavy(
     19,
     5,
@@ -92,43 +93,49 @@ const CAKE = (() => {
       ),
     ),
   );
-})();
-const FLAMES = pathOf(
-  ...[8, 12, 16].map(x =>
-    from(x, 2)
-      .curve(x + 0.5, 2.9, x + 1, 3.4, x + 1, 4)
-      .arc(1, x - 1, 4, true)
-      .curve(x - 1, 3.4, x - 0.5, 2.9, x, 2)
-      .close(),
+});
+const FLAMES = onFirstUse(() =>
+  pathOf(
+    ...[8, 12, 16].map(x =>
+      from(x, 2)
+        .curve(x + 0.5, 2.9, x + 1, 3.4, x + 1, 4)
+        .arc(1, x - 1, 4, true)
+        .curve(x - 1, 3.4, x - 0.5, 2.9, x, 2)
+        .close(),
+    ),
   ),
 );
 
 // Teardrop wall 2 thick around a ring about (16, 12).
-const PIN = pathOf(
-  ...withHoles(
-    from(16, 32)
-      .curve(12.5, 28, 4, 20.5, 4, 12)
-      .arc(12, 28, 12, true)
-      .curve(28, 20.5, 19.5, 28, 16, 32)
-      .close(),
-    from(16, 29)
-      .curve(13, 25.6, 6, 19.3, 6, 12)
-      .arc(10, 26, 12, true)
-      .curve(26, 19.3, 19, 25.6, 16, 29)
-      .close(),
+const PIN = onFirstUse(() =>
+  pathOf(
+    ...withHoles(
+      from(16, 32)
+        .curve(12.5, 28, 4, 20.5, 4, 12)
+        .arc(12, 28, 12, true)
+        .curve(28, 20.5, 19.5, 28, 16, 32)
+        .close(),
+      from(16, 29)
+        .curve(13, 25.6, 6, 19.3, 6, 12)
+        .arc(10, 26, 12, true)
+        .curve(26, 19.3, 19, 25.6, 16, 29)
+        .close(),
+    ),
+    clockwise(circle(16, 12, 6)),
+    counterClockwise(circle(16, 12, 4)),
   ),
-  clockwise(circle(16, 12, 6)),
-  counterClockwise(circle(16, 12, 4)),
 );
 
-const DOWN_CHEVRON = pathOf(
-  band(
-    [
-      [6.4, 10.4],
-      [12, 15.6],
-      [17.6, 10.4],
-    ],
-    2,
+const DOWN_CHEVRON = onFirstUse(() =>
+  pathOf(
+    band(
+      [
+        [6.4, 10.4],
+        [12, 15.6],
+        [17.6, 10.4],
+      ],
+      2,
+    ),
   ),
 );
 
@@ -156,7 +163,7 @@ const MOBILE =
 export const profileFormDrawings: DrawingTable = {
   EditIcon: ({ colours }) => (
     <>
-      <Path d={PENCIL_BODY} fill={colours.pencil} />
+      <Path d={PENCIL_BODY()} fill={colours.pencil} />
       <Line
         x1={7.65}
         y1={2.31}
@@ -198,19 +205,19 @@ export const profileFormDrawings: DrawingTable = {
     </>
   ),
 
-  PhoneIcon: ({ colours }) => <Path d={PHONE} fill={colours.handset} />,
+  PhoneIcon: ({ colours }) => <Path d={PHONE()} fill={colours.handset} />,
 
   CakeIcon: ({ colours }) => (
     <>
-      <Path d={CAKE} fill={colours.cake} />
-      <Path d={FLAMES} fill={colours.cake} />
+      <Path d={CAKE()} fill={colours.cake} />
+      <Path d={FLAMES()} fill={colours.cake} />
     </>
   ),
 
   // Sets no fill: the pin takes the root's.
-  LocationIcon: () => <Path d={PIN} />,
+  LocationIcon: () => <Path d={PIN()} />,
 
-  ArrowDownNoTail: ({ colours }) => <Path d={DOWN_CHEVRON} fill={colours.chevron} />,
+  ArrowDownNoTail: ({ colours }) => <Path d={DOWN_CHEVRON()} fill={colours.chevron} />,
 
   ExportIcon: ({ colours }) => {
     const line = { stroke: colours.outline, strokeWidth: 1.5, ...roundStroke };

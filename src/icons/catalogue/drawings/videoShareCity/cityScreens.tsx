@@ -4,6 +4,7 @@ import type { DrawingTable } from '../../drawingTable';
 import { CityRipples, type CityRipple } from '../cityRipples';
 import { band, from, pathOf } from '../contours';
 import { roundStroke } from '../paint';
+import { onFirstUse } from '../onFirstUse';
 
 /** Ripples of the light city prompt, their edges given as drawn. */
 const RIPPLES: readonly CityRipple[] = [
@@ -41,12 +42,14 @@ const RIPPLES: readonly CityRipple[] = [
 ];
 
 // Map pin: a half circle of radius 15.826 on top whose sides curve down to the point.
-const CITY_PIN = pathOf(
-  from(142.953, 96.9319)
-    .arc(15.826, 174.605, 96.9319, true)
-    .curve(174.605, 106.5, 166.2, 113.2, 158.779, 119.792)
-    .curve(151.358, 113.2, 142.953, 106.5, 142.953, 96.9319)
-    .close(),
+const CITY_PIN = onFirstUse(() =>
+  pathOf(
+    from(142.953, 96.9319)
+      .arc(15.826, 174.605, 96.9319, true)
+      .curve(174.605, 106.5, 166.2, 113.2, 158.779, 119.792)
+      .curve(151.358, 113.2, 142.953, 106.5, 142.953, 96.9319)
+      .close(),
+  ),
 );
 
 // Outline pin standing on the ground line.
@@ -55,24 +58,28 @@ const GREY_PIN =
   'C7.5 15.9 3.75 12.6 3.75 8.625Z';
 
 // Chevrons: the outline of a line 1 wide with round ends and a round point.
-const RIGHT_CHEVRON = pathOf(
-  band(
-    [
-      [1, 1],
-      [6, 6],
-      [1, 11],
-    ],
-    1,
+const RIGHT_CHEVRON = onFirstUse(() =>
+  pathOf(
+    band(
+      [
+        [1, 1],
+        [6, 6],
+        [1, 11],
+      ],
+      1,
+    ),
   ),
 );
-const DOWN_CHEVRON = pathOf(
-  band(
-    [
-      [1, 1],
-      [6, 6],
-      [11, 1],
-    ],
-    1,
+const DOWN_CHEVRON = onFirstUse(() =>
+  pathOf(
+    band(
+      [
+        [1, 1],
+        [6, 6],
+        [11, 1],
+      ],
+      1,
+    ),
   ),
 );
 
@@ -81,7 +88,7 @@ export const cityScreenDrawings: DrawingTable = {
   SelectCityIcon: ({ colours }) => (
     <>
       <CityRipples ripples={RIPPLES} plates={colours.plates} />
-      <Path d={CITY_PIN} fill="#E21E25" />
+      <Path d={CITY_PIN()} fill="#E21E25" />
       <Circle cx={158.78} cy={96.9319} r={5.275} fill={colours.plates} />
     </>
   ),
@@ -117,8 +124,8 @@ export const cityScreenDrawings: DrawingTable = {
       </>
     );
   },
-  RightArrowVector: ({ colours }) => <Path d={RIGHT_CHEVRON} fill={colours.chevron} />,
-  DownArrowVector: ({ colours }) => <Path d={DOWN_CHEVRON} fill={colours.chevron} />,
+  RightArrowVector: ({ colours }) => <Path d={RIGHT_CHEVRON()} fill={colours.chevron} />,
+  DownArrowVector: ({ colours }) => <Path d={DOWN_CHEVRON()} fill={colours.chevron} />,
   AddIcon: ({ colours }) => {
     const line = { stroke: colours.plus, strokeWidth: 2, ...roundStroke };
     return (

@@ -12,6 +12,7 @@ import {
 } from '../contours';
 import { roundStroke } from '../paint';
 import { handset } from '../sharedShapes';
+import { onFirstUse } from '../onFirstUse';
 
 // A play triangle with well-rounded corners; its left side is straight along x 4.
 const PLAY_TRIANGLE =
@@ -24,32 +25,34 @@ const pauseBar = (x0: number, x1: number) =>
   `C${x1} 21.76 ${x1 - 0.24} 22 ${x1 - 4} 22C${x0 + 0.24} 22 ${x0} 21.76 ${x0} 18Z`;
 
 // Loudspeaker with sound on: a box and a cone, hollow, with two waves about (12, 12).
-const SPEAKER_ON = pathOf(
-  ...withHoles(
-    from(1, 9.75)
-      .arc(1.75, 2.75, 8, true)
-      .h(5.46)
-      .to(10.794, 3.922)
-      .arc(0.75, 12, 4.518, true)
-      .v(19.482)
-      .arc(0.75, 10.794, 20.078, true)
-      .to(5.46, 16)
-      .h(2.75)
-      .arc(1.75, 1, 14.25, true)
-      .close(),
-    from(2.5, 9.75)
-      .arc(0.25, 2.75, 9.5, true)
-      .h(5.96)
-      .to(10.5, 5.45)
-      .v(18.55)
-      .to(5.96, 14.5)
-      .h(2.75)
-      .arc(0.25, 2.5, 14.25, true)
-      .close(),
+const SPEAKER_ON = onFirstUse(() =>
+  pathOf(
+    ...withHoles(
+      from(1, 9.75)
+        .arc(1.75, 2.75, 8, true)
+        .h(5.46)
+        .to(10.794, 3.922)
+        .arc(0.75, 12, 4.518, true)
+        .v(19.482)
+        .arc(0.75, 10.794, 20.078, true)
+        .to(5.46, 16)
+        .h(2.75)
+        .arc(1.75, 1, 14.25, true)
+        .close(),
+      from(2.5, 9.75)
+        .arc(0.25, 2.75, 9.5, true)
+        .h(5.96)
+        .to(10.5, 5.45)
+        .v(18.55)
+        .to(5.96, 14.5)
+        .h(2.75)
+        .arc(0.25, 2.5, 14.25, true)
+        .close(),
+    ),
   ),
 );
-const SMALL_WAVE = pathOf(arcBand([12, 12], 4.5, 6, -45, 45));
-const LARGE_WAVE = pathOf(arcBand([12, 12], 9.5, 11, -45, 45));
+const SMALL_WAVE = onFirstUse(() => pathOf(arcBand([12, 12], 4.5, 6, -45, 45)));
+const LARGE_WAVE = onFirstUse(() => pathOf(arcBand([12, 12], 9.5, 11, -45, 45)));
 
 // Loudspeaker struck through. The slash lies between the lines x + y = 15.53 and 16.47; the
 // speaker's upper part is cut back to x + y = 14.29, its lower part merges with the slash.
@@ -63,25 +66,29 @@ const SLASH_START: Point = [1.27, 14.74];
 const SLASH_END: Point = [15.05, 1.26];
 // Where the speaker's lower cone edge, from (4.5, 11) to (8, 14.67), crosses the slash.
 const coneCross = (SLASH_LOWER - (4.5 + 11)) / (3.5 + 3.67);
-const MUTED_SPEAKER = pathOf(
-  from(1.87, 5)
-    .h(4.5)
-    .to(8, 1.33)
-    .v(14.29 - 8)
-    .to(14.29 - 11, 11)
-    .h(1.87)
-    .quad(0.13, 8, 1.87, 5)
-    .close(),
+const MUTED_SPEAKER = onFirstUse(() =>
+  pathOf(
+    from(1.87, 5)
+      .h(4.5)
+      .to(8, 1.33)
+      .v(14.29 - 8)
+      .to(14.29 - 11, 11)
+      .h(1.87)
+      .quad(0.13, 8, 1.87, 5)
+      .close(),
+  ),
 );
-const MUTED_SLASH = pathOf(
-  from(...onDiagonal(SLASH_START, SLASH_UPPER))
-    .to(...onDiagonal(SLASH_END, SLASH_UPPER))
-    .to(...onDiagonal(SLASH_END, SLASH_LOWER))
-    .to(8, SLASH_LOWER - 8)
-    .v(14.67)
-    .to(4.5 + 3.5 * coneCross, 11 + 3.67 * coneCross)
-    .to(...onDiagonal(SLASH_START, SLASH_LOWER))
-    .close(),
+const MUTED_SLASH = onFirstUse(() =>
+  pathOf(
+    from(...onDiagonal(SLASH_START, SLASH_UPPER))
+      .to(...onDiagonal(SLASH_END, SLASH_UPPER))
+      .to(...onDiagonal(SLASH_END, SLASH_LOWER))
+      .to(8, SLASH_LOWER - 8)
+      .v(14.67)
+      .to(4.5 + 3.5 * coneCross, 11 + 3.67 * coneCross)
+      .to(...onDiagonal(SLASH_START, SLASH_LOWER))
+      .close(),
+  ),
 );
 /** A wave about (8.05, 8.11) from the slash's lower edge down to 45 degrees below level. */
 function mutedWave(inner: number, outer: number) {
@@ -97,7 +104,7 @@ function mutedWave(inner: number, outer: number) {
       .close(),
   );
 }
-const MUTED_WAVES = pathOf(mutedWave(3, 4), mutedWave(6, 7));
+const MUTED_WAVES = onFirstUse(() => pathOf(mutedWave(3, 4), mutedWave(6, 7)));
 
 // The four corner marks of the square (6, 6)-(18, 18), outward and turned inward.
 const MAXIMIZE_CORNERS =
@@ -119,19 +126,21 @@ const LIKE_CUFF =
 
 // Chat bubble ring around (9, 8.92) with its tail to the lower left, and the handset inside.
 const BUBBLE_CENTRE: Point = [9, 8.92];
-const CHAT_BUBBLE = pathOf(
-  ...withHoles(
-    from(...pointAt(BUBBLE_CENTRE, 8.92, 245))
-      .arc(8.92, ...pointAt(BUBBLE_CENTRE, 8.92, 205), false, true)
-      .to(0.15, 17.85)
-      .close(),
-    from(...pointAt(BUBBLE_CENTRE, 7.42, 210))
-      .arc(7.42, ...pointAt(BUBBLE_CENTRE, 7.42, 240), true, true)
-      .to(2.3, 15.8)
-      .close(),
+const CHAT_BUBBLE = onFirstUse(() =>
+  pathOf(
+    ...withHoles(
+      from(...pointAt(BUBBLE_CENTRE, 8.92, 245))
+        .arc(8.92, ...pointAt(BUBBLE_CENTRE, 8.92, 205), false, true)
+        .to(0.15, 17.85)
+        .close(),
+      from(...pointAt(BUBBLE_CENTRE, 7.42, 210))
+        .arc(7.42, ...pointAt(BUBBLE_CENTRE, 7.42, 240), true, true)
+        .to(2.3, 15.8)
+        .close(),
+    ),
   ),
 );
-const CHAT_HANDSET = pathOf(handset(4.46, 4.8, 13.54, 13.25));
+const CHAT_HANDSET = onFirstUse(() => pathOf(handset(4.46, 4.8, 13.54, 13.25)));
 
 /** Video and short-video controls and the read-aloud button. */
 export const videoControlDrawings: DrawingTable = {
@@ -151,16 +160,16 @@ export const videoControlDrawings: DrawingTable = {
   ),
   MuteVideoIcon: ({ colours }) => (
     <>
-      <Path d={SPEAKER_ON} fill={colours.speaker} />
-      <Path d={SMALL_WAVE} fill={colours.speaker} />
-      <Path d={LARGE_WAVE} fill={colours.speaker} />
+      <Path d={SPEAKER_ON()} fill={colours.speaker} />
+      <Path d={SMALL_WAVE()} fill={colours.speaker} />
+      <Path d={LARGE_WAVE()} fill={colours.speaker} />
     </>
   ),
   UnMuteVideoIcon: ({ colours }) => (
     <>
-      <Path d={MUTED_SPEAKER} fill={colours.speaker} />
-      <Path d={MUTED_SLASH} fill={colours.speaker} />
-      <Path d={MUTED_WAVES} fill={colours.speaker} />
+      <Path d={MUTED_SPEAKER()} fill={colours.speaker} />
+      <Path d={MUTED_SLASH()} fill={colours.speaker} />
+      <Path d={MUTED_WAVES()} fill={colours.speaker} />
     </>
   ),
   MaximizeVideoIcon: ({ colours }) => (
@@ -189,8 +198,8 @@ export const videoControlDrawings: DrawingTable = {
   ),
   wp: () => (
     <>
-      <Path d={CHAT_BUBBLE} fill="#FAFAFA" />
-      <Path d={CHAT_HANDSET} fill="#FAFAFA" />
+      <Path d={CHAT_BUBBLE()} fill="#FAFAFA" />
+      <Path d={CHAT_HANDSET()} fill="#FAFAFA" />
     </>
   ),
   backNoTail: ({ colours }) => (
