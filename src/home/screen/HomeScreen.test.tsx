@@ -8,7 +8,7 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sharedStore } from '../../core/stores';
+import { sharedStore, UserPreferenceStore } from '../../core/stores';
 import { deviceTesting } from '../../platform/device';
 import { networkTesting } from '../../platform/network';
 import type { TabEntry } from '../feed/types';
@@ -143,6 +143,19 @@ describe('home screen', () => {
       id: '5bf267f282544772ee019fce',
       edition: 'Delhi',
     });
+  });
+
+  test('places followed after the screen is drawn name the city pill at its next drawing', async () => {
+    mockCategories.list = CATEGORIES;
+    await openHome();
+    await waitFor(() => expect(screen.getByText('देश')).toBeOnTheScreen());
+    expect(screen.getByText('+ मेरा शहर')).toBeOnTheScreen();
+    UserPreferenceStore.getInstance().setUserPreferredLocation([
+      { slug: 'jaipur', title: 'जयपुर' },
+      { slug: 'kota', title: 'कोटा' },
+    ]);
+    await fireEvent.press(screen.getByTestId('home-pill-2'));
+    expect(await screen.findByText('जयपुर +1')).toBeOnTheScreen();
   });
 
   test('an edition chosen earlier is not replaced', async () => {

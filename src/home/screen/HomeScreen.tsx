@@ -52,6 +52,14 @@ function useOnCreate(work: () => void): void {
   }, [work]);
 }
 
+/** The last value equal in content to `value` (plain stored data), so a memo sees no change. */
+function useSameWhileEqual<T>(value: T): T {
+  const held = useRef({ value, text: JSON.stringify(value) });
+  const text = JSON.stringify(value);
+  if (text !== held.current.text) held.current = { value, text };
+  return held.current.value;
+}
+
 /** The home tab's first screen: header, category pills and one page per tab. */
 export function HomeScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -83,7 +91,9 @@ export function HomeScreen(): React.JSX.Element {
   const isStartDrawn = startDrawn.current;
   const waitingList = useRef<TabEntry[] | null>(null);
 
-  const places = UserPreferenceStore.getInstance().getUserPreferredLocation();
+  // Read anew at every drawing, but handed on as the same list while its entries stay the same:
+  // the store gives a new array at each read, which drew the whole pill bar again each time.
+  const places = useSameWhileEqual(UserPreferenceStore.getInstance().getUserPreferredLocation());
   const isSignedIn = UserDataStore.getInstance().getSyncUserToken() !== '';
 
   useOnCreate(
