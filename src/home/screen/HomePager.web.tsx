@@ -39,8 +39,8 @@ export function HomePager<T extends Route>({
 }: TabViewProps<T>): React.JSX.Element {
   const { index, routes } = navigationState;
   const count = routes.length;
-  const [layout, setLayout] = useState({ width: 0, height: 0, ...initialLayout });
-  const width = layout.width;
+  const [width, setWidth] = useState(initialLayout?.width ?? 0);
+  const height = useRef(initialLayout?.height ?? 0);
   const position = useSharedValue(index);
   const dragStart = useSharedValue(index);
   const strip = useRef<View>(null);
@@ -117,13 +117,13 @@ export function HomePager<T extends Route>({
     transform: [{ translateX: -position.value * width }],
   }));
 
+  // Only a new width draws the pager again: the pages fill its height by flex, and a drawing for
+  // the height alone (its first measurement, at start) re-applied the swipe's gesture settings,
+  // whose style reads made the browser lay the whole screen out once more before the first stories.
+  // The scenes get the latest height at their next drawing.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width: nextWidth, height } = event.nativeEvent.layout;
-    setLayout(before =>
-      before.width === nextWidth && before.height === height
-        ? before
-        : { width: nextWidth, height },
-    );
+    height.current = event.nativeEvent.layout.height;
+    setWidth(event.nativeEvent.layout.width);
   }, []);
 
   // The scenes read these; the pages' own position is the shared value above.
@@ -136,7 +136,11 @@ export function HomePager<T extends Route>({
     },
     [routes],
   );
-  const sceneProps: SceneRendererProps = { layout, position: legacyPosition, jumpTo };
+  const sceneProps: SceneRendererProps = {
+    layout: { width, height: height.current },
+    position: legacyPosition,
+    jumpTo,
+  };
 
   const isDrawn = (place: number) =>
     !lazy || entered.has(place) || Math.abs(place - index) <= lazyPreloadDistance;
