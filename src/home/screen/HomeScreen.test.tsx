@@ -79,11 +79,14 @@ jest.mock('../header/HeaderComponent', () => {
 });
 // The update prompt asks for the version on its own; these tests look at the feed's requests,
 // and at whether the prompt is drawn at all.
-const mockPrompt = { isDrawn: false, mounts: 0, live: 0 };
+const mockPrompt = { isDrawn: false, mounts: 0, live: 0, tabsAtFirstDraw: 0 };
 jest.mock('../appUpdate/AppUpdateBottomSheet', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
     AppUpdateBottomSheet: () => {
+      // The header is drawn before the prompt in the same drawing of the screen.
+      if (!mockPrompt.isDrawn)
+        mockPrompt.tabsAtFirstDraw = mockCategories.handed[mockCategories.handed.length - 1].length;
       mockPrompt.isDrawn = true;
       mockReact.useEffect(() => {
         mockPrompt.mounts += 1;
@@ -113,6 +116,7 @@ beforeEach(() => {
   mockPrompt.isDrawn = false;
   mockPrompt.mounts = 0;
   mockPrompt.live = 0;
+  mockPrompt.tabsAtFirstDraw = 0;
   fetchDouble = installFetchDouble(() => ({ json: { items: [], pageNo: 1, feedId: 'f' } }));
 });
 afterEach(() => fetchDouble.restore());
@@ -287,6 +291,8 @@ describe('the first page of the first tab before the rest', () => {
     await act(async () => answer.send({ json: { items: [], pageNo: 1, feedId: 'f' } }));
     await waitFor(() => expect(pills()).toBe(4));
     expect(mockPrompt.isDrawn).toBe(true);
+    // The pills come in the same drawing as the prompt, not in one more right after it.
+    expect(mockPrompt.tabsAtFirstDraw).toBe(4);
     // The waiting list is handed over once: one list, one page view.
     expect(mockCategories.handed.filter(list => list.length === 4)).toHaveLength(1);
   });
