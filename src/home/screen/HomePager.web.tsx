@@ -49,15 +49,13 @@ export function HomePager<T extends Route>({
   // also while the preload distance is 0.
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set([index]));
   const enter = useCallback((place: number, distance = 1) => {
-    setEntered(before => {
-      const near: number[] = [];
-      for (let page = place - distance; page <= place + distance; page += 1)
-        if (!before.has(page)) near.push(page);
-      return near.length === 0 ? before : new Set([...before, ...near]);
-    });
+    setEntered(before => withNear(before, place, distance));
   }, []);
+  // Recorded in the drawing that brings them near (React draws again before it commits), rather
+  // than by an effect that drew the whole pager once more right after.
   const preload = lazy ? lazyPreloadDistance : 0;
-  useEffect(() => enter(index, preload), [enter, index, preload]);
+  const enteredNow = withNear(entered, index, preload);
+  if (enteredNow !== entered) setEntered(enteredNow);
 
   // A release already slid the pages onto the new index; the index that comes back must not jump.
   const settledOn = useRef<number | null>(null);
@@ -171,6 +169,14 @@ export function HomePager<T extends Route>({
       </GestureDetector>
     </View>
   );
+}
+
+/** `entered` with the pages within `distance` of `place`; the same set when it holds them all. */
+function withNear(entered: ReadonlySet<number>, place: number, distance: number) {
+  const near: number[] = [];
+  for (let page = place - distance; page <= place + distance; page += 1)
+    if (!entered.has(page)) near.push(page);
+  return near.length === 0 ? entered : new Set([...entered, ...near]);
 }
 
 /**
