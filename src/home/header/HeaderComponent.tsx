@@ -104,9 +104,10 @@ export function HeaderComponent({
     }, []),
   );
 
-  // The handlers keep one identity for the header's life, so the bar below is drawn again only
-  // when the theme, the network or the spacer changes, not at each change of the store values
-  // this component reads (the category list arriving, the rebuild flag, the selected tab).
+  // The handlers keep one identity for the header's life and read the network and navigation of
+  // the latest drawing when pressed, so the bar below is drawn again only when the theme or the
+  // spacer changes, not at each change of the store values this component reads (the category
+  // list arriving, the rebuild flag, the selected tab).
   const actions = useRef({ notHome, setCurrentIndex, isOnline, navigation, defer });
   actions.current = { notHome, setCurrentIndex, isOnline, navigation, defer };
   const onLogo = useCallback(() => {

@@ -54,8 +54,8 @@ function useOnCreate(work: () => void): void {
 
 /** The last value equal in content to `value` (plain stored data), so a memo sees no change. */
 function useSameWhileEqual<T>(value: T): T {
-  const held = useRef({ value, text: JSON.stringify(value) });
   const text = JSON.stringify(value);
+  const held = useRef({ value, text });
   if (text !== held.current.text) held.current = { value, text };
   return held.current.value;
 }
