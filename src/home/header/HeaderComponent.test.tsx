@@ -184,6 +184,15 @@ describe('HeaderComponent, buttons', () => {
     expect(await screen.findByText('screen:search')).toBeTruthy();
   });
 
+  it('back online after being offline: notifications open again 200 ms after the tap', async () => {
+    await openHeader();
+    await act(async () => networkTesting.goOffline());
+    await act(async () => networkTesting.goOnline());
+    await fireEvent.press(screen.getByTestId('header-notifications'));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(await screen.findByText('screen:notifications')).toBeTruthy();
+  });
+
   it('the other variant builds no tabs and leaves the flag for the home header', async () => {
     jest.useRealTimers();
     const { store } = await openHeader('other');

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   StackActions,
@@ -15,7 +15,7 @@ import { useIsOnline } from '../../core/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PersonalCollectionStore, UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
-import { isDarkChoice, UserThemeStore, useTheme } from '../../core/theme';
+import { isDarkChoice, UserThemeStore, useTheme, type Theme } from '../../core/theme';
 import { useLater } from '../../core/utils/useLater';
 import { SvgIcons } from '../../icons';
 import { LoyaltyTransactionsMethod } from '../../loyalty/coins/loyaltyTransactionsSlice';
@@ -104,22 +104,70 @@ export function HeaderComponent({
     }, []),
   );
 
-  const onLogo = () => {
-    if (!notHome) {
-      setCurrentIndex?.(0);
+  // The handlers keep one identity for the header's life and read the network and navigation of
+  // the latest drawing when pressed, so the bar below is drawn again only when the theme or the
+  // spacer changes, not at each change of the store values this component reads (the category
+  // list arriving, the rebuild flag, the selected tab).
+  const actions = useRef({ notHome, setCurrentIndex, isOnline, navigation, defer });
+  actions.current = { notHome, setCurrentIndex, isOnline, navigation, defer };
+  const onLogo = useCallback(() => {
+    const {
+      notHome: isOther,
+      setCurrentIndex: select,
+      navigation: nav,
+      defer: later,
+    } = actions.current;
+    if (!isOther) {
+      select?.(0);
       return;
     }
-    defer(() => navigation.navigate(t('txt_home')));
-    defer(() => {
-      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    later(() => nav.navigate(t('txt_home')));
+    later(() => {
+      if (nav.canGoBack()) nav.dispatch(StackActions.popToTop());
     });
-  };
-  const openCitySearch = () => navigation.navigate('CitySearchScreen');
-  const openWhenOnline = (route: string) => () => {
-    if (isOnline) defer(() => navigation.navigate(route));
-  };
-  const iconStroke = theme.colors.textColor.text_secondary;
+  }, []);
+  const openCitySearch = useCallback(
+    () => actions.current.navigation.navigate('CitySearchScreen'),
+    [],
+  );
+  const openWhenOnline = useCallback((route: string) => {
+    const { isOnline: online, navigation: nav, defer: later } = actions.current;
+    if (online) later(() => nav.navigate(route));
+  }, []);
 
+  return (
+    <HeaderBar
+      theme={theme}
+      styles={styles}
+      notHome={notHome}
+      hasSpacer={!notHome && showList.length > 0}
+      onLogo={onLogo}
+      onCitySearch={openCitySearch}
+      onOpen={openWhenOnline}
+    />
+  );
+}
+
+interface HeaderBarProps {
+  theme: Theme;
+  styles: ReturnType<typeof createStyles>;
+  notHome: boolean;
+  hasSpacer: boolean;
+  onLogo: () => void;
+  onCitySearch: () => void;
+  onOpen: (route: string) => void;
+}
+
+const HeaderBar = memo(function HeaderBar({
+  theme,
+  styles,
+  notHome,
+  hasSpacer,
+  onLogo,
+  onCitySearch,
+  onOpen,
+}: HeaderBarProps) {
+  const iconStroke = theme.colors.textColor.text_secondary;
   return (
     <View style={styles.headerContainer} testID={notHome ? 'app-header' : 'home-header'}>
       <View style={styles.firstRow}>
@@ -133,12 +181,12 @@ export function HeaderComponent({
           <Logo dark={theme.isDark} />
         </Pressable>
         <View style={[styles.view1, { alignItems: 'center', gap: 12 }]}>
-          <Pressable onPress={openCitySearch} style={styles.view2} testID="header-city">
+          <Pressable onPress={onCitySearch} style={styles.view2} testID="header-city">
             <SvgIcons icon="LocationIcon" size={16} fill="#F04438" />
             <Text style={styles.text1}>शहर चुनें</Text>
           </Pressable>
           <Pressable
-            onPress={openWhenOnline('SearchScreen')}
+            onPress={() => onOpen('SearchScreen')}
             style={styles.firstRowColumn}
             testID="header-search"
             accessibilityLabel="search"
@@ -146,7 +194,7 @@ export function HeaderComponent({
             <SvgIcons icon="SearchIcon" size={20} stroke={iconStroke} />
           </Pressable>
           <Pressable
-            onPress={openWhenOnline('NotificationScreen')}
+            onPress={() => onOpen('NotificationScreen')}
             style={styles.firstRowColumn}
             testID="header-notifications"
             accessibilityLabel="notifications"
@@ -155,7 +203,7 @@ export function HeaderComponent({
           </Pressable>
         </View>
       </View>
-      {!notHome && showList.length > 0 ? <View style={{ height: 5 }} /> : null}
+      {hasSpacer ? <View style={{ height: 5 }} /> : null}
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createGestureController,
   getByGestureTestId,
@@ -100,4 +100,31 @@ it.each`
   const { onIndexChange } = await drawPager(from);
   await swipe(translationX, velocityX);
   expect(onIndexChange).not.toHaveBeenCalled();
+});
+
+it('lays the pages out at the width it is given, and hands the scenes the size it measured', async () => {
+  const view = (at: number) => (
+    <HomePager
+      navigationState={{ index: at, routes }}
+      onIndexChange={jest.fn()}
+      renderScene={({ route, layout }) => (
+        <Text>{`page ${route.key} ${layout.width}x${layout.height}`}</Text>
+      )}
+      animationEnabled={false}
+      initialLayout={{ width: 400 }}
+    />
+  );
+  const drawn = await render(view(0));
+  const measure = (width: number, height: number) =>
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  expect(drawnText('page a 400x0')).toBeTruthy();
+
+  await measure(320, 700);
+  expect(drawnText('page a 320x700')).toBeTruthy();
+  expect(drawnText('page b 320x700')).toBeTruthy();
+
+  // A new height alone, then a drawing for another reason: the scenes read the latest size.
+  await measure(320, 640);
+  await drawn.rerender(view(1));
+  expect(drawnText('page b 320x640')).toBeTruthy();
 });

@@ -39,8 +39,8 @@ export function HomePager<T extends Route>({
 }: TabViewProps<T>): React.JSX.Element {
   const { index, routes } = navigationState;
   const count = routes.length;
-  const [layout, setLayout] = useState({ width: 0, height: 0, ...initialLayout });
-  const width = layout.width;
+  const [width, setWidth] = useState(initialLayout?.width ?? 0);
+  const height = useRef(initialLayout?.height ?? 0);
   const position = useSharedValue(index);
   const dragStart = useSharedValue(index);
   const strip = useRef<View>(null);
@@ -49,15 +49,13 @@ export function HomePager<T extends Route>({
   // also while the preload distance is 0.
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set([index]));
   const enter = useCallback((place: number, distance = 1) => {
-    setEntered(before => {
-      const near: number[] = [];
-      for (let page = place - distance; page <= place + distance; page += 1)
-        if (!before.has(page)) near.push(page);
-      return near.length === 0 ? before : new Set([...before, ...near]);
-    });
+    setEntered(before => withNear(before, place, distance));
   }, []);
+  // Recorded in the drawing that brings them near (React draws again before it commits), rather
+  // than by an effect that drew the whole pager once more right after.
   const preload = lazy ? lazyPreloadDistance : 0;
-  useEffect(() => enter(index, preload), [enter, index, preload]);
+  const enteredNow = withNear(entered, index, preload);
+  if (enteredNow !== entered) setEntered(enteredNow);
 
   // A release already slid the pages onto the new index; the index that comes back must not jump.
   const settledOn = useRef<number | null>(null);
@@ -117,13 +115,13 @@ export function HomePager<T extends Route>({
     transform: [{ translateX: -position.value * width }],
   }));
 
+  // Only a new width draws the pager again: the pages fill its height by flex, and a drawing for
+  // the height alone (its first measurement, at start) re-applied the swipe's gesture settings,
+  // whose style reads made the browser lay the whole screen out once more before the first stories.
+  // The scenes get the latest height at their next drawing.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width: nextWidth, height } = event.nativeEvent.layout;
-    setLayout(before =>
-      before.width === nextWidth && before.height === height
-        ? before
-        : { width: nextWidth, height },
-    );
+    height.current = event.nativeEvent.layout.height;
+    setWidth(event.nativeEvent.layout.width);
   }, []);
 
   // The scenes read these; the pages' own position is the shared value above.
@@ -136,7 +134,11 @@ export function HomePager<T extends Route>({
     },
     [routes],
   );
-  const sceneProps: SceneRendererProps = { layout, position: legacyPosition, jumpTo };
+  const sceneProps: SceneRendererProps = {
+    layout: { width, height: height.current },
+    position: legacyPosition,
+    jumpTo,
+  };
 
   const isDrawn = (place: number) =>
     !lazy || entered.has(place) || Math.abs(place - index) <= lazyPreloadDistance;
@@ -167,6 +169,14 @@ export function HomePager<T extends Route>({
       </GestureDetector>
     </View>
   );
+}
+
+/** `entered` with the pages within `distance` of `place`; the same set when it holds them all. */
+function withNear(entered: ReadonlySet<number>, place: number, distance: number) {
+  const near: number[] = [];
+  for (let page = place - distance; page <= place + distance; page += 1)
+    if (!entered.has(page)) near.push(page);
+  return near.length === 0 ? entered : new Set([...entered, ...near]);
 }
 
 /**

@@ -8,7 +8,7 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sharedStore } from '../../core/stores';
+import { sharedStore, UserPreferenceStore } from '../../core/stores';
 import { deviceTesting } from '../../platform/device';
 import { networkTesting } from '../../platform/network';
 import type { TabEntry } from '../feed/types';
@@ -79,11 +79,14 @@ jest.mock('../header/HeaderComponent', () => {
 });
 // The update prompt asks for the version on its own; these tests look at the feed's requests,
 // and at whether the prompt is drawn at all.
-const mockPrompt = { isDrawn: false, mounts: 0, live: 0 };
+const mockPrompt = { isDrawn: false, mounts: 0, live: 0, tabsAtFirstDraw: 0 };
 jest.mock('../appUpdate/AppUpdateBottomSheet', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
     AppUpdateBottomSheet: () => {
+      // The header is drawn before the prompt in the same drawing of the screen.
+      if (!mockPrompt.isDrawn)
+        mockPrompt.tabsAtFirstDraw = mockCategories.handed[mockCategories.handed.length - 1].length;
       mockPrompt.isDrawn = true;
       mockReact.useEffect(() => {
         mockPrompt.mounts += 1;
@@ -113,6 +116,7 @@ beforeEach(() => {
   mockPrompt.isDrawn = false;
   mockPrompt.mounts = 0;
   mockPrompt.live = 0;
+  mockPrompt.tabsAtFirstDraw = 0;
   fetchDouble = installFetchDouble(() => ({ json: { items: [], pageNo: 1, feedId: 'f' } }));
 });
 afterEach(() => fetchDouble.restore());
@@ -143,6 +147,19 @@ describe('home screen', () => {
       id: '5bf267f282544772ee019fce',
       edition: 'Delhi',
     });
+  });
+
+  test('places followed after the screen is drawn name the city pill at its next drawing', async () => {
+    mockCategories.list = CATEGORIES;
+    await openHome();
+    await waitFor(() => expect(screen.getByText('देश')).toBeOnTheScreen());
+    expect(screen.getByText('+ मेरा शहर')).toBeOnTheScreen();
+    UserPreferenceStore.getInstance().setUserPreferredLocation([
+      { slug: 'jaipur', title: 'जयपुर' },
+      { slug: 'kota', title: 'कोटा' },
+    ]);
+    await fireEvent.press(screen.getByTestId('home-pill-2'));
+    expect(await screen.findByText('जयपुर +1')).toBeOnTheScreen();
   });
 
   test('an edition chosen earlier is not replaced', async () => {
@@ -274,6 +291,8 @@ describe('the first page of the first tab before the rest', () => {
     await act(async () => answer.send({ json: { items: [], pageNo: 1, feedId: 'f' } }));
     await waitFor(() => expect(pills()).toBe(4));
     expect(mockPrompt.isDrawn).toBe(true);
+    // The pills come in the same drawing as the prompt, not in one more right after it.
+    expect(mockPrompt.tabsAtFirstDraw).toBe(4);
     // The waiting list is handed over once: one list, one page view.
     expect(mockCategories.handed.filter(list => list.length === 4)).toHaveLength(1);
   });

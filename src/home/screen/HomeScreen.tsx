@@ -52,6 +52,14 @@ function useOnCreate(work: () => void): void {
   }, [work]);
 }
 
+/** The last value equal in content to `value` (plain stored data), so a memo sees no change. */
+function useSameWhileEqual<T>(value: T): T {
+  const text = JSON.stringify(value);
+  const held = useRef({ value, text });
+  if (text !== held.current.text) held.current = { value, text };
+  return held.current.value;
+}
+
 /** The home tab's first screen: header, category pills and one page per tab. */
 export function HomeScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -75,15 +83,30 @@ export function HomeScreen(): React.JSX.Element {
   // update prompt wait: on a slow phone each of them would otherwise hold the first stories back.
   // A reader who leaves the first tab before that needs its neighbours at once. Once over, the wait
   // stays over: a return to the first tab must not take the prompt away and make it ask again.
+  const waitingList = useRef<TabEntry[] | null>(null);
+  const applyList = useCallback(
+    (list: TabEntry[]) => {
+      waitingList.current = null;
+      setCategories(list);
+      dispatch(setCurrenHeaderIndex(0));
+    },
+    [dispatch],
+  );
+  // The list that waited comes in the same drawing as the neighbours and the prompt.
+  const applyWaitingList = useCallback(() => {
+    if (waitingList.current) applyList(waitingList.current);
+  }, [applyList]);
   const isFirstPageDrawn = useFirstPageDrawn(
     homePageKind(FIRST_TAB, device.getApiLevel()) === 'infinite',
+    applyWaitingList,
   );
   const startDrawn = useRef(false);
   if (isFirstPageDrawn || selectedIndex !== 0) startDrawn.current = true;
   const isStartDrawn = startDrawn.current;
-  const waitingList = useRef<TabEntry[] | null>(null);
 
-  const places = UserPreferenceStore.getInstance().getUserPreferredLocation();
+  // Read anew at every drawing, but handed on as the same list while its entries stay the same:
+  // the store gives a new array at each read, which drew the whole pill bar again each time.
+  const places = useSameWhileEqual(UserPreferenceStore.getInstance().getUserPreferredLocation());
   const isSignedIn = UserDataStore.getInstance().getSyncUserToken() !== '';
 
   useOnCreate(
@@ -110,14 +133,6 @@ export function HomeScreen(): React.JSX.Element {
     return tabsNavigation.addListener('tabPress', () => selectTab(0));
   }, [navigation, selectTab]);
 
-  const applyList = useCallback(
-    (list: TabEntry[]) => {
-      waitingList.current = null;
-      setCategories(list);
-      dispatch(setCurrenHeaderIndex(0));
-    },
-    [dispatch],
-  );
   const onSetList = useCallback(
     (list: TabEntry[]) => {
       if (startDrawn.current) applyList(list);
@@ -125,9 +140,10 @@ export function HomeScreen(): React.JSX.Element {
     },
     [applyList],
   );
+  // A reader who leaves the first tab before its first page is drawn gets the list at once.
   useEffect(() => {
-    if (isStartDrawn && waitingList.current) applyList(waitingList.current);
-  }, [applyList, isStartDrawn]);
+    if (isStartDrawn) applyWaitingList();
+  }, [applyWaitingList, isStartDrawn]);
 
   const { params: homeParams, clearParams } = homeTab;
   useFocusEffect(

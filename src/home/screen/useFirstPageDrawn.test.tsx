@@ -19,11 +19,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function watch(pagesThroughCache = true) {
+async function watch(pagesThroughCache = true, onDrawn?: () => void) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(() => useFirstPageDrawn(pagesThroughCache), { wrapper });
+  return renderHook(() => useFirstPageDrawn(pagesThroughCache, onDrawn), { wrapper });
 }
 
 /** The first page's request under way, answered by the returned handles. */
@@ -84,5 +84,22 @@ describe('the first page drawn', () => {
     await act(async () => answer.resolve(PAGES));
     await advance(100);
     expect(hook.result.current).toBe(true);
+  });
+
+  test('tells the caller once, just before it turns true, and not at all when nothing waited', async () => {
+    const answer = firstPageUnderWay();
+    const seen: boolean[] = [];
+    const hook = await watch(true, () => seen.push(hook.result.current));
+    await act(async () => answer.resolve(PAGES));
+    await advance(100);
+    expect(hook.result.current).toBe(true);
+    await advance(FIRST_PAGE_WAIT_MS);
+    expect(seen).toEqual([false]);
+
+    client.setQueryData(KEY, PAGES);
+    const onDrawn = jest.fn();
+    await watch(true, onDrawn);
+    await advance(FIRST_PAGE_WAIT_MS);
+    expect(onDrawn).not.toHaveBeenCalled();
   });
 });

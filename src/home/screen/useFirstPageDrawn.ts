@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { feedQueryKey } from '../feed/feedQuery';
 import { FIRST_TAB } from '../feed/startupFeed';
@@ -16,10 +16,14 @@ function hasFirstPageEnded(client: QueryClient): boolean {
  * out. Until then the home screen leaves out of its drawing what the reader cannot see yet, so
  * that on a slow phone the stories are not queued behind it. Only a tab that pages through the
  * query cache can be watched; a device that pages by hand draws everything at once, as before.
+ * `onDrawn` runs once, in the task that turns the answer true, so that what the caller held back
+ * joins that same drawing instead of drawing the screen once more right after it.
  */
-export function useFirstPageDrawn(pagesThroughCache: boolean): boolean {
+export function useFirstPageDrawn(pagesThroughCache: boolean, onDrawn?: () => void): boolean {
   const client = useQueryClient();
   const [isDrawn, setDrawn] = useState(() => !pagesThroughCache || hasFirstPageEnded(client));
+  const latestOnDrawn = useRef(onDrawn);
+  latestOnDrawn.current = onDrawn;
 
   useEffect(() => {
     if (isDrawn) return undefined;
@@ -35,7 +39,10 @@ export function useFirstPageDrawn(pagesThroughCache: boolean): boolean {
       // rest comes after that task and after the frame that shows its rows.
       step = setTimeout(() => {
         frame = requestAnimationFrame(() => {
-          step = setTimeout(() => setDrawn(true), 0);
+          step = setTimeout(() => {
+            latestOnDrawn.current?.();
+            setDrawn(true);
+          }, 0);
         });
       }, 0);
     };
