@@ -35,7 +35,7 @@ test('while the first page loads, its placeholder shimmers in step, then gives w
   // Each band's left edge, in widths of its own band, and the keyframe rule it runs.
   const bands = () =>
     placeholder.evaluate(root =>
-      [...root.querySelectorAll('[data-testid="skeleton-shimmer"]')].map(band => {
+      Array.from(root.querySelectorAll('[data-testid="skeleton-shimmer"]')).map(band => {
         const box = band.getBoundingClientRect();
         const block = (band.parentElement as HTMLElement).getBoundingClientRect();
         return {
