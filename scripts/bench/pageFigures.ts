@@ -351,13 +351,14 @@ async function sheetOpenings(
 async function storyPlaying(page: Page, playMs = 10_000): Promise<number[]> {
   await page.getByTestId('story-title').first().waitFor({ timeout: 30_000 });
   await page.getByTestId('feed-list').first().hover();
-  const pager = page.getByTestId('widget-pager');
-  for (let i = 0; i < 30 && !(await pager.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
   // The looping carousel draws a copy of its last card before its first; the real one is last.
   const widget = page.getByTestId('feed-widget-trending-now-widget').last();
+  // Short steps until the card is drawn: the widget row draws its inside a frame after its frame,
+  // and on a loaded machine long steps could pass the row before it had, leaving it off the list.
+  for (let i = 0; i < 80 && (await widget.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+  }
   await widget.scrollIntoViewIfNeeded();
   await settle(page);
   await widget.click();
