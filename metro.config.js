@@ -48,6 +48,14 @@ module.exports = mergeConfig(defaultConfig, {
             filePath: path.join(__dirname, 'web', 'hostNodeMethods.ts'),
           };
         }
+        // The interaction manager's idle callbacks, which pace every list's row batches, get a
+        // deadline (see the file).
+        if (
+          moduleName === '../requestIdleCallback/index.js' &&
+          context.originModulePath.includes(`${path.sep}react-native-web${path.sep}`)
+        ) {
+          return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'idleCallback.ts') };
+        }
         if (moduleName === 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js') {
           return {
             type: 'sourceFile',

@@ -37,3 +37,32 @@ test('the home tab shows its fixed tabs and feed, pages on scrolling, and a stor
   ).toBeVisible();
   await shot(page, 'story-opened');
 });
+
+test('the feed draws its rows ahead of the reader while the browser holds its idle moments back', async ({
+  page,
+}) => {
+  // As a busy or slowed browser may: idle callbacks come seconds late, or at the deadline asked.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = (callback, options) =>
+      window.setTimeout(
+        () => callback({ didTimeout: true, timeRemaining: () => 0 }),
+        options?.timeout ?? 10_000,
+      );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('story-title').first()).toBeVisible();
+  const list = page.getByTestId('feed-list').first();
+  const drawnBelowScreen = () =>
+    list.evaluate(box => box.scrollHeight - box.scrollTop - box.clientHeight);
+  // Without a scroll, the list draws the rest of its first page below the screen (held back, it
+  // stopped about 700 points below).
+  await expect.poll(drawnBelowScreen, { timeout: 5000 }).toBeGreaterThan(1000);
+  // A reader who scrolls fast reaches the last drawn row; once the reader stops, the list draws the
+  // rows it holds (and the pages it asks for) out to that distance again.
+  await list.hover();
+  for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await expect.poll(drawnBelowScreen, { timeout: 5000 }).toBeGreaterThan(1500);
+});
