@@ -5,9 +5,10 @@
  * drawn row of the feed then waited that long for each further row, while the list went on asking
  * for page after page. On a device those batches run at the next turn of the event loop; here
  * they take an idle moment when the browser has one, and run at most `IDLE_DEADLINE_MS` later
- * when it has none.
+ * when it has none. A shorter deadline ran more batches inside a fling's busy frames (its longest
+ * tasks 55 ms at 50 ms, 52 ms at 150 ms, at 4x slowdown).
  */
-export const IDLE_DEADLINE_MS = 50;
+export const IDLE_DEADLINE_MS = 150;
 
 export default function requestIdleCallback(
   callback: IdleRequestCallback,
