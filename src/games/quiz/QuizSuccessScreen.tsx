@@ -1,13 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   interpolate,
   useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -16,6 +12,7 @@ import { t } from '../../core/strings';
 import { themeFont } from '../../core/theme';
 import { useLater } from '../../core/utils';
 import { SvgIcons } from '../../icons';
+import { useSweep } from '../../shell/motion/useSweep';
 import { TopPlayersBar } from '../TopPlayersBar';
 import cardBackground from './assets/QuizCardBackground.png';
 import { resultValuesOf, submitEvents } from './resultEvents';
@@ -27,6 +24,7 @@ const GOLD = '#D4AF37';
 const PURPLE = '#6A5AE0';
 
 const COIN_FALL_MS = 2000;
+const COIN_EASING = Easing.inOut(Easing.ease);
 const COINS = [0, 1, 2, 3, 4, 5];
 
 /** A coin at a point of its fall (0 to 1): dropping further for each coin, fading at the end. */
@@ -50,15 +48,7 @@ function Coin({ index, progress }: { index: number; progress: SharedValue<number
 
 /** A burst of coins behind the page, restarted once after its first play-through. */
 function RewardAnimation(): React.JSX.Element {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: COIN_FALL_MS, easing: Easing.inOut(Easing.ease) }),
-      2,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useSweep({ durationMs: COIN_FALL_MS, easing: COIN_EASING, repeats: 2 });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="quiz-reward-animation">
       {COINS.map(index => (

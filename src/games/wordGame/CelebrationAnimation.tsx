@@ -1,15 +1,12 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   interpolate,
   useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { useSweep } from '../../shell/motion/useSweep';
 
 const PIECES = [
   '#FDCB06',
@@ -56,15 +53,7 @@ function Piece({
 
 /** Falling confetti on a loop; it takes no touches and stops when it leaves the screen. */
 export function CelebrationAnimation({ scale = 1 }: { scale?: number }): React.JSX.Element {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: FALL_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useSweep({ durationMs: FALL_MS, easing: Easing.linear });
   return (
     <View
       style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}

@@ -1,17 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { SvgIcons } from '../../icons';
+import { useSweep } from '../../shell/motion/useSweep';
 
 const PULSE_MS = 1200;
+const PULSE_EASING = Easing.out(Easing.ease);
 
 /** Our own listening artwork: a microphone with a ring that pulses in a loop while `isPlaying`. */
 export function ListeningAnimation({
@@ -21,22 +15,8 @@ export function ListeningAnimation({
   isPlaying: boolean;
   size: number;
 }): React.JSX.Element {
-  const pulse = useSharedValue(0);
-
-  useEffect(() => {
-    if (!isPlaying) {
-      cancelAnimation(pulse);
-      pulse.value = 0;
-      return undefined;
-    }
-    // Each pulse starts again from the small, bright ring.
-    pulse.value = withRepeat(
-      withTiming(1, { duration: PULSE_MS, easing: Easing.out(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(pulse);
-  }, [isPlaying, pulse]);
+  // Each pulse starts again from the small, bright ring.
+  const pulse = useSweep({ durationMs: PULSE_MS, easing: PULSE_EASING, running: isPlaying });
 
   const ringStyle = useAnimatedStyle(() => ({
     opacity: interpolate(pulse.value, [0, 1], [0.6, 0]),
