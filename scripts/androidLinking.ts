@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -5,6 +6,17 @@ import path from 'node:path';
 export interface LinkingConfig {
   project?: { android?: { sourceDir?: string; packageName?: string } | null };
   dependencies?: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }>;
+}
+
+/** What autolinking sees: `react-native config` run in the project. */
+export function readLinkingConfig(root: string): LinkingConfig {
+  const output = execFileSync('npx', ['react-native', 'config'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  // The CLI may print notices before its JSON.
+  return JSON.parse(output.slice(output.indexOf('{'))) as LinkingConfig;
 }
 
 /**

@@ -1,27 +1,16 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import {
   componentNamesOf,
   findLinkingProblems,
   nativeDependenciesOf,
-  type LinkingConfig,
+  readLinkingConfig,
 } from './androidLinking';
 
 // CI: `npx tsx scripts/checkAndroidLinking.ts`. Fails when `react-native config` would leave the
 // Android host project or one of the native libraries out of the Gradle build.
 const root = path.join(__dirname, '..');
 
-function readConfig(): LinkingConfig {
-  const output = execFileSync('npx', ['react-native', 'config'], {
-    cwd: root,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  // The CLI may print notices before its JSON.
-  return JSON.parse(output.slice(output.indexOf('{'))) as LinkingConfig;
-}
-
-const config = readConfig();
+const config = readLinkingConfig(root);
 const natives = nativeDependenciesOf(root);
 const problems = findLinkingProblems(
   config,
