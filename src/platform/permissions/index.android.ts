@@ -4,7 +4,7 @@ import type { PermissionName, PermissionResult, PermissionsService } from './typ
 const NOTIFICATIONS_FROM_API = 33;
 
 // Below API 33 notifications need no runtime permission. Storage is asked as it is; callers skip
-// it from API 29 on, where writing the app's own files needs none.
+// it where their write needs none (the gallery from API 29, the Download folder from API 30).
 function androidPermission(name: PermissionName): Permission | null {
   if (name === 'storage') return PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   if (name === 'microphone') return PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;

@@ -76,14 +76,17 @@ describe('profile export file', () => {
     expect(exportTimeStamp(new Date(2024, 2, 5, 9, 7))).toBe('2024_03_05_09_07');
   });
 
-  it('asks for storage only below API level 29; any answer but granted refuses', async () => {
-    deviceTesting.setApiLevel(29);
+  it('asks for storage only up to API level 29; any answer but granted refuses', async () => {
+    deviceTesting.setApiLevel(30);
     expect(await requestStoragePermission()).toBe(true);
     expect(permissionsTesting.requests()).toHaveLength(0);
-    deviceTesting.setApiLevel(28);
     permissionsTesting.setAnswer('storage', 'denied');
-    expect(await requestStoragePermission()).toBe(false);
-    expect(permissionsTesting.requests()[0].rationale).toMatchObject({
+    for (const level of [28, 29]) {
+      deviceTesting.setApiLevel(level);
+      expect(await requestStoragePermission()).toBe(false);
+    }
+    expect(permissionsTesting.requests()).toHaveLength(2);
+    expect(permissionsTesting.requests()[1].rationale).toMatchObject({
       title: 'Storage Permission',
       buttonNeutral: 'Ask Me Later',
     });

@@ -110,9 +110,13 @@ export function exportTimeStamp(now: Date): string {
   ].join('_');
 }
 
-/** Writing to the Download folder needs the storage permission below API level 29. */
+// API 29 still writes the Download folder through the legacy storage model (the manifest asks for
+// it), where the write needs the permission; from API 30 the permission grants nothing.
+const LAST_API_LEVEL_NEEDING_STORAGE = 29;
+
+/** Writing to the Download folder needs the storage permission up to API level 29. */
 export async function requestStoragePermission(): Promise<boolean> {
-  if (device.getApiLevel() >= 29) return true;
+  if (device.getApiLevel() > LAST_API_LEVEL_NEEDING_STORAGE) return true;
   try {
     const answer = await permissions.request('storage', {
       title: 'Storage Permission',
