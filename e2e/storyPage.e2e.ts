@@ -1,5 +1,14 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { expectPicture, READER_NAME, screenshots, signIn, watchPages } from './support';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  DEV_CODE,
+  expectPicture,
+  READER_NAME,
+  READER_NUMBER,
+  screenshots,
+  signIn,
+  typeCode,
+  watchPages,
+} from './support';
 
 const shot = screenshots('storyPage');
 const storyFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="web view"]');
@@ -44,30 +53,47 @@ test('signed in by code: the story page knows the reader as it loads and shows n
   await shot(page, 'signed-in-followed');
 });
 
-test('a guest: the story page shows the sign-in wall, styled, and asks the app for a sign-in', async ({
-  page,
-}) => {
-  await page.goto('/');
-  const frame = await openFirstStory(page);
-  const wall = frame.locator('#meter-wall');
-  await expect(wall).toBeVisible();
-  await expect(wall).toContainText(WALL_TEXT);
-  await expect(frame.locator('#session-state')).toHaveText('मेहमान');
-  await expect(frame.locator('body')).toHaveAttribute('data-session-at-load', 'none');
-  await expect(frame.locator('#reader-state')).toBeHidden();
-  // The wall's button is the page's red button, in the page's font, not a grey default one.
-  const button = await frame.locator('#login-button').evaluate(el => {
-    const style = getComputedStyle(el);
-    return { background: style.backgroundColor, font: style.fontFamily };
-  });
-  expect(button.background).not.toBe('rgb(239, 239, 239)');
-  expect(button.font).toContain('Noto Sans Devanagari');
-  await wall.scrollIntoViewIfNeeded();
-  await shot(page, 'guest-wall');
+for (const input of ['mouse', 'touch'] as const) {
+  test.describe(`by ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+    const press = (target: Locator) => (input === 'touch' ? target.tap() : target.click());
 
-  await frame.locator('#login-button').click();
-  await expect(page.getByTestId('login-sheet')).toBeVisible();
-});
+    test(`a guest: the story page shows the styled sign-in wall; signing in from it opens the story (${input})`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const frame = await openFirstStory(page);
+      const wall = frame.locator('#meter-wall');
+      await expect(wall).toBeVisible();
+      await expect(wall).toContainText(WALL_TEXT);
+      await expect(frame.locator('#session-state')).toHaveText('मेहमान');
+      await expect(frame.locator('body')).toHaveAttribute('data-session-at-load', 'none');
+      await expect(frame.locator('#reader-state')).toBeHidden();
+      // The wall's button is the page's red button, in the page's font, not a grey default one.
+      const button = await frame.locator('#login-button').evaluate(el => {
+        const style = getComputedStyle(el);
+        return { background: style.backgroundColor, font: style.fontFamily };
+      });
+      expect(button.background).not.toBe('rgb(239, 239, 239)');
+      expect(button.font).toContain('Noto Sans Devanagari');
+      await wall.scrollIntoViewIfNeeded();
+      await shot(page, `guest-wall-${input}`);
+
+      // The wall asks the app for a sign-in; once signed in, the same page drops its wall.
+      await press(frame.locator('#login-button'));
+      const sheet = page.getByTestId('login-sheet');
+      await expect(sheet.getByTestId('login-page')).toBeVisible();
+      await sheet.getByTestId('login-number').fill(READER_NUMBER);
+      await press(sheet.getByText('सबमिट', { exact: true }));
+      await expect(sheet.getByTestId('otp-page')).toBeVisible();
+      await typeCode(page, DEV_CODE);
+      await press(sheet.getByText('ओटीपी सत्यापित करें', { exact: true }));
+      await expect(sheet.getByTestId('login-success')).toBeVisible();
+      await expect(frame.locator('#reader-state')).toContainText(`नमस्ते, ${READER_NAME}`);
+      await expect(wall).toBeHidden();
+    });
+  });
+}
 
 test('the story page has the shape of a story: headline, byline, date, picture, paragraphs and related links', async ({
   page,
@@ -106,6 +132,8 @@ test('the story page has the shape of a story: headline, byline, date, picture, 
   expect(related.decoration).toBe('none');
   expect(related.colour).not.toBe('rgb(0, 0, 238)');
   await shot(page, 'light');
+  await frame.locator('#related-link').scrollIntoViewIfNeeded();
+  await shot(page, 'related');
 });
 
 test('in dark mode the story page is dark, and a page opened outside the app stays light', async ({

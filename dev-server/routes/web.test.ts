@@ -45,7 +45,12 @@ describe('the story page as a reader sees it', () => {
     const ask = (headers: Record<string, string>) =>
       callRouter(router, 'GET', '/web/reader', { headers });
     expect((await ask({ Authorization: `Bearer ${token}` })).json).toEqual({ name: 'मीरा सेन' });
-    for (const headers of [{}, { Authorization: 'Bearer not-a-token' }, { Authorization: token }]) {
+    const refused: Array<Record<string, string>> = [
+      {},
+      { Authorization: 'Bearer not-a-token' },
+      { Authorization: token },
+    ];
+    for (const headers of refused) {
       expect((await ask(headers)).status).toBe(401);
     }
   });
