@@ -27,13 +27,28 @@ export interface BuildWebOptions {
   outDir?: string;
   /** Writes `<bundle>.map` beside each bundle, for weighing its modules. */
   sourceMap?: boolean;
+  /**
+   * Told of each finished step with its time; given, it replaces Metro's own terminal output
+   * (its banner and progress, printed once per bundle). A failed build still throws.
+   */
+  onStep?: (step: string, ms: number) => void;
 }
+
+// Metro's terminal reporter, silenced: the caller prints its own lines through onStep.
+const quietReporter = { update: () => undefined };
 
 export async function buildWeb({
   dev = false,
   outDir = defaultOut,
   sourceMap = false,
+  onStep,
 }: BuildWebOptions = {}): Promise<void> {
+  let stepStart = Date.now();
+  const stepDone = (step: string) => {
+    const now = Date.now();
+    onStep?.(step, now - stepStart);
+    stepStart = now;
+  };
   const out = outDir;
   mkdirSync(out, { recursive: true });
   const config = await Metro.loadConfig({ config: path.join(root, 'metro.config.js') });
@@ -41,6 +56,7 @@ export async function buildWeb({
   const minifier = (config.transformer.minifierConfig ?? {}) as Record<string, object | undefined>;
   const webConfig = {
     ...config,
+    ...(onStep ? { reporter: quietReporter } : {}),
     // Metro's transform cache looks neither at the Babel config, whose web options shape the
     // bundle, nor at the minifier's code; a change of either must not reuse older transforms.
     cacheVersion: `${config.cacheVersion}-babel-${createHash('md5')
@@ -94,6 +110,7 @@ export async function buildWeb({
       .replaceAll('{{width}}', page.width);
     mkdirSync(path.dirname(path.join(out, page.html)), { recursive: true });
     writeFileSync(path.join(out, page.html), html);
+    stepDone(page.bundle);
   }
 
   const fonts = path.join(root, 'node_modules', '@fontsource', 'noto-sans-devanagari');
@@ -102,6 +119,7 @@ export async function buildWeb({
     .map(weight => readFileSync(path.join(fonts, `${weight}.css`), 'utf8'))
     .join('\n');
   writeFileSync(path.join(out, 'fonts', 'noto-sans-devanagari.css'), css);
+  stepDone('fonts');
 }
 
 if (require.main === module) {

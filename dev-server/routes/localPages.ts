@@ -3,7 +3,8 @@ import type { DevResponse, Router } from '../router';
 
 // The publisher's plain pages that the app links to: the legal and contact pages of the settings,
 // the web-story strip's landing page and the whole-page election tab. Every page sets its text in
-// the Noto Sans Devanagari font the app ships, so Devanagari never shows as boxes.
+// the Noto Sans Devanagari font the app ships (form controls too, through the shared page.css),
+// so Devanagari never shows as boxes.
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
@@ -21,6 +22,7 @@ export function newsPage(title: string, body: string, status = 200): DevResponse
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
     <link rel="stylesheet" href="/fonts/noto-sans-devanagari.css" />
+    <link rel="stylesheet" href="/web/static/page.css" />
     <style>
       body { font-family: 'Noto Sans Devanagari', sans-serif; margin: 16px; line-height: 1.6; color: #1a1a1a; background: #fff; }
       h1 { font-size: 22px; margin: 0 0 12px; }

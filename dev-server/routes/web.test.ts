@@ -26,6 +26,58 @@ describe('the article page', () => {
   });
 });
 
+describe('the story page as a reader sees it', () => {
+  it('dates the story, shows its feed picture from the image service and fills every field', async () => {
+    const html = String((await callRouter(router, 'GET', '/web/news/desh/story-1')).text);
+    expect(html).toMatch(/<img id="story-picture" src="\/images\/original\/story-\d\.png"/);
+    expect(html).toMatch(/datetime="2026-12-31T\d\d:\d\d:00\.000Z"/);
+    expect(html).toContain('दिसंबर 2026');
+    // A story no feed page holds still gets a picture and a date of its own.
+    const unknown = String((await callRouter(router, 'GET', '/web/news/desh/no-such-story')).text);
+    expect(unknown).toContain('src="/images/original/news-desh-no-such-story.png"');
+    expect(unknown).not.toMatch(/\{\{\w+\}\}/);
+  });
+
+  it('names the reader of a valid session token only', async () => {
+    const token = issueToken(
+      addReader({ mobile: '9000000002', first_name: 'मीरा', last_name: 'सेन' }),
+    );
+    const ask = (headers: Record<string, string>) =>
+      callRouter(router, 'GET', '/web/reader', { headers });
+    expect((await ask({ Authorization: `Bearer ${token}` })).json).toEqual({ name: 'मीरा सेन' });
+    const refused: Array<Record<string, string>> = [
+      {},
+      { Authorization: 'Bearer not-a-token' },
+      { Authorization: token },
+    ];
+    for (const headers of refused) {
+      expect((await ask(headers)).status).toBe(401);
+    }
+  });
+
+  // Form controls take no font of their own page: each page must load the shared rules, or Hindi
+  // on its buttons draws as boxes on a machine without a Devanagari font.
+  it.each([
+    '/web/news/desh/story-1',
+    '/web/games/rovir-zezo',
+    '/web/privacy-policy',
+    '/web/web-stories',
+    '/web/web-stories/story-1',
+    '/web/widgets/score',
+  ])('%s loads the shared page style', async address => {
+    const html = String((await callRouter(router, 'GET', address)).text);
+    expect(html).toContain('<link rel="stylesheet" href="/web/static/page.css" />');
+  });
+
+  it('serves the shared page style, which gives form controls the page font', async () => {
+    const reply = await callRouter(router, 'GET', '/web/static/page.css');
+    expect(reply.contentType).toContain('text/css');
+    expect(String(reply.text)).toMatch(
+      /button,\s*input,\s*select,\s*textarea[^{]*\{[^}]*font-family: inherit/,
+    );
+  });
+});
+
 describe('closing the streak sheet', () => {
   it('needs a signed-in reader and the device headers', async () => {
     const token = issueToken(addReader({ mobile: '9000000001' }));

@@ -79,7 +79,7 @@ export function NumberLoginScreen(): React.JSX.Element {
           आपके अनुभव को और व्यक्तिगत बनाने के लिए लॉगइन या साइनअप करें
         </Text>
         <View style={styles.icon}>
-          <SvgIcons icon="MobileIcon" size={80} />
+          <SvgIcons icon="MobileIcon" size={80} stroke={textColor} />
         </View>
         <EntryField
           value={number}

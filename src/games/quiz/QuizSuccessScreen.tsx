@@ -147,7 +147,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   headlineText: { fontFamily: themeFont.fonts.bold, fontSize: 22, textAlign: 'center' },
   card: { height: 220, justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
-  cardImage: { borderRadius: 16 },
+  // Filling the card: in the browser the picture otherwise keeps its file's 360 px width, and the
+  // values column runs past its right edge on wider screens.
+  cardImage: { borderRadius: 16, width: '100%', height: '100%' },
   cardTitle: {
     color: '#F8C605',
     fontFamily: themeFont.fonts.bold,

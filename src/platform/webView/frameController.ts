@@ -54,6 +54,8 @@ export class FrameController {
   private disposed = false;
   // A document restored from the back-forward cache keeps the listeners it was given before.
   private readonly wired = new WeakSet<Document>();
+  // Scripts injected before the frame's first page exists: they wait for that page.
+  private held: string[] = [];
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -81,6 +83,7 @@ export class FrameController {
       if (this.historyMove) this.historyMove = false;
       else this.depth += 1;
       this.stopWatching();
+      this.held = [];
       this.finish(this.approved ?? this.expected ?? this.lastUrl, '');
       this.approved = null;
       this.expected = null;
@@ -94,8 +97,15 @@ export class FrameController {
     this.finish(doc.URL, doc.title);
   }
 
+  /**
+   * Evaluates in the page shown. Before the first page has appeared the frame holds only its empty
+   * placeholder, which the page replaces: a script given then (a screen handing over the session
+   * as it opens) runs in that page as soon as it is reached, right after the before-load script
+   * and before the page's own scripts, instead of being lost with the placeholder.
+   */
   injectJavaScript(script: string): void {
-    this.evaluate(script);
+    if (this.awaitsFirstPage()) this.held.push(script);
+    else this.evaluate(script);
   }
 
   goBack(): void {
@@ -126,6 +136,7 @@ export class FrameController {
 
   dispose(): void {
     this.disposed = true;
+    this.held = [];
     this.stopWatching();
     this.channel.port1.close();
   }
@@ -142,6 +153,12 @@ export class FrameController {
 
   private sameOriginDocument(): Document | null {
     return this.sameOriginWindow()?.document ?? null;
+  }
+
+  private awaitsFirstPage(): boolean {
+    if (this.doc || this.expected === null || this.expected === 'about:blank') return false;
+    const doc = this.sameOriginDocument();
+    return !doc || doc.URL === 'about:blank';
   }
 
   private state(url: string, title: string, loading: boolean): WebViewNavigationState {
@@ -252,6 +269,9 @@ export class FrameController {
     this.watchForLeaving(win);
     this.emitStart(url);
     this.evaluate(this.props().injectedJavaScriptBeforeContentLoaded);
+    const held = this.held;
+    this.held = [];
+    held.forEach(script => this.evaluate(script));
     return true;
   }
 
@@ -278,6 +298,7 @@ export class FrameController {
     this.expected = 'about:blank';
     this.approved = null;
     this.frame.setAttribute('src', 'about:blank');
+    this.held = [];
     this.startedUrl = null;
     this.props().onError?.({
       nativeEvent: { url, code: -1, description: 'The app cannot show its own page' },
