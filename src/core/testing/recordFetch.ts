@@ -6,7 +6,8 @@ export interface SentRequest {
   body: unknown;
 }
 
-export type FakeReply = (request: SentRequest) => Response | undefined;
+/** A reply, one that arrives later (a held request), or undefined to let the request through. */
+export type FakeReply = (request: SentRequest) => Response | Promise<Response> | undefined;
 
 /** A JSON reply for a fetch double. */
 export function jsonReply(body: unknown, status = 200): Response {
