@@ -386,6 +386,21 @@ describe('a logout while a sign-in is still running', () => {
     expect(fetches.to('/add/topic/')).toHaveLength(topicsAtLogout);
   });
 
+  it('a record that cannot be stored leaves a sign-in under way to finish', async () => {
+    answerAll(null, Promise.resolve());
+    const release = gate();
+    const reached = holdCall(asyncStore, 'setItem', release.opened);
+    const running = store.setUserData(READER);
+    await reached;
+    await store.setUserData('not a record' as unknown as UserData);
+    release.open();
+    await running;
+    expect(cookieNamed('ssoToken')?.value).toBe(READER.token);
+    expect(places()).toEqual([JODHPUR, JAIPUR]);
+    expect(consoleLines).toContain('Error saving user data : The user record is not an object');
+    await topicSyncDone();
+  });
+
   it('a sign-in that starts after the logout runs every step', async () => {
     answerAll(null, Promise.resolve());
     expect(await store.clearUserData()).toBe(true);

@@ -22,6 +22,19 @@ const COOKIE_EXPIRY = (() => {
   return expiry.toUTCString();
 })();
 
+/** The record's JSON text, or null (reported on the console) when it is no record. */
+function recordText(record: UserData): string | null {
+  try {
+    const text = JSON.stringify(record);
+    if (!isUserRecord(record) || typeof text !== 'string')
+      throw new Error('The user record is not an object');
+    return text;
+  } catch (error) {
+    reportToConsole('Error saving user data :', error);
+    return null;
+  }
+}
+
 /** Says whether the sign-in that took it is still the device's session. */
 type SessionCheck = () => boolean;
 
@@ -74,7 +87,10 @@ export class UserDataStore {
 
   /** Stores the record and runs the sign-in bookkeeping; a failed step ends it, on the console. */
   async setUserData(record: UserData): Promise<void> {
-    await this.storeSession(record, this.startSession());
+    // A record that cannot be stored ends here, before it could supersede a sign-in under way.
+    const text = recordText(record);
+    if (text === null) return;
+    await this.storeSession(text, this.startSession());
   }
 
   /**
@@ -82,11 +98,8 @@ export class UserDataStore {
    * handed to a store is not taken back: the stores apply calls in order, so the logout's wipe,
    * called after it, removes it.
    */
-  private async storeSession(record: UserData, isCurrent: SessionCheck): Promise<void> {
+  private async storeSession(text: string, isCurrent: SessionCheck): Promise<void> {
     try {
-      const text = JSON.stringify(record);
-      if (!isUserRecord(record) || typeof text !== 'string')
-        throw new Error('The user record is not an object');
       if (!isCurrent()) return;
       sharedStore().set(USER_DATA, text);
       await asyncStore.setItem(ASYNC_KEYS.USER_DATA, text);
@@ -108,7 +121,8 @@ export class UserDataStore {
       // Taken before the read: a logout while the record is read leaves nothing to merge into.
       const isCurrent = this.startSession();
       const current = await this.getUserData();
-      await this.storeSession({ ...current, ...patch }, isCurrent);
+      const text = recordText({ ...current, ...patch });
+      if (text !== null) await this.storeSession(text, isCurrent);
     } catch (error) {
       reportToConsole('Error merging user data :', error);
     }
