@@ -190,6 +190,19 @@ describe('logged payloads', () => {
     );
   });
 
+  it('logs a foreground message without the secrets of a payload sent as JSON text', async () => {
+    installForegroundMessageLog();
+    await pushTesting.deliverMessage({
+      data: {
+        target_url: 'https://x.example/desh/story-20260102',
+        payload: JSON.stringify({ token: PUSH_TOKEN, user: { session: 'sess-41', otp: '482913' } }),
+      },
+    });
+    const text = loggedText();
+    expect(text).toContain('story-20260102');
+    [PUSH_TOKEN, 'sess-41', '482913'].forEach(part => expect(text).not.toContain(part));
+  });
+
   it.each([
     ['a phone field', { phone: '+91 98765 43210' }, { phone: '[hidden]' }],
     ['an e-mail field', { user: { email: 'a@b.in' } }, { user: { email: '[hidden]' } }],

@@ -10,6 +10,7 @@ import {
   WebViewKeyValueStore,
 } from '../../core/stores';
 import { applyStoredLanguage } from '../../core/strings';
+import { repairKeptPaper } from '../../epaper/download/downloadRun';
 import { getGuestUserID, setCampaignStatus } from '../../core/utils';
 import { advertising } from '../../platform/advertising';
 import { appState } from '../../platform/appState';
@@ -138,6 +139,8 @@ export function startApp(fetchCategoryList: () => Promise<unknown>): () => void 
   void setCampaignStatus();
   void UserDataStore.getInstance().setUserCookies();
   void migrateUserData();
+  // A download the last run of the app was killed in must not leave a half page on offer.
+  void repairKeptPaper();
   const stopDayChange = keepWebViewDataForToday();
   const stopInstallData = listenForInstallData();
   void runOnlineSteps();

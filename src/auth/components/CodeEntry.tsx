@@ -8,9 +8,8 @@ import { SubmitButton } from '../screens/shared/EntryForm';
 import { OtpCodeInput } from './OtpCodeInput';
 
 export interface CodeEntryProps {
+  /** Its `verify` takes the button's presses; the button is always enabled. */
   entry: CodeEntryState;
-  /** Submits `entry.code`; the button is always enabled. */
-  onVerify(): void;
   /** The text before the resend link, ending in its blank. */
   resendPrompt: string;
   resendLabel: string;
@@ -29,7 +28,6 @@ export interface CodeEntryProps {
  */
 export function CodeEntry({
   entry,
-  onVerify,
   resendPrompt,
   resendLabel,
   canResend,
@@ -50,7 +48,7 @@ export function CodeEntry({
         cellCount={CODE_LENGTH}
       />
       {children}
-      <SubmitButton label={t('txt_btn_verify')} onPress={onVerify} />
+      <SubmitButton label={t('txt_btn_verify')} onPress={() => void entry.verify(entry.code)} />
       <View style={styles.footer}>
         <Text style={[styles.footerText, textColor]}>
           {resendPrompt}

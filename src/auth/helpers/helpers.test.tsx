@@ -6,6 +6,7 @@ import { keyboardTesting } from '../../platform/keyboard';
 import { smsTesting } from '../../platform/smsCodeReader';
 import { COOKIES_POLICY, CONTACT_US, PRIVACY_POLICY, TERMS_AND_CONDITION } from './legalLinks';
 import { otpCodeOf } from './otpCode';
+import { useCodeEntry } from './useCodeEntry';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 import { useOtpVerification } from './useOtpVerification';
 import { useSheetKeyboardReport } from './useSheetKeyboardReport';
@@ -70,6 +71,36 @@ describe('useOtpVerification', () => {
     expect(smsTesting.listenerCount()).toBe(1);
     await unmount();
     expect(smsTesting.listenerCount()).toBe(0);
+  });
+});
+
+describe('useCodeEntry', () => {
+  const CODE = '482913';
+  type Source = 'tap' | 'sms';
+
+  it.each<[Source, Source]>([
+    ['tap', 'tap'],
+    ['tap', 'sms'],
+    ['sms', 'tap'],
+  ])('a %s and then a %s of one code send one verify; the next goes once it is answered', async (first, second) => {
+    const answers: Array<() => void> = [];
+    const submit = jest.fn(() => new Promise<void>(resolve => void answers.push(resolve)));
+    const { result } = await renderHook(() => useCodeEntry(submit));
+    await act(async () => undefined);
+    const send = (source: Source) =>
+      act(async () => {
+        if (source === 'tap') void result.current.verify(CODE);
+        else smsTesting.deliverSms(`आपका कोड ${CODE} है`);
+      });
+
+    await send(first);
+    await send(second);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith(CODE);
+
+    await act(async () => answers[0]());
+    await send('tap');
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -9,6 +9,11 @@ export interface CodeEntryState {
   input: RefObject<OtpCodeInputHandle | null>;
   /** Empties the cells and the code. */
   clear(): void;
+  /**
+   * Submits a code, unless the verify before it is still waiting for its answer: the reader's tap
+   * and the SMS filling the same code would otherwise sign in twice with one code.
+   */
+  verify(code: string): Promise<void>;
 }
 
 /**
@@ -23,17 +28,28 @@ export function useCodeEntry(submit: (code: string) => Promise<void>): CodeEntry
   // The latest submit, so the SMS code goes through the page's present props and state.
   const submitRef = useRef(submit);
   submitRef.current = submit;
+  const isVerifying = useRef(false);
+  const verify = useCallback(async (value: string) => {
+    if (isVerifying.current) return;
+    isVerifying.current = true;
+    try {
+      await submitRef.current(value);
+    } finally {
+      isVerifying.current = false;
+    }
+  }, []);
+
   useEffect(() => {
     if (!autoOtp) return;
     input.current?.clear();
     input.current?.setValue(autoOtp);
     setCode(autoOtp);
-    void submitRef.current(autoOtp);
-  }, [autoOtp]);
+    void verify(autoOtp);
+  }, [autoOtp, verify]);
 
   const clear = useCallback(() => {
     input.current?.clear();
     setCode('');
   }, []);
-  return { code, setCode, input, clear };
+  return { code, setCode, input, clear, verify };
 }

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserDataStore } from '../../core/stores';
-import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
+import {
+  holdFirstRequest,
+  jsonReply,
+  recordFetch,
+  type FakeReply,
+  type SentRequest,
+} from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
 import { keyboardTesting } from '../../platform/keyboard';
@@ -13,7 +19,7 @@ const SAMPLE_NUMBER = '9876543210';
 const freshNumber = () => `8${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
 
 let fetchDouble: ReturnType<typeof recordFetch>;
-let answer: (request: SentRequest) => Response | undefined = () => undefined;
+let answer: FakeReply = () => undefined;
 beforeEach(() => {
   answer = () => undefined;
   fetchDouble = recordFetch(request => answer(request));
@@ -124,6 +130,21 @@ describe('verification', () => {
     expect(reports.states).toEqual([]);
     expect(screen.getByLabelText('One-Time Password').props.value).toBe('000000');
     expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('sends one verify when the SMS fills the tapped code while its request is out', async () => {
+    const login = holdFirstRequest('zuro/login');
+    answer = login.reply;
+    await openCodePage();
+    await act(flush);
+    await typeCode('123456');
+    await verify();
+    await act(async () => smsTesting.deliverSms('123456 आपका ज़ोरवांता लॉगइन कोड है'));
+    await verify();
+    expect(fetchDouble.to('zuro/login')).toHaveLength(1);
+    login.release();
+    await screen.findByTestId('sheet-success');
+    expect(fetchDouble.to('zuro/login')).toHaveLength(1);
   });
 
   it('the code SMS fills the cells, closes the keyboard and is verified without a tap', async () => {

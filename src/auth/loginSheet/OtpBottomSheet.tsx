@@ -142,7 +142,6 @@ export function OtpBottomSheet({
       >{`${number} ${t('txt_six_digit_code')}`}</Text>
       <CodeEntry
         entry={entry}
-        onVerify={() => void handleSubmitOtp(entry.code)}
         resendPrompt="क्या ओटीपी नहीं मिला? "
         resendLabel={t('reSend')}
         canResend={canResend}

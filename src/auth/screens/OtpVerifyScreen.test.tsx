@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserDataStore } from '../../core/stores';
-import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
+import {
+  holdFirstRequest,
+  jsonReply,
+  recordFetch,
+  type FakeReply,
+} from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { smsTesting } from '../../platform/smsCodeReader';
 import { flush, storeReader } from '../testing/signedIn';
@@ -10,7 +15,7 @@ import { renderScreens } from './testing/screenHarness';
 const SAMPLE_NUMBER = '9876543210';
 
 let fetchDouble: ReturnType<typeof recordFetch>;
-let answer: (request: SentRequest) => Response | undefined = () => undefined;
+let answer: FakeReply = () => undefined;
 beforeEach(() => {
   answer = () => undefined;
   fetchDouble = recordFetch(request => answer(request));
@@ -65,6 +70,21 @@ describe('sign-in', () => {
     await act(flush);
     await act(async () => smsTesting.deliverSms(`${DEV_OTP} आपका ज़ोरवांता लॉगइन कोड है`));
     await waitFor(() => expect(stack()).toEqual([{ name: 'HomeScreen', tab: 'होम' }]));
+  });
+
+  it('sends one verify when the SMS fills the tapped code while its request is out', async () => {
+    const login = holdFirstRequest('zuro/login');
+    answer = login.reply;
+    const { stack } = await openCodeScreen({ mobile: SAMPLE_NUMBER });
+    await act(flush);
+    await typeCode(DEV_OTP);
+    await verify();
+    await act(async () => smsTesting.deliverSms(`${DEV_OTP} आपका ज़ोरवांता लॉगइन कोड है`));
+    await verify();
+    expect(fetchDouble.to('zuro/login')).toHaveLength(1);
+    login.release();
+    await waitFor(() => expect(stack()).toEqual([{ name: 'HomeScreen', tab: 'होम' }]));
+    expect(fetchDouble.to('zuro/login')).toHaveLength(1);
   });
 
   it.each<[string, string]>([

@@ -164,7 +164,6 @@ export function OtpVerifyScreen(): React.JSX.Element {
         </Pressable>
         <CodeEntry
           entry={entry}
-          onVerify={() => void handleOtpVerify(entry.code)}
           resendPrompt={`${t('txt_not_receive_otp')} `}
           resendLabel={t('get_otp')}
           canResend={canResend}

@@ -51,11 +51,14 @@ export function topicsOf(reply: unknown): string {
 /**
  * Subscribes the device to the topics of the reader's segments. The time of the sync is kept
  * only once the subscription went through, so a failed one is tried again at the next start.
+ * `isCurrent` says whether the session that asked is still the device's: a reader who signed out
+ * meanwhile is neither subscribed to their topics nor counted as synced.
  */
-export async function postSegments(): Promise<void> {
+export async function postSegments(isCurrent: () => boolean = () => true): Promise<void> {
   try {
     const topic = topicsOf(await getSegments());
     const deviceId = await getDeviceId();
+    if (!isCurrent()) return;
     const syncedAt = Date.now();
     const { fcmUri, cdpPropertyId } = getBuildType();
     await requestJson(`${fcmUri}add/topic/${encodeURIComponent(deviceId)}`, {
@@ -68,7 +71,7 @@ export async function postSegments(): Promise<void> {
       keepEmptyQuery: true,
       headers: { deviceId, appVersion: appVersion.val },
     });
-    writeJson(sharedStore(), LAST_CALLED_KEY, syncedAt);
+    if (isCurrent()) writeJson(sharedStore(), LAST_CALLED_KEY, syncedAt);
   } catch (error) {
     reportToConsole('---POST SEGMENT ERROR----', error);
   }

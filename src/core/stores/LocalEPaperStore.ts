@@ -25,10 +25,16 @@ export class LocalEPaperStore {
     writeJson(sharedStore(), E_PAPER_STORE_KEY, record);
   }
 
-  /** The stored record, or the empty text when none is kept (or it cannot be read). */
+  /**
+   * The stored record, or the empty text when none is kept, it cannot be read, or its id is not
+   * text: the id names the paper's folder, so a record without a text id names no paper.
+   */
   getLocalEPaper(): LocalEPaperRecord | '' {
     const read = readJson(sharedStore(), E_PAPER_STORE_KEY);
-    return read.found && typeof read.value === 'object' && read.value !== null
+    return read.found &&
+      typeof read.value === 'object' &&
+      read.value !== null &&
+      typeof (read.value as Partial<LocalEPaperRecord>).id === 'string'
       ? (read.value as LocalEPaperRecord)
       : '';
   }

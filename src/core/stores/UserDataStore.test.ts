@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { cookiesTesting } from '../../platform/cookies';
+import { cookies, cookiesTesting } from '../../platform/cookies';
 import { deviceTesting } from '../../platform/device';
 import { asyncStore, storageTesting } from '../../platform/storage';
 import { getBuildSettings, useBuildType } from '../config';
@@ -281,5 +281,132 @@ describe('clearUserData', () => {
         'is_loyalty_register_bottom_sheet',
       ),
     ).toBe(true);
+  });
+});
+
+describe('a logout while a sign-in is still running', () => {
+  /** A promise to hold a step on, with its release. */
+  function gate() {
+    let open = (): void => undefined;
+    const opened = new Promise<void>(resolve => (open = resolve));
+    return { opened, open };
+  }
+
+  /**
+   * Holds the next call of a store method after it has done its work, as a platform store does
+   * while its answer is on the way; `reached` settles once the call was made.
+   */
+  function holdCall(target: object, method: string, until: Promise<void>): Promise<void> {
+    const owner = target as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    const real = owner[method].bind(target);
+    return new Promise(reached => {
+      jest.spyOn(owner, method).mockImplementationOnce(async (...args: unknown[]) => {
+        const result = await real(...args);
+        reached();
+        await until;
+        return result;
+      });
+    });
+  }
+
+  const SAVED = {
+    message: 'ok',
+    preferred_location: [JAIPUR, JODHPUR],
+    preferred_category: [{ slug: '/khel' }],
+  };
+
+  /** Answers every request at once but the first one to `heldPath`, which waits for `until`. */
+  function answerAll(heldPath: string | null, until: Promise<void>) {
+    let reached = (): void => undefined;
+    const isReached = new Promise<void>(resolve => (reached = resolve));
+    let isHeld = false;
+    const fetches = recordFetch(request => {
+      const path = request.url.pathname;
+      const body = path.endsWith('/recommended')
+        ? SAVED
+        : path.includes('/notification/segments/')
+          ? [{ label: 'Jaipur', notification: true }]
+          : { status_code: 200 };
+      if (heldPath && !isHeld && path.includes(heldPath)) {
+        isHeld = true;
+        reached();
+        return until.then(() => jsonReply(body));
+      }
+      return jsonReply(body);
+    });
+    return { fetches, isReached };
+  }
+
+  const macrotasks = async (count: number) => {
+    for (let i = 0; i < count; i++) await new Promise(resolve => setTimeout(resolve, 0));
+  };
+
+  type Hold = { call: [object, string] } | { request: string };
+  it.each<[string, Hold, 'set' | 'merge']>([
+    ['writing the asynchronous copy', { call: [asyncStore, 'setItem'] }, 'set'],
+    ['clearing the old cookies', { call: [cookies, 'clearAll'] }, 'set'],
+    ['writing the first session cookie', { call: [cookies, 'set'] }, 'set'],
+    ['asking for the saved places', { request: '/recommended' }, 'set'],
+    ['asking for the notification segments', { request: '/notification/segments/' }, 'set'],
+    ['reading the record to merge into', { call: [asyncStore, 'getItem'] }, 'merge'],
+  ])('held at %s, writes nothing of the session after it', async (_step, hold, action) => {
+    if (action === 'merge') {
+      answerAll(null, Promise.resolve());
+      await store.setUserData(READER);
+      await topicSyncDone();
+      jest.restoreAllMocks();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    }
+    const release = gate();
+    const { fetches, isReached } = answerAll(
+      'request' in hold ? hold.request : null,
+      release.opened,
+    );
+    const reached = 'call' in hold ? holdCall(...hold.call, release.opened) : isReached;
+
+    const running =
+      action === 'set'
+        ? store.setUserData(READER)
+        : store.mergeUserData({ phone: { national_number: '9876543210' } });
+    await reached;
+    expect(await store.clearUserData()).toBe(true);
+    const topicsAtLogout = fetches.to('/add/topic/').length;
+    release.open();
+    await running;
+    await macrotasks(5);
+
+    expect(store.getSyncUserToken()).toBe('');
+    expect(sharedStore().getAllKeys().sort()).toEqual([
+      'USER_THEME',
+      'is_loyalty_register_bottom_sheet',
+    ]);
+    expect(await asyncStore.getAllKeys()).toEqual([]);
+    expect(cookiesTesting.all()).toEqual([]);
+    expect(places()).toEqual([]);
+    expect(fetches.to('/add/topic/')).toHaveLength(topicsAtLogout);
+  });
+
+  it('a record that cannot be stored leaves a sign-in under way to finish', async () => {
+    answerAll(null, Promise.resolve());
+    const release = gate();
+    const reached = holdCall(asyncStore, 'setItem', release.opened);
+    const running = store.setUserData(READER);
+    await reached;
+    await store.setUserData('not a record' as unknown as UserData);
+    release.open();
+    await running;
+    expect(cookieNamed('ssoToken')?.value).toBe(READER.token);
+    expect(places()).toEqual([JODHPUR, JAIPUR]);
+    expect(consoleLines).toContain('Error saving user data : The user record is not an object');
+    await topicSyncDone();
+  });
+
+  it('a sign-in that starts after the logout runs every step', async () => {
+    answerAll(null, Promise.resolve());
+    expect(await store.clearUserData()).toBe(true);
+    await store.setUserData(READER);
+    expect(cookieNamed('ssoToken')?.value).toBe(READER.token);
+    expect(places()).toEqual([JODHPUR, JAIPUR]);
+    await topicSyncDone();
   });
 });

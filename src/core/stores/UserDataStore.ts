@@ -22,10 +22,29 @@ const COOKIE_EXPIRY = (() => {
   return expiry.toUTCString();
 })();
 
-/** Copies the reader's saved places (last first) and categories into the local stores. */
-async function copySavedPreferences(): Promise<void> {
+/** The record's JSON text, or null (reported on the console) when it is no record. */
+function recordText(record: UserData): string | null {
+  try {
+    const text = JSON.stringify(record);
+    if (!isUserRecord(record) || typeof text !== 'string')
+      throw new Error('The user record is not an object');
+    return text;
+  } catch (error) {
+    reportToConsole('Error saving user data :', error);
+    return null;
+  }
+}
+
+/** Says whether the sign-in that took it is still the device's session. */
+type SessionCheck = () => boolean;
+
+/**
+ * Copies the reader's saved places (last first) and categories into the local stores, unless
+ * the session ended while the preference request was out.
+ */
+async function copySavedPreferences(isCurrent: SessionCheck): Promise<void> {
   const reply = (await getUserPreference()) as UserPreferenceReply | [];
-  if (Array.isArray(reply) || !isUserRecord(reply)) return;
+  if (!isCurrent() || Array.isArray(reply) || !isUserRecord(reply)) return;
   if (reply.message === NO_RECORDS) return;
   const locations = reply.preferred_location;
   if (!locations || (Array.isArray(locations) && locations.length === 0)) return;
@@ -42,6 +61,17 @@ async function copySavedPreferences(): Promise<void> {
 export class UserDataStore {
   private static instance: UserDataStore | undefined;
 
+  // Moves on at every sign-in and every logout. The steps of a sign-in are asynchronous and a
+  // logout can run between any two of them; a sign-in whose number is no longer the current one
+  // writes nothing more, so a signed-out device never gets the reader's cookies or places back.
+  // A newer sign-in (or a merge) supersedes an older one the same way: it runs every step itself.
+  private generation = 0;
+
+  private startSession(): SessionCheck {
+    const generation = ++this.generation;
+    return () => generation === this.generation;
+  }
+
   static getInstance(): UserDataStore {
     UserDataStore.instance ??= new UserDataStore();
     return UserDataStore.instance;
@@ -57,15 +87,28 @@ export class UserDataStore {
 
   /** Stores the record and runs the sign-in bookkeeping; a failed step ends it, on the console. */
   async setUserData(record: UserData): Promise<void> {
+    // A record that cannot be stored ends here, before it could supersede a sign-in under way.
+    const text = recordText(record);
+    if (text === null) return;
+    await this.storeSession(text, this.startSession());
+  }
+
+  /**
+   * The sign-in steps, each started only while the session is still current. A write already
+   * handed to a store is not taken back: the stores apply calls in order, so the logout's wipe,
+   * called after it, removes it.
+   */
+  private async storeSession(text: string, isCurrent: SessionCheck): Promise<void> {
     try {
-      const text = JSON.stringify(record);
-      if (!isUserRecord(record) || typeof text !== 'string')
-        throw new Error('The user record is not an object');
+      if (!isCurrent()) return;
       sharedStore().set(USER_DATA, text);
       await asyncStore.setItem(ASYNC_KEYS.USER_DATA, text);
-      await this.writeCookies();
-      void postSegments();
-      await copySavedPreferences();
+      if (!isCurrent()) return;
+      await this.writeCookies(isCurrent);
+      if (!isCurrent()) return;
+      void postSegments(isCurrent);
+      await copySavedPreferences(isCurrent);
+      if (!isCurrent()) return;
       await setCampaignStatus();
     } catch (error) {
       reportToConsole('Error saving user data :', error);
@@ -75,8 +118,11 @@ export class UserDataStore {
   /** Lays the patch over the stored record and signs it in again (the bookkeeping reruns). */
   async mergeUserData(patch: Partial<UserData>): Promise<void> {
     try {
+      // Taken before the read: a logout while the record is read leaves nothing to merge into.
+      const isCurrent = this.startSession();
       const current = await this.getUserData();
-      await this.setUserData({ ...current, ...patch });
+      const text = recordText({ ...current, ...patch });
+      if (text !== null) await this.storeSession(text, isCurrent);
     } catch (error) {
       reportToConsole('Error merging user data :', error);
     }
@@ -111,7 +157,7 @@ export class UserDataStore {
     return asText(this.readSyncRecord()?.id);
   }
 
-  private async writeCookies(): Promise<void> {
+  private async writeCookies(isCurrent: SessionCheck = () => true): Promise<void> {
     const { cookieDomain } = getBuildSettings();
     const url = `https://${cookieDomain.replace(/^\./, '')}`;
     const values: Array<[string, string]> = [
@@ -121,6 +167,7 @@ export class UserDataStore {
     ];
     await cookies.clearAll();
     for (const [name, value] of values) {
+      if (!isCurrent()) return;
       await cookies.set(url, {
         name,
         value,
@@ -150,6 +197,8 @@ export class UserDataStore {
    * without its theme; false when any step failed.
    */
   async clearUserData(): Promise<boolean> {
+    // Ends the session at once, before the first wait, so no sign-in step starts after this.
+    this.generation++;
     let isComplete = true;
     const step = async (name: string, run: () => unknown): Promise<void> => {
       try {

@@ -6,7 +6,13 @@ export interface SentRequest {
   body: unknown;
 }
 
-export type FakeReply = (request: SentRequest) => Response | undefined;
+/**
+ * A reply, or undefined to let the request through to the local services; either may come later
+ * (a held request).
+ */
+export type FakeReply = (
+  request: SentRequest,
+) => Response | undefined | Promise<Response | undefined>;
 
 /** A JSON reply for a fetch double. */
 export function jsonReply(body: unknown, status = 200): Response {
@@ -31,7 +37,7 @@ export function recordFetch(reply?: FakeReply) {
       body: init?.body,
     };
     sent.push(request);
-    return reply?.(request) ?? realFetch(input, init);
+    return (await reply?.(request)) ?? realFetch(input, init);
   });
   return {
     sent,
@@ -40,4 +46,20 @@ export function recordFetch(reply?: FakeReply) {
       sent.filter(request => request.url.pathname.includes(pathPart)),
     restore: (): void => spy.mockRestore(),
   };
+}
+
+/**
+ * Holds the first request whose path ends with `pathEnd` until `release`, then lets it through:
+ * the answer of a request that is still out.
+ */
+export function holdFirstRequest(pathEnd: string) {
+  let release = (): void => undefined;
+  const released = new Promise<void>(resolve => (release = resolve));
+  let isHeld = false;
+  const reply: FakeReply = request => {
+    if (isHeld || !request.url.pathname.endsWith(pathEnd)) return undefined;
+    isHeld = true;
+    return released.then(() => undefined);
+  };
+  return { reply, release: () => release() };
 }

@@ -1,7 +1,13 @@
 import { fileSystem } from '../../platform/fileSystem';
 import { isDownloadComplete } from '../../core/network';
 import { LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
-import { downloadImages, downloadRunTesting, type PaperDownload } from './downloadRun';
+import { sharedStore } from '../../core/stores/jsonStore';
+import {
+  downloadImages,
+  downloadRunTesting,
+  repairKeptPaper,
+  type PaperDownload,
+} from './downloadRun';
 import { paperFromParams } from './downloadParams';
 import { ePaperBase, pageFileName, paperFolder } from './pageFiles';
 
@@ -135,6 +141,111 @@ describe('download run', () => {
     expect(last.length).toBe(kept ? 3 : 0);
     if (!kept) expect(await fileSystem.exists(ePaperBase())).toBe(false);
   });
+});
+
+describe('a download cut off by a killed app', () => {
+  /** The folder as a killed run left it, under a record that calls the paper complete. */
+  async function leftBehind(leftover: string, contents: string, whole: string[]) {
+    const folder = paperFolder('p1');
+    await fileSystem.mkdir(folder);
+    for (const name of whole) await fileSystem.writeFile(`${folder}/${name}`, 'page');
+    await fileSystem.writeFile(`${folder}/${leftover}`, contents);
+    LocalEPaperStore.getInstance().setLocalEPaper({
+      id: 'p1',
+      city: 'Delhi',
+      totalPages: 3,
+      totalDownloadPages: 2,
+      link: 'https://example.test/p1',
+    });
+    return `${folder}/${leftover}`;
+  }
+
+  it.each<[string, string, string, string[]]>([
+    ['a partial first page', 'a.png_0.part', 'half', ['b.png_1', 'c.png_2']],
+    ['a partial middle page', 'b.png_1.part', 'half', ['a.png_0', 'c.png_2']],
+    ['an empty page file', 'a.png_0', '', ['b.png_1', 'c.png_2']],
+  ])(
+    '%s is no page: removed, fetched again, and only then complete',
+    async (_case, leftover, contents, whole) => {
+      const path = await leftBehind(leftover, contents, whole);
+      const fetchSpy = jest.spyOn(global, 'fetch');
+      const { shown, onComplete, last } = await run(paper('p1'));
+      expect(names(shown[0])).toEqual(whole);
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      expect(names(last)).toEqual(['a.png_0', 'b.png_1', 'c.png_2']);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(isDownloadComplete(record())).toBe(true);
+      if (leftover.endsWith('.part')) expect(await fileSystem.exists(path)).toBe(false);
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the offline viewer', () => run(null)],
+    ['the check at start', () => repairKeptPaper()],
+  ])('%s removes the partial page and stops offering the paper', async (_case, repair) => {
+    const path = await leftBehind('a.png_0.part', 'half', ['b.png_1', 'c.png_2']);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await repair();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(await fileSystem.exists(path)).toBe(false);
+    expect(record()).toMatchObject({ id: 'p1', totalDownloadPages: -1 });
+    expect(isDownloadComplete(record())).toBe(false);
+  });
+
+  it('leaves the partial file of a page being fetched alone', async () => {
+    let answer = (): void => undefined;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementationOnce(async (...args) => {
+      await answered;
+      return realFetch(...args);
+    });
+    const running = downloadImages(paper('p1'), {
+      onPages: () => undefined,
+      onComplete: () => undefined,
+    });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const partial = `${paperFolder('p1')}/a.png_0.part`;
+    await fileSystem.writeFile(partial, 'half');
+    // The viewer's run, without waiting for the held fetch.
+    const listed: string[][] = [];
+    await downloadImages(null, {
+      onPages: paths => listed.push(paths),
+      onComplete: () => undefined,
+    });
+    expect(listed).toEqual([[]]);
+    expect(await fileSystem.exists(partial)).toBe(true);
+    answer();
+    await running;
+    await downloadRunTesting.settle();
+  });
+
+  it('does not count a page that came back empty', async () => {
+    jest.spyOn(global, 'fetch').mockImplementationOnce(async () => new Response(''));
+    const { last } = await run(paper('p1'));
+    expect(names(last)).toEqual(['b.png_1', 'c.png_2']);
+    expect(await fileSystem.exists(`${paperFolder('p1')}/a.png_0`)).toBe(false);
+    expect(isDownloadComplete(record())).toBe(false);
+  });
+});
+
+describe('a stored paper id that is not text', () => {
+  it.each([12345, { id: 'p1' }, null, ['p1'], true])(
+    '%j reads as no paper in the offline viewer',
+    async id => {
+      sharedStore().set(
+        'E_PAPER_STORE_KEY',
+        JSON.stringify({ id, city: 'Delhi', totalPages: 3, totalDownloadPages: 2, link: 'l' }),
+      );
+      expect(record()).toBe('');
+      const shown: string[][] = [];
+      await expect(
+        downloadImages(null, { onPages: paths => shown.push(paths), onComplete: () => undefined }),
+      ).resolves.toBeUndefined();
+      expect(shown).toEqual([]);
+      expect(await fileSystem.exists(ePaperBase())).toBe(false);
+    },
+  );
 });
 
 describe('page file names', () => {

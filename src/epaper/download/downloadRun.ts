@@ -2,7 +2,14 @@ import { reportToConsole } from '../../core/logger';
 import { fileSystem } from '../../platform/fileSystem';
 import { isLocalPaperComplete, LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
 import type { EPaperPage, LocalEPaperRecord } from '../types';
-import { ePaperBase, orderPagePaths, pageFileName, pageIndexOf, paperFolder } from './pageFiles';
+import {
+  ePaperBase,
+  isWholePageFile,
+  orderPagePaths,
+  pageFileName,
+  pageIndexOf,
+  paperFolder,
+} from './pageFiles';
 
 /** The paper to fetch; absent in the offline viewer, which only shows what is saved. */
 export interface PaperDownload {
@@ -58,8 +65,13 @@ async function fetchMissingPages(paper: PaperDownload, saved: Set<number>): Prom
     const { url } = paper.images[index];
     try {
       const path = `${folder}/${pageFileName(url, index)}`;
-      const { statusCode } = await fileSystem.downloadFile(url, path);
+      const { statusCode, bytesWritten } = await fileSystem.downloadFile(url, path);
       if (statusCode < 200 || statusCode > 299) throw new Error(`Status ${statusCode}`);
+      if (bytesWritten <= 0) {
+        // An empty body is no page; the next run fetches it again.
+        await fileSystem.unlink(path).catch(() => undefined);
+        throw new Error('Empty page');
+      }
       saved.add(index);
       const current = storedRecord();
       if (current.id !== paper.id) return;
@@ -78,6 +90,55 @@ async function fetchMissingPages(paper: PaperDownload, saved: Set<number>): Prom
     } catch (error) {
       reportToConsole(`Failed to download image from ${url}:`, error);
     }
+  }
+}
+
+/**
+ * Brings the kept paper's record back to its files: the last page of the unbroken run of whole
+ * pages from page 0. A record written before a cut download (or by a version that counted a
+ * partial file as a page) could call a paper with a half page complete.
+ */
+function keepRecordTrue(paperId: string, pagePaths: readonly string[]): void {
+  const record = storedRecord();
+  if (record.id !== paperId || typeof record.totalPages !== 'number') return;
+  const lastWhole = Math.min(
+    unbrokenCount(new Set(pagePaths.map(pageIndexOf))) - 1,
+    record.totalPages - 1,
+  );
+  if (record.totalDownloadPages !== lastWhole)
+    store().setLocalEPaper({ ...(record as LocalEPaperRecord), totalDownloadPages: lastWhole });
+}
+
+/**
+ * The whole pages of a paper's folder, in page order. While no fetch of this paper is under way,
+ * the other files (left by a download that a killed app cut off) are removed and the record is
+ * set to what the folder holds; during a fetch the partial file is the page being saved.
+ */
+async function listWholePages(paperId: string): Promise<string[]> {
+  const entries = (await fileSystem.readDir(paperFolder(paperId))).filter(entry => entry.isFile);
+  const pages = orderPagePaths(entries.filter(isWholePageFile).map(entry => entry.path));
+  if (loops.has(paperId)) return pages;
+  const leftovers = entries.filter(entry => !isWholePageFile(entry));
+  await Promise.all(
+    leftovers.map(entry =>
+      fileSystem
+        .unlink(entry.path)
+        .catch((error: unknown) => reportToConsole('Error removing a cut download:', error)),
+    ),
+  );
+  keepRecordTrue(paperId, pages);
+  return pages;
+}
+
+/** At start: clears what a download cut by a killed app left in the kept paper's folder. */
+export async function repairKeptPaper(): Promise<void> {
+  const { id } = storedRecord();
+  if (!id) return;
+  try {
+    if (await fileSystem.exists(paperFolder(id))) await listWholePages(id);
+    else keepRecordTrue(id, []);
+  } catch (error) {
+    reportToConsole('Error checking the kept e-paper:', error);
   }
 }
 
@@ -131,8 +192,7 @@ export async function downloadImages(
   const folder = paperFolder(paperId);
   try {
     if (await fileSystem.exists(folder)) {
-      const entries = await fileSystem.readDir(folder);
-      paths = orderPagePaths(entries.filter(entry => entry.isFile).map(entry => entry.path));
+      paths = await listWholePages(paperId);
       callbacks.onPages(paths, 'listed');
     } else {
       await fileSystem.mkdir(folder);

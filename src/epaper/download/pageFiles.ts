@@ -28,6 +28,15 @@ export function pageFileName(url: string, index: number): string {
   return `${safeName(name)}_${index}`;
 }
 
+/**
+ * Whether a file of a paper's folder is a page: a name that ends in "_" and the page index, and
+ * at least one byte. Anything else there (a download cut off by a killed app, which leaves its
+ * partial file, or an empty file) is never shown or counted as a page.
+ */
+export function isWholePageFile(entry: { name: string; isFile: boolean; size: number }): boolean {
+  return entry.isFile && /_\d+$/.test(entry.name) && entry.size > 0;
+}
+
 /** The page index that ends a file name or path after its last "_"; 0 when there is none. */
 export function pageIndexOf(nameOrPath: string): number {
   const match = /_(\d+)$/.exec(nameOrPath);

@@ -4,6 +4,7 @@ import { orientationTesting } from '../../platform/orientation';
 import { shareTesting } from '../../platform/share';
 import { downloadImages, downloadRunTesting } from '../download/downloadRun';
 import { paperFromParams } from '../download/downloadParams';
+import { sharedStore } from '../../core/stores/jsonStore';
 import { LocalEPaperStore } from '../../core/stores/LocalEPaperStore';
 import { animatedStyleOf } from '../../../test/motion';
 import { tapPage } from '../testing/gestures';
@@ -131,7 +132,15 @@ describe('download mode', () => {
 });
 
 describe('offline viewer', () => {
-  it('shows an empty viewer when no paper is kept', async () => {
+  it.each<[string, unknown]>([
+    ['no paper is kept', undefined],
+    ['the kept paper id is not text', 12345],
+  ])('shows an empty viewer when %s', async (_case, keptId) => {
+    if (keptId !== undefined)
+      sharedStore().set(
+        'E_PAPER_STORE_KEY',
+        JSON.stringify({ id: keptId, city: 'Delhi', totalPages: 3, totalDownloadPages: 2 }),
+      );
     await open({ showSeeEpaper: true });
     expect(counter()).toEqual([1, '0']);
     expect(screen.queryByTestId('epaper-page-0')).toBeNull();

@@ -19,23 +19,6 @@ function isUnsafeInCookie(char: string): boolean {
   return code < 0x21 || code === 0x7f || ';,"\\%'.includes(char) || /\s/.test(char);
 }
 
-export interface CookieAddress {
-  host: string;
-  path: string;
-  isSecure: boolean;
-}
-
-/** Splits an address without relying on a full URL implementation (React Native's is partial). */
-export function parseCookieAddress(url: string): CookieAddress | null {
-  const match = /^(https?):\/\/([^/?#:]+)(?::\d+)?([^?#]*)/i.exec(url.trim());
-  if (!match) return null;
-  return {
-    host: match[2].toLowerCase(),
-    path: match[3] || '/',
-    isSecure: match[1].toLowerCase() === 'https',
-  };
-}
-
 export function domainMatches(host: string, domain: string): boolean {
   const bare = domain.replace(/^\./, '').toLowerCase();
   return host === bare || host.endsWith(`.${bare}`);

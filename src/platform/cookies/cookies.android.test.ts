@@ -33,7 +33,7 @@ test('writes the session cookie as a server line the web views read, expiry and 
 
   expect(isSet).toBe(true);
   expect(manager.setFromResponse).toHaveBeenCalledWith(
-    'https://localhost',
+    'https://localhost/',
     'ssoToken=tok%3B%20domain=.evil.example; domain=.localhost; path=/; ' +
       'expires=Sat, 01 Jan 2028 00:00:00 GMT; secure',
   );
@@ -45,9 +45,28 @@ test.each([
   ['a name carrying attributes', 'https://localhost', { name: 'x; secure', value: '1' }],
   ['a path carrying attributes', 'https://localhost', { name: 'x', value: '1', path: '/; a=b' }],
   ['no web address', 'javascript:alert(1)', { name: 'x', value: '1' }],
+  [
+    'an address with user information',
+    'https://localhost:pw@evil.example/',
+    { name: 'ssoToken', value: 't', domain: '.localhost' },
+  ],
 ])('refuses %s without asking the manager', async (_case, url, cookie) => {
   expect(await cookies.set(url, cookie)).toBe(false);
   expect(manager.setFromResponse).not.toHaveBeenCalled();
+});
+
+test('hands the manager the address as read here, whatever form it came in', async () => {
+  await cookies.set('HTTPS:\\\\LocalHost:443\\web?x#y', {
+    name: 'a',
+    value: 'b',
+    domain: '.localhost',
+  });
+  expect(manager.setFromResponse).toHaveBeenCalledWith('https://localhost/', expect.any(String));
+  manager.get.mockResolvedValue({});
+  await cookies.get('https://localhost:8080\\web\\story-1?id=2');
+  expect(manager.get).toHaveBeenCalledWith('https://localhost:8080/web/story-1');
+  await expect(cookies.get('https://localhost@evil.example/')).resolves.toEqual({});
+  expect(manager.get).toHaveBeenCalledTimes(1);
 });
 
 test('reads values by name; a failing manager reports false or nothing instead of throwing', async () => {

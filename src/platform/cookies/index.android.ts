@@ -1,10 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
-import {
-  domainMatches,
-  isValidCookieName,
-  parseCookieAddress,
-  safeCookieValue,
-} from './cookieRules';
+import { domainMatches, isValidCookieName, safeCookieValue } from './cookieRules';
+import { parseCookieAddress, type CookieAddress } from './cookieAddress';
 import type { Cookie, CookieService } from './types';
 
 // Host names and paths go into the cookie line as they are, so only their plain characters pass.
@@ -19,9 +15,8 @@ const isPlainPath = (path: string): boolean =>
  * expiry (it only parses its ISO form) and checks the domain by a substring test, so the line is
  * built and checked here and the web views' cookie manager takes it as it would from a server.
  */
-function cookieLine(url: string, cookie: Cookie): string | null {
-  const address = parseCookieAddress(url);
-  if (!address || !isValidCookieName(cookie.name)) return null;
+function cookieLine(address: CookieAddress, cookie: Cookie): string | null {
+  if (!isValidCookieName(cookie.name)) return null;
   const domain = cookie.domain ?? address.host;
   if (!DOMAIN.test(domain) || !domainMatches(address.host, domain)) return null;
   const path = cookie.path ?? '/';
@@ -38,18 +33,22 @@ function cookieLine(url: string, cookie: Cookie): string | null {
 
 export const cookies: CookieService = {
   async set(url, cookie) {
-    const line = cookieLine(url, cookie);
-    if (!line) return false;
+    const address = parseCookieAddress(url);
+    const line = address && cookieLine(address, cookie);
+    if (!address || !line) return false;
     try {
-      return (await CookieManager.setFromResponse(url, line)) === true;
+      // The manager gets the address as it was read here, so it cannot find another host in it.
+      return (await CookieManager.setFromResponse(`${address.origin}/`, line)) === true;
     } catch {
       return false;
     }
   },
   async get(url) {
     const found: Record<string, string> = {};
+    const address = parseCookieAddress(url);
+    if (!address) return found;
     try {
-      const stored = await CookieManager.get(url);
+      const stored = await CookieManager.get(`${address.origin}${address.path}`);
       Object.values(stored).forEach(cookie => {
         found[cookie.name] = cookie.value;
       });

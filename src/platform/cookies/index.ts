@@ -1,10 +1,5 @@
-import {
-  domainMatches,
-  isExpired,
-  isValidCookieName,
-  parseCookieAddress,
-  pathMatches,
-} from './cookieRules';
+import { domainMatches, isExpired, isValidCookieName, pathMatches } from './cookieRules';
+import { parseCookieAddress } from './cookieAddress';
 import type { Cookie, CookieService } from './types';
 
 interface StoredCookie extends Cookie {
