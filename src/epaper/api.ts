@@ -24,7 +24,7 @@ export async function fetchEPaperDay(id: string, date: string): Promise<EPaperDa
       ],
       keepEmptyQuery: true,
       headers: await ePaperHeaders(),
-      requireRecord: true,
+      expect: 'record',
     });
   } catch (error) {
     reportToConsole('Error fetching e-paper data:', error);
@@ -38,7 +38,7 @@ export async function fetchEPaperEditions(): Promise<EPaperEdition[]> {
     return await requestJson<EPaperEdition[]>(`${getBuildType().ePaperUri}Version2`, {
       query: [['type', 'main']],
       headers: await ePaperHeaders(),
-      requireRecord: true,
+      expect: 'records',
     });
   } catch (error) {
     reportToConsole('Error fetching e-paper editions:', error);

@@ -65,7 +65,7 @@ export async function fetchPrivateProfile(): Promise<PrivateProfileData> {
       Authorization: zintraJsApiAuthorization,
       ...(await identityHeaders()),
     },
-    requireRecord: true,
+    expect: 'record',
   });
 }
 
@@ -282,6 +282,7 @@ export async function fetchPublicProfile({
         ['authorId', author_id],
       ],
       headers: { Authorization: zintraJsApiAuthorization, ...(await identityHeaders()) },
+      expect: 'record',
     });
     PrintLogs('Public Profile Data API Response: ', 'api');
     return reply;
