@@ -27,7 +27,10 @@ export async function fetchCategoryApi(): Promise<CategoryItem[]> {
 }
 
 /** The page of one category, asked for by its title as one path segment. */
-export async function fetchCategoryPage(categoryTitle: string): Promise<CategoryPage> {
+export async function fetchCategoryPage(
+  categoryTitle: string,
+  signal?: AbortSignal,
+): Promise<CategoryPage> {
   const { homeApi, zintraJsClientKey, zintraJsPropertyKey, homeApiAuthorization } = getBuildType();
   const segment = encodeURIComponent(categoryTitle.toLowerCase());
   return requestJson<CategoryPage>(`${homeApi}api/zvw/categorys/${segment}`, {
@@ -39,11 +42,12 @@ export async function fetchCategoryPage(categoryTitle: string): Promise<Category
       ...(await identityHeaders()),
     },
     expect: 'record',
+    signal,
   });
 }
 
 /** The notifications the publisher sent to every reader; no identity is sent. */
-export async function fetchNotificationList(): Promise<NotificationItem[]> {
+export async function fetchNotificationList(signal?: AbortSignal): Promise<NotificationItem[]> {
   const { fcmUri, zintraApiPropertyKey, zintraJsClientKey, zintraJsPropertyKey, fcmAuthorization } =
     getBuildType();
   return requestJson<NotificationItem[]>(`${fcmUri}notification/hub`, {
@@ -59,6 +63,7 @@ export async function fetchNotificationList(): Promise<NotificationItem[]> {
       ...(await identityHeaders()),
     },
     expect: 'records',
+    signal,
   });
 }
 

@@ -265,10 +265,10 @@ export async function followAuthor(followType: FollowType, followeeId: string): 
 }
 
 /** An author's public profile, with whether the signed-in reader follows them. */
-export async function fetchPublicProfile({
-  author_id,
-  slug,
-}: PublicProfileArgs): Promise<AuthorProfileData> {
+export async function fetchPublicProfile(
+  { author_id, slug }: PublicProfileArgs,
+  signal?: AbortSignal,
+): Promise<AuthorProfileData> {
   const { zintraJsApiUri, ssoPropertyKey, zintraApiPropertyKey, zintraJsApiAuthorization } =
     getBuildType();
   try {
@@ -283,6 +283,7 @@ export async function fetchPublicProfile({
       ],
       headers: { Authorization: zintraJsApiAuthorization, ...(await identityHeaders()) },
       expect: 'record',
+      signal,
     });
     PrintLogs('Public Profile Data API Response: ', 'api');
     return reply;
