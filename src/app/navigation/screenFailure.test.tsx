@@ -73,7 +73,7 @@ describe('a route screen that throws while drawing', () => {
     expect(line).toContain('faultyScreen.tsx:');
     expect(line).not.toContain(READER_NUMBER);
 
-    fireEvent.press(screen.getByText('वापस जाएं'));
+    fireEvent.press(screen.getByText('पीछे जाएं'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('होम'));
     expect(screen.getByTestId('placeholder-HomeStackNavigator')).toBeTruthy();
     // The rest of the app goes on: another tab opens as usual.
