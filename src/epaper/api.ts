@@ -14,7 +14,11 @@ async function ePaperHeaders(): Promise<Record<string, string>> {
 }
 
 /** The papers of one edition and date (date text "YYYY-MM-DD"). */
-export async function fetchEPaperDay(id: string, date: string): Promise<EPaperDayData> {
+export async function fetchEPaperDay(
+  id: string,
+  date: string,
+  signal?: AbortSignal,
+): Promise<EPaperDayData> {
   try {
     // The service's own address form: the query opens with "?&".
     return await requestJson<EPaperDayData>(`${getBuildType().ePaperUri}Version3?`, {
@@ -24,7 +28,8 @@ export async function fetchEPaperDay(id: string, date: string): Promise<EPaperDa
       ],
       keepEmptyQuery: true,
       headers: await ePaperHeaders(),
-      requireRecord: true,
+      expect: 'record',
+      signal,
     });
   } catch (error) {
     reportToConsole('Error fetching e-paper data:', error);
@@ -33,12 +38,13 @@ export async function fetchEPaperDay(id: string, date: string): Promise<EPaperDa
 }
 
 /** The list of editions. */
-export async function fetchEPaperEditions(): Promise<EPaperEdition[]> {
+export async function fetchEPaperEditions(signal?: AbortSignal): Promise<EPaperEdition[]> {
   try {
     return await requestJson<EPaperEdition[]>(`${getBuildType().ePaperUri}Version2`, {
       query: [['type', 'main']],
       headers: await ePaperHeaders(),
-      requireRecord: true,
+      expect: 'records',
+      signal,
     });
   } catch (error) {
     reportToConsole('Error fetching e-paper editions:', error);

@@ -9,7 +9,7 @@ const initialState: EPaperCityDataState = { data: [], status: 'idle', error: nul
 
 export const ePaperCityDataMethod = createAsyncThunk<EPaperEdition[], void>(
   'data/ePaperCityDataMethod',
-  () => fetchEPaperEditions(),
+  (_, { signal }) => fetchEPaperEditions(signal),
 );
 
 export const ePaperCityDataSlice = createSlice({

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { RequestState } from '../core/store/RequestState';
+import { isLetGo, type RequestState } from '../core/store/RequestState';
 import { fetchEPaperDay } from './api';
 import type { EPaperDayData } from './types';
 
@@ -32,7 +32,7 @@ const initialState: EPaperDataState = {
 
 export const ePaperDataMethod = createAsyncThunk<EPaperDayResult, EPaperDayRequest>(
   'ePaperDataSlice/ePaperDataMethod',
-  async ({ id, date }) => ({ data: await fetchEPaperDay(id, date), date }),
+  async ({ id, date }, { signal }) => ({ data: await fetchEPaperDay(id, date, signal), date }),
 );
 
 export const ePaperDataSlice = createSlice({
@@ -53,6 +53,10 @@ export const ePaperDataSlice = createSlice({
       })
       .addCase(ePaperDataMethod.rejected, (state, action) => {
         if (action.meta.requestId !== state.latestRequestId) return;
+        if (isLetGo(action)) {
+          state.status = 'idle';
+          return;
+        }
         state.status = 'failed';
         state.error = action.error.message ?? 'Request failed';
       });

@@ -1,5 +1,5 @@
 import { getBuildType } from '../core/config';
-import { requestJson, RequestError } from '../core/http/request';
+import { requestJson } from '../core/http/request';
 import type { CategoryItem } from '../core/stores';
 import { appVersion } from '../core/utils/appVersion';
 import { getDeviceId } from '../core/utils/deviceId';
@@ -12,27 +12,25 @@ async function identityHeaders(): Promise<{ deviceId: string; appVersion: string
   return { deviceId: await getDeviceId(), appVersion: appVersion.val };
 }
 
-function expectList<T>(reply: unknown, what: string): T[] {
-  if (!Array.isArray(reply)) throw new RequestError(`${what} is not a list`, 'badData', 200, reply);
-  return reply as T[];
-}
-
 /** The app-wide category list, in the service's order; the same for every reader. */
 export async function fetchCategoryApi(): Promise<CategoryItem[]> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   try {
-    const reply = await requestJson<unknown>(`${cdpUrl}api/menu/fetch`, {
+    return await requestJson<CategoryItem[]>(`${cdpUrl}api/menu/fetch`, {
       query: [['propertyId', cdpPropertyId]],
       headers: { 'Content-Type': 'application/json', ...(await identityHeaders()) },
+      expect: 'records',
     });
-    return expectList<CategoryItem>(reply, 'Category list');
   } catch (error) {
     throw new Error(`Error fetching data${String(error)}`);
   }
 }
 
 /** The page of one category, asked for by its title as one path segment. */
-export async function fetchCategoryPage(categoryTitle: string): Promise<CategoryPage> {
+export async function fetchCategoryPage(
+  categoryTitle: string,
+  signal?: AbortSignal,
+): Promise<CategoryPage> {
   const { homeApi, zintraJsClientKey, zintraJsPropertyKey, homeApiAuthorization } = getBuildType();
   const segment = encodeURIComponent(categoryTitle.toLowerCase());
   return requestJson<CategoryPage>(`${homeApi}api/zvw/categorys/${segment}`, {
@@ -43,14 +41,16 @@ export async function fetchCategoryPage(categoryTitle: string): Promise<Category
       Authorization: homeApiAuthorization,
       ...(await identityHeaders()),
     },
+    expect: 'record',
+    signal,
   });
 }
 
 /** The notifications the publisher sent to every reader; no identity is sent. */
-export async function fetchNotificationList(): Promise<NotificationItem[]> {
+export async function fetchNotificationList(signal?: AbortSignal): Promise<NotificationItem[]> {
   const { fcmUri, zintraApiPropertyKey, zintraJsClientKey, zintraJsPropertyKey, fcmAuthorization } =
     getBuildType();
-  const reply = await requestJson<unknown>(`${fcmUri}notification/hub`, {
+  return requestJson<NotificationItem[]>(`${fcmUri}notification/hub`, {
     query: [
       ['propertyId', zintraApiPropertyKey],
       ['platform', 'android'],
@@ -62,8 +62,9 @@ export async function fetchNotificationList(): Promise<NotificationItem[]> {
       Authorization: fcmAuthorization,
       ...(await identityHeaders()),
     },
+    expect: 'records',
+    signal,
   });
-  return expectList<NotificationItem>(reply, 'Notification list');
 }
 
 /** The cities that have an e-paper edition, for the signed-in reader's onboarding. */
@@ -76,6 +77,7 @@ export async function fetchEPaperMappedCities(token: string): Promise<EPaperCiti
       propertykey: zintraApiPropertyKey,
       ...(await identityHeaders()),
     },
+    expect: 'record',
   });
 }
 
@@ -85,5 +87,6 @@ export async function fetchMainCityList(): Promise<CityMenu> {
   return requestJson<CityMenu>(`${cdpUrl}api/menu/fetch/select-city`, {
     query: [['propertyId', cdpPropertyId]],
     headers: { 'Content-Type': 'application/json', ...(await identityHeaders()) },
+    expect: 'record',
   });
 }

@@ -177,7 +177,7 @@ describe('category list', () => {
     [
       'a reply that is not a list',
       { json: { items: [] } },
-      'Error fetching dataRequestError: Category list is not a list',
+      'Error fetching dataRequestError: Reply is not a list of records',
     ],
   ])(
     'on %s rejects unwrapped with the prefixed text and keeps the list',

@@ -13,7 +13,7 @@ async function identityHeaders(): Promise<{ deviceId: string; appVersion: string
 /** The guest list, under the static token; `withIdentity` adds the device headers. */
 async function fetchGuestCampaignList(withIdentity: boolean): Promise<CampaignListReply> {
   return requestJson<CampaignListReply>(`${getBuildType().ssoMain}v2/loyalty/campaign-list`, {
-    requireRecord: true,
+    expect: 'record',
     query: [
       ['page', 0],
       ['campaign_type', guestCampaignType()],
@@ -32,7 +32,7 @@ async function fetchReaderCampaignList(
 ): Promise<CampaignListReply> {
   return requestJson<CampaignListReply>(`${getBuildType().ssoMain}v2/auth/loyalty/campaign-list`, {
     method: 'POST',
-    requireRecord: true,
+    expect: 'record',
     json: { campaign_type: campaignType, page: 0 },
     headers: {
       'Content-Type': 'application/json',
@@ -66,7 +66,7 @@ export async function callGetUserCoinsDetails(): Promise<LoyaltyTransactionsRepl
     `${getBuildType().ssoMain}v2/auth/loyalty/user-transactions`,
     {
       method: 'POST',
-      requireRecord: true,
+      expect: 'record',
       json: { page: 0 },
       headers: {
         'Content-Type': 'application/json',

@@ -65,7 +65,7 @@ export async function fetchPrivateProfile(): Promise<PrivateProfileData> {
       Authorization: zintraJsApiAuthorization,
       ...(await identityHeaders()),
     },
-    requireRecord: true,
+    expect: 'record',
   });
 }
 
@@ -265,10 +265,10 @@ export async function followAuthor(followType: FollowType, followeeId: string): 
 }
 
 /** An author's public profile, with whether the signed-in reader follows them. */
-export async function fetchPublicProfile({
-  author_id,
-  slug,
-}: PublicProfileArgs): Promise<AuthorProfileData> {
+export async function fetchPublicProfile(
+  { author_id, slug }: PublicProfileArgs,
+  signal?: AbortSignal,
+): Promise<AuthorProfileData> {
   const { zintraJsApiUri, ssoPropertyKey, zintraApiPropertyKey, zintraJsApiAuthorization } =
     getBuildType();
   try {
@@ -282,6 +282,8 @@ export async function fetchPublicProfile({
         ['authorId', author_id],
       ],
       headers: { Authorization: zintraJsApiAuthorization, ...(await identityHeaders()) },
+      expect: 'record',
+      signal,
     });
     PrintLogs('Public Profile Data API Response: ', 'api');
     return reply;

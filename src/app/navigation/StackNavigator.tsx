@@ -3,8 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { useAppDispatch } from '../../core/store';
+import { ScreenErrorBoundary } from '../../shell/errors/ScreenErrorBoundary';
 import { BottomSheetModalProvider } from '../../shell/sheets/BottomSheetProvider';
 import { createLinking } from './linking';
 import { openPendingAddress } from '../../shell/navigation/navigate';
@@ -21,6 +23,26 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   freezeOnBlur: true,
 };
+
+/** Each route's screen fails on its own: "back" leaves it for the screen below. */
+function routeLayout({
+  children,
+  route,
+  navigation,
+}: {
+  children: React.ReactElement;
+  route: { name: string };
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'canGoBack' | 'goBack'>;
+}): React.ReactElement {
+  return (
+    <ScreenErrorBoundary
+      name={route.name}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
 
 /** The navigation container with its link handling, the sheets' provider and the root stack. */
 export function StackNavigator(): React.JSX.Element {
@@ -43,6 +65,7 @@ export function StackNavigator(): React.JSX.Element {
           initialRouteName="HomeScreen"
           screenOptions={SCREEN_OPTIONS}
           UNSTABLE_router={rootStackRouter}
+          screenLayout={routeLayout}
         >
           {ROOT_ROUTES.map(name => (
             <Stack.Screen

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
 import { PrintLogs } from '../../core/logger';
 import { themeFont, useTheme } from '../../core/theme';
+import { ScreenErrorBoundary } from '../../shell/errors/ScreenErrorBoundary';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle, LoyaltyCheck } from '../../shell/loginSheet/types';
 import type { TabParamList } from '../../shell/navigation/routes';
@@ -100,6 +101,15 @@ export function TabNavigator(): React.JSX.Element {
             name={t(tab.key)}
             getComponent={TAB_SCREENS[tab.key]}
             listeners={listenersOf(tab)}
+            // A tab that fails keeps the bar and the other tabs; "back" leads to the first tab.
+            layout={({ children, navigation }) => (
+              <ScreenErrorBoundary
+                name={tab.key}
+                onBack={tab === TABS[0] ? undefined : () => navigation.navigate(t(TABS[0].key))}
+              >
+                {children}
+              </ScreenErrorBoundary>
+            )}
             options={{
               tabBarIcon: ({ focused, color, size }) => (
                 <TabBarIcon

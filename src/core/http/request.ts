@@ -13,16 +13,34 @@ export interface RequestOptions {
   /** A JSON body (sent as application/json) or a multipart FormData body. */
   json?: unknown;
   form?: FormData;
+  /** Aborting it (a screen that closed) ends the request as `cancelled`. */
   signal?: AbortSignal;
   /**
-   * The caller stores the reply as a record: an empty 2xx body (or a bare JSON null) is bad data
-   * rather than success, so the record held before is not replaced with nothing.
+   * Milliseconds from sending to the last byte of the reply, `REQUEST_DEADLINE_MS` unless given.
+   * The phone's HTTP client has no limit of its own, so without one a server that accepts the
+   * connection and never answers leaves the screen spinning until the app is killed.
    */
-  requireRecord?: boolean;
+  timeoutMs?: number;
+  /**
+   * What the caller stores the reply as. Anything else in a 2xx reply (an empty body, a bare
+   * text, number or list where a record is due) is bad data rather than success, so the value
+   * held before is not replaced with it.
+   */
+  expect?: ReplyShape;
 }
 
+/** How long a request may take unless its caller says otherwise. */
+export const REQUEST_DEADLINE_MS = 20_000;
+
 export type ProblemKind =
-  'offline' | 'timeout' | 'unauthorized' | 'notFound' | 'badData' | 'server' | 'client';
+  | 'offline'
+  | 'timeout'
+  | 'cancelled'
+  | 'unauthorized'
+  | 'notFound'
+  | 'badData'
+  | 'server'
+  | 'client';
 
 /** A failed request as a value: its kind, HTTP status and the server's message when it sent one. */
 export class RequestError extends Error {
@@ -54,6 +72,30 @@ export function buildUrl(
   return `${address}${address.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }
 
+/** `record`: a JSON object; `records`: a list of JSON objects (which may be empty). */
+export type ReplyShape = 'record' | 'records';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a decoded reply, or a part of one, is what a slice may store as `shape`. */
+export function hasShape(value: unknown, shape: ReplyShape): boolean {
+  return shape === 'record' ? isRecord(value) : Array.isArray(value) && value.every(isRecord);
+}
+
+function describeShape(shape: ReplyShape): string {
+  return shape === 'record' ? 'a record' : 'a list of records';
+}
+
+/** A bad-data failure for a reply part that is not what the slice stores. */
+export function requireShape<T>(value: unknown, shape: ReplyShape, what: string): T {
+  if (!hasShape(value, shape)) {
+    throw new RequestError(`${what} is not ${describeShape(shape)}`, 'badData', 200);
+  }
+  return value as T;
+}
+
 function kindOfStatus(status: number): ProblemKind {
   if (status === 401 || status === 403) return 'unauthorized';
   if (status === 404) return 'notFound';
@@ -73,6 +115,68 @@ function messageOf(body: unknown, fallback: string): string {
  * RequestError; the error never carries the request itself, whose headers hold credentials.
  */
 export async function requestJson<T>(address: string, options: RequestOptions = {}): Promise<T> {
+  const { body, status } = await withDeadline(
+    signal => send(address, options, signal),
+    options.signal,
+    options.timeoutMs ?? REQUEST_DEADLINE_MS,
+  );
+  if (options.expect && !hasShape(body, options.expect)) {
+    throw new RequestError(
+      body === null ? 'Reply is empty' : `Reply is not ${describeShape(options.expect)}`,
+      'badData',
+      status,
+    );
+  }
+  return body as T;
+}
+
+const cancelled = () => new RequestError('Request cancelled', 'cancelled', null);
+
+/**
+ * Runs `work` under a signal that is aborted when the deadline passes or the caller aborts, and
+ * settles at that moment even when the transport goes on waiting (not every fetch honours the
+ * signal while it reads a body).
+ */
+async function withDeadline<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  callerSignal: AbortSignal | undefined,
+  timeoutMs: number,
+): Promise<T> {
+  if (callerSignal?.aborted) throw cancelled();
+  const controller = new AbortController();
+  let stoppedBy: RequestError | null = null;
+  let rejectStopped: (error: RequestError) => void = () => undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    rejectStopped = reject;
+  });
+  const stop = (error: RequestError) => {
+    if (stoppedBy) return;
+    stoppedBy = error;
+    controller.abort();
+    rejectStopped(error);
+  };
+  const onCallerAbort = () => stop(cancelled());
+  const timer = setTimeout(
+    () => stop(new RequestError('Request timed out', 'timeout', null)),
+    timeoutMs,
+  );
+  callerSignal?.addEventListener('abort', onCallerAbort);
+  try {
+    return await Promise.race([work(controller.signal), stopped]);
+  } catch (error) {
+    // The transport's own rejection of the abort may come first; the reason is ours.
+    throw stoppedBy ?? error;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', onCallerAbort);
+  }
+}
+
+async function send(
+  address: string,
+  options: RequestOptions,
+  signal: AbortSignal,
+): Promise<{ body: unknown; status: number }> {
   const headers: Record<string, string> = { ...options.headers };
   let body: string | FormData | undefined;
   if (options.json !== undefined) {
@@ -87,15 +191,10 @@ export async function requestJson<T>(address: string, options: RequestOptions = 
       method: options.method ?? (body ? 'POST' : 'GET'),
       headers,
       body,
-      signal: options.signal,
+      signal,
     });
-  } catch (error) {
-    const aborted = error instanceof Error && error.name === 'AbortError';
-    throw new RequestError(
-      aborted ? 'Request timed out' : 'Network request failed',
-      aborted ? 'timeout' : 'offline',
-      null,
-    );
+  } catch {
+    throw new RequestError('Network request failed', 'offline', null);
   }
   const text = await response.text();
   let parsed: unknown;
@@ -113,8 +212,5 @@ export async function requestJson<T>(address: string, options: RequestOptions = 
       parsed,
     );
   }
-  if (options.requireRecord && (parsed === null || parsed === undefined)) {
-    throw new RequestError('Reply is empty', 'badData', response.status);
-  }
-  return parsed as T;
+  return { body: parsed, status: response.status };
 }

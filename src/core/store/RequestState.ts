@@ -16,6 +16,14 @@ export function initialRequestState<T>(data: T): RequestState<T> {
 }
 
 /**
+ * A request let go by its caller (a screen that closed): not a failure to show anyone, and the
+ * data held stays.
+ */
+export function isLetGo(action: { meta: { aborted: boolean } }): boolean {
+  return action.meta.aborted;
+}
+
+/**
  * The three steps of a request action: "loading" keeps data and error; success replaces data
  * (or lets the slice merge it) and keeps the last error; failure keeps data.
  */
@@ -35,6 +43,10 @@ export function addRequestCases<S extends RequestState<unknown>, Returned, Arg>(
       onSuccess(state as S, action.payload as Returned);
     })
     .addCase(thunk.rejected, (state, action) => {
+      if (isLetGo(action)) {
+        state.status = 'idle';
+        return;
+      }
       state.status = 'failed';
       state.error = action.error.message ?? 'Request failed';
     });

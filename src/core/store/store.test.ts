@@ -3,6 +3,7 @@ import path from 'node:path';
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getBuildType } from '../config';
 import { sendrequestMethod } from '../pushToken/sendRequestSlice';
+import { abortWith } from './abortWith';
 import { findActionTypeClashes, sliceRegistry, type RegisteredSlice } from './registry';
 import { buildRootReducer, createAppStore, store } from './store';
 
@@ -233,6 +234,18 @@ describe('request actions', () => {
     });
     await again;
     expect(local.getState().sendRequestData).toMatchObject({ status: 'succeeded', error: message });
+  });
+
+  it('takes a request let go by its caller (a closed screen) as neither success nor failure', async () => {
+    const local = createAppStore();
+    await local.dispatch(sendrequestMethod(good));
+    const held = local.getState().sendRequestData.data;
+
+    const leaving = new AbortController();
+    const request = abortWith(local.dispatch(sendrequestMethod(good)), leaving.signal);
+    leaving.abort();
+    await expect(request.unwrap()).rejects.toMatchObject({ name: 'AbortError' });
+    expect(local.getState().sendRequestData).toEqual({ status: 'idle', data: held, error: null });
   });
 
   it('hands the failure to a caller that waits for it', async () => {

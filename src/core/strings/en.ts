@@ -140,6 +140,8 @@ export const en: Partial<Record<StringKey, string>> & { fv: string } = {
   read_downloaded_epaper: 'Read downloaded e-paper',
   txt_try_again: 'Try again',
   txt_error: 'Error',
+  txt_screen_failed: 'This page could not be shown',
+  txt_go_back: 'Go back',
   txt_author_load_failed: 'The author profile could not be loaded, please try again',
   text_see_pages: 'View all pages',
   text_first_page_msg: 'This is first page',

@@ -141,6 +141,8 @@ export const hn = {
   read_downloaded_epaper: 'ऑफ़लाइन पढ़ें',
   txt_try_again: 'पुनः प्रयास करें',
   txt_error: 'एरर',
+  txt_screen_failed: 'यह पेज अभी नहीं खुल सका',
+  txt_go_back: 'पीछे जाएं',
   txt_author_load_failed: 'लेखक की प्रोफ़ाइल नहीं खुल सकी, कृपया पुनः प्रयास करें',
   text_see_pages: 'सभी पेज देखें',
   text_first_page_msg: 'यह पहला पृष्ठ है',

@@ -1,5 +1,6 @@
 import { PrintLogs } from '../../core/logger';
 import type { AppDispatch } from '../../core/store';
+import { abortWith } from '../../core/store/abortWith';
 import { ePaperCityDataMethod } from '../ePaperCityDataSlice';
 import { ePaperDataMethod } from '../ePaperDataSlice';
 import { ePaperToday } from '../ePaperDates';
@@ -14,6 +15,8 @@ export interface ListLoadContext {
   storeEdition(edition: EPaperEdition): void;
   clearCityId(): void;
   setLoading(isLoading: boolean): void;
+  /** Aborted when the screen closes: its requests are let go. */
+  signal?: AbortSignal;
 }
 
 const storedId = (stored: unknown): string => {
@@ -41,8 +44,9 @@ export async function fetchEpaperListData(context: ListLoadContext): Promise<boo
     const stored = storedId(context.getStoredEdition());
     if (!stored && !cityId) context.storeEdition(DEFAULT_EDITION);
     const id = cityId || stored || DEFAULT_EDITION.id;
-    await context.dispatch(ePaperDataMethod({ id, date: ePaperToday() })).unwrap();
-    const editions = await context.dispatch(ePaperCityDataMethod()).unwrap();
+    const { dispatch, signal } = context;
+    await abortWith(dispatch(ePaperDataMethod({ id, date: ePaperToday() })), signal).unwrap();
+    const editions = await abortWith(dispatch(ePaperCityDataMethod()), signal).unwrap();
     const named = cityId ? editions.find(edition => edition.id === cityId) : undefined;
     if (named) {
       context.storeEdition({
@@ -56,9 +60,11 @@ export async function fetchEpaperListData(context: ListLoadContext): Promise<boo
     context.clearCityId();
     return true;
   } catch (error) {
+    if (context.signal?.aborted) return true;
     void PrintLogs('Error fetching epaper data:', 'error', { message: messageOf(error) });
     return false;
   } finally {
-    context.setLoading(false);
+    // A load let go by a closed (or redrawn) screen leaves the loading flag to the load after it.
+    if (!context.signal?.aborted) context.setLoading(false);
   }
 }

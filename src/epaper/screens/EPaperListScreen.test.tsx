@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { USER_DATA } from '../../core/stores';
+import { REQUEST_DEADLINE_MS } from '../../core/http/request';
 import { analyticsTesting } from '../../platform/analytics';
 import { networkTesting } from '../../platform/network';
 import { orientationTesting } from '../../platform/orientation';
@@ -98,6 +99,40 @@ describe('list screen loads', () => {
     await fireEvent.press(screen.getByText('पुनः प्रयास करें'));
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(screen.queryByText('ईपेपर लोड करने में असमर्थ')).toBeNull();
+  });
+
+  it('shows the failure with a retry at the deadline when the service never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      // The first request is accepted and never answered; the retry reaches the local service.
+      jest
+        .spyOn(global, 'fetch')
+        .mockImplementationOnce(() => new Promise<Response>(() => undefined));
+      await openList();
+      expect(screen.getByTestId('epaper-skeleton')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1));
+      expect(screen.queryByText('ईपेपर लोड करने में असमर्थ')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('ईपेपर लोड करने में असमर्थ')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    await fireEvent.press(screen.getByText('पुनः प्रयास करें'));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
+  it('lets go of its requests when it closes: nothing lands and nothing is marked failed', async () => {
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementationOnce(() => new Promise<Response>(() => undefined));
+    const { store, unmount } = await openList();
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
+    const sent = fetchSpy.mock.calls[0][1];
+    expect(sent?.signal?.aborted).toBe(false);
+    await unmount();
+    expect(sent?.signal?.aborted).toBe(true);
+    await waitFor(() => expect(store.getState().ePaperDataSlice.status).toBe('idle'));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
   it('shows the offline screen while offline and loads once the connection returns', async () => {

@@ -12,6 +12,7 @@ import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
 import { BackHeaderSingleIcon } from '../../core/headers';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UserDataStore, useMMKVStorage } from '../../core/stores';
@@ -50,8 +51,10 @@ function EPaperListScreenInner(): React.JSX.Element {
   const rawCityId = route.params?.cityId;
   const cityId = rawCityId === undefined || rawCityId === '' ? undefined : String(rawCityId);
 
+  const leaveSignal = useLeaveSignal();
   const load = useRef(() => Promise.resolve());
   load.current = async () => {
+    const signal = leaveSignal();
     const isLoaded = await fetchEpaperListData({
       dispatch,
       isConnected,
@@ -60,8 +63,9 @@ function EPaperListScreenInner(): React.JSX.Element {
       storeEdition: city.setStoredValue,
       clearCityId: () => navigation.setParams({ cityId: undefined } as never),
       setLoading,
+      signal,
     });
-    setFailed(!isLoaded);
+    if (!signal.aborted) setFailed(!isLoaded);
   };
 
   // Without an edition named by the route: at creation and at each change of the connection.

@@ -18,9 +18,12 @@ export const FuelPriceWidget = memo(function FuelPriceWidget({ item }: { item: F
   // Once per showing; the data is not refreshed while the widget stays.
   const [addresses] = useState({ petrolUrl, dieselUrl });
   useEffect(() => {
-    void fetchFuelData(addresses.petrolUrl, addresses.dieselUrl).then(next => {
+    // A card scrolled out of the list lets its requests go.
+    const leaving = new AbortController();
+    void fetchFuelData(addresses.petrolUrl, addresses.dieselUrl, leaving.signal).then(next => {
       if (mounted.current) setRecords(next);
     });
+    return () => leaving.abort();
   }, [addresses, mounted]);
 
   return (

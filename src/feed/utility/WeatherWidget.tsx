@@ -15,9 +15,12 @@ export const WeatherWidget = memo(function WeatherWidget({ item }: { item: FeedI
   const mounted = useMounted();
   const [address] = useState(() => text(item.content?.dataMap?.weather_data_url));
   useEffect(() => {
-    void fetchWeatherData(address).then(record => {
+    // A card scrolled out of the list lets its request go.
+    const leaving = new AbortController();
+    void fetchWeatherData(address, leaving.signal).then(record => {
       if (record && mounted.current) setWeather(record);
     });
+    return () => leaving.abort();
   }, [address, mounted]);
 
   const icon = weatherIconAddress(getBuildSettings().weatherIconBaseUri, weather.WeatherIcon);

@@ -19,9 +19,12 @@ function firstOf<T>(reply: unknown): T | undefined {
 }
 
 /** The weather record at the entry's address; none when the request fails or the list is empty. */
-export async function fetchWeatherData(address: string): Promise<WeatherRecord | undefined> {
+export async function fetchWeatherData(
+  address: string,
+  signal?: AbortSignal,
+): Promise<WeatherRecord | undefined> {
   try {
-    return firstOf<WeatherRecord>(await requestJson<unknown>(address));
+    return firstOf<WeatherRecord>(await requestJson<unknown>(address, { signal }));
   } catch {
     return undefined;
   }
@@ -36,15 +39,16 @@ export interface FuelRecords {
 export async function fetchFuelData(
   petrolAddress: string,
   dieselAddress: string,
+  signal?: AbortSignal,
 ): Promise<FuelRecords> {
   try {
     const [petrol, diesel] = await Promise.all([
-      requestJson<unknown>(petrolAddress),
-      requestJson<unknown>(dieselAddress),
+      requestJson<unknown>(petrolAddress, { signal }),
+      requestJson<unknown>(dieselAddress, { signal }),
     ]);
     return { petrol: firstOf<FuelRecord>(petrol), diesel: firstOf<FuelRecord>(diesel) };
   } catch (error) {
-    reportToConsole('Fuel fetch error:', error);
+    if (!signal?.aborted) reportToConsole('Fuel fetch error:', error);
     return {};
   }
 }

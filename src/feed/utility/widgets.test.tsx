@@ -101,13 +101,16 @@ describe('price widgets', () => {
     const pending = jest
       .spyOn(global, 'fetch')
       .mockImplementation(() => new Promise<Response>(() => undefined));
-    await renderWithProviders(
+    const { unmount } = await renderWithProviders(
       <WeatherWidget
         item={entry(132, { weather_data_url: `${ORIGIN}/widgets/weather/lucknow` })}
       />,
     );
     expect(texts()).toEqual(['°', 'अधिकशांत: ']);
     expect(screen.queryByTestId('weather-icon')).toBeNull();
+    // A card that leaves the list lets its request go.
+    await unmount();
+    expect(pending.mock.calls[0][1]?.signal?.aborted).toBe(true);
     pending.mockRestore();
   });
 

@@ -4,6 +4,7 @@ import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
 import { network } from '../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { abortWith } from '../../core/store/abortWith';
 import { themeFont, useTheme } from '../../core/theme';
 import type { FeedItem } from '../feed/types';
 import { categoryDataSingleMethod } from './categoryApiSlice';
@@ -26,11 +27,19 @@ export function CategoryScreen({ route, renderFeed }: CategoryScreenProps): Reac
   const { theme } = useTheme();
 
   // Loads when the screen opens, and again on every report that the device is connected.
+  // Every load is let go when the screen closes or turns to another category.
   useEffect(() => {
-    void dispatch(categoryDataSingleMethod(categoryTitle));
-    return network.addListener(state => {
-      if (state.isConnected === true) void dispatch(categoryDataSingleMethod(categoryTitle));
+    const leaving = new AbortController();
+    const load = () =>
+      void abortWith(dispatch(categoryDataSingleMethod(categoryTitle)), leaving.signal);
+    load();
+    const removeListener = network.addListener(state => {
+      if (state.isConnected === true) load();
     });
+    return () => {
+      removeListener();
+      leaving.abort();
+    };
   }, [dispatch, categoryTitle]);
 
   const { title, items } = categoryScreenContent(state, categoryTitle);

@@ -11,7 +11,7 @@ const initialState: CategoryApiState = { data: [], status: 'idle', error: null }
 /** Loads the page of the category with the given title. */
 export const categoryDataSingleMethod = createAsyncThunk<CategoryPage, string>(
   'categoryApi/categoryDataSingleMethod',
-  categoryTitle => fetchCategoryPage(categoryTitle),
+  (categoryTitle, { signal }) => fetchCategoryPage(categoryTitle, signal),
 );
 
 export const categoryApiSlice = createSlice({

@@ -13,11 +13,13 @@ function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
 export async function fetchCityFeedPage(
   place: CityTab,
   page?: PageParam | PageFields | null,
+  signal?: AbortSignal,
 ): Promise<AttachedPage> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   const userId = await readFeedUserId();
   const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {
     query: buildCityFeedQuery(place, { propertyId: cdpPropertyId, userId }, page),
+    signal,
   });
   if (!isFeedPage(reply)) throw new RequestError('Feed reply has no items', 'badData', 200, reply);
   return attachPageFields(reply);

@@ -6,7 +6,7 @@ import { canFetchCity, cityQueryKey, type CityTab } from './cityTabs';
 export function useInfiniteCityFeed(place: CityTab) {
   return useInfinitePages(
     cityQueryKey(place),
-    page => fetchCityFeedPage(place, page),
+    (page, signal) => fetchCityFeedPage(place, page, signal),
     canFetchCity(place),
   );
 }

@@ -39,11 +39,13 @@ function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
 export async function fetchFeedPage(
   entry: TabEntry,
   page?: PageParam | PageFields | null,
+  signal?: AbortSignal,
 ): Promise<AttachedPage> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   const userId = await readFeedUserId();
   const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {
     query: buildFeedQuery(entry, { propertyId: cdpPropertyId, userId }, page),
+    signal,
   });
   if (!isFeedPage(reply)) throw new RequestError('Feed reply has no items', 'badData', 200, reply);
   return attachPageFields(reply);

@@ -10,11 +10,13 @@ export const FEED_RETRY_DELAY_MS = 3000;
  */
 export function feedPagesOptions(
   queryKey: [string, number | string | undefined],
-  fetchPage: (page: PageParam | undefined) => Promise<AttachedPage>,
+  fetchPage: (page: PageParam | undefined, signal?: AbortSignal) => Promise<AttachedPage>,
 ) {
   return {
     queryKey,
-    queryFn: ({ pageParam }: { pageParam: PageParam | undefined }) => fetchPage(pageParam),
+    // Taking the cache's signal lets it abort a page nobody waits for any more (the tab closed).
+    queryFn: ({ pageParam, signal }: { pageParam: PageParam | undefined; signal: AbortSignal }) =>
+      fetchPage(pageParam, signal),
     initialPageParam: undefined as PageParam | undefined,
     getNextPageParam: (last: AttachedPage) => nextPageParam(last.pageFields),
     retry: FEED_RETRIES,

@@ -103,16 +103,45 @@ describe('hand-paged feed tab', () => {
   });
 });
 
-describe('query-cached feed tab', () => {
-  async function renderInfinite(respond: () => { json?: unknown; status?: number }) {
-    fetchDouble = installFetchDouble(respond);
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    return renderHook(() => useInfiniteFeed(ENTRY), { wrapper });
-  }
+async function renderInfinite(respond: () => { json?: unknown; status?: number }) {
+  fetchDouble = installFetchDouble(respond);
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useInfiniteFeed(ENTRY), { wrapper });
+}
 
+describe('a feed tab that closes while its page is on the way', () => {
+  test.each([
+    [
+      'hand-paged',
+      () => {
+        fetchDouble = installFetchDouble();
+        fetchDouble.defer();
+        return renderHook(() => usePagedFeed(ENTRY, true));
+      },
+    ],
+    [
+      'query-cached',
+      () => {
+        const rendering = renderInfinite(() => ({ json: {} }));
+        // Installed at once by the call above; the page is asked only after the reader's id is read.
+        fetchDouble.defer();
+        return rendering;
+      },
+    ],
+  ])('%s: lets the request go', async (_name, renderTab) => {
+    const hook = await renderTab();
+    await waitFor(() => expect(fetchDouble.requests).toHaveLength(1));
+    const [signal] = fetchDouble.signals;
+    expect(signal?.aborted).toBe(false);
+    await hook.unmount();
+    await waitFor(() => expect(signal?.aborted).toBe(true));
+  });
+});
+
+describe('query-cached feed tab', () => {
   test('a load-more under way when a refresh starts is dropped, and only the new first page shows', async () => {
     const hook = await renderInfinite(() => ({ json: reply('old', ['a1'], 1, 'old-p2') }));
     await waitFor(() => expect(ids(hook.result.current.items)).toEqual(['a1']));

@@ -16,7 +16,7 @@ const NO_ITEMS: FeedItem[] = [];
 /** The cached, query-paged pages of one feed, whatever it is asked by. */
 export function useInfinitePages(
   queryKey: [string, number | string | undefined],
-  fetchPage: (page: PageParam | undefined) => Promise<AttachedPage>,
+  fetchPage: (page: PageParam | undefined, signal?: AbortSignal) => Promise<AttachedPage>,
   enabled: boolean,
 ) {
   const queryClient = useQueryClient();
@@ -65,7 +65,7 @@ export function useInfinitePages(
 export function useInfiniteFeed(entry: TabEntry) {
   return useInfinitePages(
     feedQueryKey(entry),
-    page => fetchFeedPage(entry, page),
+    (page, signal) => fetchFeedPage(entry, page, signal),
     shouldFetchFeed(entry, false),
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { clearReportedImpressions } from '../../core/analytics';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { reportToConsole } from '../../core/logger';
 import { fetchFeedPage, type AttachedPage } from './feedApi';
 import {
@@ -18,6 +19,7 @@ import type { PageFields, TabEntry } from './types';
 export type FetchFeedPage<S> = (
   source: S,
   page?: PageParam | PageFields | null,
+  signal?: AbortSignal,
 ) => Promise<AttachedPage>;
 
 /** The hand-paged pages of one feed: the state, its updater and the fetch the list calls. */
@@ -31,6 +33,7 @@ export function usePagedPages<S>(
   // Calls made from the list read the latest state at once, not the one of their drawing.
   const stateRef = useRef(state);
   const latest = useRef({ source, isOnline, fetchPage });
+  const leaveSignal = useLeaveSignal();
   latest.current = { source, isOnline, fetchPage };
 
   const update = useCallback((change: (current: PagedFeedState) => PagedFeedState) => {
@@ -49,15 +52,17 @@ export function usePagedPages<S>(
       if (plan.kind === 'stop') return;
       if (plan.showSkeleton) update(current => ({ ...current, isLoading: true }));
       const { generation } = stateRef.current;
+      const signal = leaveSignal();
       try {
-        const page = await latest.current.fetchPage(latest.current.source, plan.page);
+        const page = await latest.current.fetchPage(latest.current.source, plan.page, signal);
         update(current => applyPage(current, { mode: plan.mode, generation, page }));
       } catch (error) {
+        if (signal.aborted) return;
         reportToConsole(failureText, error);
         update(current => endRequest(current, generation));
       }
     },
-    [failureText, update],
+    [failureText, leaveSignal, update],
   );
 
   return { state, update, fetchFeedData, latest };

@@ -26,7 +26,7 @@ describe('fetchListingMenu', () => {
 
   it('a reply that is no list is a failure', async () => {
     double = installFetchDouble(() => ({ json: { message: 'ok' } }));
-    await expect(fetchListingMenu('khel')).rejects.toThrow('Menu reply is not a list');
+    await expect(fetchListingMenu('khel')).rejects.toThrow('Reply is not a list of records');
   });
 });
 

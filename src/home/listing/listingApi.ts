@@ -11,15 +11,13 @@ import type { FeedItem, FeedPage, PageFields } from '../feed/types';
  */
 export async function fetchListingMenu(slugUrl: string): Promise<CategoryItem[]> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
-  const reply = await requestJson<unknown>(`${cdpUrl}api/menu/fetch`, {
+  return requestJson<CategoryItem[]>(`${cdpUrl}api/menu/fetch`, {
     query: [
       ['propertyId', cdpPropertyId],
       ['slug', slugUrl],
     ],
+    expect: 'records',
   });
-  if (!Array.isArray(reply))
-    throw new RequestError('Menu reply is not a list', 'badData', 200, reply);
-  return reply as CategoryItem[];
 }
 
 /** The guest id, then the user id, read one after the other; the user id wins when present. */

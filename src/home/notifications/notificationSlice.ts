@@ -9,7 +9,7 @@ const initialState: NotificationListState = { data: [], status: 'idle', error: n
 
 export const notificationDataMethod = createAsyncThunk<NotificationItem[], void>(
   'data/notificationDataMethod',
-  () => fetchNotificationList(),
+  (_, { signal }) => fetchNotificationList(signal),
 );
 
 export const notificationSlice = createSlice({

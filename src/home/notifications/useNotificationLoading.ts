@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { useAppDispatch } from '../../core/store';
+import { abortWith } from '../../core/store/abortWith';
 import { appState } from '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { notificationDataMethod } from './notificationSlice';
@@ -11,9 +13,10 @@ import { notificationDataMethod } from './notificationSlice';
  */
 export function useNotificationLoading(): () => void {
   const dispatch = useAppDispatch();
+  const leaveSignal = useLeaveSignal();
   const load = useCallback(() => {
-    void dispatch(notificationDataMethod());
-  }, [dispatch]);
+    void abortWith(dispatch(notificationDataMethod()), leaveSignal());
+  }, [dispatch, leaveSignal]);
 
   useFocusEffect(load);
 

@@ -65,12 +65,15 @@ function toResponse(reply: Reply): Response {
  */
 export function installFetchDouble(responder: Responder = () => ({ json: {} })) {
   const requests: SentRequest[] = [];
+  // The signal each request went with, in the order sent: aborted once the app let go of it.
+  const signals: Array<AbortSignal | null> = [];
   const held: Array<(reply: Reply) => void> = [];
   let holdNext = 0;
   let respond = responder;
   const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const request = takeApart(input, init);
     requests.push(request);
+    signals.push(init?.signal ?? null);
     if (holdNext > 0) {
       holdNext -= 1;
       const reply = await new Promise<Reply>(resolve => held.push(resolve));
@@ -80,6 +83,7 @@ export function installFetchDouble(responder: Responder = () => ({ json: {} })) 
   });
   return {
     requests,
+    signals,
     /** The only request sent; fails the test when there were more or none. */
     only(): SentRequest {
       expect(requests).toHaveLength(1);
@@ -100,8 +104,13 @@ export function installFetchDouble(responder: Responder = () => ({ json: {} })) 
         },
       }));
     },
+    /**
+     * Puts `fetch` back. Requests still held fail as cut off, so their deadline timers end with
+     * the test instead of outliving it.
+     */
     restore(): void {
       spy.mockRestore();
+      held.splice(0).forEach(answer => answer({ networkError: true }));
     },
   };
 }

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { requireShape } from '../../core/http/request';
 import type { RequestState } from '../../core/store/RequestState';
 import { callGetUserCoinsDetails } from '../api';
 import type { UserLoyaltyData } from '../types';
@@ -18,7 +19,13 @@ const initialState: LoyaltyTransactionsState = {
 /** Loads the reader's coin record into the store. */
 export const LoyaltyTransactionsMethod = createAsyncThunk<UserLoyaltyData, void>(
   'data/LoyaltyTransactionsMethod',
-  async () => (await callGetUserCoinsDetails())?.user_data ?? {},
+  async () => {
+    const balance = (await callGetUserCoinsDetails()).user_data;
+    // A missing balance is a reader without coins; a balance of another kind is a broken reply.
+    return balance === undefined || balance === null
+      ? {}
+      : requireShape<UserLoyaltyData>(balance, 'record', 'Coin balance');
+  },
 );
 
 function settle(state: LoyaltyTransactionsState, requestId: string): boolean {

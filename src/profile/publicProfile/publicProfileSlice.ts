@@ -10,7 +10,7 @@ const initialState: PublicProfileState = { data: [], status: 'idle', error: null
 
 export const publicProfileApiMethod = createAsyncThunk<AuthorProfileData, PublicProfileArgs>(
   'data/publicProfileApiMethod',
-  args => fetchPublicProfile(args),
+  (args, { signal }) => fetchPublicProfile(args, signal),
 );
 
 export const publicProfileSlice = createSlice({

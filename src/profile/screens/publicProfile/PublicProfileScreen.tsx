@@ -62,9 +62,13 @@ export function PublicProfileScreen({ route, navigation }: Props): React.JSX.Ele
     }
   }, [navigation, slice.data, slice.error, slice.status]);
 
+  // Let go when the screen closes: a late reply would otherwise land as the next author's profile.
   useEffect(() => {
     hasRequested.current = true;
-    void dispatch(publicProfileApiMethod({ author_id: target.authorId, slug: target.slug }));
+    const request = dispatch(
+      publicProfileApiMethod({ author_id: target.authorId, slug: target.slug }),
+    );
+    return () => request.abort();
   }, [dispatch, target]);
 
   const authorId = target.authorId ?? String(record._id ?? '');
