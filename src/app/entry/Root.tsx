@@ -1,10 +1,33 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { store } from '../../core/store';
+import { SECRET_KEYS } from '../../core/stores';
+import { isStorageReady, prepareStorage } from '../../platform/storage';
 import App from '../App';
 
-/** The state store's provider around the app. */
-export function Root(): React.JSX.Element {
+/**
+ * False until the stores can answer for the reader's sign-in record. On the phone that record
+ * is read from the keystore at start; drawn before, the app would take the reader for a guest.
+ */
+function useStorageReady(): boolean {
+  const [isReady, setReady] = useState(isStorageReady);
+  useEffect(() => {
+    if (isReady) return undefined;
+    let isMounted = true;
+    void prepareStorage(SECRET_KEYS).finally(() => {
+      if (isMounted) setReady(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isReady]);
+  return isReady;
+}
+
+/** The state store's provider around the app, once the stored sign-in can be read. */
+export function Root(): React.JSX.Element | null {
+  const isReady = useStorageReady();
+  if (!isReady) return null;
   return (
     <Provider store={store}>
       <App />
