@@ -6,6 +6,13 @@ import { isStorageReady, prepareStorage } from '../../platform/storage';
 import App from '../App';
 
 /**
+ * How long the first screen waits for the keystore. A keystore that never answers must not keep
+ * the app blank; drawn earlier, a reader whose record was already moved is shown as a guest
+ * until the keystore answers.
+ */
+export const STORAGE_WAIT_MS = 3000;
+
+/**
  * False until the stores can answer for the reader's sign-in record. On the phone that record
  * is read from the keystore at start; drawn before, the app would take the reader for a guest.
  */
@@ -14,11 +21,14 @@ function useStorageReady(): boolean {
   useEffect(() => {
     if (isReady) return undefined;
     let isMounted = true;
-    void prepareStorage(SECRET_KEYS).finally(() => {
+    const ready = () => {
       if (isMounted) setReady(true);
-    });
+    };
+    const timer = setTimeout(ready, STORAGE_WAIT_MS);
+    void prepareStorage(SECRET_KEYS).finally(ready);
     return () => {
       isMounted = false;
+      clearTimeout(timer);
     };
   }, [isReady]);
   return isReady;
