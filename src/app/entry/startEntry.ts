@@ -2,7 +2,9 @@ import type React from 'react';
 import { AppRegistry } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { orientation } from '../../platform/orientation';
+import { SECRET_KEYS } from '../../core/stores';
 import { splash } from '../../platform/splash';
+import { prepareStorage } from '../../platform/storage';
 import { initializeNetworkAndAppsFlyer } from './attributionStart';
 import {
   configureLocalNotifications,
@@ -28,6 +30,8 @@ export function provideRoot(): React.ComponentType {
  * and never asks for a screen.
  */
 export function startEntry(): void {
+  // The sign-in record comes out of the keystore before anything reads it; the root waits.
+  void prepareStorage(SECRET_KEYS);
   installBackgroundMessageHandler();
   void createNotificationChannel();
   configureLocalNotifications();

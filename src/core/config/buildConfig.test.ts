@@ -30,6 +30,25 @@ describe('build configuration', () => {
     expect(settings.devMenuPin).toMatch(/^[A-Za-z]{5}@\d{4}$/);
   });
 
+  it('gives the phone the hosts of its own origin and leaves the other settings as they are', () => {
+    const shared = resolveBuildConfig(raw, 'http://localhost:8080').settings;
+    const phone = resolveBuildConfig(raw, 'http://10.0.2.2:8080', true).settings;
+    expect(shared.cookieDomain).toBe('.localhost');
+    expect(phone).toEqual({
+      ...shared,
+      cookieDomain: '10.0.2.2',
+      videoCdnHost: '10.0.2.2',
+      videoPlatformHost: '10.0.2.2',
+      videoPlatformMobileHost: '10.0.2.2',
+      ...Object.fromEntries(
+        Object.entries(shared)
+          .filter(([, value]) => value.startsWith('http://localhost:8080'))
+          .map(([key, value]) => [key, value.replace('localhost', '10.0.2.2')]),
+      ),
+    });
+    expect(JSON.stringify(phone)).not.toContain('{host}');
+  });
+
   it.each([
     ['an unknown profile name', { ...raw, selectedProfile: 'staging' }],
     ['a missing profile', { ...raw, profiles: { live: raw.profiles.live } }],

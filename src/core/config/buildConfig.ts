@@ -69,6 +69,12 @@ export interface RawBuildConfig {
   selectedProfile: string;
   profiles: Record<string, Record<string, unknown>>;
   settings: Record<string, string>;
+  /**
+   * Settings the phone takes instead of those in `settings`. The development file names the
+   * local services' hosts for the browser ("localhost"); the emulator reaches them at
+   * `deviceServiceOrigin`, and under the browser's hosts every page there would be foreign.
+   */
+  deviceSettings?: Record<string, string>;
 }
 
 export interface BuildConfig {
@@ -79,9 +85,16 @@ export interface BuildConfig {
 
 const PROFILE_NAMES: readonly ProfileName[] = ['live', 'test', 'preProd'];
 const ORIGIN = '{origin}';
+const HOST = '{host}';
+
+/** The host of an origin such as "http://10.0.2.2:8080", without port. */
+function hostOf(origin: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(origin)?.[1].toLowerCase() ?? '';
+}
 
 function withOrigin<T>(value: T, origin: string): T {
-  return (typeof value === 'string' ? value.split(ORIGIN).join(origin) : value) as T;
+  if (typeof value !== 'string') return value;
+  return value.split(ORIGIN).join(origin).split(HOST).join(hostOf(origin)) as T;
 }
 
 function mapValues<T extends Record<string, unknown>>(record: T, origin: string): T {
@@ -92,10 +105,15 @@ function mapValues<T extends Record<string, unknown>>(record: T, origin: string)
 
 /**
  * Turns the configuration file into the build's profiles. Development files write their
- * addresses on "{origin}", the place the local services run (the page's own origin in the
- * browser); release files hold full addresses.
+ * addresses on "{origin}" and hosts as "{host}", the place the local services run (the page's
+ * own origin in the browser); release files hold full addresses. `onDevice` lays the file's
+ * `deviceSettings` over its settings.
  */
-export function resolveBuildConfig(raw: RawBuildConfig, origin: string): BuildConfig {
+export function resolveBuildConfig(
+  raw: RawBuildConfig,
+  origin: string,
+  onDevice = false,
+): BuildConfig {
   const selected = raw.selectedProfile as ProfileName;
   if (!PROFILE_NAMES.includes(selected)) {
     throw new Error(`Unknown build profile "${raw.selectedProfile}"`);
@@ -109,7 +127,10 @@ export function resolveBuildConfig(raw: RawBuildConfig, origin: string): BuildCo
   return {
     selectedProfile: selected,
     profiles,
-    settings: mapValues(raw.settings, origin) as BuildSettings,
+    settings: mapValues(
+      { ...raw.settings, ...(onDevice ? raw.deviceSettings : undefined) },
+      origin,
+    ) as BuildSettings,
   };
 }
 
@@ -117,6 +138,10 @@ let buildConfig: BuildConfig | undefined;
 
 /** The build's configuration, resolved once for the life of the process. */
 export function getBuildConfig(): BuildConfig {
-  buildConfig ??= resolveBuildConfig(rawConfig as RawBuildConfig, device.getServiceOrigin());
+  buildConfig ??= resolveBuildConfig(
+    rawConfig as RawBuildConfig,
+    device.getServiceOrigin(),
+    device.usesDeviceSettings,
+  );
   return buildConfig;
 }

@@ -48,3 +48,9 @@ export const ASYNC_KEYS = {
   APP_LANGUAGE: 'appLanguage',
   CONSENT: 'concent',
 } as const;
+
+/**
+ * Keys, in both stores, whose values carry the reader's sign-in token: on the phone they are
+ * kept in the Android Keystore instead of in clear.
+ */
+export const SECRET_KEYS: readonly string[] = [USER_DATA, ASYNC_KEYS.USER_DATA];

@@ -1,4 +1,7 @@
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
+import { getLogFilePath } from '../../core/logger';
+import { availabilityTesting } from '../firebase/availability';
+import { fileSystem } from '../fileSystem';
 import { analytics } from './index.android';
 
 const instance = { logEvent: jest.fn(async () => undefined) };
@@ -13,6 +16,7 @@ const lib = jest.mocked(firebaseAnalytics);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  availabilityTesting.reset();
   lib.getAnalytics.mockReturnValue(instance as never);
 });
 
@@ -49,11 +53,20 @@ describe('analytics on the device', () => {
     expect(instance.logEvent).toHaveBeenCalledTimes(failure ? 1 : 0);
   });
 
-  test('without the Firebase configuration every call rejects instead of throwing', async () => {
+  test('without the Firebase configuration every call rejects "not available", logged once', async () => {
     lib.getAnalytics.mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
-    await expect(analytics.logEvent('TTS')).rejects.toThrow('No Firebase App');
-    await expect(analytics.setUserId(null)).rejects.toThrow('No Firebase App');
+    const calls = [
+      () => analytics.logEvent('TTS'),
+      () => analytics.logEvent('TTS'),
+      () => analytics.setUserId(null),
+      () => analytics.setUserProperty('city', 'Pune'),
+      () => analytics.logScreenView('HomeScreen'),
+    ];
+    for (const call of calls) await expect(call()).rejects.toMatchObject({ code: 'not available' });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const log = await fileSystem.readFile(getLogFilePath());
+    expect(log.match(/Analytics not available: No Firebase App/g)).toHaveLength(1);
   });
 });

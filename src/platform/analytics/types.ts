@@ -1,5 +1,6 @@
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
+/** Every call rejects with `code` "not available" on a phone without Firebase. */
 export interface AnalyticsService {
   /** Logs one named event; rejects a name the analytics service would refuse. */
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;

@@ -18,6 +18,18 @@ const START = {
 
 beforeEach(() => jest.clearAllMocks());
 
+/** What the library hands a callback when the SDK's answer does not parse: no Error. */
+function AFParseJSONException(this: Record<string, unknown>, message: string, data: unknown) {
+  this.message = message;
+  this.data = data;
+  this.name = 'AFParseJSONException';
+}
+const unparsable = (text: string): unknown =>
+  new (AFParseJSONException as unknown as new (m: string, d: unknown) => object)(
+    'Invalid data structure',
+    text,
+  );
+
 test('starts the SDK with exactly the given options and resolves to its result', async () => {
   sdk.initSdk.mockResolvedValueOnce('Success' as never);
   await expect(attribution.initSdk(START)).resolves.toBe('Success');
@@ -50,9 +62,9 @@ test('conversion reports and deep links reach the listeners; an unreadable one i
     type: 'onInstallConversionDataLoaded',
     data: { af_status: 'Organic' },
   });
-  report(new Error('Invalid data structure'));
+  report(unparsable('{"status":'));
   link({ status: 'success', deepLinkStatus: 'FOUND', data: { deep_link_value: 'user/7' } });
-  link(new Error('Invalid data structure'));
+  link(unparsable('{"deepLinkStatus":'));
   stop();
 
   expect(onReport.mock.calls).toEqual([

@@ -12,10 +12,14 @@ export type {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The library hands its callbacks an exception object when the SDK's answer does not parse;
-// the app reads that as a failed report, which the start-up step logs.
+// When the SDK's answer does not parse, the library hands its callbacks a plain object of its
+// own (no Error) named "AFParseJSONException", carrying the unparsed text as `data`. The app
+// reads that as a failed report, which the start-up step logs.
+const isParseFailure = (raw: unknown): boolean =>
+  !isRecord(raw) || raw instanceof Error || raw.name === 'AFParseJSONException';
+
 function conversionReport(raw: unknown): InstallConversionReport {
-  if (!isRecord(raw) || typeof raw.status !== 'string' || raw instanceof Error)
+  if (isParseFailure(raw) || !isRecord(raw) || typeof raw.status !== 'string')
     return { status: 'failure', type: 'unreadable' };
   return {
     status: raw.status,
@@ -25,7 +29,7 @@ function conversionReport(raw: unknown): InstallConversionReport {
 }
 
 function deepLinkEvent(raw: unknown): AttributionDeepLink {
-  if (!isRecord(raw) || raw instanceof Error) return { status: 'failure' };
+  if (isParseFailure(raw) || !isRecord(raw)) return { status: 'failure' };
   return {
     ...(typeof raw.status === 'string' ? { status: raw.status } : {}),
     ...(typeof raw.deepLinkStatus === 'string' ? { deepLinkStatus: raw.deepLinkStatus } : {}),

@@ -14,4 +14,5 @@ export const device: DeviceService = {
   getFontScale: () => PixelRatio.getFontScale(),
   isAndroid: true,
   getServiceOrigin: () => config.deviceServiceOrigin,
+  usesDeviceSettings: true,
 };

@@ -13,6 +13,7 @@ export const device: DeviceService = {
   isAndroid: true,
   // Read on every call so a test can start the local services on a free port first.
   getServiceOrigin: () => process.env.ZORVANTA_SERVICE_ORIGIN ?? 'http://localhost:8080',
+  usesDeviceSettings: false,
 };
 
 export const deviceTesting = {

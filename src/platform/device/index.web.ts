@@ -9,4 +9,5 @@ export const device: DeviceService = {
   getFontScale: () => 1,
   isAndroid: true,
   getServiceOrigin: () => window.location.origin,
+  usesDeviceSettings: false,
 };

@@ -9,4 +9,9 @@ export interface DeviceService {
   isAndroid: boolean;
   /** The origin that the configured service addresses are built on ("{origin}"). */
   getServiceOrigin(): string;
+  /**
+   * The phone reaches the services at the configuration's `deviceServiceOrigin`, so it takes
+   * the file's `deviceSettings` (hosts and cookie domain of that origin) over the shared ones.
+   */
+  usesDeviceSettings: boolean;
 }

@@ -10,6 +10,7 @@ jest.mock('react-native-blob-util', () => {
         dirs: {
           DocumentDir: '/data/user/0/app/files',
           LegacyDownloadDir: '/storage/emulated/0/Download',
+          CacheDir: '/data/user/0/app/cache',
         },
         exists: jest.fn(async () => true),
         isDir: jest.fn(async () => true),
@@ -21,6 +22,7 @@ jest.mock('react-native-blob-util', () => {
         lstat: jest.fn(async () => []),
         stat: jest.fn(),
         mv: jest.fn(async () => true),
+        cp: jest.fn(async () => true),
       },
       config: jest.fn(() => ({ fetch })),
       fetch,
@@ -33,6 +35,7 @@ const fs = jest.mocked(ReactNativeBlobUtil.fs);
 const fetch = jest.mocked(ReactNativeBlobUtil.fetch);
 const DOCS = '/data/user/0/app/files';
 const DOWNLOADS = '/storage/emulated/0/Download';
+const CACHE = '/data/user/0/app/cache';
 
 function replyWith(status: number) {
   fetch.mockReturnValueOnce(Promise.resolve({ info: () => ({ status }) }) as never);
@@ -41,9 +44,22 @@ function replyWith(status: number) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('file system on the device', () => {
-  test('the folders are the app documents and the public Download folder', () => {
+  test('the folders are the app documents, the public Download folder and the app cache', () => {
     expect(fileSystem.documentDirectoryPath).toBe(DOCS);
     expect(fileSystem.downloadDirectoryPath).toBe(DOWNLOADS);
+    expect(fileSystem.cacheDirectoryPath).toBe(CACHE);
+  });
+
+  test('a copy goes through the library only between the app folders', async () => {
+    await fileSystem.copyFile(`file://${DOCS}/app-logs.log`, `${CACHE}/app-logs.log`);
+    expect(fs.cp).toHaveBeenCalledWith(`${DOCS}/app-logs.log`, `${CACHE}/app-logs.log`);
+    await expect(
+      fileSystem.copyFile(`${CACHE}/../shared_prefs/x.xml`, `${CACHE}/x.xml`),
+    ).rejects.toThrow('Invalid path');
+    await expect(fileSystem.copyFile(`${DOCS}/app-logs.log`, '/sdcard/x.log')).rejects.toThrow(
+      'Invalid path',
+    );
+    expect(fs.cp).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -78,7 +94,8 @@ describe('file system on the device', () => {
 
   test('a 2xx download is moved into place and measured', async () => {
     replyWith(200);
-    fs.stat.mockResolvedValueOnce({ size: '2048' } as never);
+    // The library's stat turns the native size into a number.
+    fs.stat.mockResolvedValueOnce({ size: 2048 } as never);
 
     await expect(
       fileSystem.downloadFile('https://example.test/p.jpg?s=a', `${DOCS}/epaper/12/a_0`),

@@ -9,18 +9,19 @@ const asFolder = (path: string): string => `/${pathSegments(path).join('/')}`;
 const DOCUMENTS = asFolder(fs.dirs.DocumentDir);
 // The device's public Download folder, where a reader finds an exported file again.
 const DOWNLOADS = asFolder(fs.dirs.LegacyDownloadDir);
+const CACHE = asFolder(fs.dirs.CacheDir);
 
 const isInside = (path: string, folder: string): boolean =>
   path === folder || path.startsWith(`${folder}/`);
 
 /**
- * The plain path of a "file://" address or path, refused unless it lies in the documents or the
- * downloads folder: names that come from outside (a page address, a server's file name) are
+ * The plain path of a "file://" address or path, refused unless it lies in the documents, the
+ * downloads or the cache folder: names that come from outside (a page address, a server's file name) are
  * joined into these paths, and a "..", a "." or an absolute detour must not take them elsewhere.
  */
 function devicePath(path: string): string {
   const plain = asFolder(path);
-  if (!isInside(plain, DOCUMENTS) && !isInside(plain, DOWNLOADS)) {
+  if (![DOCUMENTS, DOWNLOADS, CACHE].some(folder => isInside(plain, folder))) {
     throw new Error(`Invalid path "${path}"`);
   }
   return plain;
@@ -35,6 +36,7 @@ async function requireFolder(path: string): Promise<void> {
 export const fileSystem: FileSystemService = {
   documentDirectoryPath: DOCUMENTS,
   downloadDirectoryPath: DOWNLOADS,
+  cacheDirectoryPath: CACHE,
   exists: async path => fs.exists(devicePath(path)),
   readFile: async (path, encoding = 'utf8') =>
     String(await fs.readFile(devicePath(path), encoding)),
@@ -42,6 +44,10 @@ export const fileSystem: FileSystemService = {
     fs.writeFile(devicePath(path), contents, encoding),
   async appendFile(path, contents, encoding = 'utf8') {
     await fs.appendFile(devicePath(path), contents, encoding);
+  },
+  async copyFile(fromPath, toPath) {
+    // The library's copy replaces a file already at the target.
+    await fs.cp(devicePath(fromPath), devicePath(toPath));
   },
   async unlink(path) {
     const target = devicePath(path);

@@ -1,5 +1,5 @@
 import { decodeContents, encodeContents } from './bytes';
-import { createMemoryFileSystem, DOCUMENTS, DOWNLOADS } from './memoryFileSystem';
+import { CACHE, createMemoryFileSystem, DOCUMENTS, DOWNLOADS } from './memoryFileSystem';
 import { notFound, pathSegments } from './paths';
 import type { DirectoryEntry, FileSystemService } from './types';
 
@@ -18,8 +18,8 @@ function privateRoot(): Promise<Folder | null> {
     if (!navigator.storage?.getDirectory || !canWrite) return null;
     const root = (await navigator.storage.getDirectory()) as Folder;
     await Promise.all(
-      pathSegments(DOCUMENTS)
-        .concat(pathSegments(DOWNLOADS))
+      [DOCUMENTS, DOWNLOADS, CACHE]
+        .flatMap(pathSegments)
         .map(name => root.getDirectoryHandle(name, { create: true })),
     );
     return root;
@@ -76,6 +76,7 @@ const readBytes = async (root: Folder, path: string): Promise<Uint8Array> =>
 export const fileSystem: FileSystemService = {
   documentDirectoryPath: DOCUMENTS,
   downloadDirectoryPath: DOWNLOADS,
+  cacheDirectoryPath: CACHE,
   async exists(path) {
     const root = await privateRoot();
     if (!root) return memory.exists(path);
@@ -105,6 +106,12 @@ export const fileSystem: FileSystemService = {
     return root
       ? writeBytes(root, path, encodeContents(contents, encoding), true)
       : memory.appendFile(path, contents, encoding);
+  },
+  async copyFile(fromPath, toPath) {
+    const root = await privateRoot();
+    return root
+      ? writeBytes(root, toPath, await readBytes(root, fromPath), false)
+      : memory.copyFile(fromPath, toPath);
   },
   async unlink(path) {
     const root = await privateRoot();

@@ -4,6 +4,7 @@ import type { FileSystemService } from './types';
 
 export const DOCUMENTS = '/documents';
 export const DOWNLOADS = '/downloads';
+export const CACHE = '/cache';
 
 export interface MemoryFileSystem extends FileSystemService {
   reset(): void;
@@ -36,12 +37,14 @@ export function createMemoryFileSystem(): MemoryFileSystem {
     folders.clear();
     mkdir(DOCUMENTS);
     mkdir(DOWNLOADS);
+    mkdir(CACHE);
   };
   reset();
 
   return {
     documentDirectoryPath: DOCUMENTS,
     downloadDirectoryPath: DOWNLOADS,
+    cacheDirectoryPath: CACHE,
     async exists(path) {
       const target = normalizePath(path);
       return files.has(target) || folders.has(target);
@@ -61,6 +64,11 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       joined.set(before);
       joined.set(added, before.length);
       write(path, joined);
+    },
+    async copyFile(fromPath, toPath) {
+      const bytes = files.get(normalizePath(fromPath));
+      if (!bytes) throw notFound(fromPath);
+      write(toPath, bytes.slice());
     },
     async unlink(path) {
       const target = normalizePath(path);

@@ -17,11 +17,18 @@ export interface DownloadResult {
 export interface FileSystemService {
   documentDirectoryPath: string;
   downloadDirectoryPath: string;
+  /**
+   * Files handed to another app go here first: on the phone the share sheet's file provider
+   * reaches only this folder and Download, never the documents folder.
+   */
+  cacheDirectoryPath: string;
   exists(path: string): Promise<boolean>;
   readFile(path: string, encoding?: FileEncoding): Promise<string>;
   /** Replaces the file; its folder must exist. */
   writeFile(path: string, contents: string, encoding?: FileEncoding): Promise<void>;
   appendFile(path: string, contents: string, encoding?: FileEncoding): Promise<void>;
+  /** Replaces `toPath` with a copy of the file at `fromPath`; the target's folder must exist. */
+  copyFile(fromPath: string, toPath: string): Promise<void>;
   /** Removes a file, or a folder with everything in it. */
   unlink(path: string): Promise<void>;
   /** Creates the folder and any missing parent. */

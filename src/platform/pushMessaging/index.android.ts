@@ -10,6 +10,7 @@ import {
   unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { callFirebase, firebaseFailure, logOnce } from '../firebase/availability';
 import { permissions } from '../permissions';
 import type { PushMessage, PushMessagingService, PushPermission } from './types';
 
@@ -36,12 +37,17 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
   return message;
 }
 
+const SERVICE = 'Push messaging';
+
 // Without Google Play services or the app's Firebase configuration, getMessaging() throws at
-// the first call; a listener then simply never hears anything.
-function subscribe(install: () => () => void): () => void {
+// the first call; a listener then never hears anything. Each kind of listener notes that in the
+// log once: the app installs some of them again on every screen mount.
+function subscribe(kind: string, install: () => () => void): () => void {
   try {
     return install();
-  } catch {
+  } catch (error) {
+    const failure = firebaseFailure(SERVICE, error);
+    logOnce(`${SERVICE}:${kind}`, `${SERVICE}: the ${kind} was not installed`, failure);
     return () => undefined;
   }
 }
@@ -53,24 +59,28 @@ export const pushMessaging: PushMessagingService = {
     const answer = await permissions.request('notifications').catch(() => 'denied' as const);
     return answer === 'granted' ? 'granted' : 'denied';
   },
-  getToken: async () => getToken(getMessaging()),
-  onTokenRefresh: listener => subscribe(() => onTokenRefresh(getMessaging(), listener)),
+  getToken: () => callFirebase(SERVICE, () => getToken(getMessaging())),
+  onTokenRefresh: listener =>
+    subscribe('token refresh listener', () => onTokenRefresh(getMessaging(), listener)),
   onMessage: listener =>
-    subscribe(() => onMessage(getMessaging(), remote => listener(toPushMessage(remote)))),
+    subscribe('message listener', () =>
+      onMessage(getMessaging(), remote => listener(toPushMessage(remote))),
+    ),
   setBackgroundMessageHandler(handler) {
-    subscribe(() => {
+    subscribe('background message handler', () => {
       setBackgroundMessageHandler(getMessaging(), remote => handler(toPushMessage(remote)));
       return () => undefined;
     });
   },
   async getInitialNotification() {
-    const remote = await getInitialNotification(getMessaging());
+    const remote = await callFirebase(SERVICE, () => getInitialNotification(getMessaging()));
     return remote ? toPushMessage(remote) : null;
   },
   onNotificationOpenedApp: listener =>
-    subscribe(() =>
+    subscribe('opened notification listener', () =>
       onNotificationOpenedApp(getMessaging(), remote => listener(toPushMessage(remote))),
     ),
-  subscribeToTopic: async topic => subscribeToTopic(getMessaging(), topic),
-  unsubscribeFromTopic: async topic => unsubscribeFromTopic(getMessaging(), topic),
+  subscribeToTopic: topic => callFirebase(SERVICE, () => subscribeToTopic(getMessaging(), topic)),
+  unsubscribeFromTopic: topic =>
+    callFirebase(SERVICE, () => unsubscribeFromTopic(getMessaging(), topic)),
 };

@@ -1,4 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
+import { getLogFilePath } from '../../core/logger';
+import { availabilityTesting } from '../firebase/availability';
+import { fileSystem } from '../fileSystem';
 import { permissionsTesting } from '../permissions';
 import { pushMessaging } from './index.android';
 
@@ -19,13 +22,23 @@ const lib = jest.mocked(messaging);
 beforeEach(() => {
   jest.clearAllMocks();
   permissionsTesting.reset();
+  availabilityTesting.reset();
 });
 
-// A message as the push library hands it over, with a structured data value.
+/** The lines the app's log file holds once the pending writes are done. */
+async function logLines(): Promise<string[]> {
+  await new Promise(resolve => setTimeout(resolve, 0));
+  const path = getLogFilePath();
+  if (!(await fileSystem.exists(path))) return [];
+  return (await fileSystem.readFile(path)).split('\n').filter(Boolean);
+}
+
+// A message as the push library hands it over on Android: FCM data is a map of texts, so a
+// structured value arrives already as JSON text.
 const remote = {
   messageId: 'm-1',
   sentTime: 1700000000000,
-  data: { target_url: 'https://example.test/a', segment: 'all', extra: { n: 1 } },
+  data: { target_url: 'https://example.test/a', segment: 'all', extra: '{"n":1}' },
   notification: { title: 'ख़बर', body: 'पढ़ें', android: { imageUrl: 'https://example.test/i.jpg' } },
 };
 const mapped = {
@@ -82,18 +95,53 @@ describe('push messaging on the device', () => {
     await expect(pushMessaging.getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
   });
 
-  test('without Play services the listeners stay silent and the token call rejects, nothing throws', async () => {
+  test('without Firebase every call reports "not available" and each failure is logged once', async () => {
     lib.getMessaging.mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
     try {
-      expect(() => pushMessaging.onMessage(jest.fn())()).not.toThrow();
-      expect(() => pushMessaging.setBackgroundMessageHandler(jest.fn())).not.toThrow();
-      await expect(pushMessaging.getToken()).rejects.toThrow('No Firebase App');
-      await expect(pushMessaging.getInitialNotification()).rejects.toThrow('No Firebase App');
+      for (let round = 0; round < 2; round += 1) {
+        expect(() => pushMessaging.onMessage(jest.fn())()).not.toThrow();
+        expect(() => pushMessaging.onTokenRefresh(jest.fn())()).not.toThrow();
+        expect(() => pushMessaging.setBackgroundMessageHandler(jest.fn())).not.toThrow();
+        await expect(pushMessaging.getToken()).rejects.toMatchObject({ code: 'not available' });
+        await expect(pushMessaging.getInitialNotification()).rejects.toMatchObject({
+          code: 'not available',
+        });
+        await expect(pushMessaging.subscribeToTopic('all')).rejects.toMatchObject({
+          code: 'not available',
+        });
+      }
+      const lines = await logLines();
+      expect(
+        lines.filter(line => line.includes('[SAVELOG] Push messaging not available')),
+      ).toHaveLength(1);
+      for (const kind of [
+        'message listener',
+        'token refresh listener',
+        'background message handler',
+      ])
+        expect(lines.filter(line => line.includes(`the ${kind} was not installed`))).toHaveLength(
+          1,
+        );
     } finally {
       lib.getMessaging.mockImplementation(() => ({ app: 'default' }) as never);
     }
+  });
+
+  test('any other failure to install a listener is logged too, with its reason', async () => {
+    lib.onNotificationOpenedApp.mockImplementationOnce(() => {
+      throw new Error('native module busy');
+    });
+    expect(() => pushMessaging.onNotificationOpenedApp(jest.fn())()).not.toThrow();
+    const lines = await logLines();
+    expect(lines).toEqual([
+      expect.stringMatching(
+        /the opened notification listener was not installed.*native module busy/,
+      ),
+    ]);
+    lib.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(pushMessaging.getToken()).rejects.not.toHaveProperty('code');
   });
 
   test.each([

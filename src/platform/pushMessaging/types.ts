@@ -12,7 +12,10 @@ export type PushMessageHandler = (message: PushMessage) => void | Promise<void>;
 
 export interface PushMessagingService {
   requestPermission(): Promise<PushPermission>;
-  /** The device's current push token; rejects when the push service cannot give one. */
+  /**
+   * The device's current push token; rejects when the push service cannot give one, with
+   * `code` "not available" on a phone without Firebase.
+   */
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** Messages that arrive while the app is in the foreground. */

@@ -26,7 +26,8 @@ function listen() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  lib.isAvailable.mockResolvedValue(1);
+  // The library's types say 0 | 1; its Android module answers with a boolean.
+  lib.isAvailable.mockResolvedValue(true as never);
   lib.start.mockResolvedValue(undefined);
   speechRecognition.removeAllListeners();
 });
@@ -60,7 +61,7 @@ describe('speech recognition on the device', () => {
   });
 
   test('a phone without a recognizer reports "not available" through the error and the start', async () => {
-    lib.isAvailable.mockResolvedValueOnce(0);
+    lib.isAvailable.mockResolvedValueOnce(false as never);
     const heard = listen();
 
     await expect(speechRecognition.start('en-IN')).rejects.toThrow('No speech recognizer');
@@ -76,12 +77,12 @@ describe('speech recognition on the device', () => {
   });
 
   test.each([
-    [1, true],
-    [0, false],
+    [true, true],
+    [false, false],
     [new Error('no service'), false],
   ])('availability answered %p is %p', async (answer, expected) => {
     if (answer instanceof Error) lib.isAvailable.mockRejectedValueOnce(answer);
-    else lib.isAvailable.mockResolvedValueOnce(answer as 0 | 1);
+    else lib.isAvailable.mockResolvedValueOnce(answer as never);
     await expect(speechRecognition.isAvailable()).resolves.toBe(expected);
   });
 

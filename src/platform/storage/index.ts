@@ -1,4 +1,4 @@
-import type { AsyncStore, GetSyncStore, SyncStore } from './types';
+import type { AsyncStore, GetSyncStore, PrepareStorage, SyncStore } from './types';
 import { createMapBackend, createSyncStore } from './valueStore';
 
 const DEFAULT_ID = 'mmkv.default';
@@ -22,6 +22,10 @@ export const asyncStore: AsyncStore = {
   getAllKeys: async () => [...asyncValues.keys()],
   multiRemove: async keys => keys.forEach(key => asyncValues.delete(key)),
 };
+
+// Nothing here is encrypted by the system: the values stay where they are, readable at once.
+export const prepareStorage: PrepareStorage = async () => undefined;
+export const isStorageReady = (): boolean => true;
 
 export const storageTesting = {
   /** Empties every instance and the asynchronous store; instances already handed out stay usable. */

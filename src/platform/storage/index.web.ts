@@ -1,4 +1,4 @@
-import type { AsyncStore, GetSyncStore, StoredValue, SyncStore } from './types';
+import type { AsyncStore, GetSyncStore, PrepareStorage, StoredValue, SyncStore } from './types';
 import { createMapBackend, createSyncStore, type ValueBackend } from './valueStore';
 
 // Each value is kept with a one-letter type tag so numbers and booleans read back as such.
@@ -89,3 +89,7 @@ export const asyncStore: AsyncStore = {
   getAllKeys: async () => asyncBackend.keys(),
   multiRemove: async keys => keys.forEach(key => asyncBackend.removeItem(key)),
 };
+
+// Nothing here is encrypted by the system: the values stay where they are, readable at once.
+export const prepareStorage: PrepareStorage = async () => undefined;
+export const isStorageReady = (): boolean => true;

@@ -29,3 +29,11 @@ export interface AsyncStore {
   getAllKeys(): Promise<string[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
 }
+
+/**
+ * Moves the values under `secretKeys` (the reader's sign-in record) into storage the system
+ * encrypts, where the platform has one, and resolves once they can be read. Both stores keep
+ * answering for those keys as before; a value an earlier version stored in clear is moved once.
+ * Where there is no such storage (browser, tests) it resolves at once and changes nothing.
+ */
+export type PrepareStorage = (secretKeys: readonly string[]) => Promise<void>;

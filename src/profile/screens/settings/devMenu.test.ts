@@ -1,4 +1,8 @@
-import { checkDevPin, tokenForDisplay } from './devMenu';
+import { getLogFilePath, LOG_FILE_NAME } from '../../../core/logger';
+import { alertTesting } from '../../../platform/alert';
+import { fileSystem } from '../../../platform/fileSystem';
+import { shareTesting } from '../../../platform/share';
+import { checkDevPin, shareLogFile, tokenForDisplay } from './devMenu';
 
 describe('developer menu rules', () => {
   it.each([
@@ -22,5 +26,25 @@ describe('developer menu rules', () => {
     [undefined, true, 'N/A'],
   ])('the token %p in a release build %p shows as %p', (token, isRelease, shown) => {
     expect(tokenForDisplay(token, isRelease)).toBe(shown);
+  });
+});
+
+describe('sharing the log file', () => {
+  it('offers a copy in the cache folder, which the share sheet can reach, with the log as it is', async () => {
+    await fileSystem.writeFile(getLogFilePath(), '[t] [SAVELOG] one \n');
+    await shareLogFile();
+    const copy = `${fileSystem.cacheDirectoryPath}/${LOG_FILE_NAME}`;
+    expect(shareTesting.shared()).toEqual([
+      { title: 'Open CSV', url: `file://${copy}`, type: 'text/plain' },
+    ]);
+    await expect(fileSystem.readFile(copy)).resolves.toBe('[t] [SAVELOG] one \n');
+  });
+
+  it('without a log file nothing is shared and the reader is told', async () => {
+    await shareLogFile();
+    expect(shareTesting.shared()).toEqual([]);
+    expect(alertTesting.alerts()).toEqual([
+      expect.objectContaining({ title: 'File Not Found', message: 'The log file does not exist.' }),
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { getBuildSettings } from '../../../core/config';
-import { getLogFilePath } from '../../../core/logger';
+import { getLogFilePath, LOG_FILE_NAME } from '../../../core/logger';
 import { alert } from '../../../platform/alert';
 import { fileSystem } from '../../../platform/fileSystem';
 import { share } from '../../../platform/share';
@@ -28,7 +28,11 @@ export function isReleaseBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && !__DEV__;
 }
 
-/** Hands the app's log file to the share sheet. */
+/**
+ * Hands a copy of the app's log file to the share sheet. The sheet's file provider reaches only
+ * the cache and Download folders: offered from the documents folder, the sheet opens with no
+ * attachment and no error.
+ */
 export async function shareLogFile(): Promise<void> {
   const path = getLogFilePath();
   try {
@@ -36,7 +40,9 @@ export async function shareLogFile(): Promise<void> {
       alert.alert('File Not Found', 'The log file does not exist.');
       return;
     }
-    await share.shareFile({ title: 'Open CSV', url: `file://${path}`, type: 'text/plain' });
+    const copy = `${fileSystem.cacheDirectoryPath.replace(/\/$/, '')}/${LOG_FILE_NAME}`;
+    await fileSystem.copyFile(path, copy);
+    await share.shareFile({ title: 'Open CSV', url: `file://${copy}`, type: 'text/plain' });
   } catch {
     alert.alert('Error', 'An error occurred while trying to download the file.');
   }
