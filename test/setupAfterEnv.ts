@@ -1,3 +1,4 @@
+import { hideLoggerConsole } from './loggerConsole';
 import { advertisingTesting } from '../src/platform/advertising';
 import { alertTesting } from '../src/platform/alert';
 import { analyticsTesting } from '../src/platform/analytics';
@@ -33,8 +34,11 @@ import { ttsTesting } from '../src/platform/textToSpeech';
 import { videoTesting } from '../src/platform/video';
 import { webViewTesting } from '../src/platform/webView';
 
+hideLoggerConsole();
+
 // Every platform stand-in starts each test fresh: state left by one test never leaks into the next.
 afterEach(() => {
+  hideLoggerConsole();
   advertisingTesting.reset();
   alertTesting.reset();
   analyticsTesting.reset();
