@@ -1,7 +1,8 @@
 import { failOnActWarnings, watchActWarnings } from './actWarnings';
 
 // React's own wording, with the component name passed as a format argument.
-const ACT_FORMAT = 'An update to %s inside a test was not wrapped in act(...).\n\nWhen testing, ...';
+const ACT_FORMAT =
+  'An update to %s inside a test was not wrapped in act(...).\n\nWhen testing, ...';
 
 describe('the act() warning hook', () => {
   it('fails on a warning the test printed, names the test and the component, and still prints it', () => {
@@ -10,8 +11,9 @@ describe('the act() warning hook', () => {
     watchActWarnings(target);
     target.error(ACT_FORMAT, 'ProfileScreen');
     expect(printed).toHaveBeenCalledWith(ACT_FORMAT, 'ProfileScreen');
+    // The message names the test, the component and the line of own code the update came from.
     expect(failOnActWarnings).toThrow(
-      /outside act\(\) \(1\)[\s\S]*fails on a warning the test printed[\s\S]*An update to ProfileScreen inside a test/,
+      /outside act\(\) \(1\)[\s\S]*fails on a warning the test printed[\s\S]*An update to ProfileScreen inside a test[^\n]*\n.*actWarnings\.test\.ts:\d+/,
     );
     // Reported once: the next check starts clean.
     expect(failOnActWarnings).not.toThrow();
