@@ -119,9 +119,12 @@ test('Web stories: the trending widget of the feed opens the story viewer on a s
   for (let step = 1; step <= 5; step += 1)
     await page.mouse.move(readX, readBox.y + readBox.height / 2 - 20 * step);
   await page.mouse.up();
-  await expect(
-    page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen')),
-  ).toBeVisible();
+  // The reader opens on the page of the slide's story (the first, सर्दियों के पाँच व्यंजन).
+  await expect(page.getByTestId('article-header')).toBeVisible();
+  await expect(page.getByTestId('article-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    /\/web\/web-stories\/story-1\?/,
+  );
   await page.goBack();
   await expect(viewer).toBeVisible();
 

@@ -31,10 +31,11 @@ test('the home tab shows its fixed tabs and feed, pages on scrolling, and a stor
   await page.getByTestId('story-title').first().scrollIntoViewIfNeeded();
   const title = (await page.getByTestId('story-title').first().innerText()).trim();
   await page.getByText(title, { exact: true }).first().click();
-  // The reader's route; until the article reader is plugged into the root stack it names itself.
+  // The article reader opens with the story that was tapped.
+  await expect(page.getByTestId('article-header')).toBeVisible();
   await expect(
-    page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen')),
-  ).toBeVisible();
+    page.getByTestId('article-web-view').frameLocator('iframe').locator('#headline'),
+  ).toHaveText(title);
   await shot(page, 'story-opened');
 });
 

@@ -32,19 +32,15 @@ test('the Menu shows its card, tiles and category chips, and a chip opens its ca
   // The home tab comes to the front, asked to select that category (खेल is category 14).
   await expect(page.getByTestId('tab-txt_home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-txt_menu')).toHaveAttribute('aria-selected', 'false');
-  const homeStandIn = page.getByTestId('placeholder-HomeStackNavigator');
-  if (await homeStandIn.isVisible()) await expect(homeStandIn).toContainText('"id":14');
-  else {
-    // The chosen category's pill is brought into the bar, not left beyond its right edge.
-    const selected = page.locator('[data-testid^="home-pill-"][aria-selected="true"]');
-    await expect(selected).toContainText('खेल');
-    const width = page.viewportSize()?.width ?? 0;
-    await expect
-      .poll(async () => {
-        const box = await selected.boundingBox();
-        return !!box && box.x >= 0 && box.x + box.width <= width;
-      })
-      .toBe(true);
-  }
+  // The chosen category's pill is brought into the bar, not left beyond its right edge.
+  const selected = page.locator('[data-testid^="home-pill-"][aria-selected="true"]');
+  await expect(selected).toContainText('खेल');
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await selected.boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= width;
+    })
+    .toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/menu-chip-home.png' });
 });

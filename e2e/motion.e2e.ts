@@ -288,6 +288,7 @@ test('Home pages: a quick short flick turns one page, a slow short drag springs 
   await expect.poll(selectedTab).toBe(thirdTitle);
   await expect(page.getByTestId('story-title').filter({ visible: true }).first()).toBeVisible();
   const box = (await page.getByTestId('home-pager').boundingBox())!;
+  const homeAddress = page.url();
   const y = box.y + box.height / 3;
   await page.mouse.move(box.x + 0.2 * width, y);
   await page.mouse.down();
@@ -300,9 +301,9 @@ test('Home pages: a quick short flick turns one page, a slow short drag springs 
   await page.waitForTimeout(400);
   expect(await selectedTab()).toBe(secondTitle);
   expect(await shownPage()).toBeCloseTo(1, 2);
-  await expect(
-    page.getByTestId('article-header').or(page.getByTestId('placeholder-StoryWebViewScreen')),
-  ).toHaveCount(0);
+  // The drag began on a story: letting go opens no screen at all.
+  await expect(page.getByTestId('article-header')).toHaveCount(0);
+  expect(page.url()).toBe(homeAddress);
   await shot(page, 'home-pages-mouse');
 });
 

@@ -1,3 +1,6 @@
+import { cleanupAsync } from '@testing-library/react-native/build/pure';
+import { failOnActWarnings, watchActWarnings } from './actWarnings';
+import { hideLoggerConsole } from './loggerConsole';
 import { advertisingTesting } from '../src/platform/advertising';
 import { alertTesting } from '../src/platform/alert';
 import { analyticsTesting } from '../src/platform/analytics';
@@ -33,8 +36,16 @@ import { ttsTesting } from '../src/platform/textToSpeech';
 import { videoTesting } from '../src/platform/video';
 import { webViewTesting } from '../src/platform/webView';
 
+watchActWarnings();
+hideLoggerConsole();
+
+// What a test drew is unmounted as soon as the test ends, before the other hooks run: a list's
+// render batch or a screen's timer then dies with its screen instead of firing while they wait.
+afterEach(cleanupAsync);
+
 // Every platform stand-in starts each test fresh: state left by one test never leaks into the next.
 afterEach(() => {
+  hideLoggerConsole();
   advertisingTesting.reset();
   alertTesting.reset();
   analyticsTesting.reset();
@@ -70,3 +81,8 @@ afterEach(() => {
   videoTesting.reset();
   webViewTesting.reset();
 });
+
+// An update that landed after the test's last check fails that test; one that landed during the
+// last test's cleanup fails the file.
+afterEach(failOnActWarnings);
+afterAll(failOnActWarnings);

@@ -17,6 +17,9 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+// The app's one query cache outlives the screens: its queries' five-minute clean-up timers would
+// keep this test file's worker alive after the run, so the cache is emptied with the file.
+afterAll(() => getAppQueryClient().clear());
 
 describe('App', () => {
   it('opens on the home tab, loads the categories and then hides the splash screen', async () => {

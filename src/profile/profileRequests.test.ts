@@ -15,6 +15,7 @@ import { updateLocationInterestMethod } from './preferences/updateLocationIntere
 import { getPrivateProfileDataMethod } from './privateProfile/privateProfileSlice';
 import { FollowUnfollowMethod } from './publicProfile/followUnfollowSlice';
 import { publicProfileApiMethod } from './publicProfile/publicProfileSlice';
+import { showLoggerConsole } from '../../test/loggerConsole';
 
 const profile = getBuildType();
 const identity = { deviceId: 'test-device-0001', appVersion: '2.0.0.11' };
@@ -254,6 +255,7 @@ describe('for a guest', () => {
 it('writes no app-wide key, token or reader id to any log when the calls fail', async () => {
   const logged: unknown[] = [];
   jest.spyOn(printLogs, 'PrintLogs').mockImplementation(async (...args) => void logged.push(args));
+  showLoggerConsole();
   jest.spyOn(console, 'warn').mockImplementation((...args) => void logged.push(args));
   // The failing service echoes the request's credentials, as a careless one might.
   fetchDouble.respondWith(request => ({

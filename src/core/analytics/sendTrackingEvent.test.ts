@@ -3,6 +3,7 @@ import { EventSessionStore } from '../session';
 import { buildFeedEvent, type ContentMetaData, type FeedEventType } from './cdpEvent';
 import { clearReportedImpressions, sendTrackingEvent } from './sendTrackingEvent';
 import { receivedEventsOf, uniqueId } from './testSupport';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 const sessions = () => EventSessionStore.getInstance();
 const storedMap = () => sessions().getUserEventSessionKeys();
@@ -131,6 +132,7 @@ describe('impression rule', () => {
       },
     ],
   ])('%s', async (_label, c) => {
+    showLoggerConsole();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const userId = uniqueId('impressions');
     if (c.storedSession)
@@ -159,6 +161,7 @@ describe('impression rule', () => {
 describe('impression bookkeeping', () => {
   it('sends the items of a failed post again with the next batch', async () => {
     const userId = uniqueId('failed');
+    showLoggerConsole();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
 

@@ -11,6 +11,7 @@ import {
   sendLoyaltyTrackingEvent,
 } from './senders';
 import { loggedRequests, receivedEventsOf, uniqueId } from './testSupport';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 const { cdpPropertyId } = getBuildType();
 
@@ -28,7 +29,11 @@ function signIn(): string {
 
 const offlineOnce = () =>
   jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
-const quietWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+// The warnings these tests read come from the app's logger.
+const quietWarnings = () => {
+  showLoggerConsole();
+  return jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+};
 
 beforeEach(() => storageTesting.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -104,6 +109,7 @@ describe('sendHeaderPageViewEvent', () => {
 
 describe('sendLoyaltyTrackingEvent', () => {
   it('posts the record with an empty metadata record when none is given, with Content-Type only', async () => {
+    showLoggerConsole();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const guestId = actAsGuest();
     await sendLoyaltyTrackingEvent({ type: 'LOYALTY_COUPON_CARD_CLICK' });
@@ -215,13 +221,11 @@ describe('sendFireBaseNotificationClickEvent', () => {
 
   it("swallows a refusal and reports the service's message", async () => {
     const warn = quietWarnings();
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(
-        new Response(JSON.stringify({ status: false, message: 'Unknown segment' }), {
-          status: 400,
-        }),
-      );
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify({ status: false, message: 'Unknown segment' }), {
+        status: 400,
+      }),
+    );
     await expect(
       sendFireBaseNotificationClickEvent('https://zorvanta.example/a', 'x'),
     ).resolves.toBeUndefined();

@@ -1,5 +1,6 @@
 import { fileSystem, fileSystemTesting } from '../../platform/fileSystem';
 import { formatLogLine, getLogFilePath, loggerTesting, PrintLogs } from './PrintLogs';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 const FRIDAY_NIGHT = new Date(2025, 4, 16, 23, 59);
 const SATURDAY = new Date(2025, 4, 17, 0, 0, 0, 1);
@@ -15,6 +16,7 @@ const readLog = (): Promise<string> => fileSystem.readFile(getLogFilePath(), 'ut
 beforeEach(() => {
   jest.useFakeTimers();
   fileSystemTesting.reset();
+  showLoggerConsole();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -17,8 +17,13 @@ export function describeError(error: unknown): ErrorSummary {
   return { message: typeof error === 'string' ? error : 'Unknown error' };
 }
 
+// On in the app. Test runs turn it off so a run's output shows only what went wrong; a test that
+// reads what the logger printed turns it back on for itself.
+let consoleShown = true;
+
 /** The developer console: failures that are swallowed are reported here, summarised. */
 export function reportToConsole(message: string, error?: unknown): void {
+  if (!consoleShown) return;
   if (error === undefined) {
     console.warn(message);
     return;
@@ -29,5 +34,12 @@ export function reportToConsole(message: string, error?: unknown): void {
 
 /** Prints one finished log line. */
 export function printLogLine(line: string): void {
+  if (!consoleShown) return;
   console.log(line.replace(/\n$/, ''));
 }
+
+export const loggerConsoleTesting = {
+  show(shown: boolean): void {
+    consoleShown = shown;
+  },
+};

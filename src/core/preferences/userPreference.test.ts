@@ -10,6 +10,7 @@ import {
   userPreferenceDataMethod,
   userPreferenceDataReducer,
 } from './userPreferenceSlice';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 const JAIPUR = { slug: 'rajasthan/jaipur', title: 'जयपुर', categoryId: 31 };
 const JODHPUR = { slug: 'rajasthan/jodhpur', title: 'जोधपुर', categoryId: 32 };
@@ -32,6 +33,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   storageTesting.reset();
+  showLoggerConsole();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -55,6 +57,7 @@ describe('getUserPreference', () => {
   it('sends a new bare time item each time and encodes the reader id', async () => {
     await signIn('a&user_id=b');
     const fetches = recordFetch();
+    showLoggerConsole();
     const now = jest
       .spyOn(Date, 'now')
       .mockReturnValueOnce(1_741_766_400_000)

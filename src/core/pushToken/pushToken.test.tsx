@@ -9,6 +9,7 @@ import { createAppStore, type AppStore } from '../store';
 import { chooseRegistration, type RegistrationInputs } from './registration';
 import { sendrequestMethod } from './sendRequestSlice';
 import { useApiRequest } from './useApiRequest';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 jest.mock('../logger', () => ({
   ...jest.requireActual('../logger'),
@@ -227,6 +228,7 @@ describe('push-token registration', () => {
   });
 
   it('stores nothing when the service refuses, so the next home screen creates again', async () => {
+    showLoggerConsole();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // An empty device id is refused by the service.
     deviceTesting.setUniqueId('');
@@ -250,6 +252,7 @@ describe('push-token registration', () => {
   });
 
   it('sends and stores nothing when the push token cannot be read', async () => {
+    showLoggerConsole();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     pushTesting.setToken(new Error('no token'));
     await registerOnce();

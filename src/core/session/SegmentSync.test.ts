@@ -6,6 +6,7 @@ import { LAST_CALLED_KEY, USER_DATA } from '../stores/storageKeys';
 import { UniqueIdStore } from '../stores/UniqueIdStore';
 import { jsonReply, recordFetch, type FakeReply } from '../testing/recordFetch';
 import { getSegments, postSegments, SegmentSync, topicsOf } from './SegmentSync';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 const NOW = 1_741_766_400_000;
 const HOUR = 3_600_000;
@@ -30,6 +31,7 @@ beforeEach(() => {
   deviceTesting.reset();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   consoleLines = [];
+  showLoggerConsole();
   jest
     .spyOn(console, 'warn')
     .mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));

@@ -13,6 +13,7 @@ import type { UserData } from './types';
 import { UniqueIdStore } from './UniqueIdStore';
 import { UserDataStore } from './UserDataStore';
 import { UserPreferenceStore } from './UserPreferenceStore';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 // A reader whose places and categories the local preference service has saved.
 const READER: UserData = {
@@ -51,6 +52,7 @@ beforeEach(() => {
   deviceTesting.reset();
   consoleLines = [];
   const keep = (...args: unknown[]) => void consoleLines.push(args.map(String).join(' '));
+  showLoggerConsole();
   jest.spyOn(console, 'warn').mockImplementation(keep);
   jest.spyOn(console, 'log').mockImplementation(keep);
 });

@@ -5,6 +5,7 @@ import { PersonalCollectionStore } from './PersonalCollectionStore';
 import { PERSONAL_COLLECTION, USER_PREFERENCES, USER_UNIQUE_ID } from './storageKeys';
 import { UniqueIdStore } from './UniqueIdStore';
 import { UserPreferenceStore } from './UserPreferenceStore';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 const JAIPUR = { slug: 'rajasthan/jaipur', title: 'जयपुर', categoryId: 31 };
 const KHEL = { title: 'खेल', slug: '/khel', categoryId: 14 };
@@ -13,6 +14,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   storageTesting.reset();
+  showLoggerConsole();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

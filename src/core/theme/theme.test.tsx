@@ -8,6 +8,7 @@ import { buildTheme, darkTheme, lightTheme, scaleFontSizes, type Theme } from '.
 import { selectTheme, ThemeProvider, useTheme } from './ThemeProvider';
 import { USER_THEME } from '../stores/storageKeys';
 import { UserThemeStore } from './UserThemeStore';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 type SchemeListener = Parameters<typeof Appearance.addChangeListener>[0];
 
@@ -201,6 +202,7 @@ describe('ThemeProvider', () => {
 
   it('follows the system over an unreadable value without overwriting it', async () => {
     getSyncStore().set(USER_THEME, '{not json');
+    showLoggerConsole();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     systemScheme = 'dark';
     await start();
@@ -222,6 +224,7 @@ describe('ThemeProvider', () => {
   });
 
   it('still switches the table when the host fails to take the scheme', async () => {
+    showLoggerConsole();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     hostTesting.setFailure('ThemeModule.setDarkMode', new Error('host gone'));
     getSyncStore().set(USER_THEME, '"light"');

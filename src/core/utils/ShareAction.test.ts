@@ -1,11 +1,13 @@
 import { shareTesting } from '../../platform/share';
 import { getBuildType } from '../config';
 import { ShareAction, type ShareRecord } from './ShareAction';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
   shareTesting.reset();
+  showLoggerConsole();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,7 @@ import { sharedStore } from '../stores/jsonStore';
 import { USER_DATA } from '../stores/storageKeys';
 import { jsonReply, recordFetch } from '../testing/recordFetch';
 import { setCampaignStatus } from './campaignStatus';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 const ALL_OFF = { IS_LOYALTY_ENABLE: false, IS_ENABLE_QUIZ: false, IS_ENABLE_SHABHDKHOJ: false };
 const ALL_ON = { IS_LOYALTY_ENABLE: true, IS_ENABLE_QUIZ: true, IS_ENABLE_SHABHDKHOJ: true };
@@ -13,6 +14,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   storageTesting.reset();
   featureSwitchesTesting.set(ALL_OFF);
+  showLoggerConsole();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

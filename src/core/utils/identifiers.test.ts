@@ -5,6 +5,7 @@ import { appVersion } from './appVersion';
 import { getDeviceId, getGuestUserID } from './deviceId';
 import { getHashedKey } from './hashedKey';
 import { generateUniqueSessionID } from './sessionId';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 afterEach(() => {
   deviceTesting.reset();
@@ -20,6 +21,7 @@ describe('device and guest ids', () => {
   });
 
   it('gives the empty text when the device cannot tell, so the guest id is the time alone', async () => {
+    showLoggerConsole();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     deviceTesting.setUniqueId(new Error('no id'));
     expect(await getDeviceId()).toBe('');

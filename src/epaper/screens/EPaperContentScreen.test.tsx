@@ -170,7 +170,7 @@ describe('orientation and back', () => {
   it('in landscape turns to portrait on back, and leaves on a second back', async () => {
     const { topRoute } = await openReader(0);
     await act(async () => orientationTesting.rotate('LANDSCAPE-LEFT'));
-    expect(backHandlerTesting.pressBack()).toBe(true);
+    expect(await act(async () => backHandlerTesting.pressBack())).toBe(true);
     expect(orientationTesting.isPortraitLocked()).toBe(true);
     expect(topRoute()?.name).toBe('EPaperContentScreen');
     // Still held sideways the lock stays; turned upright, rotation is free again.
@@ -178,7 +178,7 @@ describe('orientation and back', () => {
     expect(orientationTesting.isPortraitLocked()).toBe(true);
     await act(async () => orientationTesting.rotate('PORTRAIT'));
     expect(orientationTesting.isPortraitLocked()).toBe(false);
-    expect(backHandlerTesting.pressBack()).toBe(true);
+    expect(await act(async () => backHandlerTesting.pressBack())).toBe(true);
     await waitFor(() => expect(topRoute()?.name).toBe('Before'));
   });
 

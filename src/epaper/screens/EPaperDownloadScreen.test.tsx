@@ -126,7 +126,7 @@ describe('download mode', () => {
   it('leaves at once on back in landscape', async () => {
     const { topRoute } = await open(paper());
     await act(async () => orientationTesting.rotate('LANDSCAPE-RIGHT'));
-    expect(backHandlerTesting.pressBack()).toBe(true);
+    expect(await act(async () => backHandlerTesting.pressBack())).toBe(true);
     await waitFor(() => expect(topRoute()?.name).toBe('Before'));
   });
 });
@@ -158,7 +158,7 @@ describe('offline viewer', () => {
       }),
     );
     await act(async () => orientationTesting.rotate('LANDSCAPE-LEFT'));
-    expect(backHandlerTesting.pressBack()).toBe(true);
+    expect(await act(async () => backHandlerTesting.pressBack())).toBe(true);
     expect(orientationTesting.isPortraitLocked()).toBe(true);
     expect(topRoute()?.name).toBe('EPaperDownloadScreen');
     // Upright and then turned away from upright, the viewer follows the device again.

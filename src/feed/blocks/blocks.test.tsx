@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { cardFor, HomeScreenComponents, type FeedCardProps } from '../../home/feed/feedCardTable';
@@ -179,7 +179,7 @@ describe('coverage block', () => {
       await renderWithProviders(
         <BigStoryContent item={coverage({})} index={0} cards={HomeScreenComponents} />,
       );
-      networkTesting.goOffline();
+      await act(async () => networkTesting.goOffline());
       await fireEvent.press(screen.getByTestId(testID));
       expect(mockNavigation.navigate.mock.calls).toEqual([
         ['StoryWebViewScreen', { url: 'https://zorvanta.example/budget' }],
@@ -220,7 +220,7 @@ describe('city and state block', () => {
     await renderWithProviders(
       <CityStateContent item={city({})} index={0} cards={HomeScreenComponents} />,
     );
-    networkTesting.goOffline();
+    await act(async () => networkTesting.goOffline());
     await fireEvent.press(screen.getByTestId('city-state-header'));
     expect(mockNavigation.dispatch.mock.calls).toEqual([
       [StackActions.push('ListingScreen', { slug_url: 'lucknow' })],

@@ -18,6 +18,7 @@ import { GoldSilverPriceWidget } from './GoldSilverPriceWidget';
 import { weatherIconAddress } from './priceRules';
 import { WeatherWidget } from './WeatherWidget';
 import { WidgetComp } from './WidgetComp';
+import { showLoggerConsole } from '../../../test/loggerConsole';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -64,6 +65,7 @@ describe('price widgets', () => {
   });
 
   test('when either fuel request fails both panels show 0, rising', async () => {
+    showLoggerConsole();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderWithProviders(
       <FuelPriceWidget item={fuel(undefined, `${ORIGIN}/widgets/fuel/kerosene/lucknow`)} />,
@@ -98,6 +100,7 @@ describe('price widgets', () => {
   });
 
   test('before the record arrives the card shows its fixed texts only', async () => {
+    showLoggerConsole();
     const pending = jest
       .spyOn(global, 'fetch')
       .mockImplementation(() => new Promise<Response>(() => undefined));

@@ -47,15 +47,30 @@ let answer: (request: SentRequest) => Response | undefined;
 beforeEach(() => {
   mockSheet.presented = [];
   answer = () => undefined;
-  fetchDouble = recordFetch(request => answer(request));
+  fetchDouble = recordFetch(request =>
+    request.url.pathname.endsWith('loyalty/campaign-list') ? campaignReply() : answer(request),
+  );
 });
 afterEach(() => {
   fetchDouble.restore();
   signOutForTest();
 });
 
-const openGame = () =>
-  renderGames([{ name: 'SabdZezoScreen' }, { name: 'FullScreenWebView', params: { url: GAME } }]);
+const CAMPAIGN_RULE = '700 से अधिक स्कोर पर 15 कॉइन्स';
+const campaignReply = () =>
+  jsonReply({ status: true, campaigns: { offer_details: { long_description: CAMPAIGN_RULE } } });
+
+/** The game over its landing, once the landing beneath has drawn the campaign rule it asked for. */
+const openGame = async () => {
+  const view = await renderGames([
+    { name: 'SabdZezoScreen' },
+    { name: 'FullScreenWebView', params: { url: GAME } },
+  ]);
+  await waitFor(() =>
+    expect(screen.getByText(CAMPAIGN_RULE, { includeHiddenElements: true })).toBeTruthy(),
+  );
+  return view;
+};
 const web = () => webViewTesting.current();
 const post = (record: object, url = web().url) =>
   inAct(() => web().postMessageFromPage(JSON.stringify(record), url));

@@ -13,6 +13,10 @@ jest.mock('../../shell/loginSheet/loginPages', () =>
 
 afterEach(() => deviceTesting.reset());
 
+function HeaderScreen({ route }: { route: { params: { margin?: DimensionValue } } }) {
+  return <LoyaltyBackHeader margin={route.params.margin} title="शीर्षक" />;
+}
+
 describe('the rewards back header', () => {
   it.each<[number, DimensionValue | undefined, DimensionValue]>([
     [34, '12%', 0],
@@ -21,7 +25,7 @@ describe('the rewards back header', () => {
   ])('on API level %p with margin %p sits %p from the top', async (level, margin, marginTop) => {
     deviceTesting.setApiLevel(level);
     await renderInStack([
-      { name: 'Header', component: () => <LoyaltyBackHeader margin={margin} title="शीर्षक" /> },
+      { name: 'Header', component: HeaderScreen as React.ComponentType, params: { margin } },
     ]);
     expect(screen.getByTestId('loyalty-back-header')).toHaveStyle({ marginTop });
     expect(screen.getByText('शीर्षक')).toBeTruthy();

@@ -19,7 +19,8 @@ const DOB_CAMPAIGN = {
   reward: { amount: 30 },
 };
 
-function Owner({ item }: { item?: object }): React.JSX.Element {
+function Owner({ route }: { route: { params?: { item?: object } } }): React.JSX.Element {
+  const item = route.params?.item;
   const sheet = useRef<LoyaltySheetHandle>(null);
   return (
     <View>
@@ -38,7 +39,9 @@ beforeEach(() => {
 afterEach(() => fetchDouble.restore());
 
 async function openPage(item?: object) {
-  await renderInStack([{ name: 'Owner', component: () => <Owner item={item} /> }]);
+  await renderInStack([
+    { name: 'Owner', component: Owner as React.ComponentType, params: { item } },
+  ]);
   await fireEvent.press(screen.getByTestId('present'));
   await screen.findByTestId('loyalty-dob-page');
 }

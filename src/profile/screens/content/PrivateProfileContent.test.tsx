@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { flush } from '../../../auth/testing/signedIn';
 import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
 import { renderInStack, signInSampleReader } from '../testing/profileHarness';
@@ -21,6 +21,17 @@ const skipsOf = (type: string) =>
     .filter(r => r.url.searchParams.get('type') === type)
     .map(r => r.url.searchParams.get('skip'));
 const FIRST_STORY = 'नहर का पानी खेतों तक पहुँचा (1)';
+/**
+ * The tab of a reader with 28 stories, once both lists hold their first page. The video page comes
+ * from the local services on its own time; a test that looked as soon as the stories showed could
+ * still find that list loading.
+ */
+const openOwnContent = async () => {
+  const view = await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
+  await screen.findAllByText(FIRST_STORY);
+  await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
+  return view;
+};
 const reachEnd = (type: string) =>
   fireEvent(screen.getByTestId(`content-list-${type}`), 'endReached');
 
@@ -65,8 +76,7 @@ describe('own content tab', () => {
 
   it('loads every type at once and pages the long one 0, 10, 20, 30 until an empty page', async () => {
     await signInSampleReader();
-    await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
-    await screen.findAllByText(FIRST_STORY);
+    await openOwnContent();
     expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([
       true,
       false,
@@ -92,15 +102,16 @@ describe('own content tab', () => {
 
   it('a failed later page keeps the first ten and asks for the same offset again', async () => {
     await signInSampleReader();
-    await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
-    await screen.findAllByText(FIRST_STORY);
+    await openOwnContent();
     answer = request =>
       request.url.searchParams.get('skip') === '10' && requests.to('story/list').length < 5
         ? jsonReply({}, 500)
         : undefined;
     await reachEnd('story');
     await act(flush);
-    expect(screen.queryByText('Loading more...')).toBeNull();
+    expect(
+      within(screen.getByTestId('content-list-story')).queryByText('Loading more...'),
+    ).toBeNull();
     await reachEnd('story');
     await act(flush);
     expect(skipsOf('story')).toEqual(['0', '10', '10']);
@@ -108,8 +119,7 @@ describe('own content tab', () => {
 
   it('a card opens the story page: the web base followed directly by its slug', async () => {
     await signInSampleReader();
-    const { top } = await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
-    await screen.findAllByText(FIRST_STORY);
+    const { top } = await openOwnContent();
     jest.useFakeTimers();
     try {
       await fireEvent.press(screen.getAllByText(FIRST_STORY)[0]);

@@ -200,7 +200,8 @@ describe('public profile screen', () => {
     await fireEvent.press(screen.getByTestId('follow-button'));
     expect(screen.getByTestId('login-page')).toBeTruthy();
     expect(requests.to('creditor-profile')).toHaveLength(0);
-    await signInFreshReader();
+    // The sign-in talks to the services while the screen is drawn: its content pages land meanwhile.
+    await act(() => signInFreshReader());
     await fireEvent.press(screen.getByTestId('send-code'));
     await fireEvent.press(screen.getByTestId('verify'));
     await waitFor(() => expect(requests.to('creditor-profile/follow')).toHaveLength(1));
