@@ -53,6 +53,7 @@ const transformIgnoring = packages => [`node_modules/(?!(${packages.join('|')})/
 
 /** The app as the in-memory device services and the unit tests see it. */
 const app = {
+  displayName: 'app',
   preset: '@react-native/jest-preset',
   // Lets Reanimated run its real code in Jest (worklets run on the JavaScript thread there).
   resolver: 'react-native-reanimated/jest/resolver',

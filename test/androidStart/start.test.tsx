@@ -47,7 +47,9 @@ describe('the app on the phone', () => {
     await waitFor(() => expect(native.RNBootSplash.hide).toHaveBeenCalled());
     expect(native.Orientation.lockToPortrait).toHaveBeenCalled();
     expect(unhandled).toEqual([]);
-  });
+    // The whole app is required inside this test; on a cold transform cache, under a full run,
+    // that alone can take half a minute.
+  }, 120_000);
 
   it('on a build without Firebase, push says "not available" once in the log', async () => {
     // The start of the first test; every push listener the screens installed since has failed.

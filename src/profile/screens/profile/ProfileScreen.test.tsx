@@ -314,9 +314,11 @@ describe('profile form', () => {
     await fireEvent.press(screen.getByTestId('profile-edit'));
     await fireEvent.press(screen.getByTestId('profile-state'));
     await fireEvent.press(screen.getByText('राजस्थान'));
-    await act(flush);
+    // The city list comes from the local services in its own time; a busy machine answers late.
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-city-text').props.children).toBe('City'),
+    );
     expect(queryOf(requests.to('api/city/list')[0])).toEqual({ stateCode: 'RJ' });
-    expect(screen.getByTestId('profile-city-text').props.children).toBe('City');
     await fireEvent.press(screen.getByTestId('profile-save'));
     await act(flush);
     expect(queryOf(requests.to('v1/users/update')[0])).toMatchObject({
