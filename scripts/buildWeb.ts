@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Metro from 'metro';
 import { addStrictPrologue } from './webStrictMode';
@@ -9,8 +9,17 @@ const root = path.join(__dirname, '..');
 const defaultOut = path.join(root, 'build', 'web');
 const webMinifier = path.join(__dirname, 'webMinifier.js');
 
+export interface WebPage {
+  /** The entry module, inside web/ or an absolute path. */
+  entry: string;
+  bundle: string;
+  html: string;
+  title: string;
+  width: string;
+}
+
 // The app, and a development page that shows the whole icon catalogue.
-const PAGES = [
+const PAGES: WebPage[] = [
   { entry: 'index.tsx', bundle: 'bundle.js', html: 'index.html', title: 'ज़ोरवंता', width: '480px' },
   {
     entry: 'icons.tsx',
@@ -27,12 +36,15 @@ export interface BuildWebOptions {
   outDir?: string;
   /** Writes `<bundle>.map` beside each bundle, for weighing its modules. */
   sourceMap?: boolean;
+  /** Other pages than the app's (the benchmark's floor app). */
+  pages?: WebPage[];
 }
 
 export async function buildWeb({
   dev = false,
   outDir = defaultOut,
   sourceMap = false,
+  pages = PAGES,
 }: BuildWebOptions = {}): Promise<void> {
   const out = outDir;
   mkdirSync(out, { recursive: true });
@@ -73,9 +85,9 @@ export async function buildWeb({
     },
   };
   const shell = readFileSync(path.join(root, 'web', 'index.html'), 'utf8');
-  for (const page of PAGES) {
+  for (const page of pages) {
     await Metro.runBuild(webConfig, {
-      entry: path.join(root, 'web', page.entry),
+      entry: path.resolve(root, 'web', page.entry),
       platform: 'web',
       dev,
       minify: !dev,
@@ -89,7 +101,7 @@ export async function buildWeb({
       sourceMap ? path.join(out, page.bundle.replace(/\.js$/, '.map')) : undefined,
     );
     const html = shell
-      .replaceAll('{{bundle}}', page.bundle)
+      .replaceAll('{{bundle}}', hashedCopy(out, page.bundle))
       .replaceAll('{{title}}', page.title)
       .replaceAll('{{width}}', page.width);
     mkdirSync(path.dirname(path.join(out, page.html)), { recursive: true });
@@ -102,6 +114,23 @@ export async function buildWeb({
     .map(weight => readFileSync(path.join(fonts, `${weight}.css`), 'utf8'))
     .join('\n');
   writeFileSync(path.join(out, 'fonts', 'noto-sans-devanagari.css'), css);
+}
+
+/**
+ * Copies a bundle to a name carrying a hash of its content (bundle.3f9a….js), which the page
+ * loads: the local services let browsers keep such names for a year, since a new build is a new
+ * name, while the page itself is asked again each time. The plain name stays for the tools that
+ * read the bundle (the browser tests' build check, the benchmark's weights).
+ */
+function hashedCopy(out: string, bundle: string): string {
+  const code = readFileSync(path.join(out, bundle));
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 16);
+  const name = bundle.replace(/\.js$/, `.${hash}.js`);
+  // Earlier builds' copies would pile up in the folder.
+  const stale = new RegExp(`^${bundle.replace(/\.js$/, '')}\\.[0-9a-f]{16}\\.js$`);
+  for (const file of readdirSync(out)) if (stale.test(file)) rmSync(path.join(out, file));
+  writeFileSync(path.join(out, name), code);
+  return name;
 }
 
 if (require.main === module) {
