@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { orientation } from '../../platform/orientation';
 import { splash } from '../../platform/splash';
+import { startFirstRequests } from '../startup/firstRequests';
 import { initializeNetworkAndAppsFlyer } from './attributionStart';
 import {
   configureLocalNotifications,
@@ -15,6 +16,7 @@ export const APP_NAME = 'Zorvanta';
 
 /** What the host gets each time it asks for the root component. */
 export function provideRoot(): React.ComponentType {
+  startFirstRequests();
   splash.hide();
   orientation.lockPortrait();
   // Screens out of view keep their state and stop redrawing until shown again.
