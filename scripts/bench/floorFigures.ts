@@ -156,13 +156,14 @@ async function loadFigures(
 }
 
 /**
- * One load in a fresh browser: the first visit (a fresh profile) and the same profile again
- * (a reload: its cache, ids and choices kept).
+ * One load in a fresh browser: the first visit (a fresh profile), the same profile again (a
+ * reload: its cache, ids and choices kept), and a third time, when the browser has the bundle's
+ * compiled code stored beside its cached copy (it stores it on the second load from the cache).
  */
 export async function measureLoad(
   origin: string,
   { phone = false }: { phone?: boolean } = {},
-): Promise<{ cold: LoadFigures; warm: LoadFigures }> {
+): Promise<{ cold: LoadFigures; warm: LoadFigures; hot: LoadFigures }> {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -174,15 +175,19 @@ export async function measureLoad(
       await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
     }
     await page.addInitScript(INSTRUMENT);
-    let stop = await startTracing(cdp);
+    const stop = await startTracing(cdp);
     await page.goto(origin, { waitUntil: 'commit' });
     const cold = await loadFigures(page, stop);
-    // What the first visit stores (ids, the first page) is written shortly after the card.
-    await page.waitForTimeout(1500);
-    stop = await startTracing(cdp);
-    await page.reload({ waitUntil: 'commit' });
-    const warm = await loadFigures(page, stop);
-    return { cold, warm };
+    const again = async () => {
+      // What a load stores (ids, the first page, compiled code) is written shortly after the card.
+      await page.waitForTimeout(1500);
+      const stopAgain = await startTracing(cdp);
+      await page.reload({ waitUntil: 'commit' });
+      return loadFigures(page, stopAgain);
+    };
+    const warm = await again();
+    const hot = await again();
+    return { cold, warm, hot };
   } finally {
     await browser.close();
   }

@@ -22,6 +22,7 @@ export const FLOOR_PAGE: WebPage = {
 interface Loads {
   cold: LoadFigures[];
   warm: LoadFigures[];
+  hot: LoadFigures[];
 }
 
 export interface AppSeries {
@@ -36,8 +37,8 @@ export interface FloorSeries {
 }
 
 const emptySeries = (): AppSeries => ({
-  local: { cold: [], warm: [] },
-  phone: { cold: [], warm: [] },
+  local: { cold: [], warm: [], hot: [] },
+  phone: { cold: [], warm: [], hot: [] },
   fling: [],
 });
 
@@ -80,17 +81,19 @@ export async function measureBesideFloor(
     [
       'local services',
       async (origin, into) => {
-        const { cold, warm } = await measureLoad(origin);
+        const { cold, warm, hot } = await measureLoad(origin);
         into.local.cold.push(cold);
         into.local.warm.push(warm);
+        into.local.hot.push(hot);
       },
     ],
     [
       'phone network',
       async (origin, into) => {
-        const { cold, warm } = await measureLoad(origin, { phone: true });
+        const { cold, warm, hot } = await measureLoad(origin, { phone: true });
         into.phone.cold.push(cold);
         into.phone.warm.push(warm);
+        into.phone.hot.push(hot);
       },
     ],
     ['fling', async (origin, into) => void into.fling.push(await measureFlingFrames(origin))],
@@ -128,9 +131,11 @@ export function printFloorSeries({ ours, floor }: FloorSeries, pairs: number): v
   console.log(`${''.padEnd(36)} ${'ours'.padEnd(26)} ${'floor app'.padEnd(26)} ours ÷ floor`);
   printLoads('local services, first visit (fresh profile):', ours.local.cold, floor.local.cold);
   printLoads('local services, the same profile again:', ours.local.warm, floor.local.warm);
+  printLoads('local services, a third time:', ours.local.hot, floor.local.hot);
   const phone = `${PHONE_NETWORK.latency} ms, 1.6 Mbps down, 750 kbps up`;
   printLoads(`phone network (${phone}), first visit:`, ours.phone.cold, floor.phone.cold);
   printLoads(`phone network, the same profile again:`, ours.phone.warm, floor.phone.warm);
+  printLoads(`phone network, a third time:`, ours.phone.hot, floor.phone.hot);
   const fling = (name: string, pick: (f: FlingFrames) => number, unit: string, digits = 0) =>
     console.log(
       formatBeside(`  ${name}`, ours.fling.map(pick), floor.fling.map(pick), unit, digits),
