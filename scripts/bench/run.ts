@@ -142,9 +142,7 @@ async function bundleFigures(webRoot: string) {
       hermes = hermesBytecode(bundle);
     } else console.log('Android bundle failed; its figures are left out.');
   }
-  // Set once the web build writes the later screens as bundles of their own.
-  const firstScreen: BundleSize | undefined = undefined;
-  return { web, webOwners, firstScreen, android, androidOwners, hermes };
+  return { web, webOwners, android, androidOwners, hermes };
 }
 
 async function main(): Promise<void> {
@@ -230,7 +228,8 @@ async function main(): Promise<void> {
     console.log('  heaviest in the web bundle:');
     printHeaviest(bundles.webOwners);
   }
-  if (bundles.firstScreen) printSize('  of it, loaded by the first screen', bundles.firstScreen);
+  // The web build writes one bundle: the first screen fetches and evaluates all of it.
+  printSize('  of it, before the first card', bundles.web);
   if (bundles.android) {
     printSize('Android bundle', bundles.android);
     if (bundles.hermes) printSize('Android Hermes bytecode', bundles.hermes);
@@ -258,7 +257,6 @@ async function main(): Promise<void> {
         summary,
         floorSeries,
         web: bundles.web,
-        firstScreen: bundles.firstScreen,
         android: bundles.android,
         hermes: bundles.hermes,
       },
