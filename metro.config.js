@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { configFile } = require('./config/configPath');
 const { presetFamilies } = require('./web/reanimatedKeyframes');
+const { testOnlyReplacement } = require('./config/testOnlyModules');
 
 const defaultConfig = getDefaultConfig(__dirname);
 const keptKeyframeFamilies = presetFamilies();
@@ -25,6 +26,8 @@ module.exports = mergeConfig(defaultConfig, {
       if (moduleName === 'zorvanta-config') {
         return { type: 'sourceFile', filePath: configFile };
       }
+      const testOnly = testOnlyReplacement(context, moduleName);
+      if (testOnly) return testOnly;
       if (platform === 'web') {
         const webContext = { ...context, preferNativePlatform: false };
         if (moduleName === 'react-native' || moduleName.startsWith('react-native/')) {

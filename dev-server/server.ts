@@ -1,5 +1,4 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { registerServices } from './routes';
@@ -8,6 +7,7 @@ import { picture } from './pictures';
 import { missingPage } from './routes/localPages';
 import { Router, type DevRequest, type DevResponse } from './router';
 import { resetAll } from './state/reset';
+import { serveStaticFile } from './staticFiles';
 
 export interface LoggedRequest {
   method: string;
@@ -33,21 +33,6 @@ export interface DevServerOptions {
   webRoot?: string;
   quiet?: boolean;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.mp4': 'video/mp4',
-  '.map': 'application/json',
-};
 
 /** Each service of the publisher, one router; each service registers itself in routes/index.ts. */
 export function buildRouter(): Router {
@@ -99,13 +84,6 @@ function send(res: ServerResponse, reply: DevResponse): void {
     'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
   });
   res.end(reply.body ?? reply.text ?? '');
-}
-
-function serveFile(res: ServerResponse, file: string): boolean {
-  if (!existsSync(file) || !statSync(file).isFile()) return false;
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-  return true;
 }
 
 // The bundle names its pictures and other assets by their place in the project, as Metro's own
@@ -217,15 +195,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
       if (webRoot && method === 'GET') {
         const file = insideRoot(webRoot, url.pathname === '/' ? '/index.html' : url.pathname);
-        if (file && serveFile(res, file)) return;
+        if (file && serveStaticFile(req, res, file)) return;
         const asset = assetFile(url.pathname);
-        if (asset && serveFile(res, asset)) return;
+        if (asset && serveStaticFile(req, res, asset)) return;
         // Unknown app paths fall back to the shell so deep links load the app; the publisher's
         // page paths never do, or a web view showing a missing page would load the app again.
         if (
           !isPublisherPagePath(url.pathname) &&
           !path.extname(url.pathname) &&
-          serveFile(res, path.join(webRoot, 'index.html'))
+          serveStaticFile(req, res, path.join(webRoot, 'index.html'))
         )
           return;
       }
@@ -240,6 +218,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
 
+  // A client reuses an idle connection until shortly before the server's announced limit. With
+  // Node's 5 s default, a request sent on a connection the server was closing that very moment
+  // failed as "Network request failed" on a busy machine (seen in the Jest run); a long limit
+  // leaves idle reuse to the client's own timer, far from the server's close.
+  server.keepAliveTimeout = 60_000;
   await new Promise<void>(resolve => server.listen(options.port ?? 8080, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   const origin = `http://localhost:${port}`;

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Metro from 'metro';
 import { addStrictPrologue } from './webStrictMode';
@@ -9,8 +9,17 @@ const root = path.join(__dirname, '..');
 const defaultOut = path.join(root, 'build', 'web');
 const webMinifier = path.join(__dirname, 'webMinifier.js');
 
+export interface WebPage {
+  /** The entry module, inside web/ or an absolute path. */
+  entry: string;
+  bundle: string;
+  html: string;
+  title: string;
+  width: string;
+}
+
 // The app, and a development page that shows the whole icon catalogue.
-const PAGES = [
+const PAGES: WebPage[] = [
   { entry: 'index.tsx', bundle: 'bundle.js', html: 'index.html', title: 'ज़ोरवंता', width: '480px' },
   {
     entry: 'icons.tsx',
@@ -32,6 +41,8 @@ export interface BuildWebOptions {
    * (its banner and progress, printed once per bundle). A failed build still throws.
    */
   onStep?: (step: string, ms: number) => void;
+  /** Other pages than the app's (the benchmark's floor app). */
+  pages?: WebPage[];
 }
 
 // Metro's terminal reporter, silenced: the caller prints its own lines through onStep.
@@ -42,6 +53,7 @@ export async function buildWeb({
   outDir = defaultOut,
   sourceMap = false,
   onStep,
+  pages = PAGES,
 }: BuildWebOptions = {}): Promise<void> {
   let stepStart = Date.now();
   const stepDone = (step: string) => {
@@ -89,9 +101,9 @@ export async function buildWeb({
     },
   };
   const shell = readFileSync(path.join(root, 'web', 'index.html'), 'utf8');
-  for (const page of PAGES) {
+  for (const page of pages) {
     await Metro.runBuild(webConfig, {
-      entry: path.join(root, 'web', page.entry),
+      entry: path.resolve(root, 'web', page.entry),
       platform: 'web',
       dev,
       minify: !dev,
@@ -105,7 +117,7 @@ export async function buildWeb({
       sourceMap ? path.join(out, page.bundle.replace(/\.js$/, '.map')) : undefined,
     );
     const html = shell
-      .replaceAll('{{bundle}}', page.bundle)
+      .replaceAll('{{bundle}}', hashedCopy(out, page.bundle))
       .replaceAll('{{title}}', page.title)
       .replaceAll('{{width}}', page.width);
     mkdirSync(path.dirname(path.join(out, page.html)), { recursive: true });
@@ -120,6 +132,23 @@ export async function buildWeb({
     .join('\n');
   writeFileSync(path.join(out, 'fonts', 'noto-sans-devanagari.css'), css);
   stepDone('fonts');
+}
+
+/**
+ * Copies a bundle to a name carrying a hash of its content (bundle.3f9a….js), which the page
+ * loads: the local services let browsers keep such names for a year, since a new build is a new
+ * name, while the page itself is asked again each time. The plain name stays for the tools that
+ * read the bundle (the browser tests' build check, the benchmark's weights).
+ */
+function hashedCopy(out: string, bundle: string): string {
+  const code = readFileSync(path.join(out, bundle));
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 16);
+  const name = bundle.replace(/\.js$/, `.${hash}.js`);
+  // Earlier builds' copies would pile up in the folder.
+  const stale = new RegExp(`^${bundle.replace(/\.js$/, '')}\\.[0-9a-f]{16}\\.js$`);
+  for (const file of readdirSync(out)) if (stale.test(file)) rmSync(path.join(out, file));
+  writeFileSync(path.join(out, name), code);
+  return name;
 }
 
 if (require.main === module) {

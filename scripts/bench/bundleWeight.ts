@@ -21,6 +21,12 @@ export function bundleSize(file: string): BundleSize {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
+/** Raw and gzip bytes of a binary file (bytecode), as it is. */
+export function binarySize(file: string): BundleSize {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
 /** The package a source path belongs to ("@scope/name"), or the app folder two levels deep. */
 export function ownerOf(source: string): string {
   const parts = source.replace(/\\/g, '/').split('/');

@@ -1,18 +1,28 @@
 // `npm run bench`: the production web build measured in headless Chromium at 4x CPU slowdown.
 // A benchmark, not a test: it prints figures and asserts nothing.
 //
-//   npm run bench -- --runs 5          more runs (default 3)
+//   npm run bench -- --pairs 9         loads of ours and of the floor app each (default 5)
+//   npm run bench -- --runs 5          runs of the other page figures (default 3)
 //   npm run bench -- --web-root DIR    measure an already built web folder (no build)
 //   npm run bench -- --no-android      leave out the Android bundle's build and weight
 //   npm run bench -- --no-page         bundle weights only
+//   npm run bench -- --floor-only      only the figures beside the floor app (and the bundles)
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
 import { buildWeb } from '../buildWeb';
-import { bundleSize, byOwner, kb, mb, weighBundle, type BundleSize } from './bundleWeight';
+import {
+  binarySize,
+  bundleSize,
+  byOwner,
+  kb,
+  mb,
+  weighBundle,
+  type BundleSize,
+} from './bundleWeight';
 import {
   CPU_SLOWDOWN,
   measureHeap,
@@ -21,6 +31,7 @@ import {
   measureTabAndArticle,
   VIEWPORT,
 } from './pageFigures';
+import { FLOOR_PAGE, measureBesideFloor, printFloorSeries, type FloorSeries } from './floorSeries';
 import { formatSpread, spread } from './stats';
 
 // Long enough for the 500 items of the heap figure (about eight items a page).
@@ -35,6 +46,8 @@ function argValue(name: string): string | undefined {
 }
 
 const runs = Math.max(1, Number(argValue('--runs') ?? 3) || 3);
+const pairs = Math.max(1, Number(argValue('--pairs') ?? 5) || 5);
+const floorOnly = process.argv.includes('--floor-only');
 const givenWebRoot = argValue('--web-root');
 const withAndroid = !process.argv.includes('--no-android');
 const withPage = !process.argv.includes('--no-page');
@@ -50,6 +63,41 @@ function printHeaviest(owners: { name: string; bytes: number }[], count = 12): v
     console.log(`    ${kb(bytes).padStart(9)}  ${name}`);
 }
 
+/** The hermesc of the installed compiler package, for this machine, if it has one. */
+function hermesCompiler(): string | undefined {
+  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+    process.platform as string
+  ];
+  if (!folder) return undefined;
+  const bin = path.join(
+    root,
+    'node_modules',
+    'hermes-compiler',
+    'hermesc',
+    folder,
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+  return existsSync(bin) ? bin : undefined;
+}
+
+/** The bytecode the release build ships: the bundle compiled by hermesc with optimisation on. */
+function hermesBytecode(bundle: string): BundleSize | undefined {
+  const hermesc = hermesCompiler();
+  if (!hermesc) {
+    console.log('No hermesc for this machine; the bytecode size is left out.');
+    return undefined;
+  }
+  const out = bundle.replace(/\.bundle$/, '.hbc');
+  const result = spawnSync(hermesc, ['-emit-binary', '-O', '-w', '-out', out, bundle], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) {
+    console.log('hermesc failed; the bytecode size is left out.');
+    return undefined;
+  }
+  return binarySize(out);
+}
+
 async function bundleFigures(webRoot: string) {
   const web = bundleSize(path.join(webRoot, 'bundle.js'));
   let webOwners: { name: string; bytes: number }[] = [];
@@ -62,6 +110,7 @@ async function bundleFigures(webRoot: string) {
   }
   let android: BundleSize | undefined;
   let androidOwners: { name: string; bytes: number }[] = [];
+  let hermes: BundleSize | undefined;
   if (withAndroid) {
     const dir = path.join(benchOut, 'android');
     mkdirSync(dir, { recursive: true });
@@ -90,9 +139,10 @@ async function bundleFigures(webRoot: string) {
     if (result.status === 0) {
       android = bundleSize(bundle);
       androidOwners = byOwner(await weighBundle(bundle, map));
+      hermes = hermesBytecode(bundle);
     } else console.log('Android bundle failed; its figures are left out.');
   }
-  return { web, webOwners, android, androidOwners };
+  return { web, webOwners, android, androidOwners, hermes };
 }
 
 async function main(): Promise<void> {
@@ -101,19 +151,14 @@ async function main(): Promise<void> {
     console.log('Building the production web bundle…');
     await buildWeb({ outDir: webRoot, sourceMap: true });
   }
+  const floorRoot = path.join(benchOut, 'floor');
+  if (withPage) {
+    console.log('Building the floor app…');
+    await buildWeb({ outDir: floorRoot, sourceMap: true, pages: [FLOOR_PAGE] });
+  }
   const bundles = await bundleFigures(webRoot);
 
   const figures = {
-    firstVisitCard: [] as number[],
-    firstVisitFloor: [] as number[],
-    firstVisitRatio: [] as number[],
-    firstVisitAfterFloor: [] as number[],
-    firstCard: [] as number[],
-    floor: [] as number[],
-    ratio: [] as number[],
-    afterFloor: [] as number[],
-    feedAsked: [] as number[],
-    categoryList: [] as number[],
     longTasks: [] as number[],
     over100: [] as number[],
     longest: [] as number[],
@@ -132,50 +177,18 @@ async function main(): Promise<void> {
     sheetBlocking: [] as number[],
     sheetOpen: [] as number[],
   };
+  let floorSeries: FloorSeries | undefined;
 
   if (withPage) {
     const { startDevServer } = await import('../../dev-server/server');
     const server = await startDevServer({ port: 0, webRoot, quiet: true });
-    const browser = await chromium.launch({ executablePath: findChromium() });
+    const floorServer = await startDevServer({ port: 0, webRoot: floorRoot, quiet: true });
     try {
-      for (let run = 1; run <= runs; run += 1) {
-        process.stdout.write(`Run ${run} of ${runs}…`);
-        const { firstVisit, start, fling } = await measureStartAndFling(browser, server.origin);
-        figures.firstVisitCard.push(firstVisit.firstCardMs);
-        figures.firstVisitFloor.push(firstVisit.floorMs);
-        figures.firstVisitRatio.push(firstVisit.firstCardMs / firstVisit.floorMs);
-        figures.firstVisitAfterFloor.push(firstVisit.firstCardMs - firstVisit.floorMs);
-        figures.firstCard.push(start.firstCardMs);
-        figures.floor.push(start.floorMs);
-        figures.ratio.push(start.firstCardMs / start.floorMs);
-        figures.afterFloor.push(start.firstCardMs - start.floorMs);
-        figures.feedAsked.push(start.feedAskedMs);
-        figures.categoryList.push(start.categoryListMs);
-        figures.longTasks.push(fling.count);
-        figures.over100.push(fling.over100);
-        figures.longest.push(fling.longestMs);
-        figures.flingBlocking.push(fling.blockingMs);
-        const heap = await measureHeap(browser, server.origin);
-        figures.heap100.push(heap.at100 / 1e6);
-        figures.heap500.push(heap.at500 / 1e6);
-        figures.heapRatio.push(heap.at500 / heap.at100);
-        const { tabSwitchMs, articleOpenMs } = await measureTabAndArticle(browser, server.origin);
-        figures.tabSwitch.push(tabSwitchMs);
-        figures.articleOpen.push(articleOpenMs);
-        const motion = await measureMotion(browser, server.origin, SHEET_OPENINGS);
-        figures.storyLongTasks.push(motion.story.count);
-        figures.storyOver100.push(motion.story.over100);
-        figures.storyLongest.push(motion.story.longestMs);
-        figures.sheetLongTasks.push(motion.sheet.count);
-        figures.sheetOver100.push(motion.sheet.over100);
-        figures.sheetLongest.push(motion.sheet.longestMs);
-        figures.sheetBlocking.push(motion.sheet.blockingMs);
-        figures.sheetOpen.push(motion.sheetOpenMs);
-        process.stdout.write(' done\n');
-      }
+      floorSeries = await measureBesideFloor(server.origin, floorServer.origin, pairs);
+      if (!floorOnly) await olderFigures(server.origin, figures);
     } finally {
-      await browser.close();
       await server.close();
+      await floorServer.close();
     }
   }
 
@@ -187,23 +200,13 @@ async function main(): Promise<void> {
   console.log(
     `Zorvanta benchmark · commit ${commit} · ${os.cpus().length} cores · Chromium ${CPU_SLOWDOWN}x CPU slowdown · ${VIEWPORT.width}×${VIEWPORT.height}`,
   );
-  if (withPage) {
-    console.log('first visit (no stored ids yet):');
-    console.log(formatSpread('  first story card', figures.firstVisitCard, ' ms'));
-    console.log(formatSpread('  network floor', figures.firstVisitFloor, ' ms'));
-    console.log(formatSpread('  first card ÷ floor', figures.firstVisitRatio, 'x', 2));
-    console.log(formatSpread('  first card after floor', figures.firstVisitAfterFloor, ' ms'));
-    console.log('returning reader (the app opened again):');
-    console.log(formatSpread('first story card', figures.firstCard, ' ms'));
-    console.log(formatSpread('network floor (list + first page)', figures.floor, ' ms'));
-    console.log(formatSpread('first card ÷ floor', figures.ratio, 'x', 2));
-    console.log(formatSpread('first card after floor', figures.afterFloor, ' ms'));
-    console.log(formatSpread('first feed page asked at', figures.feedAsked, ' ms'));
-    console.log(formatSpread('category list arrived at', figures.categoryList, ' ms'));
-    console.log(formatSpread('fling 200 items: long tasks', figures.longTasks, ''));
-    console.log(formatSpread('fling 200 items: over 100 ms', figures.over100, ''));
-    console.log(formatSpread('fling 200 items: longest task', figures.longest, ' ms'));
-    console.log(formatSpread('fling 200 items: time past 50 ms', figures.flingBlocking, ' ms'));
+  if (floorSeries) printFloorSeries(floorSeries, pairs);
+  if (withPage && !floorOnly) {
+    console.log('fling through 200 items (long tasks):');
+    console.log(formatSpread('  long tasks', figures.longTasks, ''));
+    console.log(formatSpread('  over 100 ms', figures.over100, ''));
+    console.log(formatSpread('  longest task', figures.longest, ' ms'));
+    console.log(formatSpread('  time past 50 ms', figures.flingBlocking, ' ms'));
     console.log(formatSpread('JS heap after 100 items', figures.heap100, ' MB', 1));
     console.log(formatSpread('JS heap after 500 items', figures.heap500, ' MB', 1));
     console.log(formatSpread('heap 500 ÷ 100', figures.heapRatio, 'x', 2));
@@ -225,8 +228,11 @@ async function main(): Promise<void> {
     console.log('  heaviest in the web bundle:');
     printHeaviest(bundles.webOwners);
   }
+  // The web build writes one bundle: the first screen fetches and evaluates all of it.
+  printSize('  of it, before the first card', bundles.web);
   if (bundles.android) {
     printSize('Android bundle', bundles.android);
+    if (bundles.hermes) printSize('Android Hermes bytecode', bundles.hermes);
     console.log('  heaviest in the Android bundle:');
     printHeaviest(bundles.androidOwners);
   }
@@ -246,16 +252,53 @@ async function main(): Promise<void> {
         commit,
         cores: os.cpus().length,
         runs,
+        pairs,
         webRoot,
         summary,
+        floorSeries,
         web: bundles.web,
         android: bundles.android,
+        hermes: bundles.hermes,
       },
       null,
       2,
     ),
   );
   console.log(`\nFigures written to ${path.relative(root, file)}`);
+}
+
+/** The page figures of earlier rounds: the fling's long tasks, heap, tab, article and motion. */
+async function olderFigures(origin: string, figures: Record<string, number[]>): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      process.stdout.write(`Run ${run} of ${runs}…`);
+      const { fling } = await measureStartAndFling(browser, origin);
+      figures.longTasks.push(fling.count);
+      figures.over100.push(fling.over100);
+      figures.longest.push(fling.longestMs);
+      figures.flingBlocking.push(fling.blockingMs);
+      const heap = await measureHeap(browser, origin);
+      figures.heap100.push(heap.at100 / 1e6);
+      figures.heap500.push(heap.at500 / 1e6);
+      figures.heapRatio.push(heap.at500 / heap.at100);
+      const { tabSwitchMs, articleOpenMs } = await measureTabAndArticle(browser, origin);
+      figures.tabSwitch.push(tabSwitchMs);
+      figures.articleOpen.push(articleOpenMs);
+      const motion = await measureMotion(browser, origin, SHEET_OPENINGS);
+      figures.storyLongTasks.push(motion.story.count);
+      figures.storyOver100.push(motion.story.over100);
+      figures.storyLongest.push(motion.story.longestMs);
+      figures.sheetLongTasks.push(motion.sheet.count);
+      figures.sheetOver100.push(motion.sheet.over100);
+      figures.sheetLongest.push(motion.sheet.longestMs);
+      figures.sheetBlocking.push(motion.sheet.blockingMs);
+      figures.sheetOpen.push(motion.sheetOpenMs);
+      process.stdout.write(' done\n');
+    }
+  } finally {
+    await browser.close();
+  }
 }
 
 main().catch(error => {

@@ -2,29 +2,23 @@ import '../core/strings';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NetworkProvider } from '../core/network';
 import { useAppDispatch } from '../core/store';
 import { ThemeProvider } from '../core/theme';
 import { categoryDataListMethod } from '../home/category/categorySlice';
-import { FIRST_TAB, prefetchFirstTabFeed } from '../home/feed/startupFeed';
-import { homePageKind } from '../home/screen/homeTabs';
-import { device } from '../platform/device';
+import { prefetchFirstTabFeed } from '../home/feed/startupFeed';
 import { provideSignInPages } from './loginSheetPages';
 import { StackNavigator } from './navigation/StackNavigator';
+import { getAppQueryClient } from './startup/appQueryClient';
+import { firstTabPagesThroughCache } from './startup/firstRequests';
 import { startApp } from './startup/startupSteps';
+
+export { getAppQueryClient };
 
 // The shared login sheet draws the sign-in feature's pages.
 provideSignInPages();
-
-// One query cache for the whole run: drawing `App` again (a change of language) keeps it.
-let appQueryClient: QueryClient | null = null;
-
-export function getAppQueryClient(): QueryClient {
-  appQueryClient ??= new QueryClient();
-  return appQueryClient;
-}
 
 /** The root component: the providers around the root stack, and the start-up steps. */
 export default function App(): React.JSX.Element {
@@ -32,9 +26,10 @@ export default function App(): React.JSX.Element {
 
   useEffect(() => startApp(() => dispatch(categoryDataListMethod()).unwrap()), [dispatch]);
   // The first tab's first page needs nothing from the category list: both are asked for at once.
+  // The entry asks already as the script starts; this covers a host that draws `App` without it,
+  // and asks nothing twice (the page is found in the cache).
   useEffect(() => {
-    const pagesThroughCache = homePageKind(FIRST_TAB, device.getApiLevel()) === 'infinite';
-    void prefetchFirstTabFeed(getAppQueryClient(), pagesThroughCache);
+    void prefetchFirstTabFeed(getAppQueryClient(), firstTabPagesThroughCache());
   }, []);
 
   return (

@@ -4,7 +4,8 @@ import { enableFreeze } from 'react-native-screens';
 import { orientation } from '../../platform/orientation';
 import { SECRET_KEYS } from '../../core/stores';
 import { splash } from '../../platform/splash';
-import { prepareStorage } from '../../platform/storage';
+import { isStorageReady, prepareStorage } from '../../platform/storage';
+import { startFirstRequests } from '../startup/firstRequests';
 import { initializeNetworkAndAppsFlyer } from './attributionStart';
 import {
   configureLocalNotifications,
@@ -17,6 +18,10 @@ export const APP_NAME = 'Zorvanta';
 
 /** What the host gets each time it asks for the root component. */
 export function provideRoot(): React.ComponentType {
+  // The first page is asked for the reader the stores hold; on the phone that record comes out
+  // of the keystore first, or a signed-in reader's first page would be a guest's.
+  if (isStorageReady()) startFirstRequests();
+  else void prepareStorage(SECRET_KEYS).finally(startFirstRequests);
   splash.hide();
   orientation.lockPortrait();
   // Screens out of view keep their state and stop redrawing until shown again.

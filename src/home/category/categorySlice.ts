@@ -1,16 +1,19 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { addRequestCases, type RequestState } from '../../core/store/RequestState';
 import type { CategoryItem } from '../../core/stores';
-import { fetchCategoryApi } from '../api';
+import { takeCategoryList } from './startupCategories';
 
 export type CategoryListState = RequestState<CategoryItem[]>;
 
 const initialState: CategoryListState = { data: [], status: 'idle', error: null };
 
-/** Loads the category list; the root component waits for it before hiding the splash screen. */
+/**
+ * Loads the category list (the first load takes the request the start-up made); the root component
+ * waits for it before hiding the splash screen.
+ */
 export const categoryDataListMethod = createAsyncThunk<CategoryItem[], void>(
   'category/categoryDataListMethod',
-  () => fetchCategoryApi(),
+  () => takeCategoryList(),
 );
 
 export const categorySlice = createSlice({
