@@ -104,8 +104,10 @@ export function AnimatedSeek({
     transform: [{ translateX: thumbLeft(progressPercent.value, width) }],
   }));
 
+  // In the browser an upward swipe that starts on the bar still turns the pager, as on a device;
+  // the bar keeps the sideways moves. (Without this the bar takes every touch.)
   return (
-    <GestureDetector gesture={gestures.tap}>
+    <GestureDetector gesture={gestures.tap} touchAction="pan-y">
       <View style={[styles.area, { width }]} testID="seek-bar" accessibilityRole="adjustable">
         <View style={[styles.track, { width }]} />
         <View
@@ -113,7 +115,7 @@ export function AnimatedSeek({
           testID="seek-buffered"
         />
         <Animated.View style={[styles.played, playedStyle]} testID="seek-played" />
-        <GestureDetector gesture={gestures.drag}>
+        <GestureDetector gesture={gestures.drag} touchAction="pan-y">
           <Animated.View style={[styles.thumb, thumbStyle]} testID="seek-thumb">
             <View style={styles.dot} />
           </Animated.View>
