@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
@@ -61,9 +61,11 @@ export function BackHeaderTwoIcon({
   const isBookmarked = bookmarks[bookmarkSlug] ?? false;
 
   // Follows the reader's answer to every change, and to each tap of ours, even when the answer
-  // is the state it had before the tap (a reading that had nothing left to speak).
+  // is the state it had before the tap (a reading that had nothing left to speak, an engine
+  // without Hindi). Before the screen is painted, so a play the reader refused never shows
+  // pause for a frame.
   const [taps, setTaps] = useState(0);
-  useEffect(() => setIsIconPlaying(issTTSPlaying), [issTTSPlaying, taps]);
+  useLayoutEffect(() => setIsIconPlaying(issTTSPlaying), [issTTSPlaying, taps]);
 
   const setBookmark = useCallback((key: string, value: boolean) => {
     known.current = { ...known.current, [key]: value };
