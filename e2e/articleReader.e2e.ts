@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// A speech engine the test controls: utterances wait until cancelled, so "speaking" can be seen.
+// A speech engine with a Hindi voice that the test controls: utterances wait until cancelled, so
+// "speaking" can be seen.
 function installSpeechDouble(): void {
   type Utterance = { text: string; onstart?: () => void; onerror?: (e: { error: string }) => void };
   const spoken: string[] = [];
@@ -16,7 +17,9 @@ function installSpeechDouble(): void {
       queue = [];
       dropped.forEach(u => u.onerror?.({ error: 'canceled' }));
     },
-    getVoices: () => [],
+    getVoices: () => [{ lang: 'hi-IN', name: 'हिन्दी', voiceURI: 'hi-IN', localService: true }],
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
     speaking: false,
   };
   Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });

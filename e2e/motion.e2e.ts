@@ -60,7 +60,7 @@ test('E-paper: a pinch and the wheel zoom the page image, never the header or th
   await shot(page, 'epaper-double-click');
 });
 
-test('Short videos: dragging the seek bar to three quarters plays the clip from there', async ({
+test('Short videos: from the start of the first play, a mouse drag of the thumb and a touch on the bar seek the paused clip there', async ({
   page,
 }) => {
   const strip = page.getByTestId('video-shots-strip');
@@ -70,33 +70,63 @@ test('Short videos: dragging the seek bar to three quarters plays the clip from 
   const bar = shotPage.getByTestId('seek-bar');
   await expect(bar).toBeVisible();
   const video = shotPage.locator('video');
-  await expect.poll(() => video.evaluate(v => (v as HTMLVideoElement).duration)).toBeGreaterThan(0);
+  const media = () =>
+    video.evaluate(v => {
+      const el = v as HTMLVideoElement;
+      return {
+        duration: el.duration,
+        time: el.currentTime,
+        isPaused: el.paused,
+        hasMetadata: el.readyState >= 1,
+      };
+    });
+  await expect.poll(async () => (await media()).hasMetadata).toBe(true);
+
+  // Paused at once, so that only a seek can move the clip, early in its first play: a clip
+  // without its length in the header reports an endless duration until it has been read whole,
+  // and no seek can be placed before then.
+  await shotPage.getByTestId('shorts-video-area-0').click({ position: { x: 200, y: 200 } });
+  await expect.poll(async () => (await media()).isPaused).toBe(true);
+  const before = await media();
+  expect(Number.isFinite(before.duration)).toBe(true);
+  expect(before.duration).toBeGreaterThan(3);
+  expect(before.time / before.duration).toBeLessThan(0.6);
 
   const barBox = (await bar.boundingBox())!;
-  const thumbBox = (await shotPage.getByTestId('seek-thumb').boundingBox())!;
+  const thumb = shotPage.getByTestId('seek-thumb');
+  const thumbBox = (await thumb.boundingBox())!;
   const y = thumbBox.y + thumbBox.height / 2;
-  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  const startX = thumbBox.x + thumbBox.width / 2;
+  const endX = barBox.x + barBox.width * 0.75;
+  await page.mouse.move(startX, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(
-      thumbBox.x + thumbBox.width / 2 + ((barBox.width * 0.75 - thumbBox.width / 2) * step) / 10,
-      y,
-    );
+    await page.mouse.move(startX + ((endX - startX) * step) / 10, y);
   }
   await page.mouse.up();
 
-  const played = () =>
-    video.evaluate(v => (v as HTMLVideoElement).currentTime / (v as HTMLVideoElement).duration);
+  const played = async () => {
+    const now = await media();
+    return now.time / now.duration;
+  };
   await expect.poll(played).toBeGreaterThan(0.7);
-  // It plays on from there rather than starting again.
-  await page.waitForTimeout(400);
-  expect(await played()).toBeGreaterThan(0.7);
-  expect(await video.evaluate(v => (v as HTMLVideoElement).paused)).toBe(false);
+  expect(await played()).toBeLessThan(0.8);
+  expect((await media()).isPaused).toBe(true);
   await shot(page, 'seek-three-quarters');
 
-  // A tap at a quarter of the bar seeks there.
-  await page.mouse.click(barBox.x + barBox.width / 4, barBox.y + barBox.height / 2);
-  await expect.poll(played).toBeLessThan(0.5);
+  // A touch on the bar at a quarter seeks there, and the thumb is drawn there.
+  await page.touchscreen.tap(barBox.x + barBox.width / 4, barBox.y + barBox.height / 2);
+  await expect.poll(played).toBeGreaterThan(0.2);
+  expect(await played()).toBeLessThan(0.3);
+  await expect
+    .poll(async () => (await thumb.boundingBox())!.x - barBox.x)
+    .toBeCloseTo((barBox.width - thumbBox.width) / 4, -1);
+
+  // Playing again, it goes on from there rather than starting over.
+  await shotPage.getByTestId('shorts-video-area-0').click({ position: { x: 200, y: 200 } });
+  await expect.poll(async () => (await media()).isPaused).toBe(false);
+  await page.waitForTimeout(300);
+  expect(await played()).toBeGreaterThan(0.25);
 });
 
 test('Scroll-feed row: a click and a touch on a card open its page in the reader', async ({

@@ -23,8 +23,10 @@ export function DottedLine({
 }: DottedLineProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const length = width - 2 * marginHorizontal;
+  // Drawing only: a control whose touch area reaches over the line keeps the touch there.
   return (
     <View
+      pointerEvents="none"
       style={{
         width: '100%',
         height: thickness,

@@ -5,10 +5,13 @@ import type { Theme } from '../../core/theme';
 import { convertDateToReadableFormatHindiFull } from '../../core/utils';
 import type { FeedItem } from '../../home/feed/types';
 import { SvgIcons } from '../../icons';
+import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import type { StoryCard } from './useStoryCard';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const DASHES = [4, 2];
+// The bookmark's drawn size; the share's is the card's.
+const BOOKMARK_SIZE = 24;
 const BOOKMARKED_RED = '#D92D20';
 
 // The footer's icons take only plain values: a card drawn again (a bookmark tap, a theme change
@@ -38,11 +41,11 @@ export function StoryFooter({ item, theme, feedStyles, card, shareSize }: StoryF
           {` • ${convertDateToReadableFormatHindiFull(item.content?.dateModified)}`}
         </Text>
       </View>
-      <View style={styles.icons}>
-        <Pressable
+      <View style={[styles.icons, { gap: iconButtonGap(BOOKMARK_SIZE, shareSize) }]}>
+        <IconButton
+          iconSize={BOOKMARK_SIZE}
           testID="story-bookmark"
           accessibilityState={{ checked: isBookmarked }}
-          hitSlop={HIT_SLOP}
           onPress={card.toggleBookmark}
         >
           <FooterIcon
@@ -50,10 +53,10 @@ export function StoryFooter({ item, theme, feedStyles, card, shareSize }: StoryF
             fill={isBookmarked ? BOOKMARKED_RED : 'none'}
             stroke={colors.icon}
           />
-        </Pressable>
-        <Pressable testID="story-share" hitSlop={HIT_SLOP} onPress={card.share}>
+        </IconButton>
+        <IconButton iconSize={shareSize} testID="story-share" onPress={card.share}>
           <FooterIcon icon="Share" size={shareSize} stroke={colors.icon} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
@@ -80,5 +83,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
 });

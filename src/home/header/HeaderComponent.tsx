@@ -19,11 +19,14 @@ import { isDarkChoice, UserThemeStore, useTheme, type Theme } from '../../core/t
 import { useLater } from '../../core/utils/useLater';
 import { SvgIcons } from '../../icons';
 import { LoyaltyTransactionsMethod } from '../../loyalty/coins/loyaltyTransactionsSlice';
+import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import { statusBar } from '../../platform/statusBar';
 import type { TabEntry } from '../feed/types';
 import { setToggleHeaderUpdate } from '../../core/flags';
 import { buildCategoryTabs, pageViewEntry } from './categoryTabs';
 import { Logo } from './Logo';
+
+const HEADER_ICON = 20;
 
 export interface HeaderComponentProps {
   onSetList?: (list: TabEntry[]) => void;
@@ -180,27 +183,27 @@ const HeaderBar = memo(function HeaderBar({
         >
           <Logo dark={theme.isDark} />
         </Pressable>
-        <View style={[styles.view1, { alignItems: 'center', gap: 12 }]}>
+        <View style={[styles.view1, { alignItems: 'center', gap: iconButtonGap(HEADER_ICON) }]}>
           <Pressable onPress={onCitySearch} style={styles.view2} testID="header-city">
             <SvgIcons icon="LocationIcon" size={16} fill="#F04438" />
             <Text style={styles.text1}>शहर चुनें</Text>
           </Pressable>
-          <Pressable
+          <IconButton
+            iconSize={HEADER_ICON}
             onPress={() => onOpen('SearchScreen')}
-            style={styles.firstRowColumn}
             testID="header-search"
             accessibilityLabel="search"
           >
-            <SvgIcons icon="SearchIcon" size={20} stroke={iconStroke} />
-          </Pressable>
-          <Pressable
+            <SvgIcons icon="SearchIcon" size={HEADER_ICON} stroke={iconStroke} />
+          </IconButton>
+          <IconButton
+            iconSize={HEADER_ICON}
             onPress={() => onOpen('NotificationScreen')}
-            style={styles.firstRowColumn}
             testID="header-notifications"
             accessibilityLabel="notifications"
           >
-            <SvgIcons icon="Notification" size={20} stroke={iconStroke} />
-          </Pressable>
+            <SvgIcons icon="Notification" size={HEADER_ICON} stroke={iconStroke} />
+          </IconButton>
         </View>
       </View>
       {hasSpacer ? <View style={{ height: 5 }} /> : null}

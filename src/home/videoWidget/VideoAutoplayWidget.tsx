@@ -25,11 +25,15 @@ import { useTheme } from '../../core/theme';
 import { convertDateToReadableFormatHindiFull, ShareAction } from '../../core/utils';
 import { useLater } from '../../core/utils/useLater';
 import { SvgIcons } from '../../icons';
+import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import { alert } from '../../platform/alert';
 import { callBookmarkApi } from '../../profile/api';
 import type { FeedItem } from '../feed/types';
 import { VideoPlayerArea } from './VideoPlayerArea';
 import { bookmarkSlugOf, embedAddress, posterAddress, videoStoryOf } from './videoRules';
+
+// The drawn size of the bookmark (the catalogue's own) and of the share icon.
+const ICON_SIZE = 24;
 
 export interface VideoAutoplayWidgetProps {
   item: FeedItem;
@@ -127,17 +131,17 @@ export function VideoAutoplayWidget({ item }: VideoAutoplayWidgetProps): React.J
           {` • ${convertDateToReadableFormatHindiFull(story.dateModified)}`}
         </Text>
         <View style={styles.actions}>
-          <Pressable
+          <IconButton
+            iconSize={ICON_SIZE}
             onPress={onBookmark}
             testID="video-bookmark"
             accessibilityState={{ checked: isBookmarked }}
-            hitSlop={8}
           >
             <SvgIcons icon="BookmarkIcon" fill={isBookmarked ? 'red' : 'none'} stroke={stroke} />
-          </Pressable>
-          <Pressable onPress={share} testID="video-share" hitSlop={8}>
-            <SvgIcons icon="Share" size={24} stroke={stroke} />
-          </Pressable>
+          </IconButton>
+          <IconButton iconSize={ICON_SIZE} onPress={share} testID="video-share">
+            <SvgIcons icon="Share" size={ICON_SIZE} stroke={stroke} />
+          </IconButton>
         </View>
       </View>
       <DottedLine
@@ -168,5 +172,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 8,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: iconButtonGap(ICON_SIZE) },
 });

@@ -26,16 +26,43 @@ const synth = (): SpeechSynthesis | undefined =>
 
 const normalise = (lang: string) => lang.replace('_', '-').toLowerCase();
 
-function pickVoice(engine: SpeechSynthesis, language: string): SpeechSynthesisVoice | undefined {
-  const voices = engine.getVoices();
+/** A voice of the language: one of its region first, else one of the language at all. */
+function voiceOf(
+  voices: SpeechSynthesisVoice[],
+  language: string,
+): SpeechSynthesisVoice | undefined {
   const wanted = normalise(language);
   return (
-    voices.find(
-      v => settings.voice !== null && (v.voiceURI === settings.voice || v.name === settings.voice),
-    ) ??
     voices.find(v => normalise(v.lang) === wanted) ??
     voices.find(v => normalise(v.lang).split('-')[0] === wanted.split('-')[0])
   );
+}
+
+function pickVoice(engine: SpeechSynthesis, language: string): SpeechSynthesisVoice | undefined {
+  const voices = engine.getVoices();
+  return (
+    voices.find(
+      v => settings.voice !== null && (v.voiceURI === settings.voice || v.name === settings.voice),
+    ) ?? voiceOf(voices, language)
+  );
+}
+
+// A browser lists its voices a moment after the page starts, and says so with 'voiceschanged';
+// one that has none never says anything.
+const VOICES_WAIT_MS = 1500;
+
+function loadedVoices(engine: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
+  const listed = engine.getVoices();
+  if (listed.length > 0) return Promise.resolve(listed);
+  return new Promise(resolve => {
+    const done = () => {
+      clearTimeout(timer);
+      engine.removeEventListener('voiceschanged', done);
+      resolve(engine.getVoices());
+    };
+    const timer = setTimeout(done, VOICES_WAIT_MS);
+    engine.addEventListener('voiceschanged', done);
+  });
 }
 
 function end(id: string, kind: 'tts-finish' | 'tts-cancel' | 'tts-error', error?: string): void {
@@ -79,7 +106,14 @@ export const textToSpeech: TextToSpeechService = {
     for (const id of [...active.keys()]) end(id, 'tts-cancel');
     synth()?.cancel();
   },
+  // Refused, as a phone's engine refuses a language it lacks, when the browser has no voice for
+  // it: speaking then says nothing, or reads the text in another language's voice.
   async setDefaultLanguage(language) {
+    const engine = synth();
+    if (!engine) throw new Error('not available');
+    if (!voiceOf(await loadedVoices(engine), language)) {
+      throw Object.assign(new Error('Language is not supported'), { code: 'lang_not_supported' });
+    }
     settings.language = language;
   },
   async setDefaultVoice(voiceId) {

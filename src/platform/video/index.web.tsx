@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { knownLength, seekTarget } from './mediaLength';
 import type { PlatformVideoHandle, PlatformVideoProps, VideoResizeMode } from './types';
 
 export type {
@@ -19,16 +20,17 @@ const objectFit: Record<VideoResizeMode, 'contain' | 'cover' | 'fill' | 'none'> 
   none: 'none',
 };
 
-const finite = (n: number) => (Number.isFinite(n) ? n : 0);
-
-function bufferedEnd(el: HTMLVideoElement): number {
-  const ranges = el.buffered;
-  return ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
+function lastEnd(ranges: TimeRanges): number | undefined {
+  return ranges.length > 0 ? ranges.end(ranges.length - 1) : undefined;
 }
+
+const lengthOf = (el: HTMLVideoElement) => knownLength(el.duration, lastEnd(el.seekable));
 
 export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>(
   function PlatformVideo(props, ref) {
     const video = useRef<HTMLVideoElement | null>(null);
+    // The length last reported, so that each new one is reported once.
+    const reportedLength = useRef<number | null>(null);
     const { paused = false, muted = false, source } = props;
 
     // React does not keep the muted property in step with the prop, so set it directly.
@@ -48,7 +50,9 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
       ref,
       () => ({
         seek: seconds => {
-          if (video.current) video.current.currentTime = seconds;
+          const el = video.current;
+          const target = el ? seekTarget(seconds, lengthOf(el)) : null;
+          if (el && target !== null) el.currentTime = target;
         },
         presentFullscreenPlayer: () => {
           video.current?.requestFullscreen?.().catch(() => undefined);
@@ -62,15 +66,28 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
       [],
     );
 
-    const load = (el: HTMLVideoElement) =>
-      props.onLoad?.({ duration: finite(el.duration), currentTime: el.currentTime });
+    const load = (el: HTMLVideoElement) => {
+      const length = lengthOf(el);
+      reportedLength.current = length;
+      props.onLoad?.({ duration: length, currentTime: el.currentTime });
+    };
 
-    const progress = (el: HTMLVideoElement) =>
+    // A stream may learn its length after its metadata, or change it later (its duration, or the
+    // seekable range, which grows with no event of its own): report each length once it is known.
+    const followLength = (el: HTMLVideoElement) => {
+      if (el.readyState < 1) return;
+      const length = lengthOf(el);
+      if (length > 0 && length !== reportedLength.current) load(el);
+    };
+
+    const progress = (el: HTMLVideoElement) => {
+      followLength(el);
       props.onProgress?.({
         currentTime: el.currentTime,
-        playableDuration: bufferedEnd(el),
-        seekableDuration: finite(el.duration),
+        playableDuration: lastEnd(el.buffered) ?? 0,
+        seekableDuration: lengthOf(el),
       });
+    };
 
     return (
       <View style={props.style} testID={props.testID}>
@@ -89,12 +106,8 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
             display: 'block',
           }}
           onLoadedMetadata={e => load(e.currentTarget)}
-          // A stream may learn its length only after its metadata (or change it later): report
-          // each length that becomes known, so that the seek bar works on such a clip too.
-          onDurationChange={e => {
-            const el = e.currentTarget;
-            if (el.readyState >= 1 && finite(el.duration) > 0) load(el);
-          }}
+          onDurationChange={e => followLength(e.currentTarget)}
+          onProgress={e => followLength(e.currentTarget)}
           onTimeUpdate={e => progress(e.currentTarget)}
           onWaiting={() => props.onBuffer?.({ isBuffering: true })}
           onPlaying={() => props.onBuffer?.({ isBuffering: false })}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
@@ -12,6 +12,7 @@ import { extractSlug, ShareAction } from '../../core/utils';
 import { BackArrowNavigationIcon, BookMarkIcon, SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
 import { callBookmarkApi } from '../../profile/api';
+import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import { isStoryBookmarked } from './bookmarkState';
 
 export interface BackHeaderTwoIconProps {
@@ -29,7 +30,10 @@ export interface BackHeaderTwoIconProps {
   customBackPressHandle?: () => void;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const READ_ALOUD_SIZE = 20;
+const ICON_SIZE = 24;
+// TouchableOpacity's own dimming, which the header's controls had.
+const PRESSED_OPACITY = 0.2;
 const BOOKMARKED_RED = 'red';
 const BACK_BLUE = '#4D7FFF';
 
@@ -61,9 +65,11 @@ export function BackHeaderTwoIcon({
   const isBookmarked = bookmarks[bookmarkSlug] ?? false;
 
   // Follows the reader's answer to every change, and to each tap of ours, even when the answer
-  // is the state it had before the tap (a reading that had nothing left to speak).
+  // is the state it had before the tap (a reading that had nothing left to speak, an engine
+  // without Hindi). Before the screen is painted, so a play the reader refused never shows
+  // pause for a frame.
   const [taps, setTaps] = useState(0);
-  useEffect(() => setIsIconPlaying(issTTSPlaying), [issTTSPlaying, taps]);
+  useLayoutEffect(() => setIsIconPlaying(issTTSPlaying), [issTTSPlaying, taps]);
 
   const setBookmark = useCallback((key: string, value: boolean) => {
     known.current = { ...known.current, [key]: value };
@@ -151,42 +157,46 @@ export function BackHeaderTwoIcon({
       </TouchableOpacity>
       <View style={local.actions}>
         {isTTS && (
-          <TouchableOpacity
+          <IconButton
+            iconSize={READ_ALOUD_SIZE}
+            activeOpacity={PRESSED_OPACITY}
             onPress={toggleReadAloud}
-            hitSlop={HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={isIconPlaying ? 'PauseIconTTS' : 'PlayIconTTS'}
             testID="article-read-aloud"
           >
             <SvgIcons
               icon={isIconPlaying ? 'PauseIconTTS' : 'PlayIconTTS'}
-              size={20}
+              size={READ_ALOUD_SIZE}
               fill={theme.colors.grey_text}
             />
-          </TouchableOpacity>
+          </IconButton>
         )}
         {showBookMarkIcon !== false && (
-          <TouchableOpacity
+          <IconButton
+            iconSize={ICON_SIZE}
+            activeOpacity={PRESSED_OPACITY}
             onPress={toggleBookmark}
             accessibilityRole="button"
             accessibilityLabel={isBookmarked ? 'bookmarked' : 'bookmark'}
             testID="article-bookmark"
           >
             <BookMarkIcon
-              size={24}
+              size={ICON_SIZE}
               strokeColor={theme.colors.grey_text}
               fill={isBookmarked ? BOOKMARKED_RED : theme.colors.background}
             />
-          </TouchableOpacity>
+          </IconButton>
         )}
-        <TouchableOpacity
+        <IconButton
+          iconSize={ICON_SIZE}
+          activeOpacity={PRESSED_OPACITY}
           onPress={shareStory}
-          hitSlop={HIT_SLOP}
           accessibilityRole="button"
           testID="article-share"
         >
-          <SvgIcons icon="Share" size={24} stroke={theme.colors.grey_text} />
-        </TouchableOpacity>
+          <SvgIcons icon="Share" size={ICON_SIZE} stroke={theme.colors.grey_text} />
+        </IconButton>
       </View>
       <LoginSheetHost ref={loginSheet} isLoginSuccess={() => void afterSignIn()} />
     </View>
@@ -201,5 +211,9 @@ const local = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: iconButtonGap(READ_ALOUD_SIZE, ICON_SIZE),
+  },
 });

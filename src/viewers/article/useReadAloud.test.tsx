@@ -48,4 +48,57 @@ describe('read-aloud set-up', () => {
     expect(ttsTesting.pendingTexts()).toEqual(['पहला वाक्य', 'दूसरा वाक्य']);
     expect(ttsTesting.utterances()[0].language).toBe('hi-IN');
   });
+
+  // A browser lists its voices a moment after the page starts, so the set-up may still be
+  // waiting when the reader taps play.
+  it.each([
+    ['refuses Hindi: the message, and play stays shown', false],
+    ['has Hindi: the reading starts then, with pause shown', true],
+  ])(
+    'a play tapped before the engine has answered waits for it; an engine that %s',
+    async (_case, hasHindi) => {
+      let answer: (accepted: boolean) => void = () => undefined;
+      jest.spyOn(textToSpeech, 'setDefaultLanguage').mockReturnValueOnce(
+        new Promise<void>((resolve, reject) => {
+          answer = accepted => (accepted ? resolve() : reject(new Error('lang_not_supported')));
+        }),
+      );
+      const shown: boolean[] = [];
+      const { result } = await renderHook(() => {
+        const controls = useReadAloud();
+        shown.push(controls.isSpeaking);
+        return controls;
+      });
+      await act(async () => result.current.takeText('पहला वाक्य। दूसरा वाक्य।'));
+
+      await act(async () => result.current.handleTTSPlaying(true));
+      expect(ttsTesting.utterances()).toEqual([]);
+      expect(shown).not.toContain(true);
+
+      await act(async () => answer(hasHindi));
+      await waitFor(() => expect(ttsTesting.settings().ducking).toBe(true));
+
+      expect(alertTesting.toasts()).toEqual(hasHindi ? [] : [HINDI_MISSING]);
+      expect(result.current.isSpeaking).toBe(hasHindi);
+      expect(shown.includes(true)).toBe(hasHindi);
+      expect(ttsTesting.pendingTexts()).toEqual(hasHindi ? ['पहला वाक्य', 'दूसरा वाक्य'] : []);
+    },
+  );
+
+  it('a stop tapped while the play still waits for the engine drops that play', async () => {
+    let answer: () => void = () => undefined;
+    jest
+      .spyOn(textToSpeech, 'setDefaultLanguage')
+      .mockReturnValueOnce(new Promise<void>(resolve => (answer = resolve)));
+    const { result } = await renderHook(() => useReadAloud());
+    await act(async () => result.current.takeText('पहला वाक्य।'));
+
+    await act(async () => result.current.handleTTSPlaying(true));
+    await act(async () => result.current.handleTTSPlaying(false));
+    await act(async () => answer());
+    await waitFor(() => expect(ttsTesting.settings().ducking).toBe(true));
+
+    expect(result.current.isSpeaking).toBe(false);
+    expect(ttsTesting.utterances()).toEqual([]);
+  });
 });

@@ -52,37 +52,73 @@ export function useReadAloud(): ReadAloudControls {
   const [isTTS, setIsTTS] = useState(false);
   const [isSpeaking, setIsSpeaking] = useState(false);
   const reader = useRef<ReadAloud | null>(null);
-  // Without Hindi the engine would read nothing or read the text in another language.
-  const hasHindi = useRef(true);
+  // Whether the engine speaks Hindi, once its set-up has answered; without Hindi it would read
+  // nothing, or read the text in another language.
+  const hasHindi = useRef<boolean | null>(null);
+  const setUp = useRef<Promise<boolean>>(Promise.resolve(false));
+  // Each play or stop: a play still waiting for the set-up is dropped by a later one.
+  const request = useRef(0);
 
   useEffect(() => {
     const instance = new ReadAloud(textToSpeech, () => setIsSpeaking(false));
     reader.current = instance;
-    void setUpEngine().then(accepted => {
+    setUp.current = setUpEngine().then(accepted => {
       hasHindi.current = accepted;
+      return accepted;
     });
     return () => {
+      request.current += 1;
       instance.dispose();
       reader.current = null;
     };
   }, []);
 
-  const handleTTS = useCallback((shouldStart: boolean) => {
-    if (shouldStart && !hasHindi.current) {
-      alert.showToast(t('txt_read_aloud_unavailable'));
-      setIsSpeaking(false);
+  // Plays when the engine speaks Hindi, else says so and leaves play shown; until the set-up
+  // has answered (a browser lists its voices late), the play waits for it, showing play.
+  const play = useCallback((shouldShowSpeaking: boolean) => {
+    const start = (accepted: boolean) => {
+      if (!accepted) {
+        alert.showToast(t('txt_read_aloud_unavailable'));
+        setIsSpeaking(false);
+        return;
+      }
+      if (shouldShowSpeaking) setIsSpeaking(true);
+      reader.current?.start();
+    };
+    if (hasHindi.current !== null) {
+      start(hasHindi.current);
       return;
     }
-    if (shouldStart) reader.current?.start();
-    else reader.current?.stop();
+    const mine = ++request.current;
+    void setUp.current.then(accepted => {
+      if (mine === request.current) start(accepted);
+    });
   }, []);
 
+  const handleTTS = useCallback(
+    (shouldStart: boolean) => {
+      if (shouldStart) {
+        play(false);
+        return;
+      }
+      request.current += 1;
+      reader.current?.stop();
+    },
+    [play],
+  );
+
+  // Pause is shown only once the engine can speak, so a phone or browser without Hindi keeps
+  // play shown with the message, rather than pause for a moment and then play again.
   const handleTTSPlaying = useCallback(
     (shouldStart: boolean) => {
-      setIsSpeaking(shouldStart);
-      handleTTS(shouldStart);
+      if (shouldStart) {
+        play(true);
+        return;
+      }
+      setIsSpeaking(false);
+      handleTTS(false);
     },
-    [handleTTS],
+    [handleTTS, play],
   );
 
   const stopSpeech = useCallback(() => handleTTSPlaying(false), [handleTTSPlaying]);

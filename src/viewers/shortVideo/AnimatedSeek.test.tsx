@@ -30,12 +30,29 @@ async function drawBar(duration = 30) {
   return { onSeek, thumbLeft, playedWidth };
 }
 
-function drag(translations: number[], finish: 'end' | 'cancel' = 'end') {
+// Where the finger touches the thumb, in the window.
+const TOUCH_X = 30;
+// The pan activates after this much travel, and counts its translation from there.
+const SLOP = 12;
+
+/** A finger that has touched the thumb and moved past the pan's activation distance. */
+function touchThumb() {
   const pan = createGestureController(getByGestureTestId('seek-drag'));
-  pan.begin({ translationX: 0 });
-  pan.activate({ translationX: 0 });
-  for (const translationX of translations) pan.update({ translationX });
-  pan[finish]({ translationX: translations[translations.length - 1] ?? 0 });
+  pan.begin({ absoluteX: TOUCH_X, translationX: 0 });
+  pan.activate({ absoluteX: TOUCH_X + SLOP, translationX: 0 });
+  const at = (moved: number) => ({ absoluteX: TOUCH_X + moved, translationX: moved - SLOP });
+  return {
+    moveTo: (moved: number) => pan.update(at(moved)),
+    lift: (moved: number) => pan.end(at(moved)),
+    takeAway: (moved: number) => pan.cancel(at(moved)),
+  };
+}
+
+/** A finger on the thumb moving by each of `moves` points from where it touched down. */
+function drag(moves: number[], finish: 'lift' | 'takeAway' = 'lift') {
+  const finger = touchThumb();
+  for (const moved of moves) finger.moveTo(moved);
+  finger[finish](moves[moves.length - 1] ?? SLOP);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -59,17 +76,17 @@ describe('the seek bar', () => {
   it('seeks once, where the finger is lifted, and holds the thumb against progress reports', async () => {
     const { onSeek, playedWidth } = await drawBar();
     await act(async () => {
-      const pan = createGestureController(getByGestureTestId('seek-drag'));
-      pan.begin({ translationX: 0 });
-      pan.activate({ translationX: 0 });
-      pan.update({ translationX: W / 2 });
-      pan.update({ translationX: (W * 3) / 4 });
+      const finger = touchThumb();
+      finger.moveTo(W / 2);
+      finger.moveTo((W * 3) / 4);
       report(3, 30);
       jest.advanceTimersByTime(200);
       expect(onSeek).not.toHaveBeenCalled();
-      pan.end({ translationX: (W * 3) / 4 });
+      finger.lift((W * 3) / 4);
     });
     await frames();
+    // The whole travel from the touch counts, the pan's activation distance included, so the
+    // thumb stays under the finger.
     expect(onSeek.mock.calls).toEqual([[22.5]]);
     expect(playedWidth()).toBeCloseTo((W * 3) / 4);
     // Released: the player's reports move the thumb again.
@@ -79,9 +96,9 @@ describe('the seek bar', () => {
   });
 
   it.each([
-    ['past the left end stops at 0', [-W * 2], 'end', [[0]]],
-    ['past the right end stops at the end', [W * 3], 'end', [[30]]],
-    ['taken away by the system seeks nowhere', [W / 2], 'cancel', []],
+    ['past the left end stops at 0', [-W * 2], 'lift', [[0]]],
+    ['past the right end stops at the end', [W * 3], 'lift', [[30]]],
+    ['taken away by the system seeks nowhere', [W / 2], 'takeAway', []],
   ] as const)('a drag %s', async (_case, translations, finish, seeks) => {
     const { onSeek } = await drawBar();
     await act(async () => drag([...translations], finish));

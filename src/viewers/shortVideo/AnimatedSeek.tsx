@@ -56,6 +56,9 @@ export function AnimatedSeek({
   const [width] = useState(() => Dimensions.get('window').width);
   const [dragTime, setDragTime] = useState<number | null>(null);
   const dragStart = useSharedValue(0);
+  // Where the finger touched down. The pan's own translation counts from where it activated,
+  // after the first few points of travel, so the thumb would trail the finger by that much.
+  const touchX = useSharedValue(0);
 
   const gestures = useMemo(() => {
     const tap = Gesture.Tap()
@@ -73,12 +76,13 @@ export function AnimatedSeek({
     const drag = Gesture.Pan()
       .withTestId('seek-drag')
       .enabled(canSeek(duration))
-      .onStart(() => {
+      .onBegin(event => {
         isDragging.value = true;
         dragStart.value = progressPercent.value;
+        touchX.value = event.absoluteX;
       })
       .onUpdate(event => {
-        const fraction = dragFraction(dragStart.value, event.translationX, width);
+        const fraction = dragFraction(dragStart.value, event.absoluteX - touchX.value, width);
         progressPercent.value = fraction;
         if (showDragTime) runOnJS(setDragTime)(seekTimeOf(fraction, duration));
       })
@@ -91,7 +95,7 @@ export function AnimatedSeek({
         if (showDragTime) runOnJS(setDragTime)(null);
       });
     return { tap, drag };
-  }, [dragStart, duration, isDragging, onSeek, progressPercent, showDragTime, width]);
+  }, [dragStart, duration, isDragging, onSeek, progressPercent, showDragTime, touchX, width]);
 
   const playedStyle = useAnimatedStyle(() => ({
     width: playedWidth(progressPercent.value, width),
@@ -100,8 +104,10 @@ export function AnimatedSeek({
     transform: [{ translateX: thumbLeft(progressPercent.value, width) }],
   }));
 
+  // In the browser an upward swipe that starts on the bar still turns the pager, as on a device;
+  // the bar keeps the sideways moves. (Without this the bar takes every touch.)
   return (
-    <GestureDetector gesture={gestures.tap}>
+    <GestureDetector gesture={gestures.tap} touchAction="pan-y">
       <View style={[styles.area, { width }]} testID="seek-bar" accessibilityRole="adjustable">
         <View style={[styles.track, { width }]} />
         <View
@@ -109,7 +115,7 @@ export function AnimatedSeek({
           testID="seek-buffered"
         />
         <Animated.View style={[styles.played, playedStyle]} testID="seek-played" />
-        <GestureDetector gesture={gestures.drag}>
+        <GestureDetector gesture={gestures.drag} touchAction="pan-y">
           <Animated.View style={[styles.thumb, thumbStyle]} testID="seek-thumb">
             <View style={styles.dot} />
           </Animated.View>

@@ -1,5 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SvgIcons } from '../../icons';
 import {
   PlatformVideo,
@@ -25,6 +33,8 @@ export interface RenderItemsProps {
   userId: string;
   width: number;
   pageHeight: number;
+  /** What the pager needs of a page to rest on it. */
+  pageStyle?: StyleProp<ViewStyle>;
   apiLevel: number;
   setPaused: (paused: boolean) => void;
   handleMuteUnMute: () => void;
@@ -45,6 +55,7 @@ export function RenderItems({
   userId,
   width,
   pageHeight,
+  pageStyle,
   apiLevel,
   setPaused,
   handleMuteUnMute,
@@ -80,7 +91,7 @@ export function RenderItems({
   const poster = posterAddress(item.thumb_image, width);
 
   return (
-    <View style={{ width, height: pageHeight }} testID={`shorts-page-${index}`}>
+    <View style={[{ width, height: pageHeight }, pageStyle]} testID={`shorts-page-${index}`}>
       <Pressable
         onPress={() => setPaused(!paused)}
         style={{ width, aspectRatio: VIDEO_ASPECT_RATIO }}

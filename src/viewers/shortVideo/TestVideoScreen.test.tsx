@@ -23,16 +23,16 @@ describe('the developer video screen', () => {
     await act(async () => player.emitLoad(60));
     const drag = createGestureController(getByGestureTestId('seek-drag'));
     await act(async () => {
-      drag.begin({ translationX: 0 });
-      drag.activate({ translationX: 0 });
-      drag.update({ translationX: WIDTH / 2 });
+      drag.begin({ absoluteX: 10, translationX: 0 });
+      drag.activate({ absoluteX: 10, translationX: 0 });
+      drag.update({ absoluteX: 10 + WIDTH / 2, translationX: WIDTH / 2 });
       jest.runOnlyPendingTimers();
     });
     expect(screen.getByTestId('seek-drag-time').props.children).toBe('0:30');
     // A progress report while the thumb is held leaves it under the finger.
     await act(async () => player.emitProgress(5, 60, 10));
     await act(async () => {
-      drag.end({ translationX: WIDTH / 2 });
+      drag.end({ absoluteX: 10 + WIDTH / 2, translationX: WIDTH / 2 });
       jest.runOnlyPendingTimers();
     });
     expect(player.seeks).toEqual([30]);

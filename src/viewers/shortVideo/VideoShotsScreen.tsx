@@ -25,6 +25,7 @@ import type { ShortVideoItem, VideoShotsParams } from './types';
 import { useLater } from '../../core/utils/useLater';
 import { useFollowLists } from './useFollowLists';
 import { useShortVideoFeed } from './useShortVideoFeed';
+import { usePagerSnap } from './usePagerSnap';
 
 export interface VideoShotsScreenProps {
   route: { params?: VideoShotsParams };
@@ -49,6 +50,8 @@ export function VideoShotsScreen({ route }: VideoShotsScreenProps): React.JSX.El
   const [isMuted, setIsMuted] = useState(true);
   const [paused, setPaused] = useState(false);
   const loginSheet = useRef<LoginSheetHandle>(null);
+  const listRef = useRef<FlatList<ShortVideoItem>>(null);
+  const snap = usePagerSnap(listRef, pageHeight);
   const later = useLater();
   const userId = UserDataStore.getInstance().getSyncUserId();
 
@@ -109,6 +112,7 @@ export function VideoShotsScreen({ route }: VideoShotsScreenProps): React.JSX.El
       userId={userId}
       width={width}
       pageHeight={pageHeight}
+      pageStyle={snap.pageStyle}
       apiLevel={apiLevel}
       setPaused={setPaused}
       handleMuteUnMute={handleMuteUnMute}
@@ -125,6 +129,7 @@ export function VideoShotsScreen({ route }: VideoShotsScreenProps): React.JSX.El
   return (
     <View style={[styles.fill, frame]} testID="video-shots-screen">
       <FlatList
+        ref={listRef}
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -143,10 +148,7 @@ export function VideoShotsScreen({ route }: VideoShotsScreenProps): React.JSX.El
         windowSize={2}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
-        snapToInterval={pageHeight}
-        snapToAlignment="start"
-        disableIntervalMomentum
-        decelerationRate="normal"
+        {...snap.listProps}
         bounces={false}
         ListFooterComponent={
           isLoadingMore ? (

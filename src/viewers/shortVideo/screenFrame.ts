@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { fullScreenHeight } from './fullScreenHeight';
 
 /** From this Android API level the app draws edge to edge. */
 export const EDGE_TO_EDGE_API_LEVEL = 35;
@@ -9,7 +10,7 @@ export function isEdgeToEdge(apiLevel: number): boolean {
 
 /** One page of the pager: the window's height, or the whole screen's when drawn edge to edge. */
 export function pageHeightFor(apiLevel: number): number {
-  return Dimensions.get(isEdgeToEdge(apiLevel) ? 'screen' : 'window').height;
+  return isEdgeToEdge(apiLevel) ? fullScreenHeight() : Dimensions.get('window').height;
 }
 
 /** The creator's row with the seek bar under it. */

@@ -14,11 +14,14 @@ import { convertDateToReadableFormatHindiFull, ShareAction } from '../../core/ut
 import { SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
 import { callBookmarkApi } from '../../profile/api';
+import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import { useLater } from '../../core/utils/useLater';
 import type { VideoListEntry } from './types';
 
 const SIDE = 20;
-const SHARE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const ICON_SIZE = 20;
+// TouchableOpacity's own dimming, which the row's controls had.
+const PRESSED_OPACITY = 0.2;
 
 /** One video of the Video tab: title, thumbnail with a play mark, category, date, bookmark, share. */
 export function VideoBigListing({ data }: { data: VideoListEntry }): React.JSX.Element {
@@ -115,7 +118,9 @@ export function VideoBigListing({ data }: { data: VideoListEntry }): React.JSX.E
           </Text>
         </View>
         <View style={styles.metaRight}>
-          <TouchableOpacity
+          <IconButton
+            iconSize={ICON_SIZE}
+            activeOpacity={PRESSED_OPACITY}
             onPress={clickOnBookmark}
             accessibilityRole="button"
             accessibilityLabel={isBookmarked ? 'bookmarked' : 'bookmark'}
@@ -123,19 +128,20 @@ export function VideoBigListing({ data }: { data: VideoListEntry }): React.JSX.E
           >
             <SvgIcons
               icon="BookmarkIcon"
-              size={20}
+              size={ICON_SIZE}
               stroke={theme.colors.icon}
               fill={isBookmarked ? 'red' : undefined}
             />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </IconButton>
+          <IconButton
+            iconSize={ICON_SIZE}
+            activeOpacity={PRESSED_OPACITY}
             onPress={shareAction}
-            hitSlop={SHARE_HIT_SLOP}
             accessibilityRole="button"
             testID="video-share"
           >
-            <SvgIcons icon="Share" size={20} stroke={theme.colors.icon} />
-          </TouchableOpacity>
+            <SvgIcons icon="Share" size={ICON_SIZE} stroke={theme.colors.icon} />
+          </IconButton>
         </View>
       </View>
       <LoginSheetHost ref={loginSheet} isLoginSuccess={clickOnBookmark} />
@@ -161,6 +167,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   metaLeft: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
-  metaRight: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  metaRight: { flexDirection: 'row', alignItems: 'center', gap: iconButtonGap(ICON_SIZE) },
   category: { fontSize: 14, fontFamily: themeFont.fonts.regular },
 });

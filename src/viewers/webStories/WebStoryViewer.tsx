@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,12 +10,18 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgIcons } from '../../icons';
+import { IconButton, iconButtonGap, MIN_TOUCH_SIDE } from '../../shell/touch/IconButton';
 import { prefetchPicture } from './prefetchPicture';
 import { ProgressBar } from './ProgressBar';
 import { SmallLogo } from './SmallLogo';
 import { StoryCaptionOverlay } from './StoryCaptionOverlay';
 import { useWebStoryPlayer } from './useWebStoryPlayer';
 import { SIDE_ZONE_SHARE, type WebStorySlide } from './webStoryRules';
+
+// The drawn sizes of the catalogue's pause and cross, and of the share icon.
+const PAUSE_SIZE = 20;
+const CLOSE_SIZE = 24;
+const SHARE_SIZE = 22;
 
 export interface WebStoryViewerProps {
   slides: readonly WebStorySlide[];
@@ -99,34 +104,34 @@ export function WebStoryViewer({
         <View style={styles.topBar}>
           <SmallLogo />
           <View style={styles.actions}>
-            <Pressable
+            <IconButton
+              iconSize={PAUSE_SIZE}
               testID="story-pause"
               accessibilityRole="button"
               onPress={player.togglePaused}
-              hitSlop={8}
             >
               <SvgIcons icon={player.isPaused ? 'WebStoryPlay' : 'WebStoryPause'} />
-            </Pressable>
-            <Pressable
+            </IconButton>
+            <IconButton
+              iconSize={SHARE_SIZE}
               testID="story-share"
               accessibilityRole="button"
               onPress={() => onShare(slugNow())}
-              hitSlop={8}
             >
-              <SvgIcons icon="SendIcon" size={22} fill="#FFFFFF" />
-            </Pressable>
+              <SvgIcons icon="SendIcon" size={SHARE_SIZE} fill="#FFFFFF" />
+            </IconButton>
           </View>
         </View>
         <View style={styles.topStrip}>
-          <Pressable
+          <IconButton
+            iconSize={CLOSE_SIZE}
             testID="story-close"
             accessibilityRole="button"
             onPress={onClose}
-            hitSlop={8}
             style={styles.close}
           >
             <SvgIcons icon="CrossIcon" fill="#FFFFFF" />
-          </Pressable>
+          </IconButton>
           <View style={styles.segments}>
             {player.progress.map((_, position) => (
               <ProgressBar
@@ -197,8 +202,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: iconButtonGap(PAUSE_SIZE, SHARE_SIZE),
+  },
   topStrip: { position: 'absolute', top: 0, left: 16, right: 16 },
-  close: { alignSelf: 'flex-end' },
+  // The cross sits on the screen's top edge: its area reaches down from there, not above it.
+  close: {
+    alignSelf: 'flex-end',
+    marginTop: 0,
+    marginBottom: CLOSE_SIZE - MIN_TOUCH_SIDE,
+    justifyContent: 'flex-start',
+  },
   segments: { flexDirection: 'row', marginTop: 15 },
 });
