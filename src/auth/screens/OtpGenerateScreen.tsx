@@ -44,7 +44,8 @@ export function OtpGenerateScreen(): React.JSX.Element {
       <Text style={[styles.line, { color: theme.colors.signUpScreen.descritpionText }]}>
         {t('txt_mobile_no_via_otp')}
       </Text>
-      <SvgIcons icon="OtpIconNew" size={150} />
+      {/* The icon's own black outline would vanish on the dark screen. */}
+      <SvgIcons icon="OtpIconNew" size={150} fill={textColor} />
       <TextInput
         value={number}
         onChangeText={setNumber}

@@ -147,7 +147,8 @@ export function OtpVerifyScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: textColor }]}>{t('txt_verification_code')}</Text>
-          <SvgIcons icon="OtpIconNew" size={40} />
+          {/* The icon's own black outline would vanish on the dark screen. */}
+          <SvgIcons icon="OtpIconNew" size={40} fill={textColor} />
         </View>
         <Text
           style={[styles.sentTo, { color: secondary }]}
