@@ -27,8 +27,15 @@ test('a web widget of the feed fades in, keeps the fade-out keyframes, and leave
   await page.goto('/');
   const widget = page.getByTestId('web-widget').first();
   await scrollFeedTo(page, widget);
-  // The fade ends fully drawn.
-  await expect.poll(() => widget.evaluate(el => getComputedStyle(el).opacity)).toBe('1');
+  // The fade ends fully drawn. The fade-in and the height move the card's inner box; the slot
+  // around it carries only the fade-out, so neither writes over the other.
+  const cardBox = widget.getByTestId('web-widget-box');
+  await expect.poll(() => cardBox.evaluate(el => getComputedStyle(el).opacity)).toBe('1');
+  const slotBox = (await widget.boundingBox())!;
+  const innerBox = (await cardBox.boundingBox())!;
+  expect(innerBox.height).toBeGreaterThan(0);
+  expect(Math.abs(slotBox.height - innerBox.height)).toBeLessThan(1);
+  expect(Math.abs(slotBox.width - innerBox.width)).toBeLessThan(1);
   await shot(page, 'web-widget');
 
   // Its page does not scroll inside the card: the wheel over it moves the feed.

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openMenu, playQuiz, screenshots, watchPages } from './support';
+import { openMenu, playQuiz, READER_NUMBER, screenshots, watchPages } from './support';
 
 const shot = screenshots('localPages');
 const webView = (page: Page) => page.frameLocator('iframe[title="web view"]');
@@ -74,31 +74,49 @@ function contrast(a: string, b: string): number {
   return (high + 0.05) / (low + 0.05);
 }
 
+/** The contrast of a drawn icon's outline with the first painted background behind it. */
+async function outlineContrast(icon: Locator): Promise<number> {
+  await expect(icon).toBeVisible();
+  const colours = await icon.evaluate(svg => {
+    let box: Element | null = svg;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (box && /rgba\(.*, 0\)|transparent/.test(background)) {
+      background = getComputedStyle(box).backgroundColor;
+      box = box.parentElement;
+    }
+    const path = svg.querySelector('path');
+    return { stroke: path ? getComputedStyle(path).stroke : '', background };
+  });
+  return contrast(colours.stroke, colours.background);
+}
+
+const drawnIcon = (page: Page, viewBox: string) =>
+  page.locator(`svg[viewBox="${viewBox}"]`).filter({ visible: true }).first();
+
 for (const scheme of ['light', 'dark'] as const) {
-  test(`Layouts: the phone icon of the mobile-number screen stands out of its ${scheme} background`, async ({
+  test(`Layouts: the icons of the mobile-number and code screens stand out of their ${scheme} background`, async ({
     page,
+    request,
   }) => {
+    await request.post('/__dev/reset');
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
     const menu = await openMenu(page);
     await menu.getByText('लॉगइन करें').click();
     await page.getByText('अकाउंट बनाना चाहते हैं? साइन अप करें', { exact: true }).click();
     await expect(page.getByTestId('number-login-field')).toBeVisible();
-
-    const icon = page.locator('svg[viewBox="0 0 82 82"]').filter({ visible: true }).first();
-    await expect(icon).toBeVisible();
-    const colours = await icon.evaluate(svg => {
-      let box: Element | null = svg;
-      let background = 'rgba(0, 0, 0, 0)';
-      while (box && /rgba\(.*, 0\)|transparent/.test(background)) {
-        background = getComputedStyle(box).backgroundColor;
-        box = box.parentElement;
-      }
-      const path = svg.querySelector('path');
-      return { stroke: path ? getComputedStyle(path).stroke : '', background };
-    });
-    expect(contrast(colours.stroke, colours.background)).toBeGreaterThan(3);
+    // The phone drawing above the number field.
+    expect(await outlineContrast(drawnIcon(page, '0 0 82 82'))).toBeGreaterThan(3);
     await shot(page, `mobile-number-${scheme}`);
+
+    await page.getByTestId('number-login-field').fill(READER_NUMBER);
+    await page.getByText('ओटीपी जनरेट करें', { exact: true }).filter({ visible: true }).click();
+    await expect(
+      page.getByText(`+91 ${READER_NUMBER}`, { exact: false }).filter({ visible: true }),
+    ).toBeVisible();
+    // The code card beside the code screen's title.
+    expect(await outlineContrast(drawnIcon(page, '0 0 68 68'))).toBeGreaterThan(3);
+    await shot(page, `code-screen-${scheme}`);
   });
 }
 

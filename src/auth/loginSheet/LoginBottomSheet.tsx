@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useBottomSheetModal } from '../../shell/sheets/BottomSheetProvider';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { LOGIN_EVENTS } from '../../core/analytics';
 import { getBuildSettings } from '../../core/config';
 import { useAppDispatch } from '../../core/store';
@@ -54,6 +55,8 @@ export function LoginBottomSheet({
   const [number, setNumberText] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // Requests are let go when the sheet closes, so no reply lands in a page that is gone.
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     googleSignIn.configure({
@@ -76,8 +79,9 @@ export function LoginBottomSheet({
       return;
     }
     setIsLoading(true);
+    const signal = leaveSignal();
     try {
-      const reply = await callOtpApi({ number });
+      const reply = await callOtpApi({ number }, signal);
       setIsLoading(false);
       if (isSsoSuccess(reply)) setIsVisible('otp');
       else alert.alert('Error', replyMessage(reply));
@@ -90,13 +94,16 @@ export function LoginBottomSheet({
   const signInWithGoogle = async () => {
     onHandleLoginType(LOGIN_EVENTS.GOOGLE_ONE_TAP);
     onHandleUserType(LOGIN_EVENTS.LOGIN_SUCCESS);
+    // Taken before the account picker: a sheet closed while it is up must not sign in after.
+    const signal = leaveSignal();
     const gmailToken = await googleIdToken();
-    if (!gmailToken) return;
+    if (!gmailToken || signal.aborted) return;
     setIsLoading(true);
     let reply: SignInResponse;
     try {
-      reply = await callGmailApi({ gmailToken, sourceData, is_loyality: isLoyality });
+      reply = await callGmailApi({ gmailToken, sourceData, is_loyality: isLoyality }, signal);
     } catch {
+      if (signal.aborted) return;
       setIsLoading(false);
       alert.alert('Error', 'An error occurred while Gmail Signin.');
       return;

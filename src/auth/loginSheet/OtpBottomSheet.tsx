@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { LOGIN_EVENTS } from '../../core/analytics';
 import { useAppDispatch } from '../../core/store';
 import { UserDataStore } from '../../core/stores';
@@ -48,20 +49,25 @@ export function OtpBottomSheet({
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
+  // Requests are let go when the sheet closes, so no reply lands in a page that is gone.
+  const leaveSignal = useLeaveSignal();
   const countdown = useCountdown(RESEND_COUNTDOWN_SECONDS);
   useSheetKeyboardReport(handleSnappoints);
 
-  const register = async (registrationToken: string) => {
-    const reply = await callRegisterNewUser({
-      token: registrationToken,
-      email: '',
-      password: '',
-      dob: '',
-      gender: '',
-      consent: '0',
-      sourceData,
-      isLoyality,
-    });
+  const register = async (registrationToken: string, signal: AbortSignal) => {
+    const reply = await callRegisterNewUser(
+      {
+        token: registrationToken,
+        email: '',
+        password: '',
+        dob: '',
+        gender: '',
+        consent: '0',
+        sourceData,
+        isLoyality,
+      },
+      signal,
+    );
     if (!isSsoSuccess(reply)) {
       setIsLoading(false);
       alert.alert('Error', replyMessage(reply));
@@ -85,15 +91,16 @@ export function OtpBottomSheet({
       return;
     }
     setIsLoading(true);
+    const signal = leaveSignal();
     try {
-      const reply = await callVerifyOtp({ number, otp: code });
+      const reply = await callVerifyOtp({ number, otp: code }, signal);
       switch (codeReplyRoute(reply)) {
         case 'refused':
           setIsLoading(false);
           alert.alert('Error', replyMessage(reply));
           return;
         case 'register':
-          await register(registrationTokenOf(reply));
+          await register(registrationTokenOf(reply), signal);
           return;
         case 'signedIn':
           await UserDataStore.getInstance().setUserData(userRecordOf(reply));
@@ -117,7 +124,7 @@ export function OtpBottomSheet({
   const resetTimer = async () => {
     if (countdown.seconds > 0) return;
     try {
-      const reply = await callOtpApi({ number });
+      const reply = await callOtpApi({ number }, leaveSignal());
       if (isSsoSuccess(reply)) {
         entry.clear();
         alert.alert('Success', replyMessage(reply));

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BackAndSkipButtonHeader } from '../../shell/overlays';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { LoadingFullScreen } from '../../core/network';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
@@ -21,12 +22,15 @@ export function ForgotPasswordOtpGen(): React.JSX.Element {
   const [entry, setEntry] = useState('');
   const [isEntryInvalid, setEntryInvalid] = useState(false);
   const [isBusy, setBusy] = useState(false);
+  // Requests are let go when the screen closes, so no reply lands in a screen that is gone.
+  const leaveSignal = useLeaveSignal();
   useRedStatusBar();
 
   const sendResetMail = async () => {
     setBusy(true);
+    const signal = leaveSignal();
     try {
-      const reply = await callForgotPasswordEmail({ email: entry });
+      const reply = await callForgotPasswordEmail({ email: entry }, signal);
       setBusy(false);
       if (!isSsoSuccess(reply)) {
         showErrorAlert(replyMessage(reply), 'Error');
@@ -41,6 +45,7 @@ export function ForgotPasswordOtpGen(): React.JSX.Element {
         },
       );
     } catch (error) {
+      if (signal.aborted) return;
       setBusy(false);
       showErrorAlert(messageOfFailure(error), 'Error');
     }
@@ -48,8 +53,9 @@ export function ForgotPasswordOtpGen(): React.JSX.Element {
 
   const sendCode = async () => {
     setBusy(true);
+    const signal = leaveSignal();
     try {
-      const reply = await callOtpApi({ number: entry });
+      const reply = await callOtpApi({ number: entry }, signal);
       setBusy(false);
       if (isSsoSuccess(reply)) {
         later(() =>
@@ -59,6 +65,7 @@ export function ForgotPasswordOtpGen(): React.JSX.Element {
         showErrorAlert(replyMessage(reply), 'Error');
       }
     } catch (error) {
+      if (signal.aborted) return;
       setBusy(false);
       showErrorAlert(messageOfFailure(error), 'Error');
     }

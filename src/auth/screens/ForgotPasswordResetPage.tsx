@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BackAndSkipButtonHeader } from '../../shell/overlays';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { LoadingFullScreen } from '../../core/network';
 import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
@@ -34,6 +35,8 @@ export function ForgotPasswordResetPage(): React.JSX.Element {
   const [breaksRule, setBreaksRule] = useState(false);
   const [isMismatch, setMismatch] = useState(false);
   const [isBusy, setBusy] = useState(false);
+  // Requests are let go when the screen closes, so no reply lands in a screen that is gone.
+  const leaveSignal = useLeaveSignal();
   useRedStatusBar();
 
   const onPasswordChange = (text: string) => {
@@ -53,13 +56,12 @@ export function ForgotPasswordResetPage(): React.JSX.Element {
     if (breaks) setBreaksRule(true);
     if (differ || breaks) return;
     setBusy(true);
+    const signal = leaveSignal();
     try {
-      const reply = await callForgotPasswordApi({
-        mobile,
-        password,
-        confirmPassword: confirmation,
-        token,
-      });
+      const reply = await callForgotPasswordApi(
+        { mobile, password, confirmPassword: confirmation, token },
+        signal,
+      );
       if (isSsoSuccess(reply) && reply.message === 'Logged in') {
         await UserDataStore.getInstance().setUserData(userRecordOf(reply));
         setBusy(false);
@@ -70,6 +72,7 @@ export function ForgotPasswordResetPage(): React.JSX.Element {
       const code = statusCodeOf(reply);
       if (code === 401 || code === 422) showErrorAlert(replyMessage(reply), 'Error');
     } catch (error) {
+      if (signal.aborted) return;
       setBusy(false);
       showErrorAlert(messageOfFailure(error), 'Error');
     }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { getBuildSettings } from '../../core/config';
 import { LoadingFullScreen } from '../../core/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -65,6 +66,8 @@ export function LoginScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const redirection = useAppSelector(state => state.touchPointRedirectionPayload);
   const { overlay, showErrorAlert } = useErrorOverlay();
+  // Requests are let go when the screen closes, so no reply lands in a screen that is gone.
+  const leaveSignal = useLeaveSignal();
   const [mode, setMode] = useState<Mode>(emailLogin ? 'password' : 'code');
   const [identifier, setIdentifier] = useState('');
   const [isIdentifierOk, setIdentifierOk] = useState(true);
@@ -115,8 +118,9 @@ export function LoginScreen(): React.JSX.Element {
       return;
     }
     setLoading(true);
+    const signal = leaveSignal();
     try {
-      const reply = await callOtpApi({ number: identifier });
+      const reply = await callOtpApi({ number: identifier }, signal);
       if (isSsoSuccess(reply)) {
         later(() => navigation.navigate('OtpVerifyScreen', { mobile: identifier }));
       } else if (statusCodeOf(reply) === 422 || replyMessage(reply)) {
@@ -124,15 +128,17 @@ export function LoginScreen(): React.JSX.Element {
         showErrorAlert(replyMessage(reply));
       }
     } catch (error) {
+      if (signal.aborted) return;
       showErrorAlert(messageOfFailure(error));
     }
     setLoading(false);
   };
 
-  const signInWithPassword = async (call: () => Promise<SignInResponse>) => {
+  const signInWithPassword = async (call: (signal: AbortSignal) => Promise<SignInResponse>) => {
     setLoading(true);
+    const signal = leaveSignal();
     try {
-      const reply = await call();
+      const reply = await call(signal);
       if (isSsoSuccess(reply)) {
         await finishSignIn(reply);
         redirectAfterLogin(navigation, redirection);
@@ -141,6 +147,7 @@ export function LoginScreen(): React.JSX.Element {
       setLoading(false);
       showErrorAlert(replyMessage(reply));
     } catch (error) {
+      if (signal.aborted) return;
       setLoading(false);
       showErrorAlert(messageOfFailure(error));
     }
@@ -156,18 +163,21 @@ export function LoginScreen(): React.JSX.Element {
     if (!isEmail && identifier.length !== 10) setIdentifierOk(false);
     if (password.length < 5) setPasswordError(true);
     if (!meetsPasswordRule(password)) return;
-    if (isEmail) await signInWithPassword(() => callEmailApi({ email: identifier, password }));
+    if (isEmail)
+      await signInWithPassword(signal => callEmailApi({ email: identifier, password }, signal));
     else if (isTenDigitNumber(identifier))
-      await signInWithPassword(() => callMobileApi({ number: identifier, password }));
+      await signInWithPassword(signal => callMobileApi({ number: identifier, password }, signal));
   };
 
   const signInWithGoogle = async () => {
     keyboard.dismiss();
+    // Taken before the account picker: a screen closed while it is up must not sign in after.
+    const signal = leaveSignal();
     const gmailToken = await googleIdToken();
-    if (!gmailToken) return;
+    if (!gmailToken || signal.aborted) return;
     setLoading(true);
     try {
-      const reply = await callGmailApi({ gmailToken });
+      const reply = await callGmailApi({ gmailToken }, signal);
       if (isSsoSuccess(reply)) {
         await finishSignIn(reply);
         const phone = userRecordOf(reply).phone;
@@ -177,6 +187,7 @@ export function LoginScreen(): React.JSX.Element {
         showErrorAlert(replyMessage(reply));
       }
     } catch (error) {
+      if (signal.aborted) return;
       showErrorAlert(messageOfFailure(error));
     }
     setLoading(false);

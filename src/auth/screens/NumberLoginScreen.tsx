@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView, LoadingFullScreen } from '../../core/network';
 import { useAppSelector } from '../../core/store';
@@ -34,6 +35,8 @@ export function NumberLoginScreen(): React.JSX.Element {
   const [number, setNumber] = useState('');
   const [isNumberOk, setNumberOk] = useState(true);
   const [isLoading, setLoading] = useState(false);
+  // Requests are let go when the screen closes, so no reply lands in a screen that is gone.
+  const leaveSignal = useLeaveSignal();
 
   const handleNumberInput = (text: string) => {
     setNumber(text);
@@ -52,8 +55,9 @@ export function NumberLoginScreen(): React.JSX.Element {
       refuse('Invalid mobile number please try again');
       return;
     }
+    const signal = leaveSignal();
     try {
-      const reply = await callOtpApi({ number });
+      const reply = await callOtpApi({ number }, signal);
       if (!isSsoSuccess(reply)) {
         refuse(replyMessage(reply));
         return;
@@ -61,7 +65,7 @@ export function NumberLoginScreen(): React.JSX.Element {
       later(() => navigation.navigate('OtpVerifyScreen', { mobile: number, update: isUpdate }));
       setLoading(false);
     } catch (error) {
-      refuse(messageOfFailure(error));
+      if (!signal.aborted) refuse(messageOfFailure(error));
     }
   };
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { LoadingFullScreen } from '../../core/network';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
@@ -16,6 +17,8 @@ export function OtpGenerateScreen(): React.JSX.Element {
   const later = useLater();
   const [number, setNumber] = useState('');
   const [isBusy, setBusy] = useState(false);
+  // Requests are let go when the screen closes, so no reply lands in a screen that is gone.
+  const leaveSignal = useLeaveSignal();
   useRedStatusBar();
 
   const handleSubmit = async () => {
@@ -27,7 +30,7 @@ export function OtpGenerateScreen(): React.JSX.Element {
       return;
     }
     try {
-      const reply = await callOtpApi({ number });
+      const reply = await callOtpApi({ number }, leaveSignal());
       setBusy(false);
       if (isSsoSuccess(reply))
         later(() => navigation.navigate('OtpVerifyScreen', { mobile: number }));
@@ -44,7 +47,8 @@ export function OtpGenerateScreen(): React.JSX.Element {
       <Text style={[styles.line, { color: theme.colors.signUpScreen.descritpionText }]}>
         {t('txt_mobile_no_via_otp')}
       </Text>
-      <SvgIcons icon="OtpIconNew" size={150} />
+      {/* The icon's own black outline would vanish on the dark screen. */}
+      <SvgIcons icon="OtpIconNew" size={150} fill={textColor} />
       <TextInput
         value={number}
         onChangeText={setNumber}

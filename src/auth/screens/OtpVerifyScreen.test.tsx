@@ -87,6 +87,27 @@ describe('sign-in', () => {
     expect(fetchDouble.to('zuro/login')).toHaveLength(1);
   });
 
+  it('a screen left while its verify is out takes no reply: nobody is signed in, nothing moves', async () => {
+    const signedIn = { status_code: 200, message: 'Logged in successfully', data: { token: 't1' } };
+    const login = holdFirstRequest('zuro/login', () => jsonReply(signedIn));
+    answer = login.reply;
+    const { stack } = await openCodeScreen({ mobile: SAMPLE_NUMBER });
+    await typeCode(DEV_OTP);
+    await verify();
+    expect(fetchDouble.to('zuro/login')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('मोबाइल नंबर बदलें'));
+    const left = stack();
+    expect(left.map(route => route.name)).toEqual(['Login']);
+
+    login.release();
+    await act(flush);
+    expect(stack()).toEqual(left);
+    expect(UserDataStore.getInstance().getSyncUserToken()).toBe('');
+    expect(fetchDouble.to('campaign-list')).toEqual([]);
+    expect(alertTesting.alerts()).toEqual([]);
+    expect(screen.queryByText('Request cancelled')).toBeNull();
+  });
+
   it.each<[string, string]>([
     ['a wrong code', '000000'],
     ['nothing typed', ''],

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BackAndSkipButtonHeader } from '../../shell/overlays';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { LoadingFullScreen } from '../../core/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UserDataStore } from '../../core/stores';
@@ -69,9 +70,11 @@ export function OtpVerifyScreen(): React.JSX.Element {
   const [isLoading, setLoading] = useState(false);
   const [isResending, setResending] = useState(false);
   const countdown = useResendCountdown();
+  // Requests are let go when the screen closes, so no reply lands in a screen that is gone.
+  const leaveSignal = useLeaveSignal();
 
-  const attachNumber = async (otp: string) => {
-    const reply = await callUpdateNumberApi({ mobile, otp });
+  const attachNumber = async (otp: string, signal: AbortSignal) => {
+    const reply = await callUpdateNumberApi({ mobile, otp }, signal);
     if (isSsoSuccess(reply) && reply.message === 'Mobile Verified') {
       await UserDataStore.getInstance().mergeUserData({
         phone: { national_number: mobile, number: `+91${mobile}`, country_prefix: '91' },
@@ -85,8 +88,8 @@ export function OtpVerifyScreen(): React.JSX.Element {
     }
   };
 
-  const signInWithCode = async (otp: string) => {
-    const reply = await callVerifyOtp({ number: mobile, otp });
+  const signInWithCode = async (otp: string, signal: AbortSignal) => {
+    const reply = await callVerifyOtp({ number: mobile, otp }, signal);
     switch (codeLoginRoute(reply, isForgotPassword)) {
       case 'register':
         navigation.navigate('RegisterFields', { token: registrationTokenOf(reply) });
@@ -109,10 +112,12 @@ export function OtpVerifyScreen(): React.JSX.Element {
 
   const handleOtpVerify = async (otp: string) => {
     setLoading(true);
+    const signal = leaveSignal();
     try {
-      if (isUpdate) await attachNumber(otp);
-      else await signInWithCode(otp);
+      if (isUpdate) await attachNumber(otp, signal);
+      else await signInWithCode(otp, signal);
     } catch (error) {
+      if (signal.aborted) return;
       showErrorAlert(messageOfFailure(error));
     }
     setLoading(false);
@@ -124,8 +129,9 @@ export function OtpVerifyScreen(): React.JSX.Element {
     if (countdown.isDisabled || isResending) return;
     entry.clear();
     setResending(true);
+    const signal = leaveSignal();
     try {
-      const reply = await callOtpApi({ number: mobile });
+      const reply = await callOtpApi({ number: mobile }, signal);
       if (isSsoSuccess(reply)) {
         countdown.restart();
         alert.alert('OTP Resent', 'A new OTP has been sent to your mobile number.');
@@ -133,6 +139,7 @@ export function OtpVerifyScreen(): React.JSX.Element {
         showErrorAlert(replyMessage(reply));
       }
     } catch (error) {
+      if (signal.aborted) return;
       showErrorAlert(messageOfFailure(error));
     }
     setResending(false);
@@ -147,7 +154,8 @@ export function OtpVerifyScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: textColor }]}>{t('txt_verification_code')}</Text>
-          <SvgIcons icon="OtpIconNew" size={40} />
+          {/* The icon's own black outline would vanish on the dark screen. */}
+          <SvgIcons icon="OtpIconNew" size={40} fill={textColor} />
         </View>
         <Text
           style={[styles.sentTo, { color: secondary }]}

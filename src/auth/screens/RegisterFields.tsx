@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { LoadingFullScreen } from '../../core/network';
 import { useAppDispatch } from '../../core/store';
 import { UserDataStore } from '../../core/stores';
@@ -53,6 +54,8 @@ export function RegisterFields(): React.JSX.Element {
   const [marks, setMarks] = useState(NO_MARKS);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [isBusy, setBusy] = useState(false);
+  // Requests are let go when the screen closes, so no reply lands in a screen that is gone.
+  const leaveSignal = useLeaveSignal();
 
   const update = (patch: Partial<RegistrationForm>, markPatch: Partial<typeof NO_MARKS> = {}) => {
     setForm(current => ({ ...current, ...patch }));
@@ -69,16 +72,20 @@ export function RegisterFields(): React.JSX.Element {
     setMarks(registrationMarks(form));
     if (!isRegistrationComplete(form)) return;
     setBusy(true);
+    const signal = leaveSignal();
     try {
-      const reply = await callRegisterNewUser({
-        token,
-        name: form.name,
-        email: null,
-        password: form.password,
-        dob: form.dob,
-        gender: form.gender,
-        consent: '1',
-      });
+      const reply = await callRegisterNewUser(
+        {
+          token,
+          name: form.name,
+          email: null,
+          password: form.password,
+          dob: form.dob,
+          gender: form.gender,
+          consent: '1',
+        },
+        signal,
+      );
       if (isSsoNumberSuccess(reply)) {
         await UserDataStore.getInstance().setUserData(userRecordOf(reply));
         void dispatch(homeCampaignListAPItMethod());
@@ -87,6 +94,7 @@ export function RegisterFields(): React.JSX.Element {
         showErrorAlert('Somthing Went Wrong', 'Error', 'Try Again');
       }
     } catch {
+      if (signal.aborted) return;
       showErrorAlert('Somthing Went Wrong', 'Error', 'Try Again');
     }
     setBusy(false);

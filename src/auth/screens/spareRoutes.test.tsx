@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserThemeStore } from '../../core/theme';
+import { colour, drawnParts } from '../../icons/testSupport';
 import { hn } from '../../core/strings';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
@@ -66,6 +69,16 @@ describe('code request route', () => {
     await submit();
     await waitFor(() => expect(fetchDouble.to('get-sms-token')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-full-screen')).toBeNull());
+  });
+
+  it('in dark mode its code drawing takes the light colour of the title, not black', async () => {
+    await UserThemeStore.getInstance().setUserTheme('dark');
+    await open();
+    const title = StyleSheet.flatten(screen.getByText('मोबाइल नंबर दर्ज करें').props.style);
+    const strokes = drawnParts(screen.root).map(part => part.stroke);
+    expect(strokes.length).toBeGreaterThan(0);
+    expect(strokes).not.toContain(colour('black'));
+    expect(new Set(strokes)).toEqual(new Set([colour(String(title.color))]));
   });
 
   it('"skip" goes home', async () => {

@@ -156,6 +156,20 @@ describe('replies and failures', () => {
     });
     expect(print).toHaveBeenCalledWith('Error calling OTP API: Network request failed', 'error');
   });
+
+  it('lets a request go when its caller aborts, without tracing it as a failure', async () => {
+    const leaving = new AbortController();
+    reply = () => new Promise<never>(() => undefined) as unknown as Response;
+    const sent = ssoRequest({
+      path: 'x',
+      credentials: { profile: 'appKeys' },
+      traceLabel: 'Error calling OTP API:',
+      signal: leaving.signal,
+    });
+    leaving.abort();
+    await expect(sent).rejects.toMatchObject({ kind: 'cancelled' });
+    expect(print).not.toHaveBeenCalled();
+  });
 });
 
 describe('status_code', () => {

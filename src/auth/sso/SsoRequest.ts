@@ -54,6 +54,8 @@ export interface SsoRequestOptions {
   extraHeaders?: Record<string, string>;
   /** Names the call in the failure trace ("Error calling OTP API:"). */
   traceLabel?: string;
+  /** Aborted when the screen or sheet that asked has gone: the request is let go. */
+  signal?: AbortSignal;
 }
 
 async function userTokenOf(credentials: { userToken?: string }): Promise<string> {
@@ -193,6 +195,7 @@ export async function ssoRequest<T = SsoResponse>(options: SsoRequestOptions): P
       method,
       query: options.query,
       headers,
+      signal: options.signal,
       ...(options.form
         ? { form: options.form }
         : method === 'POST' && options.json !== null
@@ -201,7 +204,9 @@ export async function ssoRequest<T = SsoResponse>(options: SsoRequestOptions): P
     });
   } catch (error) {
     const safe = withoutSecrets(error, sentValues(headers, options));
-    if (options.traceLabel) {
+    // A request its screen let go did not fail: there is nothing to trace.
+    const isLetGo = safe instanceof RequestError && safe.kind === 'cancelled';
+    if (options.traceLabel && !isLetGo) {
       void PrintLogs(
         `${options.traceLabel} ${safe instanceof Error ? safe.message : 'Unknown error'}`,
         'error',

@@ -28,7 +28,10 @@ function codeSendForm(number: string): FormData {
 }
 
 /** Sends the one-time code: a pass from the SMS-token call, then the send itself. */
-export async function callOtpApi({ number }: { number: string }): Promise<SsoResponse> {
+export async function callOtpApi(
+  { number }: { number: string },
+  signal?: AbortSignal,
+): Promise<SsoResponse> {
   const form = codeSendForm(number);
   const traceLabel = 'Error calling OTP API:';
   const first = await ssoRequest<CodeSendReply>({
@@ -37,6 +40,7 @@ export async function callOtpApi({ number }: { number: string }): Promise<SsoRes
     baseHeaders: ['Content-Type'],
     credentials: { profile: 'codeRequest' },
     traceLabel,
+    signal,
   });
   return ssoRequest<SsoResponse>({
     path: 'v2/auth/zuro/sendotp-v2',
@@ -47,22 +51,27 @@ export async function callOtpApi({ number }: { number: string }): Promise<SsoRes
       hash: typeof first?.hash === 'string' ? first.hash : undefined,
     },
     traceLabel,
+    signal,
   });
 }
 
-export function callVerifyOtp({
-  number,
-  otp,
-}: {
-  number: string;
-  otp: string;
-}): Promise<SignInResponse> {
+export function callVerifyOtp(
+  {
+    number,
+    otp,
+  }: {
+    number: string;
+    otp: string;
+  },
+  signal?: AbortSignal,
+): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v2/auth/zuro/login',
     query: CALLING_PAGE,
     json: { country_code: COUNTRY_CODE, mobile: number, otp, platform: PLATFORM },
     credentials: { profile: 'appKeys' },
     traceLabel: 'Error calling Otp Verify API:',
+    signal,
   });
 }
 
@@ -82,17 +91,20 @@ export interface RegisterNewUserArgs {
   isLoyality?: boolean;
 }
 
-export function callRegisterNewUser({
-  token,
-  name = 'User',
-  email,
-  password,
-  dob,
-  gender,
-  consent,
-  sourceData,
-  isLoyality,
-}: RegisterNewUserArgs): Promise<SignInResponse> {
+export function callRegisterNewUser(
+  {
+    token,
+    name = 'User',
+    email,
+    password,
+    dob,
+    gender,
+    consent,
+    sourceData,
+    isLoyality,
+  }: RegisterNewUserArgs,
+  signal?: AbortSignal,
+): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v2/auth/zuro/register',
     query: CALLING_PAGE,
@@ -113,6 +125,7 @@ export function callRegisterNewUser({
     },
     credentials: { profile: 'appKeys' },
     traceLabel: 'Error calling Register New User API:',
+    signal,
   });
 }
 
@@ -123,11 +136,10 @@ export interface GmailArgs {
   is_loyality?: boolean;
 }
 
-export function callGmailApi({
-  gmailToken,
-  sourceData,
-  is_loyality,
-}: GmailArgs): Promise<SignInResponse> {
+export function callGmailApi(
+  { gmailToken, sourceData, is_loyality }: GmailArgs,
+  signal?: AbortSignal,
+): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v1/auth/google-register-v1',
     query: [
@@ -139,49 +151,61 @@ export function callGmailApi({
     ],
     credentials: { profile: 'appKeys' },
     traceLabel: 'Error calling Gmail API:',
+    signal,
   });
 }
 
-export function callEmailApi({
-  email,
-  password,
-}: {
-  email: string;
-  password: string;
-}): Promise<SignInResponse> {
+export function callEmailApi(
+  {
+    email,
+    password,
+  }: {
+    email: string;
+    password: string;
+  },
+  signal?: AbortSignal,
+): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v1/auth/login',
     query: CALLING_PAGE,
     json: { email, password },
     credentials: { profile: 'appKeys' },
     traceLabel: 'Error calling Email API:',
+    signal,
   });
 }
 
-export function callMobileApi({
-  number,
-  password,
-}: {
-  number: string;
-  password: string;
-}): Promise<SignInResponse> {
+export function callMobileApi(
+  {
+    number,
+    password,
+  }: {
+    number: string;
+    password: string;
+  },
+  signal?: AbortSignal,
+): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v2/auth/zuro/login-password',
     query: CALLING_PAGE,
     json: { country_code: COUNTRY_CODE, mobile: number, password, platform: PLATFORM },
     credentials: { profile: 'appKeys' },
     traceLabel: 'Error calling Mobile API:',
+    signal,
   });
 }
 
 /** Attaches a verified number to the stored user's account. */
-export async function callUpdateNumberApi({
-  mobile,
-  otp,
-}: {
-  mobile: string;
-  otp: string;
-}): Promise<SignInResponse> {
+export async function callUpdateNumberApi(
+  {
+    mobile,
+    otp,
+  }: {
+    mobile: string;
+    otp: string;
+  },
+  signal?: AbortSignal,
+): Promise<SignInResponse> {
   const userToken = (await UserDataStore.getInstance().getUserToken()) ?? '';
   return ssoRequest({
     path: 'v2/auth/zuro/update',
@@ -189,15 +213,20 @@ export async function callUpdateNumberApi({
     json: { country_code: COUNTRY_CODE, mobile, otp },
     credentials: { profile: 'appKeysAndUser', userToken },
     traceLabel: 'Error calling Update Mobile API:',
+    signal,
   });
 }
 
-export function callForgotPasswordEmail({ email }: { email: string }): Promise<SsoResponse> {
+export function callForgotPasswordEmail(
+  { email }: { email: string },
+  signal?: AbortSignal,
+): Promise<SsoResponse> {
   return ssoRequest({
     path: 'v1/auth/forgotpassword',
     json: { email },
     credentials: { profile: 'appKeys' },
     traceLabel: 'Error calling Reset Email API:',
+    signal,
   });
 }
 
@@ -209,17 +238,16 @@ export interface ForgotPasswordArgs {
   token: string;
 }
 
-export function callForgotPasswordApi({
-  mobile,
-  password,
-  confirmPassword,
-  token,
-}: ForgotPasswordArgs): Promise<SignInResponse> {
+export function callForgotPasswordApi(
+  { mobile, password, confirmPassword, token }: ForgotPasswordArgs,
+  signal?: AbortSignal,
+): Promise<SignInResponse> {
   return ssoRequest({
     path: 'v2/auth/zuro/password',
     query: CALLING_PAGE,
     json: { country_code: COUNTRY_CODE, mobile, password, confirm_password: confirmPassword },
     credentials: { profile: 'appKeysAndUser', userToken: token },
     traceLabel: 'Error calling Reset Password API:',
+    signal,
   });
 }

@@ -49,17 +49,17 @@ export function recordFetch(reply?: FakeReply) {
 }
 
 /**
- * Holds the first request whose path ends with `pathEnd` until `release`, then lets it through:
- * the answer of a request that is still out.
+ * Holds the first request whose path ends with `pathEnd` until `release`, then lets it through
+ * (or answers it with `answer`, at once): the answer of a request that is still out.
  */
-export function holdFirstRequest(pathEnd: string) {
+export function holdFirstRequest(pathEnd: string, answer?: () => Response) {
   let release = (): void => undefined;
   const released = new Promise<void>(resolve => (release = resolve));
   let isHeld = false;
   const reply: FakeReply = request => {
     if (isHeld || !request.url.pathname.endsWith(pathEnd)) return undefined;
     isHeld = true;
-    return released.then(() => undefined);
+    return released.then(() => answer?.());
   };
   return { reply, release: () => release() };
 }

@@ -143,33 +143,33 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
 
   return (
     // Fades in when first drawn and out when the feed removes it; the fades and the height run on
-    // the interface thread.
-    <Animated.View
-      ref={boxRef}
-      testID="web-widget"
-      exiting={exiting}
-      style={[styles.box, boxStyle]}
-    >
-      <PlatformWebView
-        ref={webView}
-        testID="web-widget-page"
-        source={{ uri: addresses.source }}
-        style={{ height: innerHeight(cardHeight) }}
-        injectedJavaScriptBeforeContentLoaded={bridge}
-        onMessage={onMessage}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onNavigationStateChange={onNavigationStateChange}
-        scrollEnabled={false}
-        nestedScrollEnabled={false}
-        cacheEnabled
-        cacheMode="LOAD_CACHE_ELSE_NETWORK"
-        mediaPlaybackRequiresUserAction={false}
-        allowsInlineMediaPlayback
-      />
+    // the interface thread. The removal fade sits on an outer box of its own: on the box that
+    // carries the animated opacity, the running fade-in or the height would write over the
+    // fade-out's frames, and the card could vanish at once or flash back to full opacity.
+    <Animated.View ref={boxRef} testID="web-widget" exiting={exiting} style={styles.slot}>
+      <Animated.View testID="web-widget-box" style={[styles.box, boxStyle]}>
+        <PlatformWebView
+          ref={webView}
+          testID="web-widget-page"
+          source={{ uri: addresses.source }}
+          style={{ height: innerHeight(cardHeight) }}
+          injectedJavaScriptBeforeContentLoaded={bridge}
+          onMessage={onMessage}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          scrollEnabled={false}
+          nestedScrollEnabled={false}
+          cacheEnabled
+          cacheMode="LOAD_CACHE_ELSE_NETWORK"
+          mediaPlaybackRequiresUserAction={false}
+          allowsInlineMediaPlayback
+        />
+      </Animated.View>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { width: '100%', borderRadius: 10, overflow: 'hidden', marginBottom: 15 },
+  slot: { width: '100%', marginBottom: 15 },
+  box: { width: '100%', borderRadius: 10, overflow: 'hidden' },
 });

@@ -96,7 +96,9 @@ describe('DynamicWebView', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const box = () => screen.getByTestId('web-widget');
+  // The card's slot in the list carries the removal fade; the box inside it the fade-in and height.
+  const slot = () => screen.getByTestId('web-widget');
+  const box = () => screen.getByTestId('web-widget-box');
   const page = () => webViewTesting.current();
 
   test('loads the trimmed address with the client parameters and the widget bridge', async () => {
@@ -121,7 +123,11 @@ describe('DynamicWebView', () => {
   });
 
   test('fades in over 300 ms when first drawn and fades out over 300 ms when removed', async () => {
+    const warn = jest.spyOn(global.console, 'warn');
     await renderWithProviders(<DynamicWebView item={widget()} height={350} />);
+    // A removal fade on the box whose opacity is animated would be written over by that opacity.
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/overwritten by a layout animation/);
+    warn.mockRestore();
     await act(async () => jest.advanceTimersByTime(16));
     const early = Number(animatedStyleOf(box()).opacity);
     expect(early).toBeLessThan(1);
@@ -132,7 +138,7 @@ describe('DynamicWebView', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(animatedStyleOf(box()).opacity).toBe(1);
 
-    const exit: unknown = box().props.exiting;
+    const exit: unknown = slot().props.exiting;
     expect(exit).toBeInstanceOf(FadeOut);
     expect((exit as FadeOut).getDuration()).toBe(300);
   });
