@@ -261,15 +261,29 @@ async function touchSwipe(page: Page, dx: number, steps: number, pause: number):
   const startX = box.x + box.width / 2 - dx / 2;
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+  // Each event carries the time it stands for: the pager reads the stroke's speed from the
+  // events' own times, and on a busy machine their delivery comes late and unevenly, which made
+  // a quick flick read as a slow drag.
+  const start = Date.now() / 1000;
+  const timestamp = (step: number) => start + (step * Math.max(pause, 1)) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(startX),
+    timestamp: timestamp(0),
+  });
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: at(startX + (dx * step) / steps),
+      timestamp: timestamp(step),
     });
     if (pause > 0) await page.waitForTimeout(pause);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: timestamp(steps),
+  });
   await cdp.detach();
 }
 
