@@ -8,7 +8,7 @@ import {
   MobileCustomKeyStore,
   REFERRER_INFO,
 } from '../../core/stores';
-import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
+import { holdFirstRequest, jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
 import { renderInStack } from './testing/renderInStack';
@@ -318,5 +318,48 @@ describe('the number and code pages against the local services', () => {
     await present(0);
     expect(screen.getByTestId('loyalty-number-field').props.value).toBe('');
     expect(screen.queryByTestId('loyalty-otp-countdown')).toBeNull();
+  });
+});
+
+describe('a loyalty sheet closed while its request is out', () => {
+  const VERIFIED = { status_code: 200, message: 'Mobile Verified', data: { loyalty_coin: 50 } };
+  let fetchDouble: ReturnType<typeof recordFetch>;
+  afterEach(() => fetchDouble.restore());
+
+  const sendCode = async () => {
+    await fireEvent.changeText(screen.getByTestId('loyalty-number-field'), '9876543210');
+    await fireEvent.press(screen.getByTestId('loyalty-number-submit'));
+  };
+  const verifyCode = async () => {
+    await fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEV_OTP);
+    await fireEvent.press(screen.getByTestId('loyalty-otp-submit'));
+  };
+
+  // The page, the request held, how the reader got there, and the request that would follow.
+  it.each<[string, LoyaltySheetRequest, string, () => Promise<void>, string | null]>([
+    ['the code send of the number page', { id: 'number' }, 'get-sms-token', sendCode, 'sendotp-v2'],
+    ['the verify of the code page', { id: 'otp' }, 'zuro/update', verifyCode, null],
+  ])('%s: the reply lands nowhere', async (_page, request, heldPath, start, nextStep) => {
+    await storeReader({ token: 't', user_id: 'u' });
+    const held = holdFirstRequest(heldPath, () =>
+      jsonReply(heldPath === 'zuro/update' ? VERIFIED : { hash: 'pass' }),
+    );
+    fetchDouble = recordFetch(request => held.reply(request) ?? jsonReply({ status_code: 200 }));
+    await renderOwner([{ ...request, item: MOBILE_CAMPAIGN }]);
+    await present();
+    await start();
+    await waitFor(() => expect(fetchDouble.to(heldPath)).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('close'));
+    await settleClose();
+    expect(screen.queryByTestId('loyalty-number-page')).toBeNull();
+    expect(screen.queryByTestId('loyalty-otp-page')).toBeNull();
+
+    held.release();
+    await act(flush);
+    // No success was reported to the owner, nothing was said, no later step went out.
+    expect(reports.success).toBe(0);
+    expect(alertTesting.alerts()).toEqual([]);
+    expect(analyticsTesting.eventsNamed('add_mobile')).toEqual([]);
+    if (nextStep) expect(fetchDouble.to(nextStep)).toEqual([]);
   });
 });
