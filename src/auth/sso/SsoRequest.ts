@@ -1,5 +1,5 @@
 import { getBuildSettings, getBuildType } from '../../core/config';
-import { RequestError, requestJson, type QueryValue } from '../../core/http/request';
+import { isLetGo, RequestError, requestJson, type QueryValue } from '../../core/http/request';
 import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { appVersion, getDeviceId } from '../../core/utils';
@@ -205,8 +205,7 @@ export async function ssoRequest<T = SsoResponse>(options: SsoRequestOptions): P
   } catch (error) {
     const safe = withoutSecrets(error, sentValues(headers, options));
     // A request its screen let go did not fail: there is nothing to trace.
-    const isLetGo = safe instanceof RequestError && safe.kind === 'cancelled';
-    if (options.traceLabel && !isLetGo) {
+    if (options.traceLabel && !isLetGo(safe)) {
       void PrintLogs(
         `${options.traceLabel} ${safe instanceof Error ? safe.message : 'Unknown error'}`,
         'error',

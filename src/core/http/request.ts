@@ -132,6 +132,10 @@ export async function requestJson<T>(address: string, options: RequestOptions = 
 
 const cancelled = () => new RequestError('Request cancelled', 'cancelled', null);
 
+/** True for a request its caller let go (a screen that closed): not a failure to show or log. */
+export const isLetGo = (error: unknown): boolean =>
+  error instanceof RequestError && error.kind === 'cancelled';
+
 /**
  * Runs `work` under a signal that is aborted when the deadline passes or the caller aborts, and
  * settles at that moment even when the transport goes on waiting (not every fetch honours the

@@ -8,9 +8,10 @@ import {
   MobileCustomKeyStore,
   REFERRER_INFO,
 } from '../../core/stores';
-import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
+import { holdFirstRequest, jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
+import { datePickerTesting } from '../../platform/datePicker';
 import { renderInStack } from './testing/renderInStack';
 import { LoyaltyBottomSheet } from './LoyaltyBottomSheet';
 import type { LoyaltySheetHandle, LoyaltySheetRequest } from './types';
@@ -318,5 +319,58 @@ describe('the number and code pages against the local services', () => {
     await present(0);
     expect(screen.getByTestId('loyalty-number-field').props.value).toBe('');
     expect(screen.queryByTestId('loyalty-otp-countdown')).toBeNull();
+  });
+});
+
+describe('a loyalty sheet closed while its request is out', () => {
+  const STEP_DONE = { status_code: 200, message: 'Mobile Verified', data: { loyalty_coin: 50 } };
+  let fetchDouble: ReturnType<typeof recordFetch>;
+  afterEach(() => fetchDouble.restore());
+
+  const sendCode = async () => {
+    await fireEvent.changeText(screen.getByTestId('loyalty-number-field'), '9876543210');
+    await fireEvent.press(screen.getByTestId('loyalty-number-submit'));
+  };
+  const verifyCode = async () => {
+    await fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEV_OTP);
+    await fireEvent.press(screen.getByTestId('loyalty-otp-submit'));
+  };
+  const saveBirthDate = async () => {
+    await screen.findByTestId('loyalty-dob-page');
+    await fireEvent.press(screen.getByTestId('loyalty-gender-other'));
+    await fireEvent.press(screen.getByTestId('loyalty-dob-field'));
+    await act(async () => datePickerTesting.confirm(datePickerTesting.shownDates().maximumDate));
+    await fireEvent.press(screen.getByTestId('loyalty-dob-save'));
+  };
+
+  // The page, the request held, how the reader got there, and the request that would follow.
+  it.each<[string, LoyaltySheetRequest, string, () => Promise<void>, string | null]>([
+    ['the code send of the number page', { id: 'number' }, 'get-sms-token', sendCode, 'sendotp-v2'],
+    ['the verify of the code page', { id: 'otp' }, 'zuro/update', verifyCode, null],
+    ['the save of the birth-date page', { id: 'dob' }, 'users/update', saveBirthDate, null],
+  ])('%s: the reply lands nowhere', async (_page, request, heldPath, start, nextStep) => {
+    await storeReader({ token: 't', user_id: 'u' });
+    const held = holdFirstRequest(heldPath, () =>
+      jsonReply(heldPath === 'get-sms-token' ? { hash: 'pass' } : STEP_DONE),
+    );
+    fetchDouble = recordFetch(request => held.reply(request) ?? jsonReply({ status_code: 200 }));
+    await renderOwner([{ ...request, item: MOBILE_CAMPAIGN }]);
+    await present();
+    await start();
+    await waitFor(() => expect(fetchDouble.to(heldPath)).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('close'));
+    await settleClose();
+    for (const id of ['loyalty-number-page', 'loyalty-otp-page', 'loyalty-dob-page']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+
+    held.release();
+    await act(flush);
+    // No success was reported to the owner, nothing was said, no later step went out.
+    expect(reports.success).toBe(0);
+    expect(alertTesting.alerts()).toEqual([]);
+    expect(analyticsTesting.eventsNamed('add_mobile')).toEqual([]);
+    expect(analyticsTesting.eventsNamed('complete_profile')).toEqual([]);
+    if (nextStep) expect(fetchDouble.to(nextStep)).toEqual([]);
   });
 });

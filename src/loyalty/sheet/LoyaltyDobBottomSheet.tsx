@@ -8,6 +8,7 @@ import {
   sendGAEvents,
   sendLoyaltyTrackingEvent,
 } from '../../core/analytics';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { describeError, PrintLogs } from '../../core/logger';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
@@ -50,6 +51,8 @@ export function LoyaltyDobBottomSheet({
   const [isDateError, setIsDateError] = useState(false);
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
+  // The save is let go when the sheet closes, so no reply moves a page that is gone.
+  const leaveSignal = useLeaveSignal();
   const bound = latestBirthDate();
   const amount = campaignData?.reward?.amount;
 
@@ -88,6 +91,7 @@ export function LoyaltyDobBottomSheet({
   };
 
   const handleSubmitButton = async () => {
+    const signal = leaveSignal();
     setIsSaving(true);
     const errors = dobSaveErrors(dob, gender);
     if (errors.isDateError || errors.isGenderError) {
@@ -97,7 +101,7 @@ export function LoyaltyDobBottomSheet({
       return;
     }
     try {
-      const reply = await callLoyaltyUpdateDataApi(dob, gender);
+      const reply = await callLoyaltyUpdateDataApi(dob, gender, signal);
       setIsSaving(false);
       if (!isSsoSuccess(reply)) return;
       void sendGAEvents(EventName.LOYALTY_COMPLETE_PROFILE, {
@@ -121,6 +125,7 @@ export function LoyaltyDobBottomSheet({
       });
       setSheetType({ status: 'success', data: reply.data ?? {} });
     } catch (error) {
+      if (signal.aborted) return;
       setIsSaving(false);
       void PrintLogs('Error saving gender and date of birth', 'error', describeError(error));
     }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { callOtpApi, isSsoSuccess } from '../../auth/sso';
 import { useSheetKeyboardReport } from '../../auth/helpers/useSheetKeyboardReport';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { describeError, PrintLogs } from '../../core/logger';
 import { t } from '../../core/strings';
 import { useTheme } from '../../core/theme';
@@ -25,6 +26,8 @@ export function LoyaltyNumberBottomSheet({
   const [typed, setTyped] = useState('');
   const [isError, setIsError] = useState(false);
   const [isSending, setIsSending] = useState(false);
+  // Requests are let go when the sheet closes, so no reply moves a page that is gone.
+  const leaveSignal = useLeaveSignal();
   useSheetKeyboardReport(handleSnappoints);
 
   const onChange = (text: string) => {
@@ -33,13 +36,14 @@ export function LoyaltyNumberBottomSheet({
   };
 
   const handleSubmitClick = async () => {
+    const signal = leaveSignal();
     if (!isValidMobile(typed)) {
       setIsError(true);
       return;
     }
     setIsSending(true);
     try {
-      const reply = await callOtpApi({ number: typed });
+      const reply = await callOtpApi({ number: typed }, signal);
       setIsSending(false);
       if (isSsoSuccess(reply)) {
         setSheetType({ status: 'otp' });
@@ -48,6 +52,7 @@ export function LoyaltyNumberBottomSheet({
         alert.alert('Error', reply?.message ?? '');
       }
     } catch (error) {
+      if (signal.aborted) return;
       setIsSending(false);
       void PrintLogs('Error sending the loyalty code', 'error', describeError(error));
     }

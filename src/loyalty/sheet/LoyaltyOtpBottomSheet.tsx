@@ -10,6 +10,7 @@ import {
   sendGAEvents,
   sendLoyaltyTrackingEvent,
 } from '../../core/analytics';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { describeError, PrintLogs } from '../../core/logger';
 import { useTheme } from '../../core/theme';
 import { alert } from '../../platform/alert';
@@ -36,6 +37,8 @@ export function LoyaltyOtpBottomSheet({
   const [isVerifying, setIsVerifying] = useState(false);
   const [isResending, setIsResending] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
+  // Requests are let go when the sheet closes, so no reply moves a page that is gone.
+  const leaveSignal = useLeaveSignal();
   useSheetKeyboardReport(handleSnappoints);
 
   useEffect(() => {
@@ -45,27 +48,29 @@ export function LoyaltyOtpBottomSheet({
   }, [secondsLeft]);
 
   const resetTimer = async () => {
+    const signal = leaveSignal();
     codeInput.current?.clear();
     setIsResending(true);
     try {
-      const reply = await callOtpApi({ number });
+      const reply = await callOtpApi({ number }, signal);
       if (isSsoSuccess(reply)) setSecondsLeft(RESEND_SECONDS);
       else alert.alert('Error', reply?.message ?? '');
     } catch (error) {
+      if (signal.aborted) return;
       void PrintLogs('Error resending the loyalty code', 'error', describeError(error));
-    } finally {
-      setIsResending(false);
     }
+    setIsResending(false);
   };
 
   const handleButtonClick = async () => {
+    const signal = leaveSignal();
     if (code.length !== CODE_LENGTH) {
       alert.alert('Error', 'Please enter valid OTP');
       return;
     }
     setIsVerifying(true);
     try {
-      const reply = await callLoyaltyOtpVerification(number, code);
+      const reply = await callLoyaltyOtpVerification(number, code, signal);
       if (!isSsoNumberSuccess(reply)) {
         setIsVerifying(false);
         alert.alert('Error', reply?.message ?? '');
@@ -92,6 +97,7 @@ export function LoyaltyOtpBottomSheet({
       setIsVerifying(false);
       setSheetType({ status: 'success', data: reply.data ?? {} });
     } catch (error) {
+      if (signal.aborted) return;
       setIsVerifying(false);
       void PrintLogs('Error verifying the loyalty code', 'error', describeError(error));
     }

@@ -23,12 +23,14 @@ export interface PrivateProfileData {
 export async function callLoyaltyOtpVerification(
   number: string,
   otp: string,
+  signal?: AbortSignal,
 ): Promise<LoyaltyStepReply> {
   const reply = await ssoRequest<LoyaltyStepReply>({
     path: 'v2/auth/zuro/update',
     json: { country_code: '91', mobile: number, otp, type: LOYALTY_TYPE },
     credentials: { profile: 'user' },
     traceLabel: 'Error calling Verify API:',
+    signal,
   });
   void PrintLogs('Response from Verify API:', 'api', {
     status_code: reply?.status_code,
@@ -60,6 +62,7 @@ export async function GetPrivateUserProfileData(): Promise<PrivateProfileData> {
 export async function callLoyaltyUpdateDataApi(
   dob: string,
   gender: string,
+  signal?: AbortSignal,
 ): Promise<LoyaltyStepReply> {
   const userId = (await UserDataStore.getInstance().getUserId()) ?? '';
   return ssoRequest<LoyaltyStepReply>({
@@ -73,6 +76,7 @@ export async function callLoyaltyUpdateDataApi(
     json: {},
     credentials: { profile: 'user' },
     traceLabel: 'Error calling Update Data API:',
+    signal,
   });
 }
 

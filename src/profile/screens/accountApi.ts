@@ -1,5 +1,5 @@
 import { getBuildType } from '../../core/config';
-import { requestJson, type QueryValue } from '../../core/http/request';
+import { isLetGo, requestJson, type QueryValue } from '../../core/http/request';
 import { describeError, PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { appVersion, getDeviceId } from '../../core/utils';
@@ -29,7 +29,10 @@ export async function UserLogout(): Promise<SsoResponse> {
 }
 
 /** Agrees (1) or declines (0) to the publisher's offers by e-mail and SMS. */
-export async function callConcentPrivateApi({ concent }: { concent: 0 | 1 }): Promise<SsoResponse> {
+export async function callConcentPrivateApi(
+  { concent }: { concent: 0 | 1 },
+  signal?: AbortSignal,
+): Promise<SsoResponse> {
   const userId = await requireReaderId();
   return ssoRequest({
     path: 'v1/users/update',
@@ -40,6 +43,7 @@ export async function callConcentPrivateApi({ concent }: { concent: 0 | 1 }): Pr
     json: {},
     credentials: { profile: 'user' },
     traceLabel: 'Error calling Consent API:',
+    signal,
   });
 }
 
@@ -64,7 +68,10 @@ export function getNameParts(name: string): { firstName: string; lastName: strin
  * Saves the profile form. Empty fields are sent as empty values (the service clears them), so
  * this goes through the request helper with empty query values kept.
  */
-export async function updateUserProfileData(fields: ProfileUpdate): Promise<SsoResponse> {
+export async function updateUserProfileData(
+  fields: ProfileUpdate,
+  signal?: AbortSignal,
+): Promise<SsoResponse> {
   const userId = await requireReaderId();
   const { firstName, lastName } = getNameParts(fields.name);
   const query: Array<[string, QueryValue]> = [
@@ -91,8 +98,10 @@ export async function updateUserProfileData(fields: ProfileUpdate): Promise<SsoR
       keepEmptyQuery: true,
       json: {},
       headers,
+      signal,
     });
   } catch (error) {
+    if (isLetGo(error)) throw error;
     const secrets = [
       ...Object.values(headers),
       ...query.map(([, value]) => String(value ?? '')),
@@ -107,6 +116,7 @@ export async function updateUserProfileData(fields: ProfileUpdate): Promise<SsoR
 export async function callUpdateNumberProfileApi(
   mobile: string,
   otp: string,
+  signal?: AbortSignal,
 ): Promise<SsoResponse> {
   await requireReaderId();
   return ssoRequest({
@@ -114,17 +124,21 @@ export async function callUpdateNumberProfileApi(
     json: { country_code: '91', mobile, otp },
     credentials: { profile: 'user' },
     traceLabel: 'Error calling Update Mobile API:',
+    signal,
   });
 }
 
 /** The reader's profile data for the export file. */
-export async function callExportProfileDataApi(): Promise<SsoResponse<Record<string, unknown>>> {
+export async function callExportProfileDataApi(
+  signal?: AbortSignal,
+): Promise<SsoResponse<Record<string, unknown>>> {
   const userId = await requireReaderId();
   return ssoRequest({
     path: `v1/leader/export/${encodeURIComponent(userId)}`,
     method: 'GET',
     credentials: { profile: 'appKeysAndUser' },
     traceLabel: 'Error calling Export API:',
+    signal,
   });
 }
 
@@ -146,11 +160,15 @@ export interface CityEntry {
 }
 
 /** The cities of one state, for the profile form. */
-export async function callCityListProfileDataApi(stateCode: string): Promise<CityEntry[]> {
+export async function callCityListProfileDataApi(
+  stateCode: string,
+  signal?: AbortSignal,
+): Promise<CityEntry[]> {
   const { zintraJsApiUri, zintraJsApiAuthorization } = getBuildType();
   try {
     return await requestJson<CityEntry[]>(`${zintraJsApiUri}api/city/list`, {
       query: [['stateCode', stateCode]],
+      signal,
       headers: {
         'Content-Type': 'application/json',
         Authorization: zintraJsApiAuthorization,
@@ -159,7 +177,7 @@ export async function callCityListProfileDataApi(stateCode: string): Promise<Cit
       },
     });
   } catch (error) {
-    void PrintLogs('Error calling City List API:', 'error', describeError(error));
+    if (!isLetGo(error)) void PrintLogs('Error calling City List API:', 'error', describeError(error));
     throw error;
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OtpCodeInput, type OtpCodeInputHandle } from '../../../auth/components/OtpCodeInput';
 import { useOtpVerification } from '../../../auth/helpers/useOtpVerification';
 import { callOtpApi, statusCodeOf } from '../../../auth/sso';
+import { useLeaveSignal } from '../../../core/http/useLeaveSignal';
 import { t } from '../../../core/strings';
 import { themeFont, useTheme } from '../../../core/theme';
 import { alert } from '../../../platform/alert';
@@ -32,6 +33,8 @@ export function NumberVerifyProfile({
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
   const [isResendHighlighted, setIsResendHighlighted] = useState(false);
   const { autoOtp } = useOtpVerification();
+  // Requests are let go when the card closes, so no alert rises over another screen.
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     if (seconds <= 0) {
@@ -43,13 +46,15 @@ export function NumberVerifyProfile({
   }, [seconds]);
 
   const handlesubmit = async (otp: string) => {
+    const signal = leaveSignal();
     setIsOtpPopup(true);
     try {
-      const reply = await callUpdateNumberProfileApi(mobile, otp);
+      const reply = await callUpdateNumberProfileApi(mobile, otp, signal);
       setIsOtpPopup(false);
       const isVerified = statusCodeOf(reply) === 200 && reply.message === VERIFIED_MESSAGE;
       alert.alert(isVerified ? 'Success' : 'Somthing Went Wrong', reply.message ?? '');
     } catch (error) {
+      if (signal.aborted) return;
       setIsOtpPopup(false);
       alert.alert('Somthing Went Wrong', error instanceof Error ? error.message : '');
     }
@@ -66,9 +71,10 @@ export function NumberVerifyProfile({
   }, [autoOtp]);
 
   const handleResend = async () => {
+    const signal = leaveSignal();
     setIsResendHighlighted(false);
     try {
-      await callOtpApi({ number: mobile });
+      await callOtpApi({ number: mobile }, signal);
       setSeconds(COUNTDOWN_SECONDS);
     } catch {
       // A failed resend is silent; the countdown stays where it was.

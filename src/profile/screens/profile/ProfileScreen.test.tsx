@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../auth/testing/signedIn';
 import { MobileCustomKeyStore } from '../../../core/stores';
-import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
+import {
+  holdFirstRequest,
+  jsonReply,
+  recordFetch,
+  type FakeReply,
+  type SentRequest,
+} from '../../../core/testing/recordFetch';
 import { latestBirthDate } from '../../../core/utils';
 import { alertTesting } from '../../../platform/alert';
 import { datePickerTesting } from '../../../platform/datePicker';
@@ -19,7 +25,7 @@ import {
 } from '../testing/profileHarness';
 
 let requests: ReturnType<typeof recordFetch>;
-let answer: (request: SentRequest) => Response | undefined = () => undefined;
+let answer: FakeReply = () => undefined;
 beforeEach(() => {
   answer = () => undefined;
   requests = recordFetch(request => answer(request));
@@ -435,5 +441,60 @@ describe('mobile-number verification popup', () => {
     await fireEvent.press(screen.getByTestId('verify-layer'));
     expect(screen.queryByTestId('number-verify-card')).toBeNull();
     expect(requests.to('zuro/update')).toHaveLength(0);
+  });
+});
+
+describe('a profile screen left while its request is out', () => {
+  const saveForm = async () => {
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    await fireEvent.changeText(screen.getByTestId('profile-name'), 'Asha Devi');
+    await fireEvent.press(screen.getByTestId('profile-save'));
+  };
+  const verifyNumber = async () => {
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    await fireEvent.changeText(screen.getByTestId('profile-number'), freshNumber());
+    await fireEvent.press(screen.getByTestId('profile-verify'));
+    await waitFor(() => expect(screen.getByTestId('number-verify-card')).toBeTruthy());
+    await fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEV_OTP);
+    await fireEvent.press(screen.getByTestId('verify-submit'));
+  };
+  const switchConsent = () => fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
+
+  // What the reader did, the request held, and the reply that would have acted on the screen.
+  it.each<[string, () => Promise<unknown>, string, object]>([
+    [
+      'the form save',
+      saveForm,
+      'v1/users/update',
+      { status_code: 200, message: 'Profile updated successfully' },
+    ],
+    [
+      'the number verify',
+      verifyNumber,
+      'zuro/update',
+      { status_code: 200, message: 'Mobile Verified' },
+    ],
+    [
+      'the consent change',
+      switchConsent,
+      'v1/users/update',
+      { status_code: 200, message: 'Settings updated' },
+    ],
+  ])('%s: the reply lands nowhere', async (_case, start, heldPath, reply) => {
+    await signInFreshReader();
+    const held = holdFirstRequest(heldPath, () => jsonReply(reply));
+    answer = held.reply;
+    const { navigation, stack } = await openProfile();
+    await start();
+    await waitFor(() => expect(requests.to(heldPath)).toHaveLength(1));
+    await act(async () => navigation.goBack());
+    expect(stack()).toEqual(['Menu']);
+
+    held.release();
+    await act(flush);
+    // No alert over the menu, and the save did not bring the profile screen back.
+    expect(alertTesting.alerts()).toEqual([]);
+    expect(stack()).toEqual(['Menu']);
+    expect(await asyncStore.getItem('concent')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { ErrorFullScreenAlert, FullScreenAlert } from '../../../shell/overlays';
 import { statusCodeOf } from '../../../auth/sso';
 import { BackHeaderSingleIcon } from '../../../core/headers';
+import { useLeaveSignal } from '../../../core/http/useLeaveSignal';
 import { describeError, PrintLogs } from '../../../core/logger';
 import { CustomSafeAreaView } from '../../../core/network';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -69,6 +70,8 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
   const [isDeleteConfirm, setIsDeleteConfirm] = useState(false);
   const [isDeleteSuccess, setIsDeleteSuccess] = useState(false);
   const [successMessage, setSuccessMessage] = useState('');
+  // The tabs' requests are let go when the screen closes; see ScreenLeaveSignal.
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     let isShown = true;
@@ -183,13 +186,19 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
           setIsOtpPopup={setIsOtpPopup}
           onError={handleError}
           onUpdate={ReloadProfileDataApi}
+          leaveSignal={leaveSignal}
         />
       ),
     },
     {
       key: 'alerts',
       render: () => (
-        <PrivateProfileAlert key={`alerts-${rebuildKey}`} data={data} onError={handleError} />
+        <PrivateProfileAlert
+          key={`alerts-${rebuildKey}`}
+          data={data}
+          onError={handleError}
+          leaveSignal={leaveSignal}
+        />
       ),
     },
     {
@@ -203,6 +212,7 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
           key={`settings-${rebuildKey}`}
           onError={handleError}
           onDeleteConfirmation={onDeleteConfirmation}
+          leaveSignal={leaveSignal}
         />
       ),
     },

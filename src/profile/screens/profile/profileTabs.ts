@@ -1,5 +1,12 @@
 export type ErrorReporter = (title: string, message: string) => void;
 
+/**
+ * The profile screen's leave signal, handed to its tabs. The screen draws a tab anew on each
+ * change of its own state (the loader a tab raises included), so a tab's requests go with the
+ * screen, not with one drawing of the tab.
+ */
+export type ScreenLeaveSignal = () => AbortSignal;
+
 export interface ProfileTab {
   key: 'content' | 'profile' | 'alerts' | 'bookmarks' | 'settings';
   title: string;

@@ -12,7 +12,7 @@ import {
   updateUserProfileData,
   type CityEntry,
 } from '../../accountApi';
-import type { ErrorReporter } from '../profileTabs';
+import type { ErrorReporter, ScreenLeaveSignal } from '../profileTabs';
 import { GenderChoices } from './GenderChoices';
 import { PickerList } from './PickerList';
 import {
@@ -33,6 +33,8 @@ export interface PrivateProfileEditProps {
   setIsOtpPopup: (shown: boolean) => void;
   onError: ErrorReporter;
   onUpdate: () => void;
+  /** Requests are let go when the profile screen closes: no popup or alert over another one. */
+  leaveSignal: ScreenLeaveSignal;
 }
 
 /** The private profile as a form: read-only until the edit control, saved to the service. */
@@ -43,6 +45,7 @@ export function PrivateProfileEdit({
   setIsOtpPopup,
   onError,
   onUpdate,
+  leaveSignal,
 }: PrivateProfileEditProps): React.JSX.Element {
   const { theme } = useTheme();
   const [form, setForm] = useState<ProfileFormState>(() => initialFormState(data));
@@ -71,28 +74,31 @@ export function PrivateProfileEdit({
   };
 
   const handleStateSelector = async (stateCode: string) => {
+    const signal = leaveSignal();
     const entry = stateList?.find(item => item.state_code === stateCode);
     if (!entry) return;
     change({ pickedCity: 'City', pickedState: entry.name });
     setIsCityLoading(true);
     setFailedStateCode(null);
     try {
-      const reply = await callCityListProfileDataApi(entry.state_code);
+      const reply = await callCityListProfileDataApi(entry.state_code, signal);
       setCities(Array.isArray(reply) ? reply : []);
     } catch {
+      if (signal.aborted) return;
       setFailedStateCode(entry.state_code);
-    } finally {
-      setIsCityLoading(false);
     }
+    setIsCityLoading(false);
   };
 
   const handleVerifyPress = async () => {
+    const signal = leaveSignal();
     const typed = form.mobile;
     setIsLoding(true);
     try {
-      await callOtpApi({ number: typed });
+      await callOtpApi({ number: typed }, signal);
     } catch {
       // The popup opens all the same; its resend link can ask again.
+      if (signal.aborted) return;
     }
     mobile_enter(typed);
     setIsLoding(false);
@@ -100,6 +106,7 @@ export function PrivateProfileEdit({
   };
 
   const handleSubmitPress = async () => {
+    const signal = leaveSignal();
     const decision = saveDecision(form);
     if (decision === 'verifyFirst') {
       alert.alert('Error', 'Please verify your mobile number first');
@@ -120,7 +127,7 @@ export function PrivateProfileEdit({
     };
     setIsLoding(true);
     try {
-      const reply = await updateUserProfileData(fields);
+      const reply = await updateUserProfileData(fields, signal);
       setIsLoding(false);
       if (statusCodeOf(reply) === 200) {
         onUpdate();
@@ -129,6 +136,7 @@ export function PrivateProfileEdit({
         onError('Error', reply.message ?? '');
       }
     } catch {
+      if (signal.aborted) return;
       setIsLoding(false);
       onError('Error', 'Something went wrong. Please try again later.');
     }

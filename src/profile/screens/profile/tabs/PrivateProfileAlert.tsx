@@ -6,28 +6,32 @@ import { alert } from '../../../../platform/alert';
 import { asyncStore } from '../../../../platform/storage';
 import type { PrivateProfileData } from '../../../types';
 import { callConcentPrivateApi } from '../../accountApi';
-import type { ErrorReporter } from '../profileTabs';
+import type { ErrorReporter, ScreenLeaveSignal } from '../profileTabs';
 
 const CONSENT_KEY = 'concent';
 
 export interface PrivateProfileAlertProps {
   data?: PrivateProfileData | null;
   onError: ErrorReporter;
+  /** The change is let go when the profile screen closes: no alert over another screen. */
+  leaveSignal: ScreenLeaveSignal;
 }
 
 /** The offers consent: one switch whose change goes to the service at once. */
 export function PrivateProfileAlert({
   data,
   onError,
+  leaveSignal,
 }: PrivateProfileAlertProps): React.JSX.Element {
   const { theme } = useTheme();
   const [isOn, setIsOn] = useState(() => data?.offer_update_consent === 1);
 
   const toggleSwitch = async () => {
+    const signal = leaveSignal();
     const concent = isOn ? 0 : 1;
     setIsOn(!isOn);
     try {
-      const reply = await callConcentPrivateApi({ concent });
+      const reply = await callConcentPrivateApi({ concent }, signal);
       const code = statusCodeOf(reply);
       if (code === 200 || code === 201) {
         await asyncStore.setItem(CONSENT_KEY, String(concent));
@@ -36,6 +40,7 @@ export function PrivateProfileAlert({
         onError('Error', reply.message || 'Something went wrong');
       }
     } catch {
+      if (signal.aborted) return;
       onError('Error', 'Unable to update settings. Please try again.');
     }
   };

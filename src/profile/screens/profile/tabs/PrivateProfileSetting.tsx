@@ -4,7 +4,7 @@ import { statusCodeOf } from '../../../../auth/sso';
 import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { callExportProfileDataApi } from '../../accountApi';
-import type { ErrorReporter } from '../profileTabs';
+import type { ErrorReporter, ScreenLeaveSignal } from '../profileTabs';
 import {
   convertToCSV,
   exportTimeStamp,
@@ -15,24 +15,28 @@ import {
 export interface PrivateProfileSettingProps {
   onError: ErrorReporter;
   onDeleteConfirmation: () => void;
+  /** The export is let go when the profile screen closes: no file opens over another screen. */
+  leaveSignal: ScreenLeaveSignal;
 }
 
 /** Export of the profile data and the entry to account deletion. */
 export function PrivateProfileSetting({
   onError,
   onDeleteConfirmation,
+  leaveSignal,
 }: PrivateProfileSettingProps): React.JSX.Element {
   const { theme } = useTheme();
   // The stamp of this creation of the tab; the profile screen creates it anew on each change.
   const [stamp] = useState(() => exportTimeStamp(new Date()));
 
   const handleExport = async () => {
+    const signal = leaveSignal();
     if (!(await requestStoragePermission())) {
       onError('Permission Denied', 'Cannot save the file without storage access.');
       return;
     }
     try {
-      const reply = await callExportProfileDataApi();
+      const reply = await callExportProfileDataApi(signal);
       if (statusCodeOf(reply) !== 200) {
         onError('Export Failed', 'Error in exporting profile data.');
         return;
@@ -40,6 +44,7 @@ export function PrivateProfileSetting({
       const text = convertToCSV(reply.data as Record<string, unknown>);
       void saveAndOpenCSVFile(text, stamp);
     } catch {
+      if (signal.aborted) return;
       onError('Export Error', 'An unexpected error occurred while exporting data.');
     }
   };
