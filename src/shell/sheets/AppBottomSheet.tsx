@@ -56,22 +56,17 @@ export interface AppBottomSheetProps {
   /** Replaces the whole handle style. */
   handleStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** The height follows the content unless snap points are given. */
   snapPoints?: readonly SnapPosition[];
   index?: number;
-  /** Height follows the content unless snap points are given. */
-  enableDynamicSizing?: boolean;
   enablePanDownToClose?: boolean;
-  enableOverDrag?: boolean;
+  /** While the keyboard is up the sheet rides on it, and it goes back down when the keyboard hides. */
   keyboardBehavior?: 'extend' | 'fillParent' | 'interactive';
-  keyboardBlurBehavior?: 'none' | 'restore';
-  android_keyboardInputMode?: 'adjustPan' | 'adjustResize';
   backgroundStyle?: StyleProp<ViewStyle>;
   stackBehavior?: StackBehavior;
   onDismiss?: () => void;
   /** The snap index while shown, -1 once closed. */
   onChange?: (index: number) => void;
-  /** Not used: the sheet sets its own bottom inset. */
-  bottomInset?: number;
   testID?: string;
 }
 
