@@ -62,8 +62,8 @@ function CropViewInner(
   // A new picture or a new room for it starts the frame afresh.
   useEffect(() => {
     if (!shown || shown.width <= 0) return;
-    bounds.value = shown;
-    frame.value = initialFrame(shown);
+    bounds.set(shown);
+    frame.set(initialFrame(shown));
   }, [bounds, frame, shown]);
 
   useImperativeHandle(
@@ -72,7 +72,7 @@ function CropViewInner(
       async saveImage(_keepTransparency: boolean, _quality: number) {
         if (!hasFrame || !shown || !imageSize) throw new Error('The image is not ready');
         const output = `${fileSystem.documentDirectoryPath}/crop_${Date.now()}.png`;
-        await cropImageFile(sourceUrl, frameToImageRect(frame.value, shown, imageSize), output);
+        await cropImageFile(sourceUrl, frameToImageRect(frame.get(), shown, imageSize), output);
         onImageCrop({ uri: `file://${output}` });
       },
     }),
@@ -87,15 +87,10 @@ function CropViewInner(
         .maxPointers(1)
         .minDistance(0)
         .onStart(() => {
-          dragStart.value = frame.value;
+          dragStart.set(frame.get());
         })
         .onUpdate(event => {
-          frame.value = change(
-            dragStart.value,
-            event.translationX,
-            event.translationY,
-            bounds.value,
-          );
+          frame.set(change(dragStart.get(), event.translationX, event.translationY, bounds.get()));
         });
     const size = drag('epaper-crop-size', resizeFrame);
     // A drag that starts on the corner sizes the frame; the move under it waits for that.
@@ -104,10 +99,10 @@ function CropViewInner(
   }, [bounds, dragStart, frame, hasFrame]);
 
   const frameStyle = useAnimatedStyle(() => ({
-    left: frame.value.x,
-    top: frame.value.y,
-    width: frame.value.width,
-    height: frame.value.height,
+    left: frame.get().x,
+    top: frame.get().y,
+    width: frame.get().width,
+    height: frame.get().height,
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {

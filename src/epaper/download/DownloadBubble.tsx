@@ -33,9 +33,11 @@ function DownloadBubbleInner(
       showDowloaded() {
         const easing = Easing.out(Easing.exp);
         // The whole play runs on the interface thread: grow, hold until 3000 ms, shrink.
-        scale.value = withSequence(
-          withTiming(1, { duration: GROW_MS, easing }),
-          withDelay(SHRINK_AT_MS - GROW_MS, withTiming(0, { duration: SHRINK_MS, easing })),
+        scale.set(
+          withSequence(
+            withTiming(1, { duration: GROW_MS, easing }),
+            withDelay(SHRINK_AT_MS - GROW_MS, withTiming(0, { duration: SHRINK_MS, easing })),
+          ),
         );
       },
     }),
@@ -45,8 +47,8 @@ function DownloadBubbleInner(
   useEffect(() => () => cancelAnimation(scale), [scale]);
 
   const bubbleStyle = useAnimatedStyle(() => ({
-    opacity: scale.value,
-    transform: [{ scale: scale.value }],
+    opacity: scale.get(),
+    transform: [{ scale: scale.get() }],
   }));
 
   return (

@@ -34,11 +34,13 @@ export function AutoHideMessage({
     const hidden = () => {
       if (isLive) hide.current();
     };
-    opacity.value = withTiming(1, { duration: FADE_MS });
+    opacity.set(withTiming(1, { duration: FADE_MS }));
     const shown = setTimeout(() => {
-      opacity.value = withTiming(0, { duration: FADE_MS }, finished => {
-        if (finished) runOnJS(hidden)();
-      });
+      opacity.set(
+        withTiming(0, { duration: FADE_MS }, finished => {
+          if (finished) runOnJS(hidden)();
+        }),
+      );
     }, timer);
     // Gone (or a new message): neither fade may run on, nor `onHide` reach a closed screen.
     return () => {
@@ -48,7 +50,7 @@ export function AutoHideMessage({
     };
   }, [message, opacity, timer]);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   if (!message) return null;
   return (

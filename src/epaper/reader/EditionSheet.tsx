@@ -41,10 +41,7 @@ function EditionSheetInner(
     <AppBottomSheet
       ref={sheet}
       snapPoints={SNAP}
-      enableDynamicSizing={false}
       keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
       // The next opening shows the whole list again.
       onDismiss={() => setSearch('')}
       testID="epaper-edition-sheet"

@@ -80,8 +80,8 @@ function PagePagerInner<T>(
 
   useEffect(() => {
     cancelAnimation(position);
-    position.value = 0;
-    target.value = 0;
+    position.set(0);
+    target.set(0);
     selected.current = 0;
     setShown(0);
   }, [position, resetKey, target]);
@@ -102,14 +102,14 @@ function PagePagerInner<T>(
         // Not laid out yet, or no pages: the first page is where the pager will start anyway.
         if (index === 0) {
           selected.current = 0;
-          target.value = 0;
-          position.value = 0;
+          target.set(0);
+          position.set(0);
         }
         return;
       }
       cancelAnimation(position);
-      target.value = index;
-      position.value = animated ? withTiming(index, { duration: SETTLE_MS }) : index;
+      target.set(index);
+      position.set(animated ? withTiming(index, { duration: SETTLE_MS }) : index);
       // A move by code is selected at once.
       select(index);
     },
@@ -147,27 +147,27 @@ function PagePagerInner<T>(
           cancelAnimation(position);
         })
         .onUpdate(event => {
-          position.value = draggedPosition(target.value, count, event.translationX, width);
+          position.set(draggedPosition(target.get(), count, event.translationX, width));
         })
         .onEnd((event, success) => {
           const outcome = success
             ? releasedSwipe(
-                target.value,
+                target.get(),
                 count,
                 { x: event.translationX, y: event.translationY },
                 event.velocityX,
                 width,
               )
-            : { page: target.value, edge: null };
-          target.value = outcome.page;
-          position.value = withTiming(outcome.page, { duration: SETTLE_MS });
+            : { page: target.get(), edge: null };
+          target.set(outcome.page);
+          position.set(withTiming(outcome.page, { duration: SETTLE_MS }));
           runOnJS(released)(outcome.page, outcome.edge);
         }),
     [count, position, released, scrollEnabled, target, testID, width],
   );
 
   const stripStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -position.value * width }],
+    transform: [{ translateX: -position.get() * width }],
   }));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

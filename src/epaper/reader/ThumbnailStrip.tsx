@@ -55,11 +55,11 @@ export function ThumbnailStrip({ sources, onSelect }: ThumbnailStripProps): Reac
   const bottom = 42 + (device.getApiLevel() > 34 ? insets.bottom : 0);
 
   useEffect(() => {
-    rise.value = withTiming(0, { duration: RISE_MS, easing: Easing.inOut(Easing.ease) });
+    rise.set(withTiming(0, { duration: RISE_MS, easing: Easing.inOut(Easing.ease) }));
     return () => cancelAnimation(rise);
   }, [rise]);
 
-  const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
+  const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
 
   return (
     <Animated.View

@@ -30,13 +30,7 @@ function TypeSheetInner(
   const colors = theme.colors;
 
   return (
-    <AppBottomSheet
-      ref={sheet}
-      snapPoints={SNAP}
-      index={1}
-      enableDynamicSizing={false}
-      testID="epaper-type-sheet"
-    >
+    <AppBottomSheet ref={sheet} snapPoints={SNAP} index={1} testID="epaper-type-sheet">
       <View style={styles.body}>
         <Text style={[styles.title, { color: colors.textColor.text_primary }]}>
           {t('txt_e_paper_type')}

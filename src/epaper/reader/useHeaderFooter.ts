@@ -19,10 +19,12 @@ export function useHeaderFooter(startShown: boolean) {
 
   const toggleHeaderFooter = useCallback(() => {
     isShown.current = !isShown.current;
-    visibility.value = withTiming(isShown.current ? 1 : 0, {
-      duration: BARS_MS,
-      easing: BARS_EASING,
-    });
+    visibility.set(
+      withTiming(isShown.current ? 1 : 0, {
+        duration: BARS_MS,
+        easing: BARS_EASING,
+      }),
+    );
   }, [visibility]);
 
   const show = useCallback(
@@ -60,7 +62,7 @@ export function barPlacement(visibility: number, headerShift: number) {
 
 /** The bars' fade and slide, drawn on the interface thread. */
 export function useBarMotion(visibility: SharedValue<number>, headerShift: number) {
-  const header = useAnimatedStyle(() => barPlacement(visibility.value, headerShift).header);
-  const footer = useAnimatedStyle(() => barPlacement(visibility.value, headerShift).footer);
+  const header = useAnimatedStyle(() => barPlacement(visibility.get(), headerShift).header);
+  const footer = useAnimatedStyle(() => barPlacement(visibility.get(), headerShift).footer);
   return { header, footer };
 }

@@ -102,13 +102,13 @@ function ZoomableImageViewInner(
 
   const current = (): ZoomState => {
     'worklet';
-    return { scale: scale.value, x: x.value, y: y.value };
+    return { scale: scale.get(), x: x.get(), y: y.get() };
   };
   const apply = (next: ZoomState, animated = false) => {
     'worklet';
-    scale.value = animated ? withTiming(next.scale, { duration: DOUBLE_TAP_MS }) : next.scale;
-    x.value = animated ? withTiming(next.x, { duration: DOUBLE_TAP_MS }) : next.x;
-    y.value = animated ? withTiming(next.y, { duration: DOUBLE_TAP_MS }) : next.y;
+    scale.set(animated ? withTiming(next.scale, { duration: DOUBLE_TAP_MS }) : next.scale);
+    x.set(animated ? withTiming(next.x, { duration: DOUBLE_TAP_MS }) : next.x);
+    y.set(animated ? withTiming(next.y, { duration: DOUBLE_TAP_MS }) : next.y);
   };
 
   const report = useCallback(
@@ -162,19 +162,19 @@ function ZoomableImageViewInner(
       .withTestId(testID ? `${testID}-pinch` : 'zoom-pinch')
       .enabled(canZoom)
       .onStart(event => {
-        start.value = current();
-        startFocal.value = { x: event.focalX, y: event.focalY };
+        start.set(current());
+        startFocal.set({ x: event.focalX, y: event.focalY });
       })
       .onUpdate(event => {
-        const next = pinchScale(start.value.scale, event.scale, minScale, maxScale);
-        const about = zoomAbout(start.value, next, startFocal.value, view.value);
+        const next = pinchScale(start.get().scale, event.scale, minScale, maxScale);
+        const about = zoomAbout(start.get(), next, startFocal.get(), view.get());
         // The page follows the fingers' focal point as they move together.
         const moved = clampPan(
           {
-            x: about.x + event.focalX - startFocal.value.x,
-            y: about.y + event.focalY - startFocal.value.y,
+            x: about.x + event.focalX - startFocal.get().x,
+            y: about.y + event.focalY - startFocal.get().y,
           },
-          view.value,
+          view.get(),
           next,
         );
         apply({ scale: next, x: moved.x, y: moved.y });
@@ -185,16 +185,16 @@ function ZoomableImageViewInner(
       .enabled(canZoom && isPanEnabled && isZoomed)
       .averageTouches(true)
       .onStart(() => {
-        start.value = current();
+        start.set(current());
       })
       .onUpdate(event => {
         const moved = clampPan(
-          { x: start.value.x + event.translationX, y: start.value.y + event.translationY },
-          view.value,
-          scale.value,
+          { x: start.get().x + event.translationX, y: start.get().y + event.translationY },
+          view.get(),
+          scale.get(),
         );
-        x.value = moved.x;
-        y.value = moved.y;
+        x.set(moved.x);
+        y.set(moved.y);
       });
     const doubleTap = Gesture.Tap()
       .withTestId(testID ? `${testID}-double-tap` : 'zoom-double-tap')
@@ -204,7 +204,7 @@ function ZoomableImageViewInner(
         if (!success) return;
         const from = current();
         const to = doubleTapScale(from.scale, minScale, maxScale);
-        const next = zoomAbout(from, to, { x: event.x, y: event.y }, view.value);
+        const next = zoomAbout(from, to, { x: event.x, y: event.y }, view.get());
         apply(next, true);
         runOnJS(report)(next.scale);
       });
@@ -237,7 +237,7 @@ function ZoomableImageViewInner(
         from,
         wheelScale(from.scale, deltaY, minScale, maxScale),
         at,
-        view.value,
+        view.get(),
       );
       apply(next);
       report(next.scale);
@@ -248,12 +248,12 @@ function ZoomableImageViewInner(
   useWheelZoom(frame, onWheel, canZoom);
 
   const imageStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    view.value = { width, height };
+    view.set({ width, height });
   };
 
   const loaded = () => {

@@ -39,10 +39,12 @@ export function AnimatedFooter({ visible }: AnimatedFooterProps): React.JSX.Elem
     };
     const timing = { duration: FADE_MS, easing: Easing.inOut(Easing.ease) };
     // A new value cuts a fade short, and a fade cut short leaves the footer drawn.
-    opacity.value = withTiming(visible ? 1 : 0, timing, finished => {
-      if (finished && !visible) runOnJS(faded)();
-    });
-    offset.value = withTiming(visible ? 0 : HIDDEN_OFFSET, timing);
+    opacity.set(
+      withTiming(visible ? 1 : 0, timing, finished => {
+        if (finished && !visible) runOnJS(faded)();
+      }),
+    );
+    offset.set(withTiming(visible ? 0 : HIDDEN_OFFSET, timing));
     return () => {
       isLive = false;
     };
@@ -57,8 +59,8 @@ export function AnimatedFooter({ visible }: AnimatedFooterProps): React.JSX.Elem
   );
 
   const fadeStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
+    opacity: opacity.get(),
+    transform: [{ translateY: offset.get() }],
   }));
 
   if (!isDrawn) return null;

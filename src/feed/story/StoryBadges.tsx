@@ -23,10 +23,10 @@ export function LiveBadge({ width }: { width: number }) {
   const pulse = useSharedValue(1);
   useEffect(() => {
     const half = { duration: PULSE_HALF_MS, easing: Easing.inOut(Easing.ease) };
-    pulse.value = withRepeat(withSequence(withTiming(0.2, half), withTiming(1, half)), -1, false);
+    pulse.set(withRepeat(withSequence(withTiming(0.2, half), withTiming(1, half)), -1, false));
     return () => cancelAnimation(pulse);
   }, [pulse]);
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
+  const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.get() }));
   const height = (width * 9) / 19;
   return (
     <View testID="badge-live" style={[styles.live, { width, height, borderRadius: height / 4 }]}>

@@ -58,14 +58,16 @@ export function WidgetPager({
       moveTo: (page, animated) => {
         if (!animated) {
           cancelAnimation(offset);
-          offset.value = page;
+          offset.set(page);
           return;
         }
-        const from = Math.round(offset.value);
+        const from = Math.round(offset.get());
         const rested = () => made.rested(page, from);
-        offset.value = withTiming(page, { duration: SLIDE_MS }, finished => {
-          if (finished) runOnJS(rested)();
-        });
+        offset.set(
+          withTiming(page, { duration: SLIDE_MS }, finished => {
+            if (finished) runOnJS(rested)();
+          }),
+        );
       },
       onView: entryIndex => {
         const found = widgetOf(latest.current.entries[entryIndex]);
@@ -99,27 +101,29 @@ export function WidgetPager({
         .failOffsetY([-12, 12])
         .onStart(() => {
           cancelAnimation(offset);
-          dragStart.value = offset.value;
+          dragStart.set(offset.get());
           runOnJS(dragging)();
         })
         .onUpdate(event => {
-          offset.value = dragOffset(dragStart.value, event.translationX, pageWidth, pageCount);
+          offset.set(dragOffset(dragStart.get(), event.translationX, pageWidth, pageCount));
         })
         .onEnd(event => {
           const velocity = pageWidth > 0 ? -event.velocityX / pageWidth : 0;
-          const from = Math.round(dragStart.value);
-          const target = restPage(dragStart.value, offset.value, velocity, pageCount);
-          offset.value = withTiming(target, { duration: SLIDE_MS }, finished => {
-            if (finished) runOnJS(rested)(target, from);
-          });
+          const from = Math.round(dragStart.get());
+          const target = restPage(dragStart.get(), offset.get(), velocity, pageCount);
+          offset.set(
+            withTiming(target, { duration: SLIDE_MS }, finished => {
+              if (finished) runOnJS(rested)(target, from);
+            }),
+          );
         })
     );
   }, [controller, dragStart, offset, pageCount, pageWidth]);
 
   const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -offset.value * pageWidth }],
+    transform: [{ translateX: -offset.get() * pageWidth }],
   }));
-  const dotsPosition = useDerivedValue(() => (isListing ? offset.value - 1 : offset.value));
+  const dotsPosition = useDerivedValue(() => (isListing ? offset.get() - 1 : offset.get()));
 
   return (
     <View

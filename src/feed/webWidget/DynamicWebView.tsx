@@ -74,20 +74,20 @@ export const DynamicWebView = memo(function DynamicWebView({ item, height }: Dyn
   const opacity = useSharedValue(0);
   const { boxRef, exiting } = useWidgetExit(FADE_MS);
   useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_MS });
+    opacity.set(withTiming(1, { duration: FADE_MS }));
   }, [opacity]);
 
   useEffect(() => {
     if (cardHeight === null) return;
-    hasHeight.value = true;
+    hasHeight.set(true);
     // A new height replaces a move under way, from wherever the box stands.
-    shownHeight.value = withTiming(cardHeight, { duration: HEIGHT_ANIMATION_MS });
+    shownHeight.set(withTiming(cardHeight, { duration: HEIGHT_ANIMATION_MS }));
   }, [cardHeight, hasHeight, shownHeight]);
 
   const boxStyle = useAnimatedStyle(() =>
-    hasHeight.value
-      ? { height: shownHeight.value, opacity: opacity.value }
-      : { opacity: opacity.value },
+    hasHeight.get()
+      ? { height: shownHeight.get(), opacity: opacity.get() }
+      : { opacity: opacity.get() },
   );
 
   // The page's dark-mode class follows the stored theme, checked at every redraw.

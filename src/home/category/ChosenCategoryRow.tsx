@@ -70,7 +70,7 @@ export function ChosenCategoryRow({
       .minDuration(LONG_PRESS_MS)
       .maxDistance(MOVE_CANCELS_PRESS)
       .onStart(() => {
-        isHeld.value = true;
+        isHeld.set(true);
         runOnJS(startDrag)();
       });
     // Activated by hand, and only after the hold: until then the touch belongs to the scroll
@@ -81,22 +81,22 @@ export function ChosenCategoryRow({
       .enabled(!isLocked)
       .manualActivation(true)
       .onTouchesMove((_event, manager) => {
-        if (isHeld.value) manager.activate();
+        if (isHeld.get()) manager.activate();
       })
       .onUpdate(event => {
-        if (isHeld.value) offset.value = event.translationY;
+        if (isHeld.get()) offset.set(event.translationY);
       })
       .onFinalize(() => {
-        if (!isHeld.value) return;
-        isHeld.value = false;
-        const dy = offset.value;
-        offset.value = 0;
+        if (!isHeld.get()) return;
+        isHeld.set(false);
+        const dy = offset.get();
+        offset.set(0);
         runOnJS(drop)(dy);
       });
     return Gesture.Simultaneous(hold, follow);
   }, [drop, isHeld, isLocked, key, offset, startDrag]);
 
-  const followStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const followStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
     <Animated.View

@@ -64,7 +64,7 @@ export function HomePager<T extends Route>({
     settledOn.current = null;
     if (settled) return;
     cancelAnimation(position);
-    position.value = animationEnabled ? withTiming(index, { duration: SETTLE_MS }) : index;
+    position.set(animationEnabled ? withTiming(index, { duration: SETTLE_MS }) : index);
   }, [animationEnabled, index, position]);
 
   const latest = useRef({ index, onIndexChange });
@@ -89,21 +89,21 @@ export function HomePager<T extends Route>({
         .failOffsetY([-SWIPE_TRAVEL, SWIPE_TRAVEL])
         .onStart(() => {
           cancelAnimation(position);
-          dragStart.value = Math.round(position.value);
-          runOnJS(enter)(dragStart.value);
+          dragStart.set(Math.round(position.get()));
+          runOnJS(enter)(dragStart.get());
         })
         .onUpdate(event => {
-          position.value = draggedPosition(dragStart.value, count, event.translationX, width);
+          position.set(draggedPosition(dragStart.get(), count, event.translationX, width));
         })
         .onEnd(event => {
           const target = turnedPage(
-            dragStart.value,
+            dragStart.get(),
             count,
             event.translationX,
             event.velocityX,
             width,
           );
-          position.value = withTiming(target, { duration: SETTLE_MS });
+          position.set(withTiming(target, { duration: SETTLE_MS }));
           runOnJS(select)(target);
         }),
     [count, dragStart, enter, index, position, select, swipeEnabled, width],
@@ -112,7 +112,7 @@ export function HomePager<T extends Route>({
   useSwipeClickGuard(strip);
 
   const stripStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -position.value * width }],
+    transform: [{ translateX: -position.get() * width }],
   }));
 
   // Only a new width draws the pager again: the pages fill its height by flex, and a drawing for

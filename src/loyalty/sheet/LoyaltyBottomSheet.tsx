@@ -146,8 +146,6 @@ function LoyaltyBottomSheetInner(
       enablePanDownToClose
       stackBehavior="replace"
       keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
     >
       {page}
     </AppBottomSheet>

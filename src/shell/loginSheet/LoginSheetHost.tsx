@@ -140,12 +140,9 @@ function LoginSheetHostInner(
     <AppBottomSheet
       ref={sheet}
       snapPoints={size.snapPoints}
-      enableDynamicSizing={size.enableDynamicSizing}
       enablePanDownToClose
       stackBehavior="replace"
       keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
       backgroundStyle={{
         borderRadius: 20,
         backgroundColor: theme.colors.primaryBackground.whiteBlack,

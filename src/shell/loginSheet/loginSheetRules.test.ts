@@ -51,11 +51,11 @@ describe('mergePresentOptions', () => {
 
 describe('sheet size', () => {
   it.each([
-    ['otp', 35, { snapPoints: ['75%'], enableDynamicSizing: false }],
-    ['login', 35, { snapPoints: ['55%'], enableDynamicSizing: false }],
-    ['success', 36, { snapPoints: ['55%'], enableDynamicSizing: false }],
-    ['otp', 34, { enableDynamicSizing: true }],
-    ['login', 30, { enableDynamicSizing: true }],
+    ['otp', 35, { snapPoints: ['75%'] }],
+    ['login', 35, { snapPoints: ['55%'] }],
+    ['success', 36, { snapPoints: ['55%'] }],
+    ['otp', 34, {}],
+    ['login', 30, {}],
   ] as const)('page %s on API level %i', (page, apiLevel, expected) => {
     expect(loginSheetSize(page, apiLevel)).toEqual(expected);
   });

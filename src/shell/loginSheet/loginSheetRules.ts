@@ -32,12 +32,9 @@ export function mergePresentOptions(
 }
 
 /** Fixed sheet heights on edge-to-edge devices (API level 35 and above); else the content's height. */
-export function loginSheetSize(
-  page: LoginPageState,
-  apiLevel: number,
-): { snapPoints?: string[]; enableDynamicSizing: boolean } {
-  if (apiLevel < 35) return { enableDynamicSizing: true };
-  return { snapPoints: [page === 'otp' ? '75%' : '55%'], enableDynamicSizing: false };
+export function loginSheetSize(page: LoginPageState, apiLevel: number): { snapPoints?: string[] } {
+  if (apiLevel < 35) return {};
+  return { snapPoints: [page === 'otp' ? '75%' : '55%'] };
 }
 
 /** Where the sheet moves when a page reports the keyboard ("50%" shown, anything else hidden). */

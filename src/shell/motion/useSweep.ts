@@ -31,10 +31,10 @@ export function useSweep({
   useEffect(() => {
     if (!running) {
       cancelAnimation(progress);
-      progress.value = 0;
+      progress.set(0);
       return undefined;
     }
-    progress.value = withRepeat(withTiming(1, { duration: durationMs, easing }), repeats, false);
+    progress.set(withRepeat(withTiming(1, { duration: durationMs, easing }), repeats, false));
     return () => cancelAnimation(progress);
   }, [durationMs, easing, progress, repeats, running]);
   return progress;

@@ -56,22 +56,17 @@ export interface AppBottomSheetProps {
   /** Replaces the whole handle style. */
   handleStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** The height follows the content unless snap points are given. */
   snapPoints?: readonly SnapPosition[];
   index?: number;
-  /** Height follows the content unless snap points are given. */
-  enableDynamicSizing?: boolean;
   enablePanDownToClose?: boolean;
-  enableOverDrag?: boolean;
+  /** While the keyboard is up the sheet rides on it, and it goes back down when the keyboard hides. */
   keyboardBehavior?: 'extend' | 'fillParent' | 'interactive';
-  keyboardBlurBehavior?: 'none' | 'restore';
-  android_keyboardInputMode?: 'adjustPan' | 'adjustResize';
   backgroundStyle?: StyleProp<ViewStyle>;
   stackBehavior?: StackBehavior;
   onDismiss?: () => void;
   /** The snap index while shown, -1 once closed. */
   onChange?: (index: number) => void;
-  /** Not used: the sheet sets its own bottom inset. */
-  bottomInset?: number;
   testID?: string;
 }
 
@@ -143,7 +138,7 @@ function AppBottomSheetInner(
     setIsVisible(false);
     setMovedTo(null);
     setKeyboardHeight(0);
-    drag.value = 0;
+    drag.set(0);
     stack.closed(id);
     callbacks.current.onChange?.(-1);
     callbacks.current.onDismiss?.();
@@ -162,9 +157,11 @@ function AppBottomSheetInner(
     phase.current = 'closing';
     const closing = presentation.current;
     // Also taken over mid-opening: the sheet slides back from wherever it is.
-    progress.value = withTiming(0, { duration: ANIMATION_MS }, finished => {
-      if (finished) scheduleOnRN(slidOut, closing);
-    });
+    progress.set(
+      withTiming(0, { duration: ANIMATION_MS }, finished => {
+        if (finished) scheduleOnRN(slidOut, closing);
+      }),
+    );
   }, [progress, slidOut]);
 
   const present = useCallback(() => {
@@ -175,11 +172,11 @@ function AppBottomSheetInner(
     }
     phase.current = 'open';
     presentation.current += 1;
-    drag.value = 0;
+    drag.set(0);
     setSnapIndex(index ?? 0);
     setIsVisible(true);
     stack.opened({ id, stackBehavior, dismiss });
-    progress.value = withTiming(1, { duration: ANIMATION_MS });
+    progress.set(withTiming(1, { duration: ANIMATION_MS }));
     callbacks.current.onChange?.(index ?? 0);
   }, [dismiss, drag, finishClosing, id, index, progress, stack, stackBehavior]);
 
@@ -209,7 +206,7 @@ function AppBottomSheetInner(
   }, [isVisible]);
 
   useLayoutEffect(() => {
-    isContentIn.value = isContentDrawn;
+    isContentIn.set(isContentDrawn);
   }, [isContentDrawn, isContentIn]);
 
   // The back key closes the topmost open sheet while this one is mounted.
@@ -244,17 +241,17 @@ function AppBottomSheetInner(
         .failOffsetX([-5, 5])
         .withTestId(sheetGestureId('drag', testID))
         .onUpdate(event => {
-          drag.value = Math.max(0, event.translationY);
+          drag.set(Math.max(0, event.translationY));
         })
         .onEnd((event, success) => {
           // Gesture-handler gives points per second; the rule takes points per millisecond.
           if (
             success &&
-            shouldCloseAfterDrag(event.translationY, event.velocityY / 1000, panelHeight.value)
+            shouldCloseAfterDrag(event.translationY, event.velocityY / 1000, panelHeight.get())
           ) {
             scheduleOnRN(dismiss);
           } else {
-            drag.value = withSpring(0, SPRING_BACK);
+            drag.set(withSpring(0, SPRING_BACK));
           }
         }),
     [dismiss, drag, enablePanDownToClose, panelHeight, testID],
@@ -286,13 +283,13 @@ function AppBottomSheetInner(
 
   const onPanelLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      panelHeight.value = event.nativeEvent.layout.height;
+      panelHeight.set(event.nativeEvent.layout.height);
     },
     [panelHeight],
   );
 
   const backdropOpacity = backDropProps?.opacity ?? 0.2;
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * backdropOpacity }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.get() * backdropOpacity }));
   // Until its content is in, the panel waits below the screen while the slide's clock runs (the
   // backdrop already dims), so a reader never sees it empty; a late content comes in where the
   // slide has got to.
@@ -300,7 +297,7 @@ function AppBottomSheetInner(
     transform: [
       {
         translateY:
-          (isContentIn.value ? (1 - progress.value) * windowHeight : windowHeight) + drag.value,
+          (isContentIn.get() ? (1 - progress.get()) * windowHeight : windowHeight) + drag.get(),
       },
     ],
   }));

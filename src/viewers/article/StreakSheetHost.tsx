@@ -47,12 +47,9 @@ export const StreakSheetHost = forwardRef<StreakSheetHandle>(function StreakShee
   return (
     <AppBottomSheet
       ref={sheet}
-      enableDynamicSizing
       enablePanDownToClose
       stackBehavior="replace"
       keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
       onDismiss={onDismiss}
       testID="streak-sheet-host"
     >

@@ -67,41 +67,43 @@ export function AnimatedSeek({
       .onEnd((event, success) => {
         if (!success || !canSeek(duration)) return;
         const fraction = tapFraction(event.x, width);
-        progressPercent.value = withTiming(fraction, {
-          duration: SEEK_ANIMATION_MS,
-          easing: Easing.linear,
-        });
+        progressPercent.set(
+          withTiming(fraction, {
+            duration: SEEK_ANIMATION_MS,
+            easing: Easing.linear,
+          }),
+        );
         runOnJS(onSeek)(seekTimeOf(fraction, duration));
       });
     const drag = Gesture.Pan()
       .withTestId('seek-drag')
       .enabled(canSeek(duration))
       .onBegin(event => {
-        isDragging.value = true;
-        dragStart.value = progressPercent.value;
-        touchX.value = event.absoluteX;
+        isDragging.set(true);
+        dragStart.set(progressPercent.get());
+        touchX.set(event.absoluteX);
       })
       .onUpdate(event => {
-        const fraction = dragFraction(dragStart.value, event.absoluteX - touchX.value, width);
-        progressPercent.value = fraction;
+        const fraction = dragFraction(dragStart.get(), event.absoluteX - touchX.get(), width);
+        progressPercent.set(fraction);
         if (showDragTime) runOnJS(setDragTime)(seekTimeOf(fraction, duration));
       })
       .onEnd((_event, success) => {
         // A drag the system takes away (a scroll, a call) ends without success: no seek.
-        if (success) runOnJS(onSeek)(seekTimeOf(progressPercent.value, duration));
+        if (success) runOnJS(onSeek)(seekTimeOf(progressPercent.get(), duration));
       })
       .onFinalize(() => {
-        isDragging.value = false;
+        isDragging.set(false);
         if (showDragTime) runOnJS(setDragTime)(null);
       });
     return { tap, drag };
   }, [dragStart, duration, isDragging, onSeek, progressPercent, showDragTime, touchX, width]);
 
   const playedStyle = useAnimatedStyle(() => ({
-    width: playedWidth(progressPercent.value, width),
+    width: playedWidth(progressPercent.get(), width),
   }));
   const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: thumbLeft(progressPercent.value, width) }],
+    transform: [{ translateX: thumbLeft(progressPercent.get(), width) }],
   }));
 
   // In the browser an upward swipe that starts on the bar still turns the pager, as on a device;

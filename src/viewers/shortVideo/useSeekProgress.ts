@@ -28,10 +28,12 @@ export function useSeekProgress(): SeekProgress & {
   const reportTime = useCallback(
     (currentTime: number, duration: number) => {
       if (!(duration > 0) || isDragging.value) return;
-      progressPercent.value = withTiming(progressFraction(currentTime, duration), {
-        duration: SEEK_ANIMATION_MS,
-        easing: Easing.linear,
-      });
+      progressPercent.set(
+        withTiming(progressFraction(currentTime, duration), {
+          duration: SEEK_ANIMATION_MS,
+          easing: Easing.linear,
+        }),
+      );
     },
     [isDragging, progressPercent],
   );

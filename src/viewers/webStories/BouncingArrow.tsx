@@ -18,11 +18,11 @@ export function BouncingArrow(): React.JSX.Element {
   useEffect(() => {
     const step = (toValue: number) =>
       withTiming(toValue, { duration: ARROW_STEP_MS, easing: Easing.inOut(Easing.ease) });
-    lift.value = withRepeat(withSequence(step(-ARROW_RISE), step(0)), -1);
+    lift.set(withRepeat(withSequence(step(-ARROW_RISE), step(0)), -1));
     return () => cancelAnimation(lift);
   }, [lift]);
 
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: lift.value }] }));
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: lift.get() }] }));
   return (
     <Animated.View testID="story-arrow" style={style}>
       <SvgIcons icon="RedUpArrow" />

@@ -42,9 +42,11 @@ export function ProgressBar({
     const filled = () => onFilled.current();
     const fillUp = (duration: number) => {
       // A stopped animation (pause, a tap, a new slide, the screen closing) ends unfinished.
-      fill.value = withTiming(1, { duration, easing: EASING }, finished => {
-        if (finished) runOnJS(filled)();
-      });
+      fill.set(
+        withTiming(1, { duration, easing: EASING }, finished => {
+          if (finished) runOnJS(filled)();
+        }),
+      );
     };
 
     const pauseChanged = wasPaused.current !== isPaused;
@@ -52,20 +54,20 @@ export function ProgressBar({
     const plan = segmentPlan(index, activeIndex);
     if (plan !== 'play') {
       cancelAnimation(fill);
-      fill.value = plan === 'full' ? 1 : 0;
+      fill.set(plan === 'full' ? 1 : 0);
       return;
     }
     cancelAnimation(fill);
     if (isPaused) return;
     // Going on: the rest of the segment in the same share of the slide's time.
-    if (pauseChanged) fillUp(remainingDuration(fill.value));
+    if (pauseChanged) fillUp(remainingDuration(fill.get()));
     else fillUp(DURATION);
   }, [activeIndex, fill, index, isPaused]);
 
   useEffect(() => () => cancelAnimation(fill), [fill]);
 
   const fillStyle = useAnimatedStyle(() => ({
-    width: `${Math.min(1, Math.max(0, fill.value)) * 100}%`,
+    width: `${Math.min(1, Math.max(0, fill.get())) * 100}%`,
   }));
   return (
     <View style={styles.track} testID={`story-segment-${index}`}>

@@ -38,7 +38,7 @@ export function StoryCaptionOverlay({
   onRead.current = onReadFullStory;
 
   useEffect(() => {
-    rise.value = withDelay(CAPTION_DELAY_MS, withTiming(0, { duration: ENTRY_MS }));
+    rise.set(withDelay(CAPTION_DELAY_MS, withTiming(0, { duration: ENTRY_MS })));
     return () => cancelAnimation(rise);
   }, [rise]);
 
@@ -51,7 +51,7 @@ export function StoryCaptionOverlay({
         if (isReadFling(event.translationY, event.velocityY)) runOnJS(read)();
       });
   }, []);
-  const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
+  const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
 
   const hasStory = slide.slug !== '';
   return (

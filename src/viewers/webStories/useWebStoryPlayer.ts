@@ -29,7 +29,7 @@ export function useWebStoryPlayer(count: number) {
       if (position < 0 || position >= count) return;
       // A new value stops whatever animation runs on the segment.
       cancelAnimation(progress[position]);
-      progress[position].value = fill;
+      progress[position].set(fill);
     },
     [count, progress],
   );
