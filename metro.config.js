@@ -6,6 +6,12 @@ const { testOnlyReplacement } = require('./config/testOnlyModules');
 
 const defaultConfig = getDefaultConfig(__dirname);
 const keptKeyframeFamilies = presetFamilies();
+const gestureHandlerWebTools = path.join(
+  path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+  'src',
+  'web',
+  'tools',
+);
 const reanimatedKeyframeList = path.join(
   'react-native-reanimated',
   'src',
@@ -84,6 +90,19 @@ module.exports = mergeConfig(defaultConfig, {
         // files keep reaching each other by their own paths.
         if (moduleName === 'react-native-gesture-handler') {
           return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'gestureHandler.js') };
+        }
+        // Gesture-handler's web delegate asks whether its view is a `display: contents` wrapper
+        // before each style write; the answer is kept per element (see the file). Metro keeps
+        // one resolution of a name per folder, so the rule holds for the delegate's whole folder
+        // (its event managers get the same utilities, with nothing else changed).
+        if (
+          moduleName === '../utils' &&
+          path.dirname(context.originModulePath) === gestureHandlerWebTools
+        ) {
+          return {
+            type: 'sourceFile',
+            filePath: path.join(__dirname, 'web', 'gestureDelegateUtils.js'),
+          };
         }
         // Reanimated the same way: the app's imports and gesture-handler's take the smaller entry.
         if (moduleName === 'react-native-reanimated') {

@@ -3,6 +3,7 @@ import { FIRST_TAB, prefetchFirstTabFeed } from '../../home/feed/startupFeed';
 import { homePageKind } from '../../home/screen/homeTabs';
 import { device } from '../../platform/device';
 import { getAppQueryClient } from './appQueryClient';
+import { startOnlineCheck } from './startupSteps';
 
 /** Whether the first tab pages through the query cache, where a page asked at start can wait. */
 export function firstTabPagesThroughCache(): boolean {
@@ -19,6 +20,8 @@ let started = false;
 export function startFirstRequests(): void {
   if (started) return;
   started = true;
+  // On a first visit the feed request waits for the guest id this makes.
+  startOnlineCheck();
   startCategoryList();
   void prefetchFirstTabFeed(getAppQueryClient(), firstTabPagesThroughCache());
 }

@@ -24,6 +24,7 @@ import {
   migrateUserData,
   runOnlineSteps,
   startApp,
+  startOnlineCheck,
 } from './startupSteps';
 
 const REFERRER = {
@@ -139,6 +140,36 @@ describe('online steps', () => {
     expect(UniqueIdStore.getInstance().getUserStoreUniqueID()).toBe(guestId);
     expect(await asyncStore.getItem('appLanguage')).toBe('hn');
     fetches.restore();
+  });
+
+  it('the entry stores the guest id before the first drawing; the start-up then takes that check', async () => {
+    const fetches = recordFetch();
+    startOnlineCheck();
+    await flush();
+    const guestId = UniqueIdStore.getInstance().getUserStoreUniqueID();
+    expect(guestId).toMatch(/^test-device-0001\d+$/);
+    // Nothing asked of a server yet: the topic sync and advertising belong to the start-up.
+    expect(fetches.to('segments')).toEqual([]);
+    expect(advertisingTesting.starts()).toBe(0);
+
+    await runOnlineSteps();
+    await flush(100);
+    expect(UniqueIdStore.getInstance().getUserStoreUniqueID()).toBe(guestId);
+    expect(fetches.to('segments')).toHaveLength(1);
+    expect(advertisingTesting.starts()).toBe(1);
+    fetches.restore();
+  });
+
+  it('a start that began offline stays offline for its online steps, though the network returns before them', async () => {
+    networkTesting.goOffline();
+    startOnlineCheck();
+    await flush();
+    networkTesting.goOnline();
+    await runOnlineSteps();
+    await flush();
+    expect(UniqueIdStore.getInstance().getUserStoreUniqueID()).toBe('');
+    expect(await asyncStore.getItem('deviceId')).toBeNull();
+    expect(advertisingTesting.starts()).toBe(0);
   });
 
   it('keeps a stored device id', async () => {

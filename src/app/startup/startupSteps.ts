@@ -83,10 +83,16 @@ export async function checkDeviceIdInStorage(): Promise<void> {
   }
 }
 
-export async function checkGuestIDInStorage(): Promise<void> {
+/** The stored guest id, made and stored first when none is. */
+async function ensureGuestId(): Promise<void> {
+  const ids = UniqueIdStore.getInstance();
+  if (!ids.getUserStoreUniqueID()) await ids.setUserUniqueID(await getGuestUserID());
+}
+
+/** `made`: the guest id's making already under way for this start (see `startOnlineCheck`). */
+export async function checkGuestIDInStorage(made?: Promise<void>): Promise<void> {
   try {
-    const ids = UniqueIdStore.getInstance();
-    if (!ids.getUserStoreUniqueID()) await ids.setUserUniqueID(await getGuestUserID());
+    await (made ?? ensureGuestId());
     await SegmentSync.getInstance().checkAndPostSegments();
   } catch (error) {
     void PrintLogs('Error checking guest id in storage:', 'error', describeError(error).message);
@@ -101,13 +107,45 @@ export async function startAdvertising(): Promise<void> {
   }
 }
 
+interface OnlineCheck {
+  online: Promise<boolean>;
+  /** Settles once the guest id is stored (at once when offline, with nothing made). */
+  guestId: Promise<void>;
+}
+
+function checkOnline(): OnlineCheck {
+  const online = network.fetch().then(
+    state => state.isConnected === true,
+    () => false,
+  );
+  return { online, guestId: online.then(isOnline => (isOnline ? ensureGuestId() : undefined)) };
+}
+
+// The check the entry made before the first drawing, until the start-up's online steps take it.
+let earlyCheck: OnlineCheck | null = null;
+
+/**
+ * Reads the network state for this start and, when online, makes the guest id, before anything
+ * is drawn: a first visit's feed request carries that id, and waited otherwise for the start-up's
+ * effects after the first drawing (about 500 ms at 4x slowdown). The id is a local value, so
+ * nothing is asked of a server for it; the topic sync and the other online steps still start
+ * from the start-up, which takes this check instead of making its own.
+ */
+export function startOnlineCheck(): void {
+  if (earlyCheck) return;
+  earlyCheck = checkOnline();
+  // Its failure is reported by the step that takes it.
+  earlyCheck.guestId.catch(() => undefined);
+}
+
 /** Step 7: what needs the network, decided once by the state at start. */
 export async function runOnlineSteps(): Promise<void> {
-  const state = await network.fetch().catch(() => null);
-  if (state?.isConnected !== true) return;
+  const check = earlyCheck ?? checkOnline();
+  earlyCheck = null;
+  if (!(await check.online)) return;
   void checkDeviceIdInStorage();
   void applyStoredLanguage();
-  void checkGuestIDInStorage();
+  void checkGuestIDInStorage(check.guestId);
   void startAdvertising();
 }
 
