@@ -6,8 +6,8 @@ import { DEFAULT_EDITION } from '../src/epaper/types';
 import { mainCityListDataMethod } from '../src/home/citySearch/mainCityListSlice';
 import { installFetchDouble, type FetchDouble, type Reply } from '../src/home/testing/fetchDouble';
 import { signOutForTest, storeSignedInReader } from '../src/home/testing/readerSession';
-import { homeCampaignListAPItMethod } from '../src/loyalty/campaigns/campaignListSlice';
-import { LoyaltyTransactionsMethod } from '../src/loyalty/coins/loyaltyTransactionsSlice';
+import { homeCampaignListAPItMethod } from '../src/state/rewards/campaigns/campaignListSlice';
+import { LoyaltyTransactionsMethod } from '../src/state/rewards/coins/loyaltyTransactionsSlice';
 import { getPrivateProfileDataMethod } from '../src/profile/privateProfile/privateProfileSlice';
 import { publicProfileApiMethod } from '../src/profile/publicProfile/publicProfileSlice';
 

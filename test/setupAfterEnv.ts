@@ -1,6 +1,7 @@
 import { cleanupAsync } from '@testing-library/react-native/build/pure';
 import { failOnActWarnings, watchActWarnings } from './actWarnings';
 import { hideLoggerConsole } from './loggerConsole';
+import { provideFeedCards } from '../src/feed/cardTable';
 import { advertisingTesting } from '../src/platform/advertising';
 import { alertTesting } from '../src/platform/alert';
 import { analyticsTesting } from '../src/platform/analytics';
@@ -38,6 +39,16 @@ import { webViewTesting } from '../src/platform/webView';
 
 watchActWarnings();
 hideLoggerConsole();
+
+// The app hands the feed list its cards when it starts; a screen under test draws the list
+// without the app, so it gets the app's cards, built the first time a list draws (after the test
+// file's own stand-ins are in place).
+provideFeedCards(() => {
+  const { APP_FEED_CARDS } = jest.requireActual<typeof import('../src/app/feedCardTable')>(
+    '../src/app/feedCardTable',
+  );
+  return APP_FEED_CARDS;
+});
 
 // What a test drew is unmounted as soon as the test ends, before the other hooks run: a list's
 // render batch or a screen's timer then dies with its screen instead of firing while they wait.

@@ -10,16 +10,16 @@ import { notificationDataMethod } from '../../src/home/notifications/notificatio
 import { selectLocationDataMethod } from '../../src/home/selectCity/selectLocationSlice';
 import { installFetchDouble, type FetchDouble } from '../../src/home/testing/fetchDouble';
 import { signOutForTest, storeSignedInReader } from '../../src/home/testing/readerSession';
-import { homeCampaignListAPItMethod } from '../../src/loyalty/campaigns/campaignListSlice';
-import { LoyaltyTransactionsMethod } from '../../src/loyalty/coins/loyaltyTransactionsSlice';
+import { homeCampaignListAPItMethod } from '../../src/state/rewards/campaigns/campaignListSlice';
+import { LoyaltyTransactionsMethod } from '../../src/state/rewards/coins/loyaltyTransactionsSlice';
 import {
   callBookmarkApi,
   fetchBookmarkData,
   removeLocationInterestMethod,
   sendFollowUnfollowRequest,
-} from '../../src/profile/api';
+} from '../../src/state/profile/api';
 import { BookmarkApiDataMethod } from '../../src/profile/bookmarks/bookmarksSlice';
-import { updateLocationInterestMethod } from '../../src/profile/preferences/updateLocationInterestSlice';
+import { updateLocationInterestMethod } from '../../src/state/profile/updateLocationInterestSlice';
 import { getPrivateProfileDataMethod } from '../../src/profile/privateProfile/privateProfileSlice';
 import { FollowUnfollowMethod } from '../../src/profile/publicProfile/followUnfollowSlice';
 import { publicProfileApiMethod } from '../../src/profile/publicProfile/publicProfileSlice';

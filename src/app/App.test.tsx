@@ -45,3 +45,18 @@ describe('App', () => {
     fetches.restore();
   });
 });
+
+describe('the feed list as the app loads', () => {
+  it('draws the app card table, handed in before anything draws', () => {
+    jest.isolateModules(() => {
+      const cards = jest.requireActual<typeof import('../feed/cardTable')>('../feed/cardTable');
+      const none = { table: new Map(), later: {} };
+      cards.provideFeedCards(() => none);
+      jest.requireActual('./App');
+      const { APP_FEED_CARDS } =
+        jest.requireActual<typeof import('./feedCardTable')>('./feedCardTable');
+      expect(cards.feedCards()).toBe(APP_FEED_CARDS);
+      expect(cards.feedCards().table.size).toBeGreaterThan(0);
+    });
+  });
+});

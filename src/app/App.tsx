@@ -8,7 +8,8 @@ import { NetworkProvider } from '../core/network';
 import { useAppDispatch } from '../core/store';
 import { ThemeProvider } from '../core/theme';
 import { categoryDataListMethod } from '../home/category/categorySlice';
-import { prefetchFirstTabFeed } from '../home/feed/startupFeed';
+import { prefetchFirstTabFeed } from '../feed/list/startupFeed';
+import { provideFeedCardTable } from './feedCardTable';
 import { provideSignInPages } from './loginSheetPages';
 import { StackNavigator } from './navigation/StackNavigator';
 import { getAppQueryClient } from './startup/appQueryClient';
@@ -17,8 +18,10 @@ import { startApp } from './startup/startupSteps';
 
 export { getAppQueryClient };
 
-// The shared login sheet draws the sign-in feature's pages.
+// The shared login sheet draws the sign-in feature's pages; the feed list draws the cards of
+// several features.
 provideSignInPages();
+provideFeedCardTable();
 
 /** The root component: the providers around the root stack, and the start-up steps. */
 export default function App(): React.JSX.Element {

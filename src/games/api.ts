@@ -1,8 +1,8 @@
-import { ssoRequest } from '../auth/sso/SsoRequest';
+import { ssoRequest } from '../state/signIn/SsoRequest';
 import { RequestError } from '../core/http/request';
 import { PrintLogs } from '../core/logger';
 import { UserDataStore } from '../core/stores';
-import type { CampaignListReply } from '../loyalty/types';
+import type { CampaignListReply } from '../state/rewards/types';
 import type { TodayMaxScoreReply, WordGameSubmitReply } from './types';
 
 /** Today's highest word-game score and the coins a qualifying game earns; no reader credentials. */

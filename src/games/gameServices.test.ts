@@ -1,6 +1,6 @@
 import { signInFreshReader } from '../home/selectCity/testing/freshReader';
 import { signOutForTest } from '../home/testing/readerSession';
-import { CompaignListAPI } from '../loyalty/api';
+import { CompaignListAPI } from '../state/rewards/api';
 import { getShabdhZezoTodayMaxScore, RovirZezoLeaderBoardAPI } from './api';
 import { GetUserQuizAttemptStatus, getQuizQuestions, submitQuiz } from './quiz/quizApi';
 import { answerQuestion, buildQuestions, quizCounts, rewardOf } from './quiz/quizRules';

@@ -2,14 +2,17 @@ import { featureSwitchesTesting, getBuildSettings, getBuildType } from '../core/
 import { createAppStore, type AppStore } from '../core/store';
 import { installFetchDouble, settle, type FetchDouble } from '../home/testing/fetchDouble';
 import { signOutForTest, storeSignedInReader } from '../home/testing/readerSession';
-import { callGetUserCoinsDetails, CompaignListAPI } from './api';
+import { callGetUserCoinsDetails, CompaignListAPI } from '../state/rewards/api';
 import {
   homeCampaignListAPItMethod,
   resetCampaignData,
   updateStreakData,
-} from './campaigns/campaignListSlice';
-import { guestCampaignType, signedInCampaignType } from './campaigns/campaignType';
-import { clearData, LoyaltyTransactionsMethod } from './coins/loyaltyTransactionsSlice';
+} from '../state/rewards/campaigns/campaignListSlice';
+import { guestCampaignType, signedInCampaignType } from '../state/rewards/campaigns/campaignType';
+import {
+  clearData,
+  LoyaltyTransactionsMethod,
+} from '../state/rewards/coins/loyaltyTransactionsSlice';
 import { setDataFromCoupanDetails } from './dashboard/dataBackSlice';
 
 const { ssoMain } = getBuildType();

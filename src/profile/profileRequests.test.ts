@@ -9,9 +9,9 @@ import {
   followPreferenceBody,
   removeLocationInterestMethod,
   sendFollowUnfollowRequest,
-} from './api';
+} from '../state/profile/api';
 import { BookmarkApiDataMethod } from './bookmarks/bookmarksSlice';
-import { updateLocationInterestMethod } from './preferences/updateLocationInterestSlice';
+import { updateLocationInterestMethod } from '../state/profile/updateLocationInterestSlice';
 import { getPrivateProfileDataMethod } from './privateProfile/privateProfileSlice';
 import { FollowUnfollowMethod } from './publicProfile/followUnfollowSlice';
 import { publicProfileApiMethod } from './publicProfile/publicProfileSlice';

@@ -2,11 +2,11 @@ import { createAppStore, type AppStore } from '../core/store';
 import { installFetchDouble, settle, type FetchDouble } from '../home/testing/fetchDouble';
 import { signOutForTest, storeSignedInReader } from '../home/testing/readerSession';
 import { BookmarkApiDataMethod, resetBookmarks } from './bookmarks/bookmarksSlice';
-import { updateLocationInterestMethod } from './preferences/updateLocationInterestSlice';
+import { updateLocationInterestMethod } from '../state/profile/updateLocationInterestSlice';
 import { getPrivateProfileDataMethod, resetState } from './privateProfile/privateProfileSlice';
 import { FollowUnfollowMethod } from './publicProfile/followUnfollowSlice';
 import { publicProfileApiMethod } from './publicProfile/publicProfileSlice';
-import { setTouchPointRedirectionData } from './redirection/touchPointRedirectionSlice';
+import { setTouchPointRedirectionData } from '../state/profile/touchPointRedirectionSlice';
 
 const page = (count: number, from = 0) => ({
   bookmark_list: Array.from({ length: count }, (_, i) => ({

@@ -22,7 +22,7 @@ import { getSyncStore } from '../../platform/storage';
 import { statusBar } from '../../platform/statusBar';
 import { BookmarkApiDataMethod, resetBookmarks } from '../../profile/bookmarks/bookmarksSlice';
 import { resetState } from '../../profile/privateProfile/privateProfileSlice';
-import { setTouchPointRedirectionData } from '../../profile/redirection/touchPointRedirectionSlice';
+import { setTouchPointRedirectionData } from '../../state/profile/touchPointRedirectionSlice';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { createMenuStyles } from '../../shell/styles/createMenuStyles';

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../core/store';
 import { UserDataStore, type CategoryItem } from '../../core/stores';
 import { t } from '../../core/strings';
 import { debounce, goToHomeAtParticularTab } from '../../core/utils';
-import { setTouchPointRedirectionData } from '../../profile/redirection/touchPointRedirectionSlice';
+import { setTouchPointRedirectionData } from '../../state/profile/touchPointRedirectionSlice';
 import { chipNavigationValue } from './menuRules';
 
 export type PendingAction = '' | 'quiz' | 'filter';

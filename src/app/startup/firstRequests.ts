@@ -1,5 +1,5 @@
 import { startCategoryList } from '../../home/category/startupCategories';
-import { FIRST_TAB, prefetchFirstTabFeed } from '../../home/feed/startupFeed';
+import { FIRST_TAB, prefetchFirstTabFeed } from '../../feed/list/startupFeed';
 import { homePageKind } from '../../home/screen/homeTabs';
 import { device } from '../../platform/device';
 import { getAppQueryClient } from './appQueryClient';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import type { CodeEntryState } from '../helpers/useCodeEntry';
-import { CODE_LENGTH } from '../loginSheet/loginSheetFlows';
+import { CODE_LENGTH } from '../../state/signIn/loginSheetFlows';
 import { SubmitButton } from '../screens/shared/EntryForm';
-import { OtpCodeInput } from './OtpCodeInput';
+import { OtpCodeInput } from '../../shell/forms/OtpCodeInput';
 
 export interface CodeEntryProps {
   /** Its `verify` takes the button's presses; the button is always enabled. */

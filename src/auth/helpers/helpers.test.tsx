@@ -4,12 +4,12 @@ import { PrintLogs } from '../../core/logger';
 import { deviceTesting } from '../../platform/device';
 import { keyboardTesting } from '../../platform/keyboard';
 import { smsTesting } from '../../platform/smsCodeReader';
-import { COOKIES_POLICY, CONTACT_US, PRIVACY_POLICY, TERMS_AND_CONDITION } from './legalLinks';
-import { otpCodeOf } from './otpCode';
+import { COOKIES_POLICY, CONTACT_US, PRIVACY_POLICY, TERMS_AND_CONDITION } from '../../shell/forms/legalLinks';
+import { otpCodeOf } from '../../shell/forms/otpCode';
 import { useCodeEntry } from './useCodeEntry';
-import { useKeyboardVisibility } from './useKeyboardVisibility';
-import { useOtpVerification } from './useOtpVerification';
-import { useSheetKeyboardReport } from './useSheetKeyboardReport';
+import { useKeyboardVisibility } from '../../shell/forms/useKeyboardVisibility';
+import { useOtpVerification } from '../../shell/forms/useOtpVerification';
+import { useSheetKeyboardReport } from '../../shell/forms/useSheetKeyboardReport';
 
 jest.mock('../../core/logger', () => ({
   ...jest.requireActual('../../core/logger'),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { OtpCodeInputHandle } from '../components/OtpCodeInput';
-import { useOtpVerification } from './useOtpVerification';
+import type { OtpCodeInputHandle } from '../../shell/forms/OtpCodeInput';
+import { useOtpVerification } from '../../shell/forms/useOtpVerification';
 
 export interface CodeEntryState {
   /** The code typed into the cells or read from the SMS. */

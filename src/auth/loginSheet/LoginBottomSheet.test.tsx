@@ -6,9 +6,9 @@ import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/rec
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
 import { googleTesting } from '../../platform/googleSignIn';
-import { TERMS_AND_CONDITION } from '../helpers/legalLinks';
+import { TERMS_AND_CONDITION } from '../../shell/forms/legalLinks';
 import { renderSheet } from '../testing/sheetHarness';
-import { flush } from '../testing/signedIn';
+import { flush } from '../../state/signIn/testing/signedIn';
 
 jest.mock('../../core/logger', () => ({
   ...jest.requireActual('../../core/logger'),

@@ -11,13 +11,17 @@ import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { debounce } from '../../core/utils';
 import { SvgIcons } from '../../icons';
-import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
+import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
 import { alert } from '../../platform/alert';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../helpers/legalLinks';
-import { useSheetKeyboardReport } from '../helpers/useSheetKeyboardReport';
-import { callGmailApi, callOtpApi, isSsoSuccess, type SignInResponse } from '../sso';
-import { googleReplyRoute, isTenDigitNumber, userRecordOf } from './loginSheetFlows';
+import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../../shell/forms/legalLinks';
+import { useSheetKeyboardReport } from '../../shell/forms/useSheetKeyboardReport';
+import { callGmailApi, callOtpApi, isSsoSuccess, type SignInResponse } from '../../state/signIn';
+import {
+  googleReplyRoute,
+  isTenDigitNumber,
+  userRecordOf,
+} from '../../state/signIn/loginSheetFlows';
 import { PageLoadingOverlay } from './PageLoadingOverlay';
 import { replyMessage, sendLoyaltyRegistrationEvents } from './signInOutcome';
 import type { LoginBottomSheetProps } from './types';

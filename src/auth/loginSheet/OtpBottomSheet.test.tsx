@@ -11,9 +11,9 @@ import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
 import { keyboardTesting } from '../../platform/keyboard';
 import { smsTesting } from '../../platform/smsCodeReader';
-import { formatCountdown } from './loginSheetFlows';
+import { formatCountdown } from '../../state/signIn/loginSheetFlows';
 import { renderSheet, type SheetOptions } from '../testing/sheetHarness';
-import { flush } from '../testing/signedIn';
+import { flush } from '../../state/signIn/testing/signedIn';
 
 const SAMPLE_NUMBER = '9876543210';
 const freshNumber = () => `8${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;

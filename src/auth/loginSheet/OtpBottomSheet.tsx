@@ -7,12 +7,12 @@ import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
+import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
 import { alert } from '../../platform/alert';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodeEntry } from '../helpers/useCodeEntry';
-import { useSheetKeyboardReport } from '../helpers/useSheetKeyboardReport';
-import { callOtpApi, callRegisterNewUser, callVerifyOtp, isSsoSuccess } from '../sso';
+import { useSheetKeyboardReport } from '../../shell/forms/useSheetKeyboardReport';
+import { callOtpApi, callRegisterNewUser, callVerifyOtp, isSsoSuccess } from '../../state/signIn';
 import {
   CODE_LENGTH,
   codeReplyRoute,
@@ -20,7 +20,7 @@ import {
   registrationTokenOf,
   RESEND_COUNTDOWN_SECONDS,
   userRecordOf,
-} from './loginSheetFlows';
+} from '../../state/signIn/loginSheetFlows';
 import { PageLoadingOverlay } from './PageLoadingOverlay';
 import { replyMessage, sendLoyaltyRegistrationEvents } from './signInOutcome';
 import type { OtpBottomSheetProps } from './types';

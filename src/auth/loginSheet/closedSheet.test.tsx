@@ -13,7 +13,7 @@ import { alertTesting } from '../../platform/alert';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import { provideLoginSheetPages } from '../../shell/loginSheet/loginPages';
 import type { LoginSheetHandle } from '../../shell/loginSheet/types';
-import { flush } from '../testing/signedIn';
+import { flush } from '../../state/signIn/testing/signedIn';
 import { LoginBottomSheet } from './LoginBottomSheet';
 import { OtpBottomSheet } from './OtpBottomSheet';
 

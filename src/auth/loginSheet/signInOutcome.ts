@@ -5,7 +5,7 @@ import {
   sendGAEvents,
   sendLoyaltyTrackingEvent,
 } from '../../core/analytics';
-import type { SsoResponse } from '../sso';
+import type { SsoResponse } from '../../state/signIn';
 
 /** The server's text of a reply, for an alert; the empty text when it sent none. */
 export function replyMessage(reply: SsoResponse | null | undefined): string {

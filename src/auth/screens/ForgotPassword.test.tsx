@@ -3,7 +3,7 @@ import { UserDataStore } from '../../core/stores';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { statusBarTesting } from '../../platform/statusBar';
-import { callMobileApi } from '../sso';
+import { callMobileApi } from '../../state/signIn';
 import { DEV_OTP, freshNumber, registerReader } from './testing/readers';
 import { renderScreens } from './testing/screenHarness';
 

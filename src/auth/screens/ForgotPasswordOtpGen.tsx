@@ -7,7 +7,12 @@ import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { alert } from '../../platform/alert';
 import { replyMessage } from '../loginSheet/signInOutcome';
-import { callForgotPasswordEmail, callOtpApi, isSsoSuccess, statusCodeOf } from '../sso';
+import {
+  callForgotPasswordEmail,
+  callOtpApi,
+  isSsoSuccess,
+  statusCodeOf,
+} from '../../state/signIn';
 import { EntryError, EntryField, SubmitButton } from './shared/EntryForm';
 import { useLater, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';

@@ -3,8 +3,8 @@ import { UserDataStore } from '../../core/stores';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { backHandlerTesting } from '../../platform/backHandler';
 import { googleTesting } from '../../platform/googleSignIn';
-import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../helpers/legalLinks';
-import { flush } from '../testing/signedIn';
+import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../../shell/forms/legalLinks';
+import { flush } from '../../state/signIn/testing/signedIn';
 import { renderScreens } from './testing/screenHarness';
 
 const SAMPLE = { mobile: '9876543210', email: 'pathak@zorvanta.example', password: 'Dev@12345' };

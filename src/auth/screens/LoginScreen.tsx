@@ -10,13 +10,13 @@ import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { goToHome } from '../../core/utils';
 import { SvgIcons } from '../../icons';
-import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
+import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { keyboard } from '../../platform/keyboard';
-import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../helpers/legalLinks';
-import { isTenDigitNumber, userRecordOf } from '../loginSheet/loginSheetFlows';
+import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../../shell/forms/legalLinks';
+import { isTenDigitNumber, userRecordOf } from '../../state/signIn/loginSheetFlows';
 import { replyMessage } from '../loginSheet/signInOutcome';
-import { redirectAfterLogin } from '../redirection/touchPointNavigation';
+import { redirectAfterLogin } from '../../shell/navigation/touchPointNavigation';
 import {
   callEmailApi,
   callGmailApi,
@@ -25,7 +25,7 @@ import {
   isSsoSuccess,
   statusCodeOf,
   type SignInResponse,
-} from '../sso';
+} from '../../state/signIn';
 import { EntryError, SubmitButton, entryBox } from './shared/EntryForm';
 import { useLater, useBackKeyToMenuTab, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';

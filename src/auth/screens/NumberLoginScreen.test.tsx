@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { backHandlerTesting } from '../../platform/backHandler';
-import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../helpers/legalLinks';
-import { storeReader } from '../testing/signedIn';
+import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../../shell/forms/legalLinks';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { renderScreens } from './testing/screenHarness';
 
 const SAMPLE_NUMBER = '9876543210';

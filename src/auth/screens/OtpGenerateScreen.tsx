@@ -7,7 +7,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { goToHome } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
-import { callOtpApi, isSsoSuccess } from '../sso';
+import { callOtpApi, isSsoSuccess } from '../../state/signIn';
 import { useLater, useRedStatusBar, useScreenNavigation } from './shared/navigationSteps';
 
 /** A spare route: asks for a sign-in code by mobile number. */

@@ -8,7 +8,7 @@ import {
 } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { smsTesting } from '../../platform/smsCodeReader';
-import { flush, storeReader } from '../testing/signedIn';
+import { flush, storeReader } from '../../state/signIn/testing/signedIn';
 import { DEV_OTP, freshNumber, registerReader } from './testing/readers';
 import { renderScreens } from './testing/screenHarness';
 

@@ -9,7 +9,7 @@ import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
+import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
 import { alert } from '../../platform/alert';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodeEntry } from '../helpers/useCodeEntry';
@@ -17,10 +17,10 @@ import {
   registrationTokenOf,
   RESEND_COUNTDOWN_SECONDS,
   userRecordOf,
-} from '../loginSheet/loginSheetFlows';
+} from '../../state/signIn/loginSheetFlows';
 import { replyMessage } from '../loginSheet/signInOutcome';
-import { redirectAfterLogin } from '../redirection/touchPointNavigation';
-import { callOtpApi, callUpdateNumberApi, callVerifyOtp, isSsoSuccess } from '../sso';
+import { redirectAfterLogin } from '../../shell/navigation/touchPointNavigation';
+import { callOtpApi, callUpdateNumberApi, callVerifyOtp, isSsoSuccess } from '../../state/signIn';
 import { useLater, useScreenNavigation } from './shared/navigationSteps';
 import { useErrorOverlay } from './shared/useErrorOverlay';
 import { codeLoginRoute, formatDotCountdown, messageOfFailure } from './signInRules';

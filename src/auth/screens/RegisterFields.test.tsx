@@ -3,7 +3,7 @@ import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { datePickerTesting } from '../../platform/datePicker';
-import { callVerifyOtp } from '../sso';
+import { callVerifyOtp } from '../../state/signIn';
 import { latestBirthDate, localDateText } from './signInRules';
 import { DEV_OTP, freshNumber } from './testing/readers';
 import { renderScreens } from './testing/screenHarness';

@@ -9,9 +9,9 @@ import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { DatePicker } from '../../platform/datePicker';
-import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
-import { userRecordOf } from '../loginSheet/loginSheetFlows';
-import { callRegisterNewUser, isSsoNumberSuccess } from '../sso';
+import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
+import { userRecordOf } from '../../state/signIn/loginSheetFlows';
+import { callRegisterNewUser, isSsoNumberSuccess } from '../../state/signIn';
 import { GenderTiles, type Gender } from './register/GenderTiles';
 import {
   isRegistrationComplete,

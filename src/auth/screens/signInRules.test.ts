@@ -1,4 +1,4 @@
-import type { SsoResponse } from '../sso';
+import type { SsoResponse } from '../../state/signIn';
 import {
   isRegistrationComplete,
   registrationMarks,

@@ -1,5 +1,5 @@
-import { isTenDigitNumber } from '../loginSheet/loginSheetFlows';
-import { isSsoSuccess, type SsoResponse } from '../sso';
+import { isTenDigitNumber } from '../../state/signIn/loginSheetFlows';
+import { isSsoSuccess, type SsoResponse } from '../../state/signIn';
 
 /** One or more characters that are neither white space nor "@", "@", more, ".", more. */
 export function isEmailAddress(text: string): boolean {

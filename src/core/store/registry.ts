@@ -12,15 +12,15 @@ import {
 import { mainCityListSlice } from '../../home/citySearch/mainCityListSlice';
 import { notificationSlice } from '../../home/notifications/notificationSlice';
 import { selectLocationSlice } from '../../home/selectCity/selectLocationSlice';
-import { campaignListSlice } from '../../loyalty/campaigns/campaignListSlice';
-import { loyaltyTransactionsSlice } from '../../loyalty/coins/loyaltyTransactionsSlice';
+import { campaignListSlice } from '../../state/rewards/campaigns/campaignListSlice';
+import { loyaltyTransactionsSlice } from '../../state/rewards/coins/loyaltyTransactionsSlice';
 import { dataBackSlice } from '../../loyalty/dashboard/dataBackSlice';
 import { bookmarksSlice } from '../../profile/bookmarks/bookmarksSlice';
-import { updateLocationInterestSlice } from '../../profile/preferences/updateLocationInterestSlice';
+import { updateLocationInterestSlice } from '../../state/profile/updateLocationInterestSlice';
 import { privateProfileSlice } from '../../profile/privateProfile/privateProfileSlice';
 import { followUnfollowSlice } from '../../profile/publicProfile/followUnfollowSlice';
 import { publicProfileSlice } from '../../profile/publicProfile/publicProfileSlice';
-import { touchPointRedirectionSlice } from '../../profile/redirection/touchPointRedirectionSlice';
+import { touchPointRedirectionSlice } from '../../state/profile/touchPointRedirectionSlice';
 import { setUserPreferenceData, userPreferenceDataReducer } from '../preferences';
 import { sendRequestDataSlice } from '../pushToken/sendRequestSlice';
 

@@ -21,7 +21,7 @@ import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { useLater } from '../../core/utils';
 import { orientation } from '../../platform/orientation';
-import { setTouchPointRedirectionData } from '../../profile/redirection/touchPointRedirectionSlice';
+import { setTouchPointRedirectionData } from '../../state/profile/touchPointRedirectionSlice';
 import { EPaperCard } from '../list/EPaperCard';
 import { fetchEpaperListData } from '../list/fetchEpaperListData';
 import { RenderSkeletonLoader } from '../list/RenderSkeletonLoader';

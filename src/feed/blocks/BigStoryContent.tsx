@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import type { FeedCardTable } from '../cardTable';
 import { coverageStories, textOf } from './blockItems';
 import { NestedCard } from './NestedCard';

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useTheme } from '../../core/theme';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { SvgIcons } from '../../icons';
 import type { FeedCardTable } from '../cardTable';
 import { feedStylesFor } from '../story/cardStyles';

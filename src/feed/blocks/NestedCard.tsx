@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { cardFor, type FeedCardTable } from '../cardTable';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 export interface NestedCardProps {
   item: FeedItem;

@@ -1,4 +1,4 @@
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 function isItem(value: unknown): value is FeedItem {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

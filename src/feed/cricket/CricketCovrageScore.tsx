@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useBuildType } from '../../core/config';
 import { themeFont } from '../../core/theme';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 export interface CricketCovrageScoreProps {
   data?: FeedItem;

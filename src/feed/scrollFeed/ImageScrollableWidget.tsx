@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { ScrollCard } from './ScrollCard';
 
 export const ImageScrollableWidget = memo(function ImageScrollableWidget({

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useBuildType } from '../../core/config';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { scrollCardPicture, scrollCardSize, scrollCardTitle } from './scrollFeedRules';
 
 /** The frame both scroll cards share: picture, a dark band at the foot with the title. */

@@ -13,7 +13,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
 import { useBuildType } from '../../core/config';
 import { removeLeadingSlash } from '../../core/utils';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { ImageScrollableWidget } from './ImageScrollableWidget';
 import { CARD_GAP, rowEntries, scrollCardSize, TAP_MS, touchedCard } from './scrollFeedRules';
 import { VideoScrollableWidget } from './VideoScrollableWidget';

@@ -7,7 +7,7 @@ import {
 } from 'react-native-gesture-handler/jest-utils';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildType } from '../../core/config';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { analyticsTesting } from '../../platform/analytics';
 import { scrollCardPicture, scrollCardSize, scrollCardTitle } from './scrollFeedRules';
 import { ScrollFeedWidget } from './ScrollFeedWidget';

@@ -1,5 +1,5 @@
 import type { BuildProfile } from '../../core/config';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 export const CARD_GAP = 10;
 export const TAP_MS = 150;

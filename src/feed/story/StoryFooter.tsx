@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DottedLine, type FeedStyles } from '../../core/network';
 import type { Theme } from '../../core/theme';
 import { convertDateToReadableFormatHindiFull } from '../../core/utils';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { SvgIcons } from '../../icons';
 import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import type { StoryCard } from './useStoryCard';

@@ -6,8 +6,8 @@ import {
   buildFeedRecord,
   contentMetaDataOf,
   itemAnalyticsFields,
-} from '../../home/feed/feedEvents';
-import type { FeedItem } from '../../home/feed/types';
+} from '../../state/feed/feedEvents';
+import type { FeedItem } from '../../state/feed/types';
 import type { AnalyticsParams } from '../../platform/analytics';
 
 export type StoryCardKind = 'bigStory' | 'smallStory' | 'bigImage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildType } from '../../core/config';
-import type { FeedItem, PageFields } from '../../home/feed/types';
+import type { FeedItem, PageFields } from '../../state/feed/types';
 import { installFetchDouble, type FetchDouble } from '../../home/testing/fetchDouble';
 import { storeSignedInReader } from '../../home/testing/readerSession';
 import { alertTesting } from '../../platform/alert';

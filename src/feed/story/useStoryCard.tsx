@@ -14,10 +14,10 @@ import { useIsOnline } from '../../core/network';
 import { UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { ShareAction } from '../../core/utils';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { alert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
-import { callBookmarkApi } from '../../profile/api';
+import { callBookmarkApi } from '../../state/profile/api';
 import {
   bookmarkSlug,
   buildClickRecord,

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import type { StripRecord } from './stripRecord';
 import { VideoShotsComp } from './VideoShotsComp';
 import { WebStories } from './WebStories';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 const Gap = () => <View style={styles.gap} />;
 const keyOf = (entry: FeedItem, place: number) =>

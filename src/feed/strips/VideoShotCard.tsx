@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useBuildType } from '../../core/config';
 import { themeFont, useTheme } from '../../core/theme';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { SvgIcons } from '../../icons';
 import { defaultVerticalPicture } from './defaultVerticalPicture';
 import { videoShotPicture } from './stripRules';

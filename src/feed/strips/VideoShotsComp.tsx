@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAfterFirstPaint } from '../firstPaint/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../shell/firstPaint/useAfterFirstPaint';
 import { StripDivider } from './StripDivider';
 import { StripHeader } from './StripHeader';
 import { stripCardSize } from './stripCardSize';

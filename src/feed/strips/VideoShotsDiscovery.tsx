@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { StripRow } from './StripRow';
 import { VideoShotCard } from './VideoShotCard';
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { FeedPage } from '../../home/feed/types';
+import type { FeedPage } from '../../state/feed/types';
 import { StripRow } from './StripRow';
 import { WebStoryCard } from './WebStoryCard';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useBuildType } from '../../core/config';
 import { themeFont } from '../../core/theme';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { defaultVerticalPicture } from './defaultVerticalPicture';
 import { stripCardSize } from './stripCardSize';
 import { webStoryPicture } from './stripRules';

@@ -1,4 +1,4 @@
-import type { FeedDataMap, FeedItem, FeedPage } from '../../home/feed/types';
+import type { FeedDataMap, FeedItem, FeedPage } from '../../state/feed/types';
 
 /** The strip record of a discovery item: its heading and the page of entries. */
 export interface StripRecord extends FeedDataMap {

@@ -1,6 +1,6 @@
 import type { BuildProfile } from '../../core/config';
 import { EventName, EventParameters } from '../../core/analytics';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import type { NetworkState } from '../../platform/network/types';
 
 export type StripKind = 'videoShots' | 'webStories';

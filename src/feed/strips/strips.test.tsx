@@ -5,12 +5,12 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildType } from '../../core/config';
 import { UniqueIdStore } from '../../core/stores';
 import { recordFetch } from '../../core/testing/recordFetch';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { storeSignedInReader } from '../../home/testing/readerSession';
 import { analyticsTesting } from '../../platform/analytics';
 import { networkTesting } from '../../platform/network';
 import { DiscoveryStrip } from './DiscoveryStrip';
-import { getFeedDataById } from './getFeedDataById';
+import { getFeedDataById } from '../../state/feed/getFeedDataById';
 import { videoShotPicture, webStoryPicture } from './stripRules';
 
 const mockNavigation = { navigate: jest.fn() };

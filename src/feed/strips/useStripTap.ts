@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { EventParameters, sendGAEvents, sendLoyaltyTrackingEvent } from '../../core/analytics';
 import { useBuildType } from '../../core/config';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { network } from '../../platform/network';
 import { useLater } from '../../core/utils/useLater';
 import { countsAsOnline, STRIP_EVENTS, stripTarget, type StripKind } from './stripRules';

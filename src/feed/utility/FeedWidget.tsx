@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useBuildType } from '../../core/config';
 import { t } from '../../core/strings';
 import { removeLeadingSlash } from '../../core/utils';
-import type { FeedDataMap, FeedItem } from '../../home/feed/types';
-import { getFeedDataById } from '../strips/getFeedDataById';
+import type { FeedDataMap, FeedItem } from '../../state/feed/types';
+import { getFeedDataById } from '../../state/feed/getFeedDataById';
 import {
   feedWidgetPicture,
   WIDGET_COLOURS,

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBuildSettings } from '../../core/config';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { weatherIconAddress } from './priceRules';
 import { useMounted } from './useMounted';
 import { fetchWeatherData, type WeatherRecord } from './widgetApi';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
-import type { FeedItem } from '../../home/feed/types';
-import { useAfterFirstPaint } from '../firstPaint/useAfterFirstPaint';
+import type { FeedItem } from '../../state/feed/types';
+import { useAfterFirstPaint } from '../../shell/firstPaint/useAfterFirstPaint';
 import { carouselEntries, shouldAutoPlay } from './carouselRules';
 import { useScreenFocus } from './useScreenFocus';
 import { WidgetPager } from './WidgetPager';

@@ -9,7 +9,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { CarouselController, dragOffset, pageList, restPage, SLIDE_MS } from './carouselController';
 import { CarouselDots } from './CarouselDots';
 import { widgetOf } from './widgetTable';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { widgetOf } from './widgetTable';
 
 /** One entry's widget; an entry the table lacks draws nothing. */

@@ -1,4 +1,4 @@
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 const NONE: FeedItem[] = [];
 

@@ -1,5 +1,5 @@
 import type { BuildProfile } from '../../core/config';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 export type FeedWidgetType =
   'epaper-widget' | 'daily-event-widget' | 'video-digest-widget' | 'trending-now-widget';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { FeedWidget } from './FeedWidget';
 import { FuelPriceWidget } from './FuelPriceWidget';
 import { GoldSilverPriceWidget } from './GoldSilverPriceWidget';

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { UniqueIdStore } from '../../core/stores';
 import { recordFetch } from '../../core/testing/recordFetch';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { analyticsTesting } from '../../platform/analytics';
 import { FeedWidget } from './FeedWidget';
 import { FuelPriceWidget } from './FuelPriceWidget';

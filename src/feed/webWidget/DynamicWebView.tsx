@@ -6,7 +6,7 @@ import { isBrowserAddress } from '../../shell/navigation/webAddress';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { reportToConsole } from '../../core/logger';
 import { UserThemeStore } from '../../core/theme';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { alert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
@@ -17,7 +17,7 @@ import {
   type WebViewNavigationRequest,
   type WebViewNavigationState,
 } from '../../platform/webView';
-import { darkModeScript } from '../../viewers/article/pageScripts';
+import { darkModeScript } from '../../shell/webPages/pageScripts';
 import {
   decideWidgetRequest,
   decideWidgetStateChange,

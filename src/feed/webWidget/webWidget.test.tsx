@@ -4,7 +4,7 @@ import { FadeOut } from 'react-native-reanimated';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserThemeStore } from '../../core/theme';
-import type { FeedItem } from '../../home/feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { alertTesting } from '../../platform/alert';
 import { linkingTesting } from '../../platform/linking';
 import { webViewTesting } from '../../platform/webView';

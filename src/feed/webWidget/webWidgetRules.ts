@@ -1,6 +1,6 @@
 import { parseWebAddress } from '../../shell/navigation/webAddress';
-import type { FeedItem } from '../../home/feed/types';
-import { formatUrl } from '../../viewers/article/formatUrl';
+import type { FeedItem } from '../../state/feed/types';
+import { formatUrl } from '../../shell/webPages/formatUrl';
 
 /** The hosts the card tells apart; each compared with the parsed host, never searched for in the text. */
 export interface WidgetHosts {

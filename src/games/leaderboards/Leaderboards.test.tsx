@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { callVerifyOtp } from '../../auth/sso';
-import { storeReader } from '../../auth/testing/signedIn';
+import { callVerifyOtp } from '../../state/signIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { signOutForTest } from '../../home/testing/readerSession';
 import { renderGames } from '../testing/gameHarness';

@@ -1,4 +1,4 @@
-import { ssoRequest } from '../../auth/sso/SsoRequest';
+import { ssoRequest } from '../../state/signIn/SsoRequest';
 import { PrintLogs, reportToConsole } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import type { LeaderboardReply } from './types';

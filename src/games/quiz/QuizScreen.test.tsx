@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { storeReader } from '../../auth/testing/signedIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { getHashedKey } from '../../core/utils';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { signOutForTest } from '../../home/testing/readerSession';

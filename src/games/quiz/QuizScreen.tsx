@@ -8,7 +8,7 @@ import { reportToConsole } from '../../core/logger';
 import { useAppDispatch } from '../../core/store';
 import { themeFont } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import { homeCampaignListAPItMethod } from '../../loyalty/campaigns/campaignListSlice';
+import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
 import { backHandler } from '../../platform/backHandler';
 import { getQuizQuestions, submitQuiz } from './quizApi';
 import {

@@ -1,4 +1,4 @@
-import { ssoRequest } from '../../auth/sso/SsoRequest';
+import { ssoRequest } from '../../state/signIn/SsoRequest';
 import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { getHashedKey } from '../../core/utils';

@@ -1,4 +1,4 @@
-import type { LoyaltyCampaign } from '../../loyalty/types';
+import type { LoyaltyCampaign } from '../../state/rewards/types';
 
 export interface QuizOption {
   sno?: number;

@@ -26,11 +26,11 @@ import {
   type WebViewNavigationState,
   type WebViewProgressEvent,
 } from '../../platform/webView';
-import { AnalyticsService } from '../../viewers/article/AnalyticsService';
-import { formatUrl } from '../../viewers/article/formatUrl';
-import { darkModeScript } from '../../viewers/article/pageScripts';
-import { customEventParams } from '../../viewers/article/readerHandoffs';
-import { injectSessionIntoPage } from '../../viewers/article/sessionInjection';
+import { AnalyticsService } from '../../shell/webPages/AnalyticsService';
+import { formatUrl } from '../../shell/webPages/formatUrl';
+import { darkModeScript } from '../../shell/webPages/pageScripts';
+import { customEventParams } from '../../shell/webPages/readerHandoffs';
+import { injectSessionIntoPage } from '../../shell/webPages/sessionInjection';
 import { getShabdhZezoTodayMaxScore, RovirZezoLeaderBoardAPI } from '../api';
 import type { WordGameResult } from '../types';
 import { CelebrationAnimation } from './CelebrationAnimation';

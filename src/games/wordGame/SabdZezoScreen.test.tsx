@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { storeReader } from '../../auth/testing/signedIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { getBuildType } from '../../core/config';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { signOutForTest } from '../../home/testing/readerSession';

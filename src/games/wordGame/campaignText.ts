@@ -1,4 +1,4 @@
-import type { CampaignListReply } from '../../loyalty/types';
+import type { CampaignListReply } from '../../state/rewards/types';
 
 export const DEFAULT_REWARD_TEXT = '675 से अधिक स्कोर करें और 10 ज़ोरवंता रिवॉर्ड कॉइन्स जीतें।';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { storeReader } from '../../auth/testing/signedIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { signOutForTest } from '../../home/testing/readerSession';
 import { CongratesBottomSheetDialog } from './CongratesBottomSheetDialog';
 import { GoodEffortBottomsheet } from './GoodEffortBottomsheet';

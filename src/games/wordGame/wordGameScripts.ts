@@ -1,4 +1,4 @@
-import { loggedInEventScript } from '../../viewers/article/pageScripts';
+import { loggedInEventScript } from '../../shell/webPages/pageScripts';
 
 /** The bridge of the word game: the members its page uses, nothing of the article reader's store. */
 export function wordGameBridgeScript({

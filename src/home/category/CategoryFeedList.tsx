@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
-import type { FeedItem } from '../feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 function headlineOf(item: FeedItem): string {
   const title = item.content?.dataMap?.title_hn;

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { networkTesting } from '../../platform/network';
-import type { FeedItem } from '../feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
 import { CategoryScreen } from './CategoryScreen';
 

@@ -6,7 +6,7 @@ import { network } from '../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { abortWith } from '../../core/store/abortWith';
 import { themeFont, useTheme } from '../../core/theme';
-import type { FeedItem } from '../feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { categoryDataSingleMethod } from './categoryApiSlice';
 import { CategoryFeedList } from './CategoryFeedList';
 import { categoryScreenContent } from './categoryScreen';

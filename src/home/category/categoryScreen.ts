@@ -1,4 +1,4 @@
-import type { FeedItem } from '../feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import type { CategoryApiState } from './categoryApiSlice';
 
 export interface CategoryScreenContent {

@@ -1,4 +1,4 @@
-import type { FeedItem } from '../feed/types';
+import type { FeedItem } from '../../state/feed/types';
 
 /** The page of one category: its heading and its feed. */
 export interface CategoryPage {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { AllComponentsLive } from '../feed/AllComponentsLive';
-import { FeedSkeleton } from '../feed/FeedSkeleton';
+import { AllComponentsLive } from '../../feed/list/AllComponentsLive';
+import { FeedSkeleton } from '../../feed/list/FeedSkeleton';
 import type { CityTab } from './cityTabs';
 import { usePagedCityFeed } from './usePagedCityFeed';
 

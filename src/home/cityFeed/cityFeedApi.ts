@@ -1,8 +1,8 @@
 import { getBuildType } from '../../core/config';
 import { requestJson, RequestError } from '../../core/http/request';
-import { attachPageFields, readFeedUserId, type AttachedPage } from '../feed/feedApi';
-import type { PageParam } from '../feed/feedQuery';
-import type { FeedItem, FeedPage, PageFields } from '../feed/types';
+import { attachPageFields, readFeedUserId, type AttachedPage } from '../../feed/list/feedApi';
+import type { PageParam } from '../../feed/list/feedQuery';
+import type { FeedItem, FeedPage, PageFields } from '../../state/feed/types';
 import { buildCityFeedQuery, type CityTab } from './cityTabs';
 
 function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {

@@ -1,7 +1,7 @@
 import type { QueryValue } from '../../core/http/request';
 import type { PreferredLocation } from '../../core/stores';
-import type { PageFields } from '../feed/types';
-import type { PageParam } from '../feed/feedQuery';
+import type { PageFields } from '../../state/feed/types';
+import type { PageParam } from '../../feed/list/feedQuery';
 
 /** A followed place as a tab: keyed by its title, with its place in the stored list. */
 export interface CityTab extends PreferredLocation {

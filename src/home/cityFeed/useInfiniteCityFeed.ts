@@ -1,4 +1,4 @@
-import { useInfinitePages } from '../feed/useInfiniteFeed';
+import { useInfinitePages } from '../../feed/list/useInfiniteFeed';
 import { fetchCityFeedPage } from './cityFeedApi';
 import { canFetchCity, cityQueryKey, type CityTab } from './cityTabs';
 

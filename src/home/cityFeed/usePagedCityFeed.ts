@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { beginRefresh, type PagedFeedState } from '../feed/feedPaging';
-import { usePagedPages } from '../feed/usePagedFeed';
+import { beginRefresh, type PagedFeedState } from '../../feed/list/feedPaging';
+import { usePagedPages } from '../../feed/list/usePagedFeed';
 import { fetchCityFeedPage } from './cityFeedApi';
 import { canFetchCity, type CityTab } from './cityTabs';
 

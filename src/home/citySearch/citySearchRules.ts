@@ -1,6 +1,6 @@
 import type { PreferredLocation } from '../../core/stores';
 import { removeLeadingSlash } from '../../core/utils';
-import type { PlaceToFollow, PreferenceReply } from '../../profile/types';
+import type { PlaceToFollow, PreferenceReply } from '../../state/profile/types';
 import type { CityMenu, CityMenuEntry } from './types';
 
 /** Where a row sits: 1 "मेरे शहर", 2 "शहर", 3 "राज्य", an open state's cities and search results. */

@@ -5,9 +5,9 @@ import { setUserPreferenceData } from '../../core/preferences';
 import { useAppDispatch } from '../../core/store';
 import { UserDataStore, UserPreferenceStore, type PreferredLocation } from '../../core/stores';
 import { alert } from '../../platform/alert';
-import { removeLocationInterestMethod } from '../../profile/api';
-import { updateLocationInterestMethod } from '../../profile/preferences/updateLocationInterestSlice';
-import type { PreferenceReply } from '../../profile/types';
+import { removeLocationInterestMethod } from '../../state/profile/api';
+import { updateLocationInterestMethod } from '../../state/profile/updateLocationInterestSlice';
+import type { PreferenceReply } from '../../state/profile/types';
 import { eventValueOf, isSuccessReply, placeToFollow, slugOf } from './citySearchRules';
 import type { CityMenuEntry } from './types';
 

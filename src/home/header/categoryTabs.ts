@@ -1,5 +1,5 @@
 import type { CategoryItem } from '../../core/stores';
-import type { TabEntry } from '../feed/types';
+import type { TabEntry } from '../../state/feed/types';
 
 const FOR_YOU_KEY = 'For You';
 

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { CategoryItem } from '../../core/stores';
-import { AllComponentsLive } from '../feed/AllComponentsLive';
-import { feedListInputs } from '../feed/feedTabProps';
+import { AllComponentsLive } from '../../feed/list/AllComponentsLive';
+import { feedListInputs } from '../../feed/list/feedTabProps';
 import { RenderSkeletonList } from './RenderSkeletonList';
 import { useListingFeed } from './useListingFeed';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FeedSkeleton } from '../feed/FeedSkeleton';
+import { FeedSkeleton } from '../../feed/list/FeedSkeleton';
 
 /** The listing's loading placeholder; it draws what the feed's does. */
 export function RenderSkeletonList(): React.JSX.Element {

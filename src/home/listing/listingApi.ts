@@ -1,9 +1,9 @@
 import { getBuildType } from '../../core/config';
 import { requestJson, RequestError } from '../../core/http/request';
 import { UniqueIdStore, UserDataStore, type CategoryItem } from '../../core/stores';
-import { attachPageFields, type AttachedPage } from '../feed/feedApi';
-import { buildFeedQuery } from '../feed/feedQuery';
-import type { FeedItem, FeedPage, PageFields } from '../feed/types';
+import { attachPageFields, type AttachedPage } from '../../feed/list/feedApi';
+import { buildFeedQuery } from '../../feed/list/feedQuery';
+import type { FeedItem, FeedPage, PageFields } from '../../state/feed/types';
 
 /**
  * The sub-categories of a listing. The slug comes from content and routes, so it travels as an

@@ -9,7 +9,7 @@ import {
   initialPagedFeedState,
   planFetch,
   type PagedFeedState,
-} from '../feed/feedPaging';
+} from '../../feed/list/feedPaging';
 import { fetchListingPage } from './listingApi';
 
 /** The hand-paged feed of one sub-category; it asks once, when its page is built. */

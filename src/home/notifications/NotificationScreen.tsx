@@ -8,7 +8,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { ShareAction } from '../../core/utils';
 import { useLater } from '../../core/utils/useLater';
 import { device } from '../../platform/device';
-import { RefreshControl } from '../feed/RefreshControl';
+import { RefreshControl } from '../../feed/list/RefreshControl';
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationPlaceholder } from './NotificationPlaceholder';
 import { NotificationRow } from './NotificationRow';

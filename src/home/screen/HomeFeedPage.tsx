@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { device } from '../../platform/device';
-import { InfiniteFeedTab } from '../feed/InfiniteFeedTab';
-import { PagedFeedTab } from '../feed/PagedFeedTab';
-import type { TabEntry } from '../feed/types';
+import { InfiniteFeedTab } from '../../feed/list/InfiniteFeedTab';
+import { PagedFeedTab } from '../../feed/list/PagedFeedTab';
+import type { TabEntry } from '../../state/feed/types';
 import { homePageKind } from './homeTabs';
 import { PreferredCityScreen } from '../cityFeed/PreferredCityScreen';
 

@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sharedStore, UserPreferenceStore } from '../../core/stores';
 import { deviceTesting } from '../../platform/device';
 import { networkTesting } from '../../platform/network';
-import type { TabEntry } from '../feed/types';
+import type { TabEntry } from '../../state/feed/types';
 import { installFetchDouble, type FetchDouble, type Reply } from '../testing/fetchDouble';
 import { storeSignedInReader } from '../testing/readerSession';
 import { HomeStackNavigator } from './HomeStackNavigator';

@@ -16,9 +16,9 @@ import { useAppDispatch } from '../../core/store';
 import { seedStoredValue, UserDataStore, UserPreferenceStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { useLater } from '../../core/utils/useLater';
-import { setTouchPointRedirectionData } from '../../profile/redirection/touchPointRedirectionSlice';
-import { FeedSkeleton } from '../feed/FeedSkeleton';
-import type { TabEntry } from '../feed/types';
+import { setTouchPointRedirectionData } from '../../state/profile/touchPointRedirectionSlice';
+import { FeedSkeleton } from '../../feed/list/FeedSkeleton';
+import type { TabEntry } from '../../state/feed/types';
 import { setCurrenHeaderIndex, setToggleHeaderUpdate } from '../../core/flags';
 import { HomeFeedPage } from './HomeFeedPage';
 import { HomePager } from './HomePager';
@@ -36,7 +36,7 @@ import {
 } from './homeTabs';
 import { AppUpdateBottomSheet } from '../appUpdate/AppUpdateBottomSheet';
 import { HeaderComponent as HomeHeader } from '../header/HeaderComponent';
-import { FIRST_TAB } from '../feed/startupFeed';
+import { FIRST_TAB } from '../../feed/list/startupFeed';
 import { device } from '../../platform/device';
 import { useFirstPageDrawn } from './useFirstPageDrawn';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { TabEntry } from '../feed/types';
+import type { TabEntry } from '../../state/feed/types';
 import { HomeTabBar } from './HomeTabBar';
 
 const TABS: TabEntry[] = Array.from({ length: 20 }, (_, i) => ({

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PreferredLocation } from '../../core/stores';
 import { useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import type { TabEntry } from '../feed/types';
+import type { TabEntry } from '../../state/feed/types';
 import { pillLabel } from './homeTabs';
 
 export interface HomeTabBarProps {

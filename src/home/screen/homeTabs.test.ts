@@ -1,5 +1,5 @@
 import { isPlaceholderSeen, tabRoutes } from './homeTabs';
-import type { TabEntry } from '../feed/types';
+import type { TabEntry } from '../../state/feed/types';
 
 const entry = (id: number | string | undefined, title: string, slug?: string): TabEntry =>
   ({ id, title, slug }) as TabEntry;

@@ -1,6 +1,6 @@
 import type { PreferredLocation } from '../../core/stores';
-import { CITY_TAB_ID, FIXED_TABS } from '../feed/fixedTabs';
-import type { TabEntry } from '../feed/types';
+import { CITY_TAB_ID, FIXED_TABS } from '../../feed/list/fixedTabs';
+import type { TabEntry } from '../../state/feed/types';
 
 /** The e-paper edition kept for a reader who has chosen none. */
 export const DEFAULT_EPAPER_EDITION = {

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
-import { feedQueryKey } from '../feed/feedQuery';
-import { FIRST_TAB } from '../feed/startupFeed';
+import { feedQueryKey } from '../../feed/list/feedQuery';
+import { FIRST_TAB } from '../../feed/list/startupFeed';
 import { FIRST_PAGE_WAIT_MS, useFirstPageDrawn } from './useFirstPageDrawn';
 
 const KEY = feedQueryKey(FIRST_TAB);

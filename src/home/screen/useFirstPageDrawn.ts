@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { feedQueryKey } from '../feed/feedQuery';
-import { FIRST_TAB } from '../feed/startupFeed';
+import { feedQueryKey } from '../../feed/list/feedQuery';
+import { FIRST_TAB } from '../../feed/list/startupFeed';
 
 /** How long the start waits for the first tab's first page before it draws the rest anyway. */
 export const FIRST_PAGE_WAIT_MS = 2000;

@@ -8,7 +8,7 @@ import { CustomSafeAreaView } from '../../core/network';
 import { themeFont, useTheme } from '../../core/theme';
 import { device } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
-import { AllComponentsLive } from '../feed/AllComponentsLive';
+import { AllComponentsLive } from '../../feed/list/AllComponentsLive';
 import { SearchInputRow } from './SearchInputRow';
 import { SearchSkeleton } from './SearchSkeleton';
 import { useSearchResults } from './useSearchResults';

@@ -2,8 +2,8 @@ import { getBuildType } from '../../core/config';
 import { requestJson } from '../../core/http/request';
 import { describeError, PrintLogs } from '../../core/logger';
 import { appVersion, getDeviceId } from '../../core/utils';
-import { readFeedUserId } from '../feed/feedApi';
-import type { FeedItem } from '../feed/types';
+import { readFeedUserId } from '../../feed/list/feedApi';
+import type { FeedItem } from '../../state/feed/types';
 
 /**
  * The feed items that match a text. Every query value is URL-encoded, so "&", "#" or "=" in the

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { alert } from '../../platform/alert';
-import type { FeedItem } from '../feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { callSearchApi } from './searchApi';
 
 export const SEARCH_FAILED_MESSAGE = 'खोज पूरी नहीं हो सकी, कृपया पुनः प्रयास करें';

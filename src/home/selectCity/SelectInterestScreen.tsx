@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { redirectAfterLogin } from '../../auth/redirection/touchPointNavigation';
+import { redirectAfterLogin } from '../../shell/navigation/touchPointNavigation';
 import { rootNavigatorOf } from '../../core/headers';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PersonalCollectionStore } from '../../core/stores';

@@ -1,4 +1,4 @@
-import type { PlaceToFollow, PreferenceReply } from '../../profile/types';
+import type { PlaceToFollow, PreferenceReply } from '../../state/profile/types';
 import type { SelectLocationState } from './selectLocationSlice';
 import type { EPaperCity } from './types';
 

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ErrorFullScreenAlert } from '../../shell/overlays';
 import { useAppDispatch } from '../../core/store';
 import { UserDataStore } from '../../core/stores';
-import { updateLocationInterestMethod } from '../../profile/preferences/updateLocationInterestSlice';
-import type { FollowPreferenceArgs, PreferenceReply } from '../../profile/types';
+import { updateLocationInterestMethod } from '../../state/profile/updateLocationInterestSlice';
+import type { FollowPreferenceArgs, PreferenceReply } from '../../state/profile/types';
 import { isSuccessStatus, saveFailureMessage } from './cityChoice';
 
 export interface SaveChoice {

@@ -13,7 +13,7 @@ import { networkTesting } from '../../platform/network';
 import { shareTesting } from '../../platform/share';
 import { videoTesting } from '../../platform/video';
 import { webViewTesting } from '../../platform/webView';
-import type { FeedItem } from '../feed/types';
+import type { FeedItem } from '../../state/feed/types';
 import { setToggleVideoPlay } from '../../core/flags';
 import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
 import { storeSignedInReader } from '../testing/readerSession';

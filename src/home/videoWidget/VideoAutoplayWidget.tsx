@@ -27,8 +27,8 @@ import { useLater } from '../../core/utils/useLater';
 import { SvgIcons } from '../../icons';
 import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import { alert } from '../../platform/alert';
-import { callBookmarkApi } from '../../profile/api';
-import type { FeedItem } from '../feed/types';
+import { callBookmarkApi } from '../../state/profile/api';
+import type { FeedItem } from '../../state/feed/types';
 import { VideoPlayerArea } from './VideoPlayerArea';
 import { bookmarkSlugOf, embedAddress, posterAddress, videoStoryOf } from './videoRules';
 

@@ -1,5 +1,5 @@
 import type { WebViewNavigationRequest } from '../../platform/webView/types';
-import type { FeedContent, FeedItem } from '../feed/types';
+import type { FeedContent, FeedItem } from '../../state/feed/types';
 
 /** The widget's story: the content of the first entry of its feed. */
 export function videoStoryOf(item: FeedItem | null | undefined): FeedContent | undefined {

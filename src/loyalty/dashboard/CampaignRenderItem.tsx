@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import type { LoyaltyCampaign, UserStreakInfo } from '../types';
+import type { LoyaltyCampaign, UserStreakInfo } from '../../state/rewards/types';
 import { getButtonText, isStreakDone, progressPercent } from './campaignRules';
 
 export interface CampaignRenderItemProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { registerReader } from '../../auth/screens/testing/readers';
-import { storeReader } from '../../auth/testing/signedIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { recordFetch } from '../../core/testing/recordFetch';
 import { analyticsTesting } from '../../platform/analytics';
 import { renderInStack } from '../sheet/testing/renderInStack';

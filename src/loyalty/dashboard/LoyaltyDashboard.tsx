@@ -11,7 +11,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { goToHome } from '../../core/utils';
 import { LoyaltyBottomSheet } from '../sheet/LoyaltyBottomSheet';
 import type { LoyaltySheetHandle } from '../sheet/types';
-import type { LoyaltyCampaign } from '../types';
+import type { LoyaltyCampaign } from '../../state/rewards/types';
 import { ArtBackground } from './art';
 import { CampaignRenderItem } from './CampaignRenderItem';
 import { dashboardTap, sendGAEventsOnClick } from './campaignRules';

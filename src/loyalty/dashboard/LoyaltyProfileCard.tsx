@@ -8,7 +8,7 @@ import { t } from '../../core/strings';
 import { themeFont } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { CachedImage } from '../../platform/cachedImage';
-import type { UserLoyaltyData } from '../types';
+import type { UserLoyaltyData } from '../../state/rewards/types';
 
 export interface LoyaltyProfileCardProps {
   LoginBottomSheetRef?: React.RefObject<LoginSheetHandle | null>;

@@ -5,7 +5,7 @@ import {
   sendGAEvents,
   sendLoyaltyTrackingEvent,
 } from '../../core/analytics';
-import type { LoyaltyCampaign } from '../types';
+import type { LoyaltyCampaign } from '../../state/rewards/types';
 
 /** The loyalty sheet page a profile campaign opens: the date-of-birth page for its own campaign. */
 export function sheetIdFor(campaign: LoyaltyCampaign): 'dob' | 'number' {

@@ -1,4 +1,4 @@
-import { ssoRequest } from '../../auth/sso';
+import { ssoRequest } from '../../state/signIn';
 import { getBuildType } from '../../core/config';
 import { requestJson } from '../../core/http/request';
 import { PrintLogs, reportToConsole } from '../../core/logger';

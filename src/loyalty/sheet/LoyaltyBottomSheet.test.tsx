@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerReader, DEV_OTP, freshNumber } from '../../auth/screens/testing/readers';
-import { storeReader, flush } from '../../auth/testing/signedIn';
+import { storeReader, flush } from '../../state/signIn/testing/signedIn';
 import {
   IS_LOYALTY_REGISTER_BOTTOM_SHEET,
   MobileCustomKeyStore,

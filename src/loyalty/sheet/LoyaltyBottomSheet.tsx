@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { device } from '../../platform/device';
-import type { LoyaltyCampaign } from '../types';
+import type { LoyaltyCampaign } from '../../state/rewards/types';
 import { LoyaltyDobBottomSheet } from './LoyaltyDobBottomSheet';
 import { LoyaltyNumberBottomSheet } from './LoyaltyNumberBottomSheet';
 import { LoyaltyOtpBottomSheet } from './LoyaltyOtpBottomSheet';

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerReader } from '../../auth/screens/testing/readers';
-import { storeReader } from '../../auth/testing/signedIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { formatDateToYMD } from '../../core/utils';
 import { analyticsTesting } from '../../platform/analytics';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isSsoSuccess } from '../../auth/sso';
+import { isSsoSuccess } from '../../state/signIn';
 import {
   EventName,
   EventParameters,

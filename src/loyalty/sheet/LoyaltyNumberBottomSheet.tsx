@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
-import { callOtpApi, isSsoSuccess } from '../../auth/sso';
-import { useSheetKeyboardReport } from '../../auth/helpers/useSheetKeyboardReport';
+import { callOtpApi, isSsoSuccess } from '../../state/signIn';
+import { useSheetKeyboardReport } from '../../shell/forms/useSheetKeyboardReport';
 import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { describeError, PrintLogs } from '../../core/logger';
 import { t } from '../../core/strings';

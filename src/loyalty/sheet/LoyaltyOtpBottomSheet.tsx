@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { OtpCodeInput, type OtpCodeInputHandle } from '../../auth/components/OtpCodeInput';
-import { useSheetKeyboardReport } from '../../auth/helpers/useSheetKeyboardReport';
-import { callOtpApi, isSsoNumberSuccess, isSsoSuccess } from '../../auth/sso';
+import { OtpCodeInput, type OtpCodeInputHandle } from '../../shell/forms/OtpCodeInput';
+import { useSheetKeyboardReport } from '../../shell/forms/useSheetKeyboardReport';
+import { callOtpApi, isSsoNumberSuccess, isSsoSuccess } from '../../state/signIn';
 import {
   EventName,
   EventParameters,

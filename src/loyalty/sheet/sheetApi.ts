@@ -1,10 +1,10 @@
-import { ssoRequest, type SsoResponse } from '../../auth/sso';
+import { ssoRequest, type SsoResponse } from '../../state/signIn';
 import { getBuildType } from '../../core/config';
 import { requestJson } from '../../core/http/request';
 import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { appVersion, getDeviceId } from '../../core/utils';
-import type { CampaignListReply } from '../types';
+import type { CampaignListReply } from '../../state/rewards/types';
 import type { LoyaltyRewardData } from './types';
 
 // Spelled so on the wire.

@@ -1,5 +1,5 @@
 import type { SnapPosition } from '../../shell/sheets/sheetGeometry';
-import type { LoyaltyCampaign } from '../types';
+import type { LoyaltyCampaign } from '../../state/rewards/types';
 import type { LoyaltySheetRequest, SheetType } from './types';
 
 export const EDGE_TO_EDGE_API_LEVEL = 35;

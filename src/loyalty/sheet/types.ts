@@ -1,4 +1,4 @@
-import type { LoyaltyCampaign } from '../types';
+import type { LoyaltyCampaign } from '../../state/rewards/types';
 
 /** What a completed step's reply hands to the success page. */
 export interface LoyaltyRewardData {

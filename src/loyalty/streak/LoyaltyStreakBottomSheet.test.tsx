@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { installFetchDouble, settle, type FetchDouble } from '../../home/testing/fetchDouble';
 import { signOutForTest, storeSignedInReader } from '../../home/testing/readerSession';
 import { StreakSheetHost, type StreakSheetHandle } from '../../viewers/article/StreakSheetHost';
-import type { StreakRecord } from './types';
+import type { StreakRecord } from '../../state/rewards/streak/types';
 
 const Stack = createNativeStackNavigator();
 

@@ -12,9 +12,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { describeError, PrintLogs } from '../../core/logger';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import { StreakBottomSheetUpdateAPI } from './streakApi';
+import { StreakBottomSheetUpdateAPI } from '../../state/rewards/streak/streakApi';
 import { countText, isStreakComplete, progressWidth } from './streakSheetRules';
-import type { StreakRecord } from './types';
+import type { StreakRecord } from '../../state/rewards/streak/types';
 
 export interface LoyaltyStreakBottomSheetProps {
   streakdata: StreakRecord;

@@ -1,4 +1,4 @@
-import type { StreakRecord } from './types';
+import type { StreakRecord } from '../../state/rewards/streak/types';
 
 /** A count as the sheet draws it: a missing one is empty text. */
 export function countText(value: unknown): string {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEV_OTP, freshNumber, registerReader } from '../../auth/screens/testing/readers';
-import { storeReader } from '../../auth/testing/signedIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { recordFetch } from '../../core/testing/recordFetch';
 import { analyticsTesting } from '../../platform/analytics';
 import { FlatList } from 'react-native';
-import { updateStreakData, type CampaignListState } from '../campaigns/campaignListSlice';
+import {
+  updateStreakData,
+  type CampaignListState,
+} from '../../state/rewards/campaigns/campaignListSlice';
 import { renderInStack } from '../sheet/testing/renderInStack';
-import type { LoyaltyCampaign } from '../types';
+import type { LoyaltyCampaign } from '../../state/rewards/types';
 import { LoyaltyCampaignScroller } from './LoyaltyCampaignScroller';
 
 jest.mock('../../shell/loginSheet/loginPages', () =>

@@ -4,15 +4,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { DottedLine } from '../../core/network';
-import { useAfterFirstPaint } from '../../feed/firstPaint/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../shell/firstPaint/useAfterFirstPaint';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { UserDataStore } from '../../core/stores';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import { homeCampaignListAPItMethod } from '../campaigns/campaignListSlice';
+import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
 import { LoyaltyBottomSheet } from '../sheet/LoyaltyBottomSheet';
 import type { LoyaltySheetHandle } from '../sheet/types';
-import type { LoyaltyCampaign } from '../types';
+import type { LoyaltyCampaign } from '../../state/rewards/types';
 import { StripCard } from './StripCard';
 import {
   sendGAEventsOnClick,

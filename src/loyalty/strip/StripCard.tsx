@@ -5,7 +5,7 @@ import { t } from '../../core/strings';
 import { themeFont } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { ArtBackground, type CardArt } from '../dashboard/art';
-import type { LoyaltyCampaign, UserStreakInfo } from '../types';
+import type { LoyaltyCampaign, UserStreakInfo } from '../../state/rewards/types';
 import { getCardDetail } from './stripRules';
 
 const text = (value: unknown): string =>

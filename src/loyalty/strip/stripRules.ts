@@ -5,7 +5,7 @@ import {
   sendGAEvents,
   sendLoyaltyTrackingEvent,
 } from '../../core/analytics';
-import type { LoyaltyCampaign, QuizRecord, UserStreakInfo } from '../types';
+import type { LoyaltyCampaign, QuizRecord, UserStreakInfo } from '../../state/rewards/types';
 
 export interface CardDetail {
   /** String-table key of the button text. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerReader } from '../../auth/screens/testing/readers';
-import { storeReader } from '../../auth/testing/signedIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';

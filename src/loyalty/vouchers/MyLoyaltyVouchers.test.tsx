@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { storeReader } from '../../auth/testing/signedIn';
+import { storeReader } from '../../state/signIn/testing/signedIn';
 import { jsonReply, recordFetch } from '../../core/testing/recordFetch';
 import { formatDateToYMD } from '../../core/utils';
 import { renderInStack } from '../sheet/testing/renderInStack';

@@ -13,7 +13,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { ArtBackground } from '../dashboard/art';
 import { LoyaltyBackHeader } from '../dashboard/LoyaltyBackHeader';
 import { LoyaltyProfileCard } from '../dashboard/LoyaltyProfileCard';
-import type { UserLoyaltyData } from '../types';
+import type { UserLoyaltyData } from '../../state/rewards/types';
 import type { RedeemedVoucher } from './types';
 import { callMyLoyaltyVoucherListAPI } from './voucherApi';
 import { VouchersCarditem } from './VouchersCarditem';

@@ -1,4 +1,4 @@
-import { ssoRequest } from '../../auth/sso';
+import { ssoRequest } from '../../state/signIn';
 import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import type {

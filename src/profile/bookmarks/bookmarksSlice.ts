@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { RequestState } from '../../core/store/RequestState';
-import { fetchBookmarkPage } from '../api';
-import type { BookmarkItem, BookmarkPage } from '../types';
+import { fetchBookmarkPage } from '../../state/profile/api';
+import type { BookmarkItem, BookmarkPage } from '../../state/profile/types';
 
 export interface BookmarksState extends RequestState<BookmarkItem[]> {
   /** The offset of the next page. */

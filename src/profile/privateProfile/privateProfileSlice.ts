@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { RequestState } from '../../core/store/RequestState';
 import { describeError, PrintLogs } from '../../core/logger';
-import { fetchPrivateProfile } from '../api';
-import type { PrivateProfileData } from '../types';
+import { fetchPrivateProfile } from '../../state/profile/api';
+import type { PrivateProfileData } from '../../state/profile/types';
 
 export interface PrivateProfileState extends RequestState<PrivateProfileData | null> {
   /**

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { addRequestCases, type RequestState } from '../../core/store/RequestState';
-import { followAuthor } from '../api';
-import type { FollowUnfollowArgs } from '../types';
+import { followAuthor } from '../../state/profile/api';
+import type { FollowUnfollowArgs } from '../../state/profile/types';
 
 export type FollowUnfollowState = RequestState<unknown>;
 

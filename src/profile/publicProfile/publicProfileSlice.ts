@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { addRequestCases, type RequestState } from '../../core/store/RequestState';
-import { fetchPublicProfile } from '../api';
-import type { AuthorProfileData, PublicProfileArgs } from '../types';
+import { fetchPublicProfile } from '../../state/profile/api';
+import type { AuthorProfileData, PublicProfileArgs } from '../../state/profile/types';
 
 /** The empty list until a profile has loaded. */
 export type PublicProfileState = RequestState<AuthorProfileData | []>;

@@ -3,8 +3,8 @@ import { isLetGo, requestJson, type QueryValue } from '../../core/http/request';
 import { describeError, PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { appVersion, getDeviceId } from '../../core/utils';
-import { redact, ssoCredentialHeaders, ssoRequest, type SsoResponse } from '../../auth/sso';
-import { NotSignedInError, signedInUserId } from '../api';
+import { redact, ssoCredentialHeaders, ssoRequest, type SsoResponse } from '../../state/signIn';
+import { NotSignedInError, signedInUserId } from '../../state/profile/api';
 
 /**
  * The account calls of the profile and settings screens. Every one acts on the signed-in reader

@@ -9,7 +9,7 @@ import { signOutForTest, storeSignedInReader } from '../../home/testing/readerSe
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
 import { shareTesting } from '../../platform/share';
-import { AnalyticsService } from './AnalyticsService';
+import { AnalyticsService } from '../../shell/webPages/AnalyticsService';
 import { BackHeaderTwoIcon, type BackHeaderTwoIconProps } from './BackHeaderTwoIcon';
 
 jest.mock('../../shell/loginSheet/loginPages', () =>

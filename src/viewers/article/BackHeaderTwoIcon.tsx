@@ -11,7 +11,7 @@ import { useTheme } from '../../core/theme';
 import { extractSlug, ShareAction } from '../../core/utils';
 import { BackArrowNavigationIcon, BookMarkIcon, SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
-import { callBookmarkApi } from '../../profile/api';
+import { callBookmarkApi } from '../../state/profile/api';
 import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import { isStoryBookmarked } from './bookmarkState';
 

@@ -10,7 +10,7 @@ import { linkingTesting } from '../../platform/linking';
 import { statusBarTesting } from '../../platform/statusBar';
 import { textToSpeech, ttsTesting } from '../../platform/textToSpeech';
 import { UserThemeStore } from '../../core/theme';
-import { formatUrl } from './formatUrl';
+import { formatUrl } from '../../shell/webPages/formatUrl';
 import { page, renderReader, waitMs } from './readerHarness.testSupport';
 
 jest.mock('../../shell/loginSheet/loginPages', () =>

@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../core/store';
 import { UserThemeStore, useTheme } from '../../core/theme';
 import { WebViewKeyValueStore } from '../../core/stores';
 import { appVersion, useLater } from '../../core/utils';
-import { StreakBottomSheetUpdateAPI } from '../../loyalty/streak/streakApi';
+import { StreakBottomSheetUpdateAPI } from '../../state/rewards/streak/streakApi';
 import { backHandler } from '../../platform/backHandler';
 import { device } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
@@ -25,10 +25,10 @@ import {
   type WebViewNavigationState,
   type WebViewProgressEvent,
 } from '../../platform/webView';
-import { AnalyticsService } from './AnalyticsService';
+import { AnalyticsService } from '../../shell/webPages/AnalyticsService';
 import { BackHeaderTwoIcon } from './BackHeaderTwoIcon';
-import { handleWebViewMessage, type BridgeHandlers } from './bridgeMessages';
-import { bridgeScript, darkModeScript, replacePageScript } from './pageScripts';
+import { handleWebViewMessage, type BridgeHandlers } from '../../shell/webPages/bridgeMessages';
+import { bridgeScript, darkModeScript, replacePageScript } from '../../shell/webPages/pageScripts';
 import {
   customEventParams,
   handoffReset,
@@ -38,7 +38,7 @@ import {
   SIGN_IN_SETTLE_MS,
   wait,
   webViewPageStore,
-} from './readerHandoffs';
+} from '../../shell/webPages/readerHandoffs';
 import { handleStreakRecord } from './readingStreak';
 import {
   backStep,
@@ -49,7 +49,7 @@ import {
   startAddresses,
   type ReaderAddresses,
 } from './readerNavigation';
-import { injectSessionIntoPage } from './sessionInjection';
+import { injectSessionIntoPage } from '../../shell/webPages/sessionInjection';
 import { StreakSheetHost, type StreakSheetHandle } from './StreakSheetHost';
 import { useAppStateCheck } from './useAppStateCheck';
 import { useOnOpen } from './useOnOpen';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { LoyaltyStreakBottomSheet } from '../../loyalty/streak/LoyaltyStreakBottomSheet';
-import type { StreakRecord } from '../../loyalty/streak/types';
+import type { StreakRecord } from '../../state/rewards/streak/types';
 
 export interface StreakSheetHandle {
   present(options: { streakdata: StreakRecord }): void;

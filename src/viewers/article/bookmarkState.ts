@@ -1,7 +1,7 @@
 import { PrintLogs, describeError } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { extractSlug } from '../../core/utils';
-import { fetchBookmarkPage } from '../../profile/api';
+import { fetchBookmarkPage } from '../../state/profile/api';
 
 /** Whether the signed-in reader's bookmarks hold the story; a guest, or a failed look-up, says no. */
 export async function isStoryBookmarked(bookmarkSlug: string): Promise<boolean> {

@@ -1,8 +1,8 @@
 import type * as Config from '../../core/config';
 import type * as WebAddress from '../../shell/navigation/webAddress';
-import type * as SignedIn from '../../auth/testing/signedIn';
+import type * as SignedIn from '../../state/signIn/testing/signedIn';
 import type * as ReaderNavigation from './readerNavigation';
-import type * as SessionInjection from './sessionInjection';
+import type * as SessionInjection from '../../shell/webPages/sessionInjection';
 
 // The emulator: the phone's own settings, and the local services at the host's loopback as the
 // emulator sees it.
@@ -31,9 +31,9 @@ jest.isolateModules(() => {
   modules = {
     ...jest.requireActual<typeof Config>('../../core/config'),
     ...jest.requireActual<typeof WebAddress>('../../shell/navigation/webAddress'),
-    ...jest.requireActual<typeof SignedIn>('../../auth/testing/signedIn'),
+    ...jest.requireActual<typeof SignedIn>('../../state/signIn/testing/signedIn'),
     ...jest.requireActual<typeof ReaderNavigation>('./readerNavigation'),
-    ...jest.requireActual<typeof SessionInjection>('./sessionInjection'),
+    ...jest.requireActual<typeof SessionInjection>('../../shell/webPages/sessionInjection'),
   };
 });
 const {

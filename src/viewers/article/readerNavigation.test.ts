@@ -1,5 +1,5 @@
 import { getBuildSettings, getBuildType } from '../../core/config';
-import { formatUrl } from './formatUrl';
+import { formatUrl } from '../../shell/webPages/formatUrl';
 import {
   backStep,
   decideNavigation,

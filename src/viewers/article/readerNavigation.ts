@@ -1,7 +1,7 @@
 import { isPublisherAddress, parseWebAddress } from '../../shell/navigation/webAddress';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { extractSlug, removeLeadingSlash } from '../../core/utils';
-import { formatUrl } from './formatUrl';
+import { formatUrl } from '../../shell/webPages/formatUrl';
 
 export interface ReaderRouteInput {
   /** A text from every opener in the app; a link may bring anything. */

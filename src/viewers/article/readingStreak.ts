@@ -1,6 +1,9 @@
 import { PrintLogs, describeError } from '../../core/logger';
-import { updateStreakData, type StreakPatch } from '../../loyalty/campaigns/campaignListSlice';
-import type { StreakRecord } from '../../loyalty/streak/types';
+import {
+  updateStreakData,
+  type StreakPatch,
+} from '../../state/rewards/campaigns/campaignListSlice';
+import type { StreakRecord } from '../../state/rewards/streak/types';
 
 export interface StreakDeps {
   presentSheet(record: StreakRecord): void;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView } from '../../core/network';
 import { useTheme } from '../../core/theme';
-import { AllComponentsLive } from '../../home/feed/AllComponentsLive';
+import { AllComponentsLive } from '../../feed/list/AllComponentsLive';
 import { usePremiumFeed } from './usePremiumFeed';
 
 /** The premium stories: a back header over the premium feed, drawn by the shared feed list. */

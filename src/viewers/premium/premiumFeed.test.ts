@@ -1,4 +1,4 @@
-import type { PageFields } from '../../home/feed/types';
+import type { PageFields } from '../../state/feed/types';
 import { applyPremiumReply, initialPremiumFeed, premiumRequest } from './premiumFeed';
 
 const item = (id: string) => ({ componentId: 101, content: { id } });

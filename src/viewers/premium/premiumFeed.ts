@@ -1,5 +1,5 @@
-import type { FeedByIdRequest } from '../../feed/strips/getFeedDataById';
-import type { FeedItem, FeedPage, PageFields } from '../../home/feed/types';
+import type { FeedByIdRequest } from '../../state/feed/getFeedDataById';
+import type { FeedItem, FeedPage, PageFields } from '../../state/feed/types';
 
 export const PREMIUM_FEED_ID = '2081';
 

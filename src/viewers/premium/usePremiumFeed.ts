@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportToConsole } from '../../core/logger';
-import { getFeedDataById } from '../../feed/strips/getFeedDataById';
+import { getFeedDataById } from '../../state/feed/getFeedDataById';
 import {
   applyPremiumReply,
   hasNoPage,

@@ -4,7 +4,7 @@ import { describeError, PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { appVersion } from '../../core/utils/appVersion';
 import { getDeviceId } from '../../core/utils/deviceId';
-import { sendFollowUnfollowRequest } from '../../profile/api';
+import { sendFollowUnfollowRequest } from '../../state/profile/api';
 import type { FollowType, LikeType, ShortVideoItem } from './types';
 
 export const SHORTS_PAGE_SIZE = 10;

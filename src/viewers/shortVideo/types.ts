@@ -23,5 +23,5 @@ export interface VideoShotsParams {
   type?: boolean | string;
 }
 
-export type { FollowType } from '../../profile/types';
+export type { FollowType } from '../../state/profile/types';
 export type LikeType = 'like' | 'dislike';

@@ -13,7 +13,7 @@ import { themeFont, useTheme } from '../../core/theme';
 import { convertDateToReadableFormatHindiFull, ShareAction } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
-import { callBookmarkApi } from '../../profile/api';
+import { callBookmarkApi } from '../../state/profile/api';
 import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
 import { useLater } from '../../core/utils/useLater';
 import type { VideoListEntry } from './types';

@@ -1,5 +1,5 @@
 import type { UserData } from '../../../core/stores';
-import { callRegisterNewUser, callVerifyOtp } from '../../sso';
+import { callRegisterNewUser, callVerifyOtp } from '../../../state/signIn';
 
 /** The one-time code the local services accept. */
 export const DEV_OTP = '123456';

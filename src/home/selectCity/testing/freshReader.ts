@@ -1,4 +1,4 @@
-import { callOtpApi, callRegisterNewUser, callVerifyOtp } from '../../../auth/sso';
+import { callOtpApi, callRegisterNewUser, callVerifyOtp } from '../../../state/signIn';
 import type { UserData } from '../../../core/stores';
 import { storeSignedInReader } from '../../testing/readerSession';
 

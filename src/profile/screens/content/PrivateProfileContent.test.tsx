@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { flush } from '../../../auth/testing/signedIn';
+import { flush } from '../../../state/signIn/testing/signedIn';
 import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
 import { renderInStack, signInSampleReader } from '../testing/profileHarness';
 import { storyTypeTabOf } from './contentApi';

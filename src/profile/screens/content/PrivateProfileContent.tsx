@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { themeFont, useTheme } from '../../../core/theme';
-import type { PrivateProfileData } from '../../types';
+import type { PrivateProfileData } from '../../../state/profile/types';
 import { SwipePager } from '../shared/SwipePager';
 import { myContentTabInfoApi, storyTypeTabOf } from './contentApi';
 import { GenericRouteComponent } from './GenericRouteComponent';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OtpCodeInput, type OtpCodeInputHandle } from '../../../auth/components/OtpCodeInput';
-import { useOtpVerification } from '../../../auth/helpers/useOtpVerification';
-import { callOtpApi, statusCodeOf } from '../../../auth/sso';
+import { OtpCodeInput, type OtpCodeInputHandle } from '../../../shell/forms/OtpCodeInput';
+import { useOtpVerification } from '../../../shell/forms/useOtpVerification';
+import { callOtpApi, statusCodeOf } from '../../../state/signIn';
 import { useLeaveSignal } from '../../../core/http/useLeaveSignal';
 import { t } from '../../../core/strings';
 import { themeFont, useTheme } from '../../../core/theme';

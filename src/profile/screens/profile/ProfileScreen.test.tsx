@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { flush } from '../../../auth/testing/signedIn';
+import { flush } from '../../../state/signIn/testing/signedIn';
 import { MobileCustomKeyStore } from '../../../core/stores';
 import {
   holdFirstRequest,

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { UserData } from '../../../core/stores';
-import type { PrivateProfileData } from '../../types';
+import type { PrivateProfileData } from '../../../state/profile/types';
 import { UserProfileCard } from './UserProfileCard';
 
 const SOCIAL = ['facebook', 'instagram', 'twitter', 'youtube'];

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { UserData } from '../../../core/stores';
 import { themeFont, useTheme } from '../../../core/theme';
 import { SvgIcons } from '../../../icons';
-import type { PrivateProfileData } from '../../types';
+import type { PrivateProfileData } from '../../../state/profile/types';
 
 export interface UserProfileCardProps {
   data: UserData;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { flush } from '../../../auth/testing/signedIn';
+import { flush } from '../../../state/signIn/testing/signedIn';
 import { getBuildType } from '../../../core/config';
 import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';
 import { alertTesting } from '../../../platform/alert';
 import { analyticsTesting } from '../../../platform/analytics';
 import { shareTesting } from '../../../platform/share';
-import { sendFollowUnfollowRequest } from '../../api';
+import { sendFollowUnfollowRequest } from '../../../state/profile/api';
 import type { ProfileStoryItem } from '../content/types';
 import { renderInStack, renderProfileScreens, signInFreshReader } from '../testing/profileHarness';
 import { StoryCardPublic } from './StoryCardPublic';

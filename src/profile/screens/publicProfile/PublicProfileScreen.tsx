@@ -9,7 +9,7 @@ import { useTheme } from '../../../core/theme';
 import { t } from '../../../core/strings';
 import { alert } from '../../../platform/alert';
 import { publicProfileApiMethod } from '../../publicProfile/publicProfileSlice';
-import type { AuthorProfileData } from '../../types';
+import type { AuthorProfileData } from '../../../state/profile/types';
 import type { StoryTypeTab } from '../content/types';
 import { SwipePager } from '../shared/SwipePager';
 import { AuthorRouteComponent } from './AuthorRouteComponent';

@@ -11,7 +11,7 @@ import { SvgIcons } from '../../../icons';
 import { alert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { FollowUnfollowMethod } from '../../publicProfile/followUnfollowSlice';
-import type { AuthorProfileData } from '../../types';
+import type { AuthorProfileData } from '../../../state/profile/types';
 import { authorPictureAddress, shownFollowerCount } from './publicProfileRules';
 
 const SOCIAL: Array<{ field: keyof AuthorProfileData; icon: string }> = [

@@ -1,5 +1,5 @@
 import { getBuildType } from '../../../core/config';
-import type { AuthorProfileData } from '../../types';
+import type { AuthorProfileData } from '../../../state/profile/types';
 import type { StoryTypeTab } from '../content/types';
 
 const AUTHOR_ID = /^[a-f0-9]{24}$/;

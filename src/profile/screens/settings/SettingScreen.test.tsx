@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { flush } from '../../../auth/testing/signedIn';
+import { flush } from '../../../state/signIn/testing/signedIn';
 import { analyticsTesting } from '../../../platform/analytics';
 import { alertTesting } from '../../../platform/alert';
 import { emailComposerTesting } from '../../../platform/emailComposer';

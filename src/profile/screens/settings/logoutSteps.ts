@@ -1,10 +1,10 @@
-import { statusCodeOf } from '../../../auth/sso';
+import { statusCodeOf } from '../../../state/signIn';
 import { describeError, PrintLogs } from '../../../core/logger';
 import { setUserPreferenceData } from '../../../core/preferences';
 import type { AppDispatch } from '../../../core/store';
 import { UserDataStore } from '../../../core/stores';
-import { resetCampaignData } from '../../../loyalty/campaigns/campaignListSlice';
-import { clearData } from '../../../loyalty/coins/loyaltyTransactionsSlice';
+import { resetCampaignData } from '../../../state/rewards/campaigns/campaignListSlice';
+import { clearData } from '../../../state/rewards/coins/loyaltyTransactionsSlice';
 import { cookies } from '../../../platform/cookies';
 import { UserLogout } from '../accountApi';
 

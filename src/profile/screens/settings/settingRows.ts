@@ -3,7 +3,7 @@ import {
   CONTACT_US,
   PRIVACY_POLICY,
   TERMS_AND_CONDITION,
-} from '../../../auth/helpers/legalLinks';
+} from '../../../shell/forms/legalLinks';
 import { getBuildSettings } from '../../../core/config';
 import { describeError, PrintLogs, reportToConsole } from '../../../core/logger';
 import { emailComposer } from '../../../platform/emailComposer';

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders, type ProviderOptions } from '../../../../test/renderWithProviders';
-import { callRegisterNewUser, callVerifyOtp } from '../../../auth/sso';
-import { storeReader } from '../../../auth/testing/signedIn';
+import { callRegisterNewUser, callVerifyOtp } from '../../../state/signIn';
+import { storeReader } from '../../../state/signIn/testing/signedIn';
 import type { UserData } from '../../../core/stores';
 import { ProfileScreen, PublicProfileScreen, SettingScreen, SettingWebViewScreen } from '..';
 

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { BackHeaderSingleIcon } from '../../../core/headers';
 import { CustomSafeAreaView } from '../../../core/network';
 import { UserThemeStore, useTheme } from '../../../core/theme';
-import { darkModeScript } from '../../../viewers/article/pageScripts';
+import { darkModeScript } from '../../../shell/webPages/pageScripts';
 import { backHandler } from '../../../platform/backHandler';
 import { device } from '../../../platform/device';
 import {

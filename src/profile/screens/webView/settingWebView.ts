@@ -1,7 +1,7 @@
 import { isPublisherAddress, parseWebAddress } from '../../../shell/navigation/webAddress';
 import { getBuildType } from '../../../core/config';
 import { appVersion } from '../../../core/utils';
-import { formatUrl } from '../../../viewers/article/formatUrl';
+import { formatUrl } from '../../../shell/webPages/formatUrl';
 
 /** The page address with the app's client tags. */
 export const decorateAddress = (address: string): string => formatUrl(address);

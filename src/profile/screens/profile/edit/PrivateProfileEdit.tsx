@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { callOtpApi, statusCodeOf } from '../../../../auth/sso';
+import { callOtpApi, statusCodeOf } from '../../../../state/signIn';
 import { t } from '../../../../core/strings';
 import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { alert } from '../../../../platform/alert';
 import { DatePicker } from '../../../../platform/datePicker';
-import type { PrivateProfileData } from '../../../types';
+import type { PrivateProfileData } from '../../../../state/profile/types';
 import {
   callCityListProfileDataApi,
   updateUserProfileData,

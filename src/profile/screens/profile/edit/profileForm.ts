@@ -1,4 +1,4 @@
-import type { PrivateProfileData } from '../../../types';
+import type { PrivateProfileData } from '../../../../state/profile/types';
 
 export interface ProfileFormState {
   isEditing: boolean;
@@ -60,7 +60,7 @@ export function initialFormState(record: PrivateProfileData | null | undefined):
 
 // The number and birth-date rules are the sign-in's own: "12345.6789" reads as a number but is
 // not a mobile number, and the picked day is kept as the reader's local day.
-export { isTenDigitNumber } from '../../../../auth/loginSheet/loginSheetFlows';
+export { isTenDigitNumber } from '../../../../state/signIn/loginSheetFlows';
 export { latestBirthDate, birthDateFromPicked as dobFromPicked } from '../../../../core/utils';
 
 const isNone = (value: unknown): boolean =>

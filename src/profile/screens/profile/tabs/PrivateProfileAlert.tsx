@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { statusCodeOf } from '../../../../auth/sso';
+import { statusCodeOf } from '../../../../state/signIn';
 import { themeFont, useTheme } from '../../../../core/theme';
 import { alert } from '../../../../platform/alert';
 import { asyncStore } from '../../../../platform/storage';
-import type { PrivateProfileData } from '../../../types';
+import type { PrivateProfileData } from '../../../../state/profile/types';
 import { callConcentPrivateApi } from '../../accountApi';
 import type { ErrorReporter, ScreenLeaveSignal } from '../profileTabs';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../../../auth/testing/signedIn';
+import { flush } from '../../../../state/signIn/testing/signedIn';
 import { createAppStore } from '../../../../core/store';
 import { jsonReply, recordFetch, type SentRequest } from '../../../../core/testing/recordFetch';
 import { analyticsTesting } from '../../../../platform/analytics';
 import { shareTesting } from '../../../../platform/share';
 import { BookmarkApiDataMethod } from '../../../bookmarks/bookmarksSlice';
-import type { BookmarkItem } from '../../../types';
+import type { BookmarkItem } from '../../../../state/profile/types';
 import { renderInStack, signInFreshReader } from '../../testing/profileHarness';
 import { PrivateProfileBookmark } from './PrivateProfileBookmark';
 

@@ -6,8 +6,8 @@ import { DottedLine } from '../../../../core/network';
 import { useAppSelector } from '../../../../core/store';
 import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
-import { fetchBookmarkData } from '../../../api';
-import type { BookmarkItem } from '../../../types';
+import { fetchBookmarkData } from '../../../../state/profile/api';
+import type { BookmarkItem } from '../../../../state/profile/types';
 import {
   START_BOOKMARK_TAB,
   withFirstPage,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { statusCodeOf } from '../../../../auth/sso';
+import { statusCodeOf } from '../../../../state/signIn';
 import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { callExportProfileDataApi } from '../../accountApi';

@@ -8,7 +8,7 @@ import { useTheme } from '../../../../core/theme';
 import { ShareAction } from '../../../../core/utils';
 import { useLater } from '../../../../core/utils/useLater';
 import { SvgIcons } from '../../../../icons';
-import type { BookmarkItem } from '../../../types';
+import type { BookmarkItem } from '../../../../state/profile/types';
 import { cardStyles } from '../../shared/cardStyles';
 import { openLater, storyPageAddress, type CardNavigation } from '../../shared/storyLinks';
 

@@ -1,4 +1,4 @@
-import type { BookmarkItem } from '../../../types';
+import type { BookmarkItem } from '../../../../state/profile/types';
 
 export interface BookmarkTabState {
   items: BookmarkItem[];
