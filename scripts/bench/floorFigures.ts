@@ -155,6 +155,20 @@ async function loadFigures(
   };
 }
 
+/** Runs `work` in a fresh browser's page at the phone's size and CPU slowdown, then closes it. */
+async function inSlowedPage<T>(work: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await work(page, cdp);
+  } finally {
+    await browser.close();
+  }
+}
+
 /**
  * One load in a fresh browser: the first visit (a fresh profile), the same profile again (a
  * reload: its cache, ids and choices kept), and a third time, when the browser has the bundle's
@@ -164,12 +178,7 @@ export async function measureLoad(
   origin: string,
   { phone = false }: { phone?: boolean } = {},
 ): Promise<{ cold: LoadFigures; warm: LoadFigures; hot: LoadFigures }> {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return inSlowedPage(async (page, cdp) => {
     if (phone) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
@@ -188,9 +197,7 @@ export async function measureLoad(
     const warm = await again();
     const hot = await again();
     return { cold, warm, hot };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 // Given as text (see loadFigures). Records every animation frame's time, and the scroll offset
@@ -206,12 +213,7 @@ const RECORD_FRAMES = `((x, y) => {
 
 /** Frames a second, gaps over 50 ms, the longest gap and the distance over `steps` wheel steps. */
 export async function measureFlingFrames(origin: string, steps = 40): Promise<FlingFrames> {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return inSlowedPage(async page => {
     await page.goto(origin, { waitUntil: 'commit' });
     await page.getByTestId('story-title').first().waitFor({ timeout: 120_000 });
     await page.waitForTimeout(2500);
@@ -239,7 +241,5 @@ export async function measureFlingFrames(origin: string, steps = 40): Promise<Fl
       longestGapMs: gaps.length ? Math.max(...gaps) : NaN,
       scrolledPx: scrolled,
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
