@@ -43,7 +43,7 @@ describe('ListingScreen', () => {
         : { json: { items: [], feedId: 'f' } },
     );
     await openListing('khel');
-    await settle();
+    await act(settle);
     expect(await screen.findByTestId('listing-pill-1')).toBeTruthy();
     expect(screen.getByTestId('listing-pill-1').props.accessibilityState).toEqual({
       selected: true,
@@ -54,9 +54,9 @@ describe('ListingScreen', () => {
       expect.objectContaining({ category: 'khel', subCategory: '/khel', title: 'खेल' }),
     ]);
     await fireEvent.press(screen.getByTestId('listing-pill-0'));
-    await settle();
+    await act(settle);
     await fireEvent.press(screen.getByTestId('listing-pill-0'));
-    await settle();
+    await act(settle);
     // The same pill again changes nothing: one view per change of the selection.
     expect(views()).toHaveLength(2);
     const feedRequests = double!.requests.filter(r => r.address.endsWith('api/feed/fetch'));
@@ -209,7 +209,7 @@ describe('useListingFeed', () => {
   it('an entry without a category id asks for nothing', async () => {
     double = installFetchDouble();
     await renderHook(() => useListingFeed({ categoryId: 0, slug: 'chunav' }));
-    await settle();
+    await act(settle);
     expect(double.requests).toHaveLength(0);
   });
 });

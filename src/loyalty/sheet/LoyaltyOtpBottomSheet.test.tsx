@@ -29,6 +29,18 @@ const countdown = () => screen.getByTestId('loyalty-otp-countdown');
 const codeField = () => screen.getByLabelText('One-Time Password');
 const resend = () => fireEvent.press(screen.getByTestId('loyalty-otp-resend'));
 
+/**
+ * Lets the resend's reply land inside act(), turn by turn. Polled by waitFor from outside act,
+ * the reply's update showed only after about two seconds on a quiet machine, past waitFor's
+ * one-second limit; polled inside act it shows within a few turns.
+ */
+async function untilResendSettles() {
+  for (let turn = 0; turn < 250 && screen.queryByTestId('loyalty-otp-resending'); turn += 1) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  }
+  expect(screen.queryByTestId('loyalty-otp-resending')).toBeNull();
+}
+
 function renderCodePage(number = freshNumber()) {
   const setSheetType = jest.fn();
   return renderWithProviders(
@@ -86,7 +98,7 @@ describe('the code page count-down and resend', () => {
       await tick(60);
       jest.useRealTimers();
       await resend();
-      await waitFor(() => expect(screen.queryByTestId('loyalty-otp-resending')).toBeNull());
+      await untilResendSettles();
       expect(codeField().props.value).toBe('');
       expect(countdown()).toHaveTextContent('00:00');
       if (shown) expect(alertTesting.lastAlert()).toMatchObject(shown);
