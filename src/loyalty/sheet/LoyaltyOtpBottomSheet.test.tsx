@@ -5,6 +5,7 @@ import { freshNumber } from '../../auth/screens/testing/readers';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { alertTesting } from '../../platform/alert';
 import { LoyaltyOtpBottomSheet } from './LoyaltyOtpBottomSheet';
+import { untilGone } from '../../../test/untilGone';
 
 let fetchDouble: ReturnType<typeof recordFetch>;
 let answer: (request: SentRequest) => Response | undefined = () => undefined;
@@ -28,18 +29,6 @@ async function tick(seconds: number) {
 const countdown = () => screen.getByTestId('loyalty-otp-countdown');
 const codeField = () => screen.getByLabelText('One-Time Password');
 const resend = () => fireEvent.press(screen.getByTestId('loyalty-otp-resend'));
-
-/**
- * Lets the resend's reply land inside act(), turn by turn. Polled by waitFor from outside act,
- * the reply's update showed only after about two seconds on a quiet machine, past waitFor's
- * one-second limit; polled inside act it shows within a few turns.
- */
-async function untilResendSettles() {
-  for (let turn = 0; turn < 250 && screen.queryByTestId('loyalty-otp-resending'); turn += 1) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-  }
-  expect(screen.queryByTestId('loyalty-otp-resending')).toBeNull();
-}
 
 function renderCodePage(number = freshNumber()) {
   const setSheetType = jest.fn();
@@ -98,7 +87,7 @@ describe('the code page count-down and resend', () => {
       await tick(60);
       jest.useRealTimers();
       await resend();
-      await untilResendSettles();
+      await untilGone(() => screen.queryByTestId('loyalty-otp-resending'));
       expect(codeField().props.value).toBe('');
       expect(countdown()).toHaveTextContent('00:00');
       if (shown) expect(alertTesting.lastAlert()).toMatchObject(shown);

@@ -5,6 +5,7 @@ import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/
 import { renderInStack, signInSampleReader } from '../testing/profileHarness';
 import { storyTypeTabOf } from './contentApi';
 import { PrivateProfileContent } from './PrivateProfileContent';
+import { untilGone } from '../../../../test/untilGone';
 import { afterPage, shouldLoadMore, START_PAGES } from './useStoryPages';
 
 let requests: ReturnType<typeof recordFetch>;
@@ -29,7 +30,7 @@ const FIRST_STORY = 'नहर का पानी खेतों तक पह
 const openOwnContent = async () => {
   const view = await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
   await screen.findAllByText(FIRST_STORY);
-  await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
+  await untilGone(() => screen.queryByText('Loading more...'));
   return view;
 };
 const reachEnd = (type: string) =>
@@ -87,11 +88,11 @@ describe('own content tab', () => {
     expect(requests.to('story/list')[0].headers.deviceId).toBeUndefined();
     // Each end of the list waits for the page before it, as a reader's scrolling does.
     for (let page = 1; page <= 3; page += 1) {
-      await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
+      await untilGone(() => screen.queryByText('Loading more...'));
       await reachEnd('story');
       await waitFor(() => expect(skipsOf('story')).toHaveLength(page + 1));
     }
-    await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
+    await untilGone(() => screen.queryByText('Loading more...'));
     await reachEnd('story');
     await act(flush);
     expect(skipsOf('story')).toEqual(['0', '10', '20', '30']);
