@@ -1,10 +1,11 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { NetworkProvider } from '../src/core/network';
+import { createServerQueryClient } from '../src/core/query';
 import { createAppStore, type AppStore, type RootState } from '../src/core/store';
 import { i18n } from '../src/core/strings';
 import { ThemeProvider } from '../src/core/theme';
@@ -24,8 +25,9 @@ export const TEST_METRICS: Metrics = {
 
 /** A query client for one test: no retries, so a failure shows at once. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  return createServerQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false },
   });
 }
 

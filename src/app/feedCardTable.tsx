@@ -1,4 +1,3 @@
-import React from 'react';
 import { IS_LOYALTY_ENABLE } from '../core/config';
 import { BigStoryContent } from '../feed/blocks/BigStoryContent';
 import { CityStateContent } from '../feed/blocks/CityStateContent';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { routeFault } from '../navigation/testing/faultyScreen';
 import { Root } from './Root';

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { USER_DATA } from '../../core/stores';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { getBuildConfig } from '../../core/config/buildConfig';
 import { recordFetch } from '../../core/testing/recordFetch';

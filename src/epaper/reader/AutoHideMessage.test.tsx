@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { animatedStyleOf } from '../../../test/motion';
 import { AutoHideMessage } from './AutoHideMessage';

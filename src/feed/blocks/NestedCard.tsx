@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { cardFor, type FeedCardTable } from '../cardTable';
 import type { FeedItem } from '../../state/feed/types';
 

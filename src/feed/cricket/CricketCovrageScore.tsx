@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useBuildType } from '../../core/config';
 import { themeFont } from '../../core/theme';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { NointernetFullScreen } from '../../core/network';
 import { t } from '../../core/strings';

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeedItem } from '../../state/feed/types';
 import { SvgIcons } from '../../icons';

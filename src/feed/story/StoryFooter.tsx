@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DottedLine, type FeedStyles } from '../../core/network';
 import type { Theme } from '../../core/theme';

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAfterFirstPaint } from '../../shell/firstPaint/useAfterFirstPaint';
 import { StripDivider } from './StripDivider';

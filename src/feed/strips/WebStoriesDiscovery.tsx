@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import type { FeedPage } from '../../state/feed/types';
 import { StripRow } from './StripRow';
 import { WebStoryCard } from './WebStoryCard';

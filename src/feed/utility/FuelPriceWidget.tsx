@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { FeedItem } from '../../state/feed/types';
 import { PriceCard } from './PriceCard';
 import { PricePanel } from './PricePanel';

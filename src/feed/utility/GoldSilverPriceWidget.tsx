@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import type { FeedItem } from '../../state/feed/types';
 import { PriceCard } from './PriceCard';
 import { PricePanel } from './PricePanel';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgIcons, type IconName } from '../../icons';
 import type { PriceLine } from './priceRules';

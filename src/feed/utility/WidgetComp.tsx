@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import type { FeedItem } from '../../state/feed/types';

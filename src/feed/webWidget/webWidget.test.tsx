@@ -1,5 +1,4 @@
 import { animatedStyleOf } from '../../../test/motion';
-import React from 'react';
 import { FadeOut } from 'react-native-reanimated';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';

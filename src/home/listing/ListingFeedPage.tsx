@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { CategoryItem } from '../../core/stores';
 import { AllComponentsLive } from '../../feed/list/AllComponentsLive';

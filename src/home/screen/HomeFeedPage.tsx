@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { device } from '../../platform/device';
 import { InfiniteFeedTab } from '../../feed/list/InfiniteFeedTab';

@@ -16,6 +16,7 @@ import { installFetchDouble, type FetchDouble, type Reply } from '../testing/fet
 import { storeSignedInReader } from '../testing/readerSession';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { pillLabel, tabIndexOfCategory } from './homeTabs';
+import { FIRST_PAGE_WAIT_MS } from './useFirstPageDrawn';
 
 // Tab pages turn through the pager's handle; the shared stand-in is a plain view without one.
 jest.mock('react-native-pager-view', () => {
@@ -135,6 +136,16 @@ async function openHome() {
   return { ...view, navigation };
 }
 
+/**
+ * The category list joins the drawing once the first page is drawn, or when the wait for it runs
+ * out; on a slow run that is the later of the two.
+ */
+async function categoriesDrawn(title: string) {
+  expect(
+    await screen.findByText(title, undefined, { timeout: FIRST_PAGE_WAIT_MS + 1000 }),
+  ).toBeOnTheScreen();
+}
+
 const selectedPill = () =>
   screen.getAllByTestId(/^home-pill-/).findIndex(pill => pill.props.accessibilityState?.selected);
 
@@ -152,7 +163,7 @@ describe('home screen', () => {
   test('places followed after the screen is drawn name the city pill at its next drawing', async () => {
     mockCategories.list = CATEGORIES;
     await openHome();
-    await waitFor(() => expect(screen.getByText('देश')).toBeOnTheScreen());
+    await categoriesDrawn('देश');
     expect(screen.getByText('+ मेरा शहर')).toBeOnTheScreen();
     UserPreferenceStore.getInstance().setUserPreferredLocation([
       { slug: 'jaipur', title: 'जयपुर' },
@@ -202,7 +213,7 @@ describe('home screen', () => {
   test('a tab change moves the header index and hands the header the same list again', async () => {
     mockCategories.list = CATEGORIES;
     const { store, navigation } = await openHome();
-    await waitFor(() => expect(screen.getByText('खेल')).toBeOnTheScreen());
+    await categoriesDrawn('खेल');
     const withCategories = mockCategories.handed.length;
     expect(mockCategories.handed[withCategories - 1]?.map(tab => tab.title)).toEqual([
       'आपके लिए',
@@ -247,7 +258,7 @@ describe('home screen', () => {
   test('a category chip of the menu opens its tab once; the home button returns to the first tab', async () => {
     mockCategories.list = CATEGORIES;
     const { navigation } = await openHome();
-    await waitFor(() => expect(screen.getByText('खेल')).toBeOnTheScreen());
+    await categoriesDrawn('खेल');
     await act(async () => navigation.current!.navigate('मेन्यू'));
     await act(async () =>
       navigation.current!.navigate('होम', { name: 'HomeScreen', params: { id: 5 } }),

@@ -1,4 +1,3 @@
-import React from 'react';
 import { render } from '@testing-library/react-native';
 import { drawnFrame } from '../testSupport';
 import { SvgIcons } from './SvgIcons';

@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { sizeAsNumber } from '../sizeInput';
 import { round } from './roundStroke';

@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { round } from './roundStroke';
 import type { NamedIconProps } from './types';

@@ -1,6 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { render } from '@testing-library/react-native';
-import React from 'react';
 import { DatePicker } from './index.android';
 
 // The library's own Jest helpers patch its Android code, which Jest (running as iOS) never loads.

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import Video, { type VideoRef } from 'react-native-video';
 import type { PlatformVideoHandle, PlatformVideoProps } from './types';
 

@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsTesting } from '../../platform/analytics';
 import { renderWithProviders } from '../../../test/renderWithProviders';

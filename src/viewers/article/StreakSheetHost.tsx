@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { LoyaltyStreakBottomSheet } from '../../loyalty/streak/LoyaltyStreakBottomSheet';
 import type { StreakRecord } from '../../state/rewards/streak/types';

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { LoyaltySheetHandle, LoyaltySheetProps } from '../loyaltySheet';
 

@@ -1,5 +1,4 @@
 // Test helpers for the drawing groups: draw one icon and read back its frame and painted parts.
-import React from 'react';
 import { render } from '@testing-library/react-native';
 import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
 import {

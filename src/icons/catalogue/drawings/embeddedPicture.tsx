@@ -1,4 +1,3 @@
-import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Defs, Image, Pattern, Rect, Use } from 'react-native-svg';
 import type { DrawContext } from '../types';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text, View } from 'react-native';
 import { ForeignObject } from 'react-native-svg';
 import { dayStyle } from './epaperCalendarDayStyle';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 import { shabdhkhojPicture } from '../../../assets/images/iconPictures';
 import type { DrawingTable } from '../drawingTable';

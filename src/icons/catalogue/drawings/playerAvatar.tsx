@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Circle, Defs, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
 import type { DrawContext } from '../types';
 import { localId, paintRef } from './paint';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { goldPicture, quizPicture, silverPicture } from '../../../assets/images/iconPictures';
 import type { DrawingTable } from '../drawingTable';

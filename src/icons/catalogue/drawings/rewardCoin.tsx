@@ -1,4 +1,3 @@
-import React from 'react';
 import { Ellipse, Path } from 'react-native-svg';
 import { ellipse, polygon, type Point, pt, num } from './pictureGeometry';
 

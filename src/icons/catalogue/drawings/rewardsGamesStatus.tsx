@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, Defs, Ellipse, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { DrawingTable } from '../drawingTable';
 import { localId, paintRef, roundStroke } from './paint';

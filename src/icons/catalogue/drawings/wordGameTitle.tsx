@@ -1,4 +1,3 @@
-import React from 'react';
 import { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 import type { DrawContext } from '../types';
 import { localId, paintRef } from './paint';

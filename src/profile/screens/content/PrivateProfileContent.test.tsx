@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { flush } from '../../../state/signIn/testing/signedIn';
 import { jsonReply, recordFetch, type SentRequest } from '../../../core/testing/recordFetch';

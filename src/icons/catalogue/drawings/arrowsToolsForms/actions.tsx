@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
 import { band, circle, from, pathOf, withHoles } from '../contours';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Path } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
 import { band, capsule, clockwise, from, pathOf, polygon, withHoles } from '../contours';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { G, Line, Path, Rect } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
 import { capsule, circle, clockwise, from, pathOf, pointAt, withHoles } from '../contours';

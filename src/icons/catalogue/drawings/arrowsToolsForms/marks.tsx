@@ -1,4 +1,3 @@
-import React from 'react';
 import { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
 import {

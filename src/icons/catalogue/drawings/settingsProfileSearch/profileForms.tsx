@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, Line, Path } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
 import {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
 import { CityRipples, type CityRipple } from '../cityRipples';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, Line, Path } from 'react-native-svg';
 import type { DrawingTable } from '../../drawingTable';
 import { circle, from, pathOf, polygon, roundedRect, tick, withHoles } from '../contours';

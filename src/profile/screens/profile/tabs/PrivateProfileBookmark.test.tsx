@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../state/signIn/testing/signedIn';
 import { createAppStore } from '../../../../core/store';

@@ -1,0 +1,5 @@
+export {
+  createServerQueryClient,
+  logQueryFailure,
+  type ServerQueryMeta,
+} from './serverQueryClient';
