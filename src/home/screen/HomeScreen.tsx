@@ -18,6 +18,7 @@ import { t } from '../../core/strings';
 import { useLater } from '../../core/utils/useLater';
 import { setTouchPointRedirectionData } from '../../state/profile/touchPointRedirectionSlice';
 import { FeedSkeleton } from '../../feed/list/FeedSkeleton';
+import { useOnOpen } from '../../shell/lifecycle/useOnOpen';
 import type { TabEntry } from '../../state/feed/types';
 import { setCurrenHeaderIndex, setToggleHeaderUpdate } from '../../core/flags';
 import { HomeFeedPage } from './HomeFeedPage';
@@ -41,16 +42,6 @@ import { device } from '../../platform/device';
 import { useFirstPageDrawn } from './useFirstPageDrawn';
 
 type TabRoute = { key: string; title: string };
-
-/** Work the screen does once, when it is created. */
-function useOnCreate(work: () => void): void {
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    work();
-  }, [work]);
-}
 
 /** The last value equal in content to `value` (plain stored data), so a memo sees no change. */
 function useSameWhileEqual<T>(value: T): T {
@@ -109,15 +100,13 @@ export function HomeScreen(): React.JSX.Element {
   const places = useSameWhileEqual(UserPreferenceStore.getInstance().getUserPreferredLocation());
   const isSignedIn = UserDataStore.getInstance().getSyncUserToken() !== '';
 
-  useOnCreate(
-    useCallback(() => {
-      dispatch(setTouchPointRedirectionData({}));
-      dispatch(setToggleHeaderUpdate(true));
-      // An edition the reader chose in the e-paper tab is never replaced.
-      seedStoredValue(EPAPER_CITY_KEY, DEFAULT_EPAPER_EDITION);
-      void handleRequest();
-    }, [dispatch, handleRequest]),
-  );
+  useOnOpen(() => {
+    dispatch(setTouchPointRedirectionData({}));
+    dispatch(setToggleHeaderUpdate(true));
+    // An edition the reader chose in the e-paper tab is never replaced.
+    seedStoredValue(EPAPER_CITY_KEY, DEFAULT_EPAPER_EDITION);
+    void handleRequest();
+  });
 
   const selectTab = useCallback(
     (index: number) => {

@@ -50,9 +50,9 @@ import {
   type ReaderAddresses,
 } from './readerNavigation';
 import { injectSessionIntoPage } from '../../shell/webPages/sessionInjection';
+import { useOnOpen } from '../../shell/lifecycle/useOnOpen';
 import { StreakSheetHost, type StreakSheetHandle } from './StreakSheetHost';
 import { useAppStateCheck } from './useAppStateCheck';
-import { useOnOpen } from './useOnOpen';
 import { useReadAloud } from './useReadAloud';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StoryWebViewScreen'>;
