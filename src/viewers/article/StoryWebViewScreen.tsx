@@ -84,8 +84,8 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
   const [progress, setProgress] = useState(0);
   const [hasFirstLoadEnded, setHasFirstLoadEnded] = useState(false);
   const readAloud = useReadAloud();
-  const readAloudRef = useRef(readAloud);
-  readAloudRef.current = readAloud;
+  // Each keeps one identity for the screen's life, so the handlers below may hold them.
+  const { stopSpeech, reset: resetReadAloud, takeText } = readAloud;
 
   const setAddresses = useCallback((next: ReaderAddresses) => {
     addressesRef.current = next;
@@ -101,8 +101,6 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
       pageAddress: shown || source,
     });
   }, [runInPage]);
-
-  const stopSpeech = useCallback(() => readAloudRef.current.stopSpeech(), []);
 
   // Opening: no sheet of the screen below stays open; a foreign page goes to the system browser.
   useOnOpen(() => {
@@ -193,11 +191,11 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
       canWebGoBack.current = state.canGoBack;
       const outcome = followNavigationState(previous, state);
       setAddresses(outcome.addresses);
-      if (previous.shown && previous.shown !== state.url) readAloudRef.current.reset();
+      if (previous.shown && previous.shown !== state.url) resetReadAloud();
       if (outcome.reloadWith) runInPage(replacePageScript(outcome.reloadWith));
       if (outcome.shouldInjectSession) injectSession();
     },
-    [injectSession, runInPage, setAddresses],
+    [injectSession, resetReadAloud, runInPage, setAddresses],
   );
 
   const onLoadProgress = useCallback((event: WebViewProgressEvent) => {
@@ -213,7 +211,7 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
 
   const bridgeHandlers = useMemo<BridgeHandlers>(
     () => ({
-      setReadAloudText: text => readAloudRef.current.takeText(text),
+      setReadAloudText: takeText,
       pageStore: webViewPageStore(),
       runInPage,
       logCustomEvent: (eventName, eventsKey, eventsValue) =>
@@ -233,7 +231,7 @@ export function StoryWebViewScreen({ route, navigation }: Props): React.JSX.Elem
         }),
       isLoyaltyEnabled: () => IS_LOYALTY_ENABLE,
     }),
-    [dispatch, runInPage, stopSpeech],
+    [dispatch, runInPage, stopSpeech, takeText],
   );
 
   const onMessage = useCallback(
