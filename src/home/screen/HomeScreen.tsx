@@ -13,7 +13,7 @@ import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { CustomSafeAreaView, NointernetFullScreen, useIsOnline } from '../../core/network';
 import { useApiRequest } from '../../core/pushToken';
 import { useAppDispatch } from '../../core/store';
-import { seedStoredValue, UserDataStore, UserPreferenceStore } from '../../core/stores';
+import { seedStoredValue, UserDataStore } from '../../core/stores';
 import { t } from '../../core/strings';
 import { useLater } from '../../core/utils/useLater';
 import { setTouchPointRedirectionData } from '../../state/profile/touchPointRedirectionSlice';
@@ -40,16 +40,9 @@ import { HeaderComponent as HomeHeader } from '../header/HeaderComponent';
 import { FIRST_TAB } from '../../feed/list/startupFeed';
 import { device } from '../../platform/device';
 import { useFirstPageDrawn } from './useFirstPageDrawn';
+import { useFollowedPlaces } from './useFollowedPlaces';
 
 type TabRoute = { key: string; title: string };
-
-/** The last value equal in content to `value` (plain stored data), so a memo sees no change. */
-function useSameWhileEqual<T>(value: T): T {
-  const text = JSON.stringify(value);
-  const held = useRef({ value, text });
-  if (text !== held.current.text) held.current = { value, text };
-  return held.current.value;
-}
 
 /** The home tab's first screen: header, category pills and one page per tab. */
 export function HomeScreen(): React.JSX.Element {
@@ -95,9 +88,7 @@ export function HomeScreen(): React.JSX.Element {
   if (isFirstPageDrawn || selectedIndex !== 0) startDrawn.current = true;
   const isStartDrawn = startDrawn.current;
 
-  // Read anew at every drawing, but handed on as the same list while its entries stay the same:
-  // the store gives a new array at each read, which drew the whole pill bar again each time.
-  const places = useSameWhileEqual(UserPreferenceStore.getInstance().getUserPreferredLocation());
+  const places = useFollowedPlaces();
   const isSignedIn = UserDataStore.getInstance().getSyncUserToken() !== '';
 
   useOnOpen(() => {

@@ -1,4 +1,4 @@
-import { isPlaceholderSeen, tabRoutes } from './homeTabs';
+import { isPlaceholderSeen, isSamePlaceList, tabRoutes } from './homeTabs';
 import type { TabEntry } from '../../state/feed/types';
 
 const entry = (id: number | string | undefined, title: string, slug?: string): TabEntry =>
@@ -44,5 +44,23 @@ describe('placeholders of pages not yet drawn', () => {
     [-1, 0, false],
   ])('page %i with page %i selected: seen %s', (place, selected, seen) => {
     expect(isPlaceholderSeen(place, selected)).toBe(seen);
+  });
+});
+
+describe('followed places read twice', () => {
+  const JAIPUR = { slug: 'jaipur', title: 'जयपुर' };
+  const KOTA = { slug: 'kota', title: 'कोटा' };
+  test.each([
+    ['the same places, read anew', [JAIPUR, KOTA], [{ ...JAIPUR }, { ...KOTA }], true],
+    ['nothing followed either time', [], [], true],
+    // Nothing the pills draw comes from the other fields.
+    ['a field the pills do not show', [JAIPUR], [{ ...JAIPUR, categoryId: 9 }], true],
+    ['one place more', [JAIPUR], [JAIPUR, KOTA], false],
+    ['one place less', [JAIPUR, KOTA], [JAIPUR], false],
+    ['the same places in another order', [JAIPUR, KOTA], [KOTA, JAIPUR], false],
+    ['a place renamed', [JAIPUR], [{ ...JAIPUR, title: 'Jaipur' }], false],
+    ['another place under the same name', [JAIPUR], [{ ...JAIPUR, slug: 'jaipur-city' }], false],
+  ])('%s: same %s', (_name, before, after, isSame) => {
+    expect(isSamePlaceList(before, after)).toBe(isSame);
   });
 });

@@ -26,6 +26,22 @@ export function pillLabel(entry: TabEntry, places: readonly PreferredLocation[])
   return places.length > 1 ? `${first} +${places.length - 1}` : first;
 }
 
+/**
+ * Whether two reads of the followed places draw the same pills: the same places, in the same
+ * order, by slug and title (the city pill shows the first title and counts the others).
+ */
+export function isSamePlaceList(
+  before: readonly PreferredLocation[],
+  after: readonly PreferredLocation[],
+): boolean {
+  return (
+    before.length === after.length &&
+    before.every(
+      (place, index) => place.slug === after[index]?.slug && place.title === after[index]?.title,
+    )
+  );
+}
+
 /** The tab of a category id from the home tab's parameters; -1 when no tab carries it. */
 export function tabIndexOfCategory(tabs: readonly TabEntry[], categoryId: unknown): number {
   if (categoryId === undefined || categoryId === null || categoryId === '') return -1;
