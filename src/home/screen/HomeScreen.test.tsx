@@ -323,6 +323,17 @@ describe('the first page of the first tab before the rest', () => {
     expect(mockPrompt.mounts).toBe(1);
   });
 
+  test('a tab picked while the list waits keeps the header index when the list comes in', async () => {
+    mockCategories.list = CATEGORIES;
+    holdFirstPage();
+    const { store } = await openHome();
+    await fireEvent.press(screen.getByTestId('home-pill-1'));
+    await waitFor(() => expect(pills()).toBe(4));
+    // The header's page view follows this index: it must name the tab on the screen.
+    expect(store.getState().currentHeaderIndex).toBe(1);
+    expect(selectedPill()).toBe(1);
+  });
+
   test('a category asked for while the list waits opens its tab', async () => {
     mockCategories.list = CATEGORIES;
     holdFirstPage();

@@ -26,8 +26,6 @@ import { HomePager } from './HomePager';
 import { HomeTabBar } from './HomeTabBar';
 import { useHomeTabParams } from './homeTabParams';
 import {
-  buildTabList,
-  homePageKind,
   isPlaceholderSeen,
   DEFAULT_EPAPER_EDITION,
   EPAPER_CITY_KEY,
@@ -37,10 +35,8 @@ import {
 } from './homeTabs';
 import { AppUpdateBottomSheet } from '../appUpdate/AppUpdateBottomSheet';
 import { HeaderComponent as HomeHeader } from '../header/HeaderComponent';
-import { FIRST_TAB } from '../../feed/list/startupFeed';
-import { device } from '../../platform/device';
-import { useFirstPageDrawn } from './useFirstPageDrawn';
 import { useFollowedPlaces } from './useFollowedPlaces';
+import { useStartGate } from './useStartGate';
 
 type TabRoute = { key: string; title: string };
 
@@ -56,38 +52,10 @@ export function HomeScreen(): React.JSX.Element {
   const sheet = useRef<LoginSheetHandle>(null);
 
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [categories, setCategories] = useState<TabEntry[]>([]);
-  // One and the same list until its entries change, so the header sends one page view per change.
-  const tabs = useMemo(() => buildTabList(categories), [categories]);
+  // The header sends a page view for each new list it is handed: the gate keeps one and the same
+  // list until its entries change.
+  const { isStartDrawn, tabs, takeList, letListIn } = useStartGate(selectedIndex);
   const routes = useMemo(() => tabRoutes(tabs), [tabs]);
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
-
-  // Until the first tab has drawn its first page, the pages beside it, the category pills and the
-  // update prompt wait: on a slow phone each of them would otherwise hold the first stories back.
-  // A reader who leaves the first tab before that needs its neighbours at once. Once over, the wait
-  // stays over: a return to the first tab must not take the prompt away and make it ask again.
-  const waitingList = useRef<TabEntry[] | null>(null);
-  const applyList = useCallback(
-    (list: TabEntry[]) => {
-      waitingList.current = null;
-      setCategories(list);
-      dispatch(setCurrenHeaderIndex(0));
-    },
-    [dispatch],
-  );
-  // The list that waited comes in the same drawing as the neighbours and the prompt.
-  const applyWaitingList = useCallback(() => {
-    if (waitingList.current) applyList(waitingList.current);
-  }, [applyList]);
-  const isFirstPageDrawn = useFirstPageDrawn(
-    homePageKind(FIRST_TAB, device.getApiLevel()) === 'infinite',
-    applyWaitingList,
-  );
-  const startDrawn = useRef(false);
-  if (isFirstPageDrawn || selectedIndex !== 0) startDrawn.current = true;
-  const isStartDrawn = startDrawn.current;
-
   const places = useFollowedPlaces();
   const isSignedIn = UserDataStore.getInstance().getSyncUserToken() !== '';
 
@@ -113,17 +81,15 @@ export function HomeScreen(): React.JSX.Element {
     return tabsNavigation.addListener('tabPress', () => selectTab(0));
   }, [navigation, selectTab]);
 
+  // The header index is set with the list, also when the list still waits for the first page: a
+  // tab the reader picks in the meantime must not be reset to the first when the list comes in.
   const onSetList = useCallback(
     (list: TabEntry[]) => {
-      if (startDrawn.current) applyList(list);
-      else waitingList.current = list;
+      takeList(list);
+      dispatch(setCurrenHeaderIndex(0));
     },
-    [applyList],
+    [dispatch, takeList],
   );
-  // A reader who leaves the first tab before its first page is drawn gets the list at once.
-  useEffect(() => {
-    if (isStartDrawn) applyWaitingList();
-  }, [applyWaitingList, isStartDrawn]);
 
   const { params: homeParams, clearParams } = homeTab;
   useFocusEffect(
@@ -133,14 +99,9 @@ export function HomeScreen(): React.JSX.Element {
       // The id is used once: clearing it keeps a later focus from selecting it again.
       clearParams();
       // A category asked for while the list still waits for the first page is looked up in it.
-      const waiting = waitingList.current;
-      if (waiting) applyList(waiting);
-      const index = tabIndexOfCategory(
-        waiting ? buildTabList(waiting) : tabsRef.current,
-        categoryId,
-      );
+      const index = tabIndexOfCategory(letListIn(), categoryId);
       if (index >= 0) selectTab(index);
-    }, [applyList, clearParams, homeParams, selectTab]),
+    }, [clearParams, homeParams, letListIn, selectTab]),
   );
   const setCurrentIndex = useCallback(
     (index: number) => {

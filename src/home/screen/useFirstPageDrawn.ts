@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { feedQueryKey } from '../../feed/list/feedQuery';
 import { FIRST_TAB } from '../../feed/list/startupFeed';
@@ -22,8 +22,8 @@ function hasFirstPageEnded(client: QueryClient): boolean {
 export function useFirstPageDrawn(pagesThroughCache: boolean, onDrawn?: () => void): boolean {
   const client = useQueryClient();
   const [isDrawn, setDrawn] = useState(() => !pagesThroughCache || hasFirstPageEnded(client));
-  const latestOnDrawn = useRef(onDrawn);
-  latestOnDrawn.current = onDrawn;
+  // The caller's latest `onDrawn`, without restarting the wait each time the caller draws again.
+  const tellDrawn = useEffectEvent(() => onDrawn?.());
 
   useEffect(() => {
     if (isDrawn) return undefined;
@@ -40,7 +40,7 @@ export function useFirstPageDrawn(pagesThroughCache: boolean, onDrawn?: () => vo
       step = setTimeout(() => {
         frame = requestAnimationFrame(() => {
           step = setTimeout(() => {
-            latestOnDrawn.current?.();
+            tellDrawn();
             setDrawn(true);
           }, 0);
         });
