@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated as LegacyAnimated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -40,7 +47,8 @@ export function HomePager<T extends Route>({
   const { index, routes } = navigationState;
   const count = routes.length;
   const [width, setWidth] = useState(initialLayout?.width ?? 0);
-  const height = useRef(initialLayout?.height ?? 0);
+  const [measuredHeight] = useState(() => heightHolder(initialLayout?.height ?? 0));
+  const height = useSyncExternalStore(measuredHeight.subscribe, measuredHeight.read);
   const position = useSharedValue(index);
   const dragStart = useSharedValue(index);
   const strip = useRef<View>(null);
@@ -58,22 +66,25 @@ export function HomePager<T extends Route>({
   if (enteredNow !== entered) setEntered(enteredNow);
 
   // A release already slid the pages onto the new index; the index that comes back must not jump.
-  const settledOn = useRef<number | null>(null);
+  // A shared value, as the position is: the swipe's release writes it from a handler the drawing
+  // builds.
+  const settledOn = useSharedValue<number | null>(null);
   useEffect(() => {
-    const settled = settledOn.current === index;
-    settledOn.current = null;
+    const settled = settledOn.get() === index;
+    settledOn.set(null);
     if (settled) return;
     cancelAnimation(position);
     position.set(animationEnabled ? withTiming(index, { duration: SETTLE_MS }) : index);
-  }, [animationEnabled, index, position]);
+  }, [animationEnabled, index, position, settledOn]);
 
-  const latest = useRef({ index, onIndexChange });
-  latest.current = { index, onIndexChange };
-  const select = useCallback((target: number) => {
-    if (target === latest.current.index) return;
-    settledOn.current = target;
-    latest.current.onIndexChange(target);
-  }, []);
+  const select = useCallback(
+    (target: number) => {
+      if (target === index) return;
+      settledOn.set(target);
+      onIndexChange(target);
+    },
+    [index, onIndexChange, settledOn],
+  );
 
   const swipe = useMemo(
     () =>
@@ -115,27 +126,25 @@ export function HomePager<T extends Route>({
     transform: [{ translateX: -position.get() * width }],
   }));
 
-  // Only a new width draws the pager again: the pages fill its height by flex, and a drawing for
-  // the height alone (its first measurement, at start) re-applied the swipe's gesture settings,
-  // whose style reads made the browser lay the whole screen out once more before the first stories.
-  // The scenes get the latest height at their next drawing.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    height.current = event.nativeEvent.layout.height;
-    setWidth(event.nativeEvent.layout.width);
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measuredHeight.write(event.nativeEvent.layout.height);
+      setWidth(event.nativeEvent.layout.width);
+    },
+    [measuredHeight],
+  );
 
   // The scenes read these; the pages' own position is the shared value above.
   const legacyPosition = useMemo(() => new LegacyAnimated.Value(0), []);
   const jumpTo = useCallback(
     (key: string) => {
-      const target = latest.current.index;
       const place = routes.findIndex(route => route.key === key);
-      if (place >= 0 && place !== target) latest.current.onIndexChange(place);
+      if (place >= 0 && place !== index) onIndexChange(place);
     },
-    [routes],
+    [index, onIndexChange, routes],
   );
   const sceneProps: SceneRendererProps = {
-    layout: { width, height: height.current },
+    layout: { width, height },
     position: legacyPosition,
     jumpTo,
   };
@@ -169,6 +178,24 @@ export function HomePager<T extends Route>({
       </GestureDetector>
     </View>
   );
+}
+
+/**
+ * The pager's measured height. Only a new width draws the pager again: the pages fill its height
+ * by flex, and a drawing for the height alone (its first measurement, at start) re-applied the
+ * swipe's gesture settings, whose style reads made the browser lay the whole screen out once more
+ * before the first stories. So a new height tells React nothing, and the scenes read the latest
+ * one at their next drawing.
+ */
+function heightHolder(initial: number) {
+  let height = initial;
+  return {
+    read: () => height,
+    write: (next: number) => {
+      height = next;
+    },
+    subscribe: () => () => undefined,
+  };
 }
 
 /** `entered` with the pages within `distance` of `place`; the same set when it holds them all. */
