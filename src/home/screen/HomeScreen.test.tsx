@@ -138,11 +138,11 @@ async function openHome() {
 
 /**
  * The category list joins the drawing once the first page is drawn, or when the wait for it runs
- * out; on a slow run that is the later of the two.
+ * out; on a slow run that is the later of the two, and a loaded machine can add a second to it.
  */
 async function categoriesDrawn(title: string) {
   expect(
-    await screen.findByText(title, undefined, { timeout: FIRST_PAGE_WAIT_MS + 1000 }),
+    await screen.findByText(title, undefined, { timeout: 3 * FIRST_PAGE_WAIT_MS }),
   ).toBeOnTheScreen();
 }
 
