@@ -26,6 +26,6 @@ it('shows the failure view with "retry" only when the frame throws, and redraws 
   expect(screen.queryByTestId('screen-failure-back')).toBeNull();
 
   routeFault.isOn = false;
-  fireEvent.press(screen.getByText('पुनः प्रयास करें'));
+  await fireEvent.press(screen.getByText('पुनः प्रयास करें'));
   expect(await screen.findByTestId('drawn-App')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { act } from '@testing-library/react-native';
 import { USER_DATA } from '../../core/stores';
 import { getSyncStore } from '../../platform/storage';
@@ -12,14 +13,15 @@ function Probe({
 }: {
   isOnline: boolean;
   navigation: NavigationProp<ParamListBase>;
-  into: { current: MenuActions | null };
+  into: (actions: MenuActions) => void;
 }) {
-  into.current = useMenuActions({
+  const actions = useMenuActions({
     navigation,
     isOnline,
     isSignedIn: false,
     openLoginSheet: () => undefined,
   });
+  useEffect(() => into(actions));
   return null;
 }
 
@@ -27,16 +29,19 @@ it('a sign-in reported while offline drops the tap that asked for it, so a later
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
   const actions: { current: MenuActions | null } = { current: null };
-  const view = await renderWithProviders(<Probe isOnline navigation={navigation} into={actions} />);
+  const into = (drawn: MenuActions) => {
+    actions.current = drawn;
+  };
+  const view = await renderWithProviders(<Probe isOnline navigation={navigation} into={into} />);
   await act(async () => actions.current?.handleQuizPress());
 
-  await view.rerender(<Probe isOnline={false} navigation={navigation} into={actions} />);
+  await view.rerender(<Probe isOnline={false} navigation={navigation} into={into} />);
   getSyncStore().set(USER_DATA, JSON.stringify({ token: 'tok' }));
   await act(async () => actions.current?.repeatAfterSignIn());
   expect(navigate).not.toHaveBeenCalled();
 
   // Back online, another sign-in report (the reader signed out and in again elsewhere on the tab).
-  await view.rerender(<Probe isOnline navigation={navigation} into={actions} />);
+  await view.rerender(<Probe isOnline navigation={navigation} into={into} />);
   await act(async () => actions.current?.repeatAfterSignIn());
   expect(navigate).not.toHaveBeenCalled();
 });

@@ -47,7 +47,7 @@ function routeLayout({
 /** The navigation container with its link handling, the sheets' provider and the root stack. */
 export function StackNavigator(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const linking = useMemo(createLinking, []);
+  const linking = useMemo(() => createLinking(), []);
 
   useEffect(() => {
     void runRootStackMountSteps(dispatch);

@@ -72,11 +72,11 @@ describe('a route screen that throws while drawing', () => {
     expect(line).toContain('faultyScreen.tsx:');
     expect(line).not.toContain(READER_NUMBER);
 
-    fireEvent.press(screen.getByText('पीछे जाएं'));
+    await fireEvent.press(screen.getByText('पीछे जाएं'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('होम'));
     expect(screen.getByTestId('placeholder-HomeStackNavigator')).toBeTruthy();
     // The rest of the app goes on: another tab opens as usual.
-    fireEvent.press(screen.getByTestId('tab-txt_epaper'));
+    await fireEvent.press(screen.getByTestId('tab-txt_epaper'));
     expect(await screen.findByTestId('placeholder-EPaperListScreen')).toBeTruthy();
     expect(await failureLines()).toHaveLength(1);
   });
@@ -88,7 +88,7 @@ describe('a route screen that throws while drawing', () => {
     await screen.findByText(FAILED);
 
     routeFault.isOn = false;
-    fireEvent.press(screen.getByTestId('screen-failure-retry'));
+    await fireEvent.press(screen.getByTestId('screen-failure-retry'));
     expect(await screen.findByTestId('drawn-PublicProfileScreen')).toBeTruthy();
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('PublicProfileScreen');
@@ -99,13 +99,13 @@ describe('a tab that throws while drawing', () => {
   it('keeps the tab bar and the other tabs; "back" leads to the first tab', async () => {
     tabFault.isOn = true;
     await drawStack();
-    fireEvent.press(screen.getByTestId('tab-txt_video'));
+    await fireEvent.press(screen.getByTestId('tab-txt_video'));
     expect(await screen.findByText(FAILED)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-txt_menu'));
+    await fireEvent.press(screen.getByTestId('tab-txt_menu'));
     expect(await screen.findByTestId('placeholder-Menu')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-txt_video'));
-    fireEvent.press(await screen.findByTestId('screen-failure-back'));
+    await fireEvent.press(screen.getByTestId('tab-txt_video'));
+    await fireEvent.press(await screen.findByTestId('screen-failure-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('होम'));
   });
 });

@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useCallback } from 'react';
+import { useAppDispatch, useAppStore } from '../../core/store';
 import { EPAPER_CITY, useMMKVStorage } from '../../core/stores';
 import { ePaperDataMethod } from '../../epaper/ePaperDataSlice';
 import type { EPaperEdition } from '../../epaper/types';
@@ -9,17 +9,15 @@ import { needsEPaperRefresh } from './ePaperRefresh';
 /** Fetches the day's e-paper of the stored edition again once the day has moved on. */
 export function useEPaperDayRefresh(): () => void {
   const dispatch = useAppDispatch();
-  const fetchedDate = useAppSelector(state => state.ePaperDataSlice.date);
+  const store = useAppStore();
   const edition = useMMKVStorage<EPaperEdition | ''>(EPAPER_CITY, '');
-  // Focus handlers are made once per tab; they read the date of the last drawing.
-  const dateRef = useRef(fetchedDate);
-  dateRef.current = fetchedDate;
 
+  // Focus handlers are made once per tab, so the date fetched last is read when the tab is shown.
   return useCallback(() => {
     const today = ePaperToday();
-    if (!needsEPaperRefresh(dateRef.current, today)) return;
+    if (!needsEPaperRefresh(store.getState().ePaperDataSlice.date, today)) return;
     const stored = edition.getStoredValue();
     const id = stored && typeof stored === 'object' ? String(stored.id ?? '') : '';
     void dispatch(ePaperDataMethod({ id, date: today }));
-  }, [dispatch, edition]);
+  }, [dispatch, edition, store]);
 }

@@ -12,7 +12,7 @@ import { postEvent } from './sendTrackingEvent';
 // The notification service's base, read once when this part loads.
 const fcmUri = getBuildType().fcmUri;
 
-/** A tab counted as viewed: the analytics event, then one "PAGE_VIEW" record. */
+/** A tab counted as viewed: the analytics event, then one "PAGE_VIEW" record; never rejects. */
 export async function sendHeaderPageViewEvent(item: TabEntry): Promise<void> {
   const record = buildPageViewEvent(item, eventUserId());
   void sendGAEvents(EventName.TOP_NAV_BAR_CLICK, { [EventParameters.NAVIGATION]: item.slug ?? '' });
@@ -28,7 +28,7 @@ export interface LoyaltyTrackingEvent {
   metadata?: EventMetadata;
 }
 
-/** A loyalty, game or feed-module event of the catalogue; failures are swallowed. */
+/** A loyalty, game or feed-module event of the catalogue; failures are swallowed (never rejects). */
 export async function sendLoyaltyTrackingEvent({
   type,
   metadata = {},
@@ -41,7 +41,7 @@ export async function sendLoyaltyTrackingEvent({
   }
 }
 
-/** Tells the notification service that the reader opened a notification. */
+/** Tells the notification service that the reader opened a notification; never rejects. */
 export async function sendFireBaseNotificationClickEvent(
   url?: string,
   segment?: string,

@@ -61,6 +61,10 @@ async function emptyLogFileOnNewWeek(): Promise<void> {
 /**
  * The levelled logger. Only "savelog" lines are printed and kept in the log file; every call
  * still empties the file when the week has changed. Never pass secrets or the user record.
+ *
+ * Fire and forget: the promise never rejects (file errors go to the console) and nobody waits
+ * for it, so a caller writes `void PrintLogs(...)`, which tells the reader and the floating-
+ * promise lint that the call is not waited for on purpose. Only the logger's tests await it.
  */
 export async function PrintLogs(
   message: string,

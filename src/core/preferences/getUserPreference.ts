@@ -16,29 +16,37 @@ export interface UserPreferenceReply {
 }
 
 /**
- * The reader's saved places and categories. A guest gets an empty list without a request; a
- * failed request is logged (message and status only) and thrown on.
+ * The reader's saved places and categories as the service has them. A guest gets an empty list
+ * without a request; a failed request is thrown to the caller, which logs it once.
  */
-export async function getUserPreference(): Promise<UserPreferenceReply | []> {
+export async function requestUserPreference(): Promise<UserPreferenceReply | []> {
   if (!syncUserToken()) return [];
   const userId = (await readAsyncUserRecord())?.user_id;
   const { electionResultUri, electionResultClientKey, zintraApiPropertyKey } = getBuildType();
+  return requestJson<UserPreferenceReply>(`${electionResultUri}recommended`, {
+    // The time is a bare item without a name; it keeps caches from answering.
+    query: [
+      ['user_id', String(userId)],
+      ['', Date.now()],
+    ],
+    keepEmptyQuery: true,
+    headers: {
+      'Content-Type': 'application/json',
+      clientkey: electionResultClientKey,
+      propertykey: zintraApiPropertyKey,
+      deviceId: await getDeviceId(),
+      appVersion: appVersion.val,
+    },
+  });
+}
+
+/**
+ * The reader's saved places and categories, for the sign-in sequence. A guest gets an empty list
+ * without a request; a failed request is logged (message and status only) and thrown on.
+ */
+export async function getUserPreference(): Promise<UserPreferenceReply | []> {
   try {
-    return await requestJson<UserPreferenceReply>(`${electionResultUri}recommended`, {
-      // The time is a bare item without a name; it keeps caches from answering.
-      query: [
-        ['user_id', String(userId)],
-        ['', Date.now()],
-      ],
-      keepEmptyQuery: true,
-      headers: {
-        'Content-Type': 'application/json',
-        clientkey: electionResultClientKey,
-        propertykey: zintraApiPropertyKey,
-        deviceId: await getDeviceId(),
-        appVersion: appVersion.val,
-      },
-    });
+    return await requestUserPreference();
   } catch (error) {
     void PrintLogs('Error in userPreferenceDataMethod:', 'error', describeError(error));
     throw error;

@@ -144,6 +144,16 @@ describe('userPreferenceData slice', () => {
     );
   });
 
+  it('logs a failed request once, with the slice’s line', async () => {
+    await signIn('zv-reader-saved-places');
+    const log = jest.spyOn(logger, 'PrintLogs');
+    recordFetch(failWith(503, 'Try later'));
+    await makeStore().dispatch(userPreferenceDataMethod());
+    expect(log.mock.calls.filter(([, level]) => level === 'error')).toEqual([
+      ['Error Fetching User Preference Data API:', 'error', 'Try later'],
+    ]);
+  });
+
   it('refuses a payload that is no list', () => {
     const store = makeStore();
     const before = store.getState().userPreferenceData;

@@ -3,7 +3,7 @@ import { describeError, reportToConsole } from '../logger/console';
 import { PrintLogs } from '../logger/PrintLogs';
 import type { PreferredLocation } from '../stores/types';
 import { addRequestCases, initialRequestState, type RequestState } from '../store/RequestState';
-import { getUserPreference, type UserPreferenceReply } from './getUserPreference';
+import { requestUserPreference, type UserPreferenceReply } from './getUserPreference';
 
 /**
  * `data` holds the last reply: a record with `preferred_location` for a signed-in reader, the
@@ -21,8 +21,9 @@ const initialState: UserPreferenceState = initialRequestState<UserPreferenceData
 export const userPreferenceDataMethod = createAsyncThunk(
   'userPreferenceData/userPreferenceDataMethod',
   async () => {
+    // The slice's own line is the one log of a failure; the request logs nothing itself.
     try {
-      return await getUserPreference();
+      return await requestUserPreference();
     } catch (error) {
       void PrintLogs(
         'Error Fetching User Preference Data API:',

@@ -141,7 +141,7 @@ describe('checkAndPostSegments', () => {
     ['synced 23 hours ago', NOW - 23 * HOUR, false],
     ['synced exactly 24 hours ago', NOW - 24 * HOUR, true],
   ])('%s: syncs %p', async (_label, last, shouldSync) => {
-    UniqueIdStore.getInstance().setUserUniqueID('guest-77');
+    await UniqueIdStore.getInstance().setUserUniqueID('guest-77');
     if (last !== undefined) sharedStore().set(LAST_CALLED_KEY, String(last));
     const fetches = recordFetch();
     await SegmentSync.getInstance().checkAndPostSegments();

@@ -7,7 +7,7 @@ export {
   type AppDispatch,
   type AppStore,
 } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { sliceRegistry, findActionTypeClashes, type RegisteredSlice } from './registry';
 export {
   initialRequestState,

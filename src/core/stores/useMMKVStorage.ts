@@ -30,9 +30,13 @@ export function seedStoredValue(key: string, defaultValue: unknown): void {
 
 /** Binds one key of the shared store to a screen. */
 export function useMMKVStorage<T>(key: string, defaultValue: T): StoredValueHandle<T> {
-  // The default is read through a ref so a new default object on each draw does not re-seed.
+  // A caller may write its default as a new object on every draw: kept in a ref, the latest one
+  // is read without re-seeding the key or handing out new functions on each draw. Written after
+  // the draw, before the seeding below reads it.
   const defaultRef = useRef(defaultValue);
-  defaultRef.current = defaultValue;
+  useEffect(() => {
+    defaultRef.current = defaultValue;
+  });
 
   useEffect(() => {
     seedStoredValue(key, defaultRef.current);

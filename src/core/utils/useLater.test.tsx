@@ -1,16 +1,16 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLater } from './useLater';
 
 function Tapper({ onStep }: { onStep: (tap: number) => void }): React.JSX.Element {
   const later = useLater();
-  let taps = 0;
+  const taps = useRef(0);
   return (
     <Pressable
       onPress={() => {
-        taps += 1;
-        const tap = taps;
+        taps.current += 1;
+        const tap = taps.current;
         later(() => onStep(tap));
       }}
     >

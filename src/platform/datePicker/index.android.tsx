@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { startOfLocalDay } from './pickerDates';
 import type { DatePickerProps } from './types';
 
@@ -7,21 +7,22 @@ export type { DatePickerProps } from './types';
 
 /** The system's date dialog, opened while `isVisible` is true; it draws nothing itself. */
 export function DatePicker(props: DatePickerProps): null {
-  // Read at opening: the screens work the days out afresh on every redraw.
-  const latest = useRef(props);
-  latest.current = props;
+  // Read at opening and at the answer, from the latest drawing: the screens work the days and
+  // their handlers out afresh on every redraw, and only an opening is a reason to open the dialog.
+  const latest = useEffectEvent(() => props);
   const { isVisible } = props;
 
   useEffect(() => {
     if (!isVisible) return undefined;
-    const { initialDate, maximumDate } = latest.current;
+    const { initialDate, maximumDate } = latest();
     // One answer per opening: the dialog can report a choice and then its own dismissal.
     let isAnswered = false;
     const answer = (confirmed: Date | null): void => {
       if (isAnswered) return;
       isAnswered = true;
-      if (confirmed) latest.current.onConfirm(startOfLocalDay(confirmed));
-      else latest.current.onCancel();
+      const { onConfirm, onCancel } = latest();
+      if (confirmed) onConfirm(startOfLocalDay(confirmed));
+      else onCancel();
     };
     try {
       DateTimePickerAndroid.open({

@@ -16,8 +16,11 @@ const open: OpenPicker[] = [];
 
 /** The in-memory picker: shows a marker while open and is answered through `datePickerTesting`. */
 export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
+  // The test handles answer with the handlers of the latest drawing, as a dialog would.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     if (!props.isVisible) return undefined;
     const entry: OpenPicker = { props: latest };

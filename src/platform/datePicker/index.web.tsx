@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSelectable, localDayText, parseLocalDay } from './pickerDates';
 import type { DatePickerProps } from './types';
@@ -15,12 +15,13 @@ export function DatePicker({
 }: DatePickerProps): React.JSX.Element {
   const start = localDayText(initialDate ?? maximumDate);
   const [text, setText] = useState(start);
-  // Every opening starts again at the initial day.
-  useEffect(() => {
+  // Every opening starts again at the initial day; only an opening resets the input, since the
+  // days are worked out afresh on every redraw.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
     if (isVisible) setText(start);
-    // Only an opening resets the input; the days are worked out afresh on every redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  }
   const picked = parseLocalDay(text);
   // A typed day past the latest one is refused here too: the input's max only guides the calendar.
   const canConfirm = picked !== null && isSelectable(picked, maximumDate);

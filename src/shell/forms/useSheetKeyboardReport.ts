@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { device } from '../../platform/device';
 import { useKeyboardFlag } from './useKeyboardVisibility';
 
@@ -13,9 +13,8 @@ export function useSheetKeyboardReport(handleSnappoints: (position: string) => v
   const isEdgeToEdge = device.getApiLevel() >= EDGE_TO_EDGE_API_LEVEL;
   const isKeyboardVisible = useKeyboardFlag(isEdgeToEdge);
   // The host's callback may change on every draw; only the flag is a reason to report.
-  const report = useRef(handleSnappoints);
-  report.current = handleSnappoints;
+  const report = useEffectEvent((isVisible: boolean) => handleSnappoints(isVisible ? '50%' : '0%'));
   useEffect(() => {
-    report.current(isKeyboardVisible ? '50%' : '0%');
+    report(isKeyboardVisible);
   }, [isKeyboardVisible]);
 }

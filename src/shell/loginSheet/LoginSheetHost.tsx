@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -45,8 +46,12 @@ function LoginSheetHostInner(
   const pageRef = useRef<LoginPageState>('login');
   const usage = useRef({ eventAction: '', method: '', userType: '' });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The owner's handlers of its latest drawing: a page reports a sign-in after its request
+  // returns, when the owner has drawn again since the page took the handler.
   const owner = useRef({ isLoginSuccess, isLoginDismissed, isLoyality, isLoyaltyCheck });
-  owner.current = { isLoginSuccess, isLoginDismissed, isLoyality, isLoyaltyCheck };
+  useLayoutEffect(() => {
+    owner.current = { isLoginSuccess, isLoginDismissed, isLoyality, isLoyaltyCheck };
+  });
   const apiLevel = device.getApiLevel();
 
   const cancelCloseTimer = useCallback(() => {
@@ -62,7 +67,7 @@ function LoginSheetHostInner(
     dispatch(setToggleHeaderUpdate(true));
     const { eventAction, method, userType } = usage.current;
     if (eventAction && method && userType) {
-      sendGAEvents(EventName.LOGIN, {
+      void sendGAEvents(EventName.LOGIN, {
         [EventParameters.EVENT_ACTION]: eventAction,
         [EventParameters.REGISTRATION_LOGIN]: userType,
         [EventParameters.METHOD]: method,

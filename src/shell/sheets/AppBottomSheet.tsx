@@ -6,7 +6,6 @@ import React, {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -20,13 +19,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from '../../core/theme';
@@ -35,13 +29,11 @@ import { backHandler } from '../../platform/backHandler';
 import { device } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
 import { useSheetStack } from './BottomSheetProvider';
-import {
-  sheetBottomInset,
-  sheetHeight,
-  shouldCloseAfterDrag,
-  type SnapPosition,
-} from './sheetGeometry';
+import { sheetBottomInset, sheetHeight, type SnapPosition } from './sheetGeometry';
 import type { StackBehavior } from './SheetStack';
+import { useSheetGestures } from './useSheetGestures';
+
+export { sheetGestureId } from './useSheetGestures';
 
 export interface BackdropSettings {
   /** "close" (default) closes the sheet on a press; "none" ignores presses. */
@@ -81,10 +73,6 @@ export interface AppBottomSheetHandle {
 const ANIMATION_MS = 250;
 const CROSS_COLOR = '#8E8E92';
 
-/** The id of a sheet's drag or backdrop gesture, by which gesture-handler's test helpers find it. */
-export function sheetGestureId(kind: 'drag' | 'backdrop', sheetTestID?: string): string {
-  return sheetTestID ? `${sheetTestID}-${kind}` : `sheet-${kind}`;
-}
 let nextSheetId = 1;
 
 type Phase = 'closed' | 'open' | 'closing';
@@ -128,8 +116,12 @@ function AppBottomSheetInner(
   const drag = useSharedValue(0);
   const panelHeight = useSharedValue(0);
   const isContentIn = useSharedValue(false);
+  // The owner's handlers of its latest drawing: a slide-out reports its end a quarter second
+  // after it started, by when the owner may have drawn again.
   const callbacks = useRef({ onDismiss, onChange });
-  callbacks.current = { onDismiss, onChange };
+  useLayoutEffect(() => {
+    callbacks.current = { onDismiss, onChange };
+  });
 
   const isCovered = React.useSyncExternalStore(stack.subscribe, () => stack.isCovered(id));
 
@@ -197,12 +189,10 @@ function AppBottomSheetInner(
 
   // An opening draws the modal, backdrop and panel first and the content as a transition, which
   // React renders in slices between frames, so the tap that opens a sheet is not one long task.
+  // A closed sheet forgets its content at once, so the next opening draws it as a transition too.
+  if (!isVisible && isContentDrawn) setIsContentDrawn(false);
   useEffect(() => {
-    if (!isVisible) {
-      setIsContentDrawn(false);
-      return;
-    }
-    startTransition(() => setIsContentDrawn(true));
+    if (isVisible) startTransition(() => setIsContentDrawn(true));
   }, [isVisible]);
 
   useLayoutEffect(() => {
@@ -232,31 +222,6 @@ function AppBottomSheetInner(
     };
   }, [isVisible]);
 
-  const dragGesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(enablePanDownToClose)
-        // Only a pull downwards that is more down than sideways takes the sheet.
-        .activeOffsetY(5)
-        .failOffsetX([-5, 5])
-        .withTestId(sheetGestureId('drag', testID))
-        .onUpdate(event => {
-          drag.set(Math.max(0, event.translationY));
-        })
-        .onEnd((event, success) => {
-          // Gesture-handler gives points per second; the rule takes points per millisecond.
-          if (
-            success &&
-            shouldCloseAfterDrag(event.translationY, event.velocityY / 1000, panelHeight.get())
-          ) {
-            scheduleOnRN(dismiss);
-          } else {
-            drag.set(withSpring(0, SPRING_BACK));
-          }
-        }),
-    [dismiss, drag, enablePanDownToClose, panelHeight, testID],
-  );
-
   const pressCross = useCallback(() => {
     try {
       stack.dismissTop();
@@ -271,15 +236,14 @@ function AppBottomSheetInner(
     if ((backDropProps?.pressBehavior ?? 'close') === 'close') dismiss();
   }, [backDropProps?.pressBehavior, dismiss]);
 
-  const backdropGesture = useMemo(
-    () =>
-      Gesture.Tap()
-        .withTestId(sheetGestureId('backdrop', testID))
-        .onEnd((_event, success) => {
-          if (success) scheduleOnRN(pressBackdrop);
-        }),
-    [pressBackdrop, testID],
-  );
+  const { dragGesture, backdropGesture } = useSheetGestures({
+    enablePanDownToClose,
+    testID,
+    drag,
+    panelHeight,
+    onPulledDown: dismiss,
+    onBackdropTap: pressBackdrop,
+  });
 
   const onPanelLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -364,9 +328,6 @@ function AppBottomSheetInner(
     </Modal>
   );
 }
-
-// Never past its resting place: a sheet that springs above it would show a gap below.
-const SPRING_BACK = { overshootClamping: true };
 
 // A screen reader's double tap on the backdrop closes the sheet as a tap does.
 const BACKDROP_ACTIONS = [{ name: 'activate' as const }];

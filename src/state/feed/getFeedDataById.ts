@@ -51,7 +51,7 @@ export async function getFeedDataById({
       },
     });
   } catch (error) {
-    PrintLogs(failureMessage(error), 'error');
+    void PrintLogs(failureMessage(error), 'error');
     return undefined;
   }
 }

@@ -89,10 +89,10 @@ export async function callBookmarkApi({
         ...(await identityHeaders()),
       },
     });
-    PrintLogs('Bookmark API Response:', 'api');
+    void PrintLogs('Bookmark API Response:', 'api');
     return reply;
   } catch (error) {
-    PrintLogs('Home DataError calling Bookmark API:', 'error', describeError(error));
+    void PrintLogs('Home DataError calling Bookmark API:', 'error', describeError(error));
     throw error;
   }
 }
@@ -118,7 +118,7 @@ export async function fetchBookmarkPage(skip: number): Promise<BookmarkPage> {
       ...(await identityHeaders()),
     },
   });
-  PrintLogs('Bookmark Data Api Response: ', 'api');
+  void PrintLogs('Bookmark Data Api Response: ', 'api');
   return {
     data: Array.isArray(reply?.bookmark_list) ? reply.bookmark_list : [],
     totalbookmark: Number(reply?.bookmark_total_count ?? 0),
@@ -175,7 +175,7 @@ export async function updateLocationInterest(args: FollowPreferenceArgs): Promis
       headers: { ...preferenceHeaders(args.token), ...(await identityHeaders()) },
     },
   );
-  PrintLogs('Update user preference response', 'api');
+  void PrintLogs('Update user preference response', 'api');
   return reply;
 }
 
@@ -259,7 +259,7 @@ export async function followAuthor(followType: FollowType, followeeId: string): 
       followeeId,
     });
   } catch (error) {
-    PrintLogs('Error in FollowUnfollow API:', 'error', describeError(error));
+    void PrintLogs('Error in FollowUnfollow API:', 'error', describeError(error));
     throw error;
   }
 }
@@ -285,10 +285,10 @@ export async function fetchPublicProfile(
       expect: 'record',
       signal,
     });
-    PrintLogs('Public Profile Data API Response: ', 'api');
+    void PrintLogs('Public Profile Data API Response: ', 'api');
     return reply;
   } catch (error) {
-    PrintLogs('Error Fetching Public Profile Data API: ', 'error', describeError(error));
+    void PrintLogs('Error Fetching Public Profile Data API: ', 'error', describeError(error));
     throw error;
   }
 }
