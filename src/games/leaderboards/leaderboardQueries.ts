@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { PrintLogs } from '../../core/logger';
+import { acceptedOr, GAME_FAILURE_LOG } from '../acceptedReply';
 import { AllTopPlayerListAPI, TodayTopPlayersListAPI } from './leaderboardApi';
-import { EMPTY_BOARD, isBoardSuccess, splitBoard, type BoardState } from './leaderboardRules';
+import { EMPTY_BOARD, splitBoard, type BoardState } from './leaderboardRules';
 import type { BoardKind } from './types';
 
 /** Which of a game's two lists a tab shows. */
@@ -18,8 +18,8 @@ export const leaderboardKeys = {
 };
 
 /**
- * One tab's board, page 0 of the game's list. A reply that refuses (status not true) is logged
- * with the tab's own text and leaves the board empty; a failed request is logged by the cache.
+ * One tab's board, page 0 of the game's list. A refusal leaves the board empty; a failed request
+ * is logged by the cache.
  */
 export function boardQuery(type: string, list: BoardList, kind: BoardKind) {
   return queryOptions({
@@ -27,11 +27,14 @@ export function boardQuery(type: string, list: BoardList, kind: BoardKind) {
     queryFn: async ({ signal }): Promise<BoardState> => {
       const load = list === 'today' ? TodayTopPlayersListAPI : AllTopPlayerListAPI;
       const reply = await load({ type, signal });
-      if (isBoardSuccess(reply)) return splitBoard(kind, reply);
-      void PrintLogs(`${REFUSAL_LOG[list]} ${String(reply?.message ?? '')}`, 'error');
-      return EMPTY_BOARD;
+      return acceptedOr(
+        reply,
+        REFUSAL_LOG[list],
+        accepted => splitBoard(kind, accepted),
+        EMPTY_BOARD,
+      );
     },
-    meta: { failureLog: 'Error:' },
+    meta: { failureLog: GAME_FAILURE_LOG },
     // A tab asks once when it is created and starts from its loading view each time: a board
     // kept after its tab went would show an old board while the new one loads.
     gcTime: 0,
