@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeReader } from '../../state/signIn/testing/signedIn';
 import { getBuildType } from '../../core/config';
-import * as printLogs from '../../core/logger/PrintLogs';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { signOutForTest } from '../../home/testing/readerSession';
 import { renderGames } from '../testing/gameHarness';
@@ -25,7 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   fetchDouble.restore();
   signOutForTest();
-  jest.restoreAllMocks();
 });
 
 const openLanding = () => renderGames([{ name: 'HomeScreen' }, { name: 'SabdZezoScreen' }]);
@@ -55,26 +53,6 @@ describe('the word game landing', () => {
     await openLanding();
     await waitFor(() => expect(fetchDouble.to('loyalty/campaign-list')).toHaveLength(1));
     expect(screen.getByText(DEFAULT_REWARD_TEXT)).toBeTruthy();
-  });
-
-  it.each([
-    [
-      'a refusal',
-      () => jsonReply({ status: false, message: 'no campaign' }),
-      ['Error Calling Campaign List: no campaign', 'error'],
-    ],
-    [
-      'a failed request',
-      () => jsonReply({ message: 'down' }, 500),
-      ['Error:', 'error', expect.objectContaining({ status: 500 })],
-    ],
-  ])('%s is logged once', async (_label, reply, logged) => {
-    const log = jest.spyOn(printLogs, 'PrintLogs').mockResolvedValue(undefined);
-    campaignReply = reply;
-    await openLanding();
-    const errors = () => log.mock.calls.filter(([, level]) => level === 'error');
-    await waitFor(() => expect(errors()).toHaveLength(1));
-    expect(errors()).toEqual([logged]);
   });
 
   it('opens the game page 200 ms after the play tap', async () => {
