@@ -26,21 +26,23 @@ export function SelectInterestScreen(): React.JSX.Element {
   const [interests, setInterests] = useState<InterestEntry[]>([]);
   const { save, failureOverlay } = useSaveChoice();
 
+  // Asked once, when the step mounts, if no list is held yet.
+  const [asksOnMount] = useState(() => categories.length === 0);
   useEffect(() => {
-    if (!categories.length) void dispatch(categoryDataListMethod());
-    // Only when the step mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (asksOnMount) void dispatch(categoryDataListMethod());
+  }, [asksOnMount, dispatch]);
 
-  useEffect(() => {
-    if (!categories.length) return;
+  // Each list that arrives is offered afresh, with the reader's stored topics chosen.
+  const [offeredList, setOfferedList] = useState<typeof categories | null>(null);
+  if (categories.length > 0 && offeredList !== categories) {
+    setOfferedList(categories);
     setInterests(
       buildInterests(
         categories,
         PersonalCollectionStore.getInstance().getUserPersonalCollectionData(),
       ),
     );
-  }, [categories]);
+  }
 
   const toggle = useCallback(
     (index: number) => setInterests(current => toggleInterest(current, index)),
