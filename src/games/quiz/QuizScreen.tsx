@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -42,8 +42,8 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
   const [secondsLeft, setSecondsLeft] = useState(limit);
   const questionsRef = useRef<QuizQuestionState[]>([]);
   const indexRef = useRef(0);
+  // The seconds left as the handlers and the submission read them; kept by the count-down.
   const secondsRef = useRef(limit);
-  secondsRef.current = secondsLeft;
   const isSubmitting = useRef(false);
   const isFinished = useRef(false);
   const isLive = useRef(true);
@@ -128,19 +128,23 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
       });
   }, [dispatch]);
 
-  // The count-down: one second after each change, until 0, which submits what has been answered.
-  useEffect(() => {
-    if (secondsLeft > 0) {
-      const timer = setTimeout(() => setSecondsLeft(seconds => seconds - 1), 1000);
-      return () => clearTimeout(timer);
-    }
+  const timeUp = useEffectEvent(() => {
     void sendGAEvents(EventName.QUIZ, {
       [EventParameters.GAMES]: EventParameters.QUIZ_TIME_EXCEEDED,
     });
     void submitQuizApi();
+  });
+
+  // The count-down: one second after each change, until 0, which submits what has been answered.
+  // It runs at each change of the seconds left only; the submission it calls at 0 is the newest.
+  useEffect(() => {
+    secondsRef.current = secondsLeft;
+    if (secondsLeft > 0) {
+      const timer = setTimeout(() => setSecondsLeft(seconds => seconds - 1), 1000);
+      return () => clearTimeout(timer);
+    }
+    timeUp();
     return undefined;
-    // Runs at each change of the seconds left only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [secondsLeft]);
 
   useEffect(() => {
