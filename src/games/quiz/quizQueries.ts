@@ -18,6 +18,7 @@ export const EMPTY_LANDING: QuizLanding = { campaign: {}, parts: [], isPlayed: f
 export const quizKeys = {
   landing: ['quiz', 'landing'] as const,
   questions: ['quiz', 'questions'] as const,
+  play: ['quiz', 'questions', 'play'] as const,
 };
 
 /**
@@ -55,6 +56,19 @@ export function quizHasNoQuestionsQuery() {
     queryKey: quizKeys.questions,
     queryFn: ({ signal }) => getQuizQuestions(signal),
     select: reply => Array.isArray(reply?.questions) && reply.questions.length === 0,
+    gcTime: 0,
+  });
+}
+
+/**
+ * The questions the quiz is played with, asked afresh each time the quiz opens: not the landing's
+ * probe, which may be minutes old.
+ */
+export function quizPlayQuestionsQuery() {
+  return queryOptions({
+    queryKey: quizKeys.play,
+    queryFn: ({ signal }) => getQuizQuestions(signal),
+    meta: { failureLog: 'Error loading the quiz questions:' },
     gcTime: 0,
   });
 }
