@@ -8,7 +8,9 @@ import { fetchListingMenu, fetchListingPage } from './listingApi';
 export const listingKeys = {
   all: ['listing'] as const,
   menu: (slugUrl: string) => ['listing', 'menu', slugUrl] as const,
-  feed: (categoryId: number | undefined) => ['listing', 'feed', categoryId] as const,
+  /** One built page's feed: two listings that show the same sub-category each page their own. */
+  feed: (categoryId: number | undefined, page: string) =>
+    ['listing', 'feed', categoryId, page] as const,
 };
 
 /**
@@ -43,9 +45,9 @@ export function listingMenuQuery(slugUrl: string) {
  * itself reports the failure). A page the pager built again starts empty: nothing is kept after
  * it goes.
  */
-export function listingFeedQuery(categoryId: number | undefined) {
+export function listingFeedQuery(categoryId: number | undefined, page: string) {
   return infiniteQueryOptions({
-    queryKey: listingKeys.feed(categoryId),
+    queryKey: listingKeys.feed(categoryId, page),
     queryFn: ({ pageParam, signal }) =>
       reportedToConsole('Error fetching listing feed:', () =>
         fetchListingPage(categoryId, pageParam, signal),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useId, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { clearReportedImpressions } from '../../core/analytics';
 import type { CategoryItem } from '../../core/stores';
@@ -14,9 +14,10 @@ const NO_PAGES: ListingPages = { pages: [], pageParams: [] };
 /** The hand-paged feed of one sub-category; it asks once, when its page is built. */
 export function useListingFeed(entry: CategoryItem) {
   const categoryId = entry.categoryId;
+  const page = useId();
   const queryClient = useQueryClient();
   const { data, isPending, isFetching, hasNextPage, fetchNextPage, refetch } = useInfiniteQuery(
-    listingFeedQuery(categoryId),
+    listingFeedQuery(categoryId, page),
   );
   const items = useMemo(() => data?.pages.flatMap(page => page.items) ?? NO_ITEMS, [data]);
   const pageFields = data?.pages.at(-1)?.pageFields ?? null;
@@ -25,7 +26,7 @@ export function useListingFeed(entry: CategoryItem) {
   const fetchFeedData = useCallback(
     async (isRefresh = false): Promise<void> => {
       if (!categoryId) return;
-      const queryKey = listingKeys.feed(categoryId);
+      const queryKey = listingKeys.feed(categoryId, page);
       if (isRefresh) {
         const held = queryClient.getQueryData<ListingPages>(queryKey);
         const feedId = held?.pages.at(-1)?.pageFields.feedId;
@@ -43,7 +44,7 @@ export function useListingFeed(entry: CategoryItem) {
       if (!hasPages) return queryClient.resetQueries({ queryKey });
       if (hasNextPage) await fetchNextPage({ cancelRefetch: false });
     },
-    [categoryId, fetchNextPage, hasNextPage, hasPages, isFetching, queryClient, refetch],
+    [categoryId, fetchNextPage, hasNextPage, hasPages, isFetching, page, queryClient, refetch],
   );
 
   return { items, pageFields, isLoading: isPending, fetchFeedData };
