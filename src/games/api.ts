@@ -54,12 +54,15 @@ export async function RovirZezoLeaderBoardAPI({
 export interface CampaignDetailsRequest {
   campaignType?: string;
   campaignSubType?: string;
+  /** Lets the request go when the screen that asked has closed. */
+  signal?: AbortSignal;
 }
 
 /** The campaign of one type and sub-type; the same guest form whether or not a reader is signed in. */
 export async function GetCampaignDetailsAPI({
   campaignType = 'games',
   campaignSubType,
+  signal,
 }: CampaignDetailsRequest = {}): Promise<CampaignListReply> {
   const reply = await ssoRequest<CampaignListReply>({
     path: 'v2/loyalty/campaign-list',
@@ -70,6 +73,7 @@ export async function GetCampaignDetailsAPI({
       ['campaign_sub_type', campaignSubType ?? ''],
     ],
     credentials: { profile: 'staticToken' },
+    signal,
   });
   void PrintLogs('Calling Campaign Details API', 'api', reply);
   return reply;

@@ -22,11 +22,7 @@ const SKELETON_SIZE = { 1: 80, 2: 60, 3: 60 } as const;
 /** One tab of a leaderboard: podium over its pedestals, then the dark panel of rows. */
 export function LeaderboardPage({ variant, isToday }: LeaderboardPageProps): React.JSX.Element {
   const kind: BoardKind = isToday ? variant.todayKind : 'allTime';
-  const { isLoading, board } = useBoardLoad(
-    kind,
-    isToday ? variant.loadToday : variant.loadAllTime,
-    isToday ? 'Error Calling Today Top players:' : 'Error Calling All Top players:',
-  );
+  const { isLoading, board } = useBoardLoad(variant.boardType, isToday ? 'today' : 'allTime', kind);
   const isSignedIn = !!UserDataStore.getInstance().getSyncUserToken();
   const showsEmptyBox = !isLoading && (isToday ? board.isEmpty : board.entries.length === 0);
 

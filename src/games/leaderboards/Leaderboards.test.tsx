@@ -1,4 +1,5 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as printLogs from '../../core/logger/PrintLogs';
 import { callVerifyOtp } from '../../state/signIn';
 import { storeReader } from '../../state/signIn/testing/signedIn';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
@@ -47,6 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   fetchDouble.restore();
   signOutForTest();
+  jest.restoreAllMocks();
 });
 
 const reply = (today: object, all: object) => (request: SentRequest) =>
@@ -149,6 +151,29 @@ describe('the word game leaderboard', () => {
     );
     expect(page('board-today').queryByTestId('rank-card-1')).toBeNull();
     expect(page('board-all-time').getByText('कोई डेटा उपलब्ध नहीं है')).toBeTruthy();
+  });
+
+  it("logs each tab's failure once, and a refusal with its tab's text", async () => {
+    const log = jest.spyOn(printLogs, 'PrintLogs').mockResolvedValue(undefined);
+    answer = request =>
+      request.url.pathname.endsWith('today-top-players')
+        ? jsonReply({ message: 'down' }, 500)
+        : jsonReply({ status: false, message: 'closed' });
+    await renderGames([{ name: 'TopPlayers' }]);
+    await waitFor(() =>
+      expect(page('board-all-time').queryAllByTestId('list-skeleton')).toHaveLength(0),
+    );
+    await waitFor(() =>
+      expect(page('board-today').queryAllByTestId('list-skeleton')).toHaveLength(0),
+    );
+    const errors = log.mock.calls.filter(([, level]) => level === 'error');
+    expect(errors).toHaveLength(2);
+    expect(errors).toEqual(
+      expect.arrayContaining([
+        ['Error:', 'error', expect.objectContaining({ status: 500 })],
+        ['Error Calling All Top players: closed', 'error'],
+      ]),
+    );
   });
 
   it('switches tabs without loading again, and goes back', async () => {

@@ -1,5 +1,4 @@
-import { AllTopPlayerListAPI, TodayTopPlayersListAPI } from './leaderboardApi';
-import type { BoardKind, LeaderboardReply } from './types';
+import type { BoardKind } from './types';
 
 /** What differs between the word game's and the quiz's boards. */
 export interface BoardVariant {
@@ -8,8 +7,8 @@ export interface BoardVariant {
   /** The word game's cards, with scores; the quiz's show no score anywhere. */
   showsScore: boolean;
   todayKind: BoardKind;
-  loadToday: () => Promise<LeaderboardReply>;
-  loadAllTime: () => Promise<LeaderboardReply>;
+  /** The game's name in the leaderboard addresses. */
+  boardType: string;
 }
 
 export const WORD_GAME_BOARD: BoardVariant = {
@@ -17,8 +16,7 @@ export const WORD_GAME_BOARD: BoardVariant = {
   emptyBox: { background: '#FFBCBC', text: '#FF5252' },
   showsScore: true,
   todayKind: 'wordToday',
-  loadToday: () => TodayTopPlayersListAPI(),
-  loadAllTime: () => AllTopPlayerListAPI(),
+  boardType: 'rovir-zezo',
 };
 
 export const QUIZ_BOARD: BoardVariant = {
@@ -26,8 +24,7 @@ export const QUIZ_BOARD: BoardVariant = {
   emptyBox: { background: '#B3C8FF', text: '#4D7FFF' },
   showsScore: false,
   todayKind: 'quizToday',
-  loadToday: () => TodayTopPlayersListAPI({ type: 'quiz' }),
-  loadAllTime: () => AllTopPlayerListAPI({ type: 'quiz' }),
+  boardType: 'quiz',
 };
 
 export const TAB_LABELS = ['आज', 'अब तक'] as const;

@@ -6,31 +6,30 @@ import type { LeaderboardReply } from './types';
 export interface LeaderboardRequest {
   page?: number;
   type?: string;
+  /** Lets the request go when the tab that asked has closed. */
+  signal?: AbortSignal;
 }
 
 async function fetchBoard(
   list: 'today-top-players' | 'top-players',
   logText: string,
-  { page = 0, type = 'rovir-zezo' }: LeaderboardRequest,
+  { page = 0, type = 'rovir-zezo', signal }: LeaderboardRequest,
 ): Promise<LeaderboardReply> {
   const token = (await UserDataStore.getInstance().getUserToken()) ?? '';
   const path = token ? `v2/auth/${type}/${list}` : `v2/${type}/${list}`;
   reportToConsole(`Leaderboard request: ${path}?page=${page}`);
-  try {
-    const reply = await ssoRequest<LeaderboardReply>({
-      path,
-      method: 'GET',
-      query: [['page', page]],
-      credentials: token
-        ? { profile: 'userAndStaticToken', userToken: token }
-        : { profile: 'staticToken' },
-    });
-    void PrintLogs(logText, 'api', reply);
-    return reply;
-  } catch (error) {
-    reportToConsole(logText, error);
-    throw error;
-  }
+  // A failure goes on to the tab's query, which logs it once.
+  const reply = await ssoRequest<LeaderboardReply>({
+    path,
+    method: 'GET',
+    query: [['page', page]],
+    credentials: token
+      ? { profile: 'userAndStaticToken', userToken: token }
+      : { profile: 'staticToken' },
+    signal,
+  });
+  void PrintLogs(logText, 'api', reply);
+  return reply;
 }
 
 /** One page of today's leaderboard; the signed-in path when a reader token is stored. */

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
@@ -16,13 +17,12 @@ import { UserDataStore } from '../../core/stores';
 import { themeFont } from '../../core/theme';
 import { useLater } from '../../core/utils';
 import { SvgIcons } from '../../icons';
-import { CompaignListAPI } from '../../state/rewards/api';
-import type { LoyaltyCampaign } from '../../state/rewards/types';
 import { TopPlayersBar } from '../TopPlayersBar';
 import { useQuizStatusBar } from './useQuizStatusBar';
 import bulb from './assets/bulb.png';
-import { GetUserQuizAttemptStatus, getQuizQuestions } from './quizApi';
-import { minutesText, quizParts } from './quizRules';
+import { GetUserQuizAttemptStatus } from './quizApi';
+import { EMPTY_LANDING, quizHasNoQuestionsQuery, quizLandingQuery } from './quizQueries';
+import { minutesText } from './quizRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizMainScreen'>;
 
@@ -35,46 +35,13 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** The quiz's landing: today's quiz, its rules and whether it was played, and the way in. */
 export function QuizMainScreen({ navigation }: Props): React.JSX.Element {
   const later = useLater();
-  const [campaign, setCampaign] = useState<LoyaltyCampaign>({});
-  const [parts, setParts] = useState<string[]>([]);
-  const [isPlayed, setIsPlayed] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasNoQuestions, setHasNoQuestions] = useState(false);
+  const landing = useQuery(quizLandingQuery());
+  const { campaign, parts, isPlayed } = landing.data ?? EMPTY_LANDING;
+  const isLoading = landing.isPending;
+  const { data: hasNoQuestions = false } = useQuery(quizHasNoQuestionsQuery());
   const loginSheet = useRef<LoginSheetHandle>(null);
   const isStarting = useRef(false);
   useQuizStatusBar();
-
-  useEffect(() => {
-    let isLive = true;
-    CompaignListAPI({ isfromQuiz: true })
-      .then(reply => {
-        if (!isLive) return;
-        if (reply?.status === true) {
-          const first = Array.isArray(reply.campaigns) ? (reply.campaigns[0] ?? {}) : {};
-          setCampaign(first);
-          setIsPlayed(reply.quiz?.is_attempt === true);
-          setParts(quizParts(first.offer_details?.short_description));
-        } else {
-          void PrintLogs(
-            `Error Calling Campaign Details for quiz: ${String(reply?.message ?? '')}`,
-            'error',
-          );
-        }
-      })
-      .catch((error: unknown) => void PrintLogs(`Error: ${errorText(error)}`, 'error'))
-      .finally(() => {
-        if (isLive) setIsLoading(false);
-      });
-    getQuizQuestions()
-      .then(reply => {
-        if (isLive && Array.isArray(reply?.questions) && reply.questions.length === 0)
-          setHasNoQuestions(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const openLeaderboard = () => later(() => navigation.navigate('QuizTopPlayersScreen'));
 

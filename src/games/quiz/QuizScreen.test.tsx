@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { defaultScheduler, notifyManager } from '@tanstack/react-query';
 import { storeReader } from '../../state/signIn/testing/signedIn';
 import { getHashedKey } from '../../core/utils';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
@@ -24,6 +25,9 @@ let submitReply: () => Response | Promise<Response>;
 let questionsReply: () => Response;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The query cache sends its updates to the screen on a zero-delay timer, which the frozen clock
+  // would hold: send them on the turns `settle` lets run instead.
+  notifyManager.setScheduler(callback => setImmediate(callback));
   await storeReader({ token: 'reader-token', user_id: 'zv-reader-1001' });
   submitReply = () => jsonReply(REWARDED);
   questionsReply = () => jsonReply({ status: true, questions: QUESTIONS });
@@ -38,6 +42,7 @@ beforeEach(async () => {
 afterEach(() => {
   fetchDouble.restore();
   jest.useRealTimers();
+  notifyManager.setScheduler(defaultScheduler);
   signOutForTest();
 });
 

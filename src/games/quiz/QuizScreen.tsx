@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
@@ -10,7 +11,8 @@ import { themeFont } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
 import { backHandler } from '../../platform/backHandler';
-import { getQuizQuestions, submitQuiz } from './quizApi';
+import { submitQuiz } from './quizApi';
+import { quizPlayQuestionsQuery } from './quizQueries';
 import {
   ADVANCE_MS,
   answerQuestion,
@@ -24,7 +26,7 @@ import { QuizQuestionPage } from './QuizQuestionPage';
 import { QuizQuitModal } from './QuizQuitModal';
 import { QuizTabBar } from './QuizTabBar';
 import { QuizTimerPill } from './QuizTimerPill';
-import type { QuizQuestionState } from './types';
+import type { QuizQuestionState, QuizQuestionsReply } from './types';
 import { useQuizStatusBar } from './useQuizStatusBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizScreen'>;
@@ -35,15 +37,24 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const offerId = route.params?.offer_id ?? '';
   const [limit] = useState(() => quizTimeLimit(route.params?.time));
+  const loaded = useQuery(quizPlayQuestionsQuery());
+  const isLoading = loaded.isPending;
   const [questions, setQuestions] = useState<QuizQuestionState[]>([]);
+  // The questions arrive once; from then on the reader's answers change them here.
+  const [builtFrom, setBuiltFrom] = useState<QuizQuestionsReply | null>(null);
+  if (loaded.data !== undefined && builtFrom === null) {
+    setBuiltFrom(loaded.data);
+    setQuestions(buildQuestions(loaded.data?.questions));
+  }
   const [index, setIndex] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
   const [isQuitVisible, setIsQuitVisible] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(limit);
+  // The list as the submission reads it: an answer to the last question submits at once, before
+  // the answer is drawn.
   const questionsRef = useRef<QuizQuestionState[]>([]);
   const indexRef = useRef(0);
+  // The seconds left as the handlers and the submission read them; kept by the count-down.
   const secondsRef = useRef(limit);
-  secondsRef.current = secondsLeft;
   const isSubmitting = useRef(false);
   const isFinished = useRef(false);
   const isLive = useRef(true);
@@ -115,32 +126,29 @@ export function QuizScreen({ route, navigation }: Props): React.JSX.Element {
 
   useEffect(() => {
     void dispatch(homeCampaignListAPItMethod());
-    getQuizQuestions()
-      .then(reply => {
-        if (!isLive.current) return;
-        const list = buildQuestions(reply?.questions);
-        questionsRef.current = list;
-        setQuestions(list);
-      })
-      .catch((error: unknown) => reportToConsole('Error loading the quiz questions:', error))
-      .finally(() => {
-        if (isLive.current) setIsLoading(false);
-      });
   }, [dispatch]);
 
-  // The count-down: one second after each change, until 0, which submits what has been answered.
   useEffect(() => {
-    if (secondsLeft > 0) {
-      const timer = setTimeout(() => setSecondsLeft(seconds => seconds - 1), 1000);
-      return () => clearTimeout(timer);
-    }
+    questionsRef.current = questions;
+  }, [questions]);
+
+  const timeUp = useEffectEvent(() => {
     void sendGAEvents(EventName.QUIZ, {
       [EventParameters.GAMES]: EventParameters.QUIZ_TIME_EXCEEDED,
     });
     void submitQuizApi();
+  });
+
+  // The count-down: one second after each change, until 0, which submits what has been answered.
+  // It runs at each change of the seconds left only; the submission it calls at 0 is the newest.
+  useEffect(() => {
+    secondsRef.current = secondsLeft;
+    if (secondsLeft > 0) {
+      const timer = setTimeout(() => setSecondsLeft(seconds => seconds - 1), 1000);
+      return () => clearTimeout(timer);
+    }
+    timeUp();
     return undefined;
-    // Runs at each change of the seconds left only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [secondsLeft]);
 
   useEffect(() => {

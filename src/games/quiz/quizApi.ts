@@ -18,7 +18,7 @@ export async function GetUserQuizAttemptStatus(
 }
 
 /** The questions of the day's quiz. */
-export async function getQuizQuestions(): Promise<QuizQuestionsReply> {
+export async function getQuizQuestions(signal?: AbortSignal): Promise<QuizQuestionsReply> {
   return ssoRequest<QuizQuestionsReply>({
     path: 'v2/auth/get-quiz-questions',
     json: null,
@@ -27,6 +27,7 @@ export async function getQuizQuestions(): Promise<QuizQuestionsReply> {
       profile: 'userAndStaticToken',
       userToken: UserDataStore.getInstance().getSyncUserToken(),
     },
+    signal,
   });
 }
 

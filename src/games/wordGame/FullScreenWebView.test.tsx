@@ -117,7 +117,7 @@ describe('the page and its session', () => {
   });
 
   it('follows the stored theme on opening', async () => {
-    UserThemeStore.getInstance().setUserTheme('dark');
+    await UserThemeStore.getInstance().setUserTheme('dark');
     await openGame();
     expect(
       web().injectedScripts.some(

@@ -103,14 +103,13 @@ export function FullScreenWebView({ route, navigation }: Props): React.JSX.Eleme
     if (isInjected) runInPage(loggedInEventScript());
   }, [runInPage]);
 
-  // Opening: no sheet stays open over the game, the page's theme and session are set.
+  // Opening: no sheet stays open over the game, the page's theme and session are set. Both
+  // callbacks keep their identity while the screen is open, so this runs once, when it opens.
   useEffect(() => {
     dismissAll();
     statusBar.setStyle('dark-content', '#ffffff');
     injectSession();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dismissAll, injectSession]);
 
   const isDark = isDarkStored();
   useEffect(() => {

@@ -1,16 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { getBuildSettings, getBuildType } from '../../core/config';
-import { PrintLogs } from '../../core/logger';
 import { CustomSafeAreaView } from '../../core/network';
 import { themeFont } from '../../core/theme';
 import { useLater } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { TopPlayersBar } from '../TopPlayersBar';
-import { GetCampaignDetailsAPI } from '../api';
-import { campaignTextOf, DEFAULT_REWARD_TEXT } from './campaignText';
+import { wordGameCampaignQuery } from '../gameQueries';
+import { DEFAULT_REWARD_TEXT } from './campaignText';
 import { WORD_GAME_PATH } from './wordGameRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SabdZezoScreen'>;
@@ -21,24 +21,7 @@ const RED = '#FF5252';
 export function SabdZezoScreen({ navigation }: Props): React.JSX.Element {
   const later = useLater();
   const { width, height } = useWindowDimensions();
-  const [campaignText, setCampaignText] = useState('');
-
-  useEffect(() => {
-    let isLive = true;
-    GetCampaignDetailsAPI({ campaignSubType: 'shabdkhoj' })
-      .then(reply => {
-        if (!isLive) return;
-        if (reply?.status === true) setCampaignText(campaignTextOf(reply));
-        else
-          void PrintLogs(`Error Calling Campaign List: ${String(reply?.message ?? '')}`, 'error');
-      })
-      .catch((error: unknown) => {
-        void PrintLogs(`Error: ${error instanceof Error ? error.message : String(error)}`, 'error');
-      });
-    return () => {
-      isLive = false;
-    };
-  }, []);
+  const { data: campaignText = '' } = useQuery(wordGameCampaignQuery());
 
   const openLeaderboard = () => later(() => navigation.navigate('TopPlayers'));
   const play = () =>

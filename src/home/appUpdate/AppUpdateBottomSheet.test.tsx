@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildSettings } from '../../core/config';
 import { linkingTesting } from '../../platform/linking';
-import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
+import {
+  installFetchDouble,
+  settle,
+  untilQueriesSettle,
+  type FetchDouble,
+} from '../testing/fetchDouble';
 import { AppUpdateBottomSheet } from './AppUpdateBottomSheet';
 import { lastCheckDate } from './updateCheck';
 
@@ -11,8 +16,8 @@ afterEach(() => double.restore());
 
 async function buildWith(reply: Record<string, unknown>) {
   double = installFetchDouble(() => ({ json: reply }));
-  await renderWithProviders(<AppUpdateBottomSheet />);
-  await settle();
+  const { queryClient } = await renderWithProviders(<AppUpdateBottomSheet />);
+  await untilQueriesSettle(queryClient);
 }
 
 describe('AppUpdateBottomSheet', () => {

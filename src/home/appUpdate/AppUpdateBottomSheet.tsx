@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { getBuildSettings } from '../../core/config';
@@ -6,8 +7,8 @@ import { reportToConsole } from '../../core/logger';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
 import { linking } from '../../platform/linking';
-import { callTogetAppUpdatedVersion, type AppVersionReply } from './appUpdateApi';
-import { decideUpdate, runUpdateCheck } from './updateCheck';
+import { updateCheckQuery } from './appUpdateQueries';
+import { decideUpdate } from './updateCheck';
 
 const RED = 'rgba(227, 30, 37, 1)';
 const DEFAULT_TITLE = 'ऐप अपडेट आवश्यक है';
@@ -30,21 +31,13 @@ export function AppUpdateBottomSheet(): React.JSX.Element {
   const { theme } = useTheme();
   const { colors } = theme;
   const sheet = useRef<AppBottomSheetHandle>(null);
-  const [reply, setReply] = useState<AppVersionReply | null>(null);
+  const { data: outcome } = useQuery(updateCheckQuery());
+  const reply = outcome?.reply ?? null;
+  const shouldPresent = outcome?.decision.show === true;
 
   useEffect(() => {
-    let isLive = true;
-    const callingApiTogetUpdatedVersion = async () => {
-      const outcome = await runUpdateCheck(callTogetAppUpdatedVersion);
-      if (!isLive || !outcome) return;
-      setReply(outcome.reply);
-      if (outcome.decision.show) sheet.current?.present();
-    };
-    void callingApiTogetUpdatedVersion();
-    return () => {
-      isLive = false;
-    };
-  }, []);
+    if (shouldPresent) sheet.current?.present();
+  }, [shouldPresent]);
 
   const isForced = decideUpdate(reply).isForced;
   const dismiss = () => sheet.current?.dismiss();

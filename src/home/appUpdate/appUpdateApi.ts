@@ -1,6 +1,6 @@
 import { getBuildType } from '../../core/config';
 import { requestJson } from '../../core/http/request';
-import { describeError, PrintLogs } from '../../core/logger';
+import { PrintLogs } from '../../core/logger';
 import { appVersion, getDeviceId } from '../../core/utils';
 
 /** What the version check answers; the server decides, the app compares no versions. */
@@ -12,30 +12,31 @@ export interface AppVersionReply {
   [field: string]: unknown;
 }
 
-/** Asks whether this version should be updated; a failure is logged and thrown on. */
-export async function callTogetAppUpdatedVersion(): Promise<AppVersionReply | null> {
+/**
+ * Asks whether this version should be updated. A failure is thrown on, unlogged: the check that
+ * catches it logs it once.
+ */
+export async function callTogetAppUpdatedVersion(
+  signal?: AbortSignal,
+): Promise<AppVersionReply | null> {
   const { zintraJsApiUri, zintraJsApiAuthorization } = getBuildType();
-  try {
-    const reply = await requestJson<AppVersionReply | null>(
-      `${zintraJsApiUri}api/app-version-update-data`,
-      {
-        // The service reads the misspelt name.
-        query: [
-          ['plaform', 'aos'],
-          ['version', appVersion.val],
-        ],
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: zintraJsApiAuthorization,
-          deviceId: await getDeviceId(),
-          appVersion: appVersion.val,
-        },
+  const reply = await requestJson<AppVersionReply | null>(
+    `${zintraJsApiUri}api/app-version-update-data`,
+    {
+      // The service reads the misspelt name.
+      query: [
+        ['plaform', 'aos'],
+        ['version', appVersion.val],
+      ],
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: zintraJsApiAuthorization,
+        deviceId: await getDeviceId(),
+        appVersion: appVersion.val,
       },
-    );
-    void PrintLogs('Version check Api:', 'api', reply);
-    return reply;
-  } catch (error) {
-    void PrintLogs('Error Version check Api:', 'error', describeError(error).message);
-    throw error;
-  }
+      signal,
+    },
+  );
+  void PrintLogs('Version check Api:', 'api', reply);
+  return reply;
 }

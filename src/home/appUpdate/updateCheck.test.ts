@@ -1,3 +1,4 @@
+import * as printLogs from '../../core/logger/PrintLogs';
 import { LAST_CALLED_CHECK, sharedStore } from '../../core/stores';
 import { writeJson } from '../../core/stores/jsonStore';
 import { installFetchDouble } from '../testing/fetchDouble';
@@ -67,6 +68,20 @@ describe('runUpdateCheck', () => {
     });
     expect(await runUpdateCheck(request, NOW)).toBeNull();
     expect(sharedStore().getString(LAST_CALLED_CHECK)).toBeUndefined();
+  });
+
+  it('a failed request is logged once, with its reason', async () => {
+    const log = jest.spyOn(printLogs, 'PrintLogs').mockResolvedValue(undefined);
+    const double = installFetchDouble(() => ({ status: 503, json: { message: 'busy' } }));
+    try {
+      expect(await runUpdateCheck(callTogetAppUpdatedVersion, NOW)).toBeNull();
+      expect(log.mock.calls.filter(([, level]) => level === 'error')).toEqual([
+        ['No data found', 'error', expect.objectContaining({ status: 503 })],
+      ]);
+    } finally {
+      double.restore();
+      log.mockRestore();
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { PrintLogs } from '../../core/logger';
+import { isLetGo } from '../../core/http/request';
+import { describeError, PrintLogs } from '../../core/logger';
 import { LAST_CALLED_CHECK, sharedStore } from '../../core/stores';
 import { formatDateToYMD } from '../../core/utils';
 import { readJson, writeJson } from '../../core/stores/jsonStore';
@@ -46,8 +47,9 @@ export async function runUpdateCheck(
   let reply: AppVersionReply | null;
   try {
     reply = await request();
-  } catch {
-    void PrintLogs('No data found', 'error');
+  } catch (error) {
+    // The one log of a failed check, with its reason; a check let go by a closed sheet is none.
+    if (!isLetGo(error)) void PrintLogs('No data found', 'error', describeError(error));
     return null;
   }
   const decision = decideUpdate(reply);

@@ -1,10 +1,11 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { CategoryItem } from '../../core/stores';
 import { themeFont, useTheme } from '../../core/theme';
 import { MenuIcon, SvgIcons } from '../../icons';
+import { useStableCallback } from '../useStableCallback';
 import { useTouchScrollLock } from './useTouchScrollLock';
 
 export const CHOSEN_ROW_HEIGHT = 52;
@@ -50,17 +51,17 @@ export function ChosenCategoryRow({
   const row = useRef<View>(null);
   useTouchScrollLock(row, isHeld);
 
-  // The gestures are built once per lock change; the index and callbacks are read when they fire.
-  const latest = useRef({ index, onDragStart, onDrop });
-  latest.current = { index, onDragStart, onDrop };
-  const startDrag = useCallback(() => {
+  // The gestures are built once per lock change: a rebuild while a row is held would cut the drag
+  // off, and the list's callbacks are new at each of its drawings (the drag start draws it). The
+  // index and callbacks are read when the gestures fire.
+  const startDrag = useStableCallback(() => {
     setDragging(true);
-    latest.current.onDragStart(latest.current.index);
-  }, []);
-  const drop = useCallback((dy: number) => {
+    onDragStart(index);
+  });
+  const drop = useStableCallback((dy: number) => {
     setDragging(false);
-    latest.current.onDrop(latest.current.index, dy);
-  }, []);
+    onDrop(index, dy);
+  });
 
   const gesture = useMemo(() => {
     const ids = chosenGestureIds(key);

@@ -4,7 +4,7 @@ import { createMenuStyles } from '../../shell/styles/createMenuStyles';
 import { EventName, EventParameters, sendGAEvents } from '../../core/analytics';
 import { BackHeaderSingleIcon } from '../../core/headers';
 import { CustomSafeAreaView, DottedLine } from '../../core/network';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch } from '../../core/store';
 import { PersonalCollectionStore, UserDataStore, type CategoryItem } from '../../core/stores';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
@@ -13,7 +13,7 @@ import { updateLocationInterestMethod } from '../../state/profile/updateLocation
 import { setToggleHeaderUpdate } from '../../core/flags';
 import { ChosenCategoryList } from './ChosenCategoryList';
 import { chosenListOf, recommendedOf, removalSlugOf, withoutCategory } from './categoryOrder';
-import { categoryDataListMethod } from './categorySlice';
+import { useCategoryListOnMount } from './useCategoryListOnMount';
 import { RecommendedPills } from './RecommendedPills';
 
 const storeChosen = (list: CategoryItem[]) =>
@@ -24,7 +24,8 @@ export function Filter(): React.JSX.Element {
   const { theme } = useTheme();
   const menuStyles = createMenuStyles(theme);
   const dispatch = useAppDispatch();
-  const categories = useAppSelector(root => root.categoryDataList.data);
+  // The grid fills when the list arrives.
+  const categories = useCategoryListOnMount();
   const [chosen, setChosen] = useState(() =>
     chosenListOf(PersonalCollectionStore.getInstance().getUserPersonalCollectionData()),
   );
@@ -32,12 +33,6 @@ export function Filter(): React.JSX.Element {
   const user = UserDataStore.getInstance();
   const token = user.getSyncUserToken();
   const userId = user.getSyncUserId();
-
-  useEffect(() => {
-    if (!categories.length) void dispatch(categoryDataListMethod());
-    // Only when the screen opens; the grid fills when the list arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (isChanged) dispatch(setToggleHeaderUpdate(true));

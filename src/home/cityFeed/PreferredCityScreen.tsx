@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import {
   useIsFocused,
@@ -30,7 +30,12 @@ export function PreferredCityScreen(_props: { item?: unknown }): React.JSX.Eleme
   const tabs = buildCityTabs(UserPreferenceStore.getInstance().getUserPreferredLocation());
   const routes = cityRoutes(tabs);
   const routesKey = routes.map(route => route.key).join('|');
-  const stableRoutes = useMemo(() => routes, [routesKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The pager and its tab bar keep the same routes and tabs while the places keep their keys, so
+  // a focus change that reads the stored list again does not rebuild them.
+  const [held, setHeld] = useState({ routesKey, routes, tabs });
+  if (held.routesKey !== routesKey) setHeld({ routesKey, routes, tabs });
+  const stableRoutes = held.routesKey === routesKey ? held.routes : routes;
+  const stableTabs = held.routesKey === routesKey ? held.tabs : tabs;
   const [selected, setSelected] = useState(0);
   const index = clampCityIndex(selected, tabs.length);
 
@@ -39,7 +44,7 @@ export function PreferredCityScreen(_props: { item?: unknown }): React.JSX.Eleme
       setSelected(next);
       dispatch(setCurrentPreferredPageIndex(next));
     },
-    [dispatch],
+    [dispatch, setSelected],
   );
   const onAdd = useCallback(() => {
     select(0);
@@ -63,10 +68,8 @@ export function PreferredCityScreen(_props: { item?: unknown }): React.JSX.Eleme
     [isPaged, stableRoutes],
   );
   const renderTabBar = useCallback(
-    () => <CityTabBar tabs={tabs} selectedIndex={index} onSelect={select} onAdd={onAdd} />,
-    // tabs follow stableRoutes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [index, onAdd, select, stableRoutes],
+    () => <CityTabBar tabs={stableTabs} selectedIndex={index} onSelect={select} onAdd={onAdd} />,
+    [index, onAdd, select, stableTabs],
   );
   const renderLazyPlaceholder = useCallback(() => <View />, []);
 

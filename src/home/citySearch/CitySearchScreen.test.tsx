@@ -135,7 +135,7 @@ describe('CitySearchScreen', () => {
     expect(double.requests.map(r => r.address)).toEqual([
       expect.stringMatching(/api\/menu\/fetch\/select-city$/),
     ]);
-    view.unmount();
+    await view.unmount();
   });
 
   it('shows a followed city of an open state, and in the results, as the filled "फॉलोइंग "; a tap unfollows', async () => {

@@ -56,11 +56,11 @@ export function CitySearchScreen(): React.JSX.Element {
   const sheet = useRef<LoginSheetHandle>(null);
   const pending = useRef<CityMenuEntry | null>(null);
 
+  // Decided once, when the screen mounts, from the menu held then.
+  const [asksOnMount] = useState(() => Array.isArray(menuData));
   useEffect(() => {
-    if (Array.isArray(menuData)) void dispatch(mainCityListDataMethod());
-    // Only when the screen mounts: a loaded menu is reused.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (asksOnMount) void dispatch(mainCityListDataMethod());
+  }, [asksOnMount, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

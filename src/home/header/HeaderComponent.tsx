@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   StackActions,
@@ -25,6 +25,7 @@ import type { TabEntry } from '../../state/feed/types';
 import { setToggleHeaderUpdate } from '../../core/flags';
 import { buildCategoryTabs, pageViewEntry } from './categoryTabs';
 import { Logo } from './Logo';
+import { useStableCallback } from '../useStableCallback';
 
 const HEADER_ICON = 20;
 
@@ -65,9 +66,13 @@ export function HeaderComponent({
   const currentHeaderIndex = useAppSelector(state => state.currentHeaderIndex);
   const status = categoryList.status;
 
-  // The focus step reads the list and callbacks of the moment it runs.
-  const latest = useRef({ categories: categoryList.data, onSetList, setCurrentIndex });
-  latest.current = { categories: categoryList.data, onSetList, setCurrentIndex };
+  // The focus step reads the list and callbacks of the moment it runs, and runs again only when
+  // its own conditions change.
+  const tabInputs = useStableCallback(() => ({
+    categories: categoryList.data,
+    onSetList,
+    setCurrentIndex,
+  }));
 
   // The coin balance is asked once per focus, not again when the list's status changes.
   useFocusEffect(
@@ -80,7 +85,7 @@ export function HeaderComponent({
     useCallback(() => {
       void PrintLogs('Header Component', 'info', { shouldUpdateHeader, status });
       if (notHome || !shouldUpdateHeader || status !== 'succeeded') return;
-      const current = latest.current;
+      const current = tabInputs();
       current.setCurrentIndex?.(0);
       const tabs = buildCategoryTabs({
         collection: PersonalCollectionStore.getInstance().getUserPersonalCollectionData(),
@@ -90,7 +95,7 @@ export function HeaderComponent({
       });
       current.onSetList?.(tabs);
       dispatch(setToggleHeaderUpdate(false));
-    }, [DefaultCategory, dispatch, notHome, shouldUpdateHeader, status]),
+    }, [DefaultCategory, dispatch, notHome, shouldUpdateHeader, status, tabInputs]),
   );
 
   // Index and list change together at a rebuild: one effect run, one page view.
@@ -111,32 +116,20 @@ export function HeaderComponent({
   // the latest drawing when pressed, so the bar below is drawn again only when the theme or the
   // spacer changes, not at each change of the store values this component reads (the category
   // list arriving, the rebuild flag, the selected tab).
-  const actions = useRef({ notHome, setCurrentIndex, isOnline, navigation, defer });
-  actions.current = { notHome, setCurrentIndex, isOnline, navigation, defer };
-  const onLogo = useCallback(() => {
-    const {
-      notHome: isOther,
-      setCurrentIndex: select,
-      navigation: nav,
-      defer: later,
-    } = actions.current;
-    if (!isOther) {
-      select?.(0);
+  const onLogo = useStableCallback(() => {
+    if (!notHome) {
+      setCurrentIndex?.(0);
       return;
     }
-    later(() => nav.navigate(t('txt_home')));
-    later(() => {
-      if (nav.canGoBack()) nav.dispatch(StackActions.popToTop());
+    defer(() => navigation.navigate(t('txt_home')));
+    defer(() => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
     });
-  }, []);
-  const openCitySearch = useCallback(
-    () => actions.current.navigation.navigate('CitySearchScreen'),
-    [],
-  );
-  const openWhenOnline = useCallback((route: string) => {
-    const { isOnline: online, navigation: nav, defer: later } = actions.current;
-    if (online) later(() => nav.navigate(route));
-  }, []);
+  });
+  const openCitySearch = useStableCallback(() => navigation.navigate('CitySearchScreen'));
+  const openWhenOnline = useStableCallback((route: string) => {
+    if (isOnline) defer(() => navigation.navigate(route));
+  });
 
   return (
     <HeaderBar

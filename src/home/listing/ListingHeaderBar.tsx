@@ -38,8 +38,7 @@ export const ListingHeaderBar = memo(function ListingHeaderBar({
   useEffect(() => {
     const entry = showList[currentSubListingIndex];
     if (showList.length > 0 && entry) void sendHeaderPageViewEvent({ ...entry, category: slugUrl });
-    // slugUrl belongs to the listing, which does not change under the bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one view per change of the selection or the list: a new slug comes before its list, and a view for it alone would report the old list's entry under the new slug
   }, [currentSubListingIndex, showList]);
 
   // The pills are few: all are drawn, and the list is scrolled to the current one once laid out.

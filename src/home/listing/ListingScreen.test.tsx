@@ -2,8 +2,11 @@ import { Dimensions, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { hideLoggerConsole, showLoggerConsole } from '../../../test/loggerConsole';
 import { EventSessionStore } from '../../core/session';
+import type { CategoryItem } from '../../core/stores';
 import { installFetchDouble, settle, type FetchDouble } from '../testing/fetchDouble';
 import { HomeTabParamsContext, type HomeTabParams } from '../screen/homeTabParams';
 import { ListingScreen } from './ListingScreen';
@@ -26,6 +29,8 @@ let double: FetchDouble | undefined;
 afterEach(() => {
   double?.restore();
   double = undefined;
+  hideLoggerConsole();
+  jest.restoreAllMocks();
 });
 
 describe('ListingScreen', () => {
@@ -171,6 +176,14 @@ describe('ListingScreen, a category tab asked for from elsewhere', () => {
 });
 
 describe('useListingFeed', () => {
+  const renderFeed = (entry: CategoryItem) => {
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    return renderHook(() => useListingFeed(entry), { wrapper });
+  };
+
   it('a refresh forgets the page, empties the items at once and clears the listing impressions only', async () => {
     double = installFetchDouble(() => ({
       json: {
@@ -182,14 +195,15 @@ describe('useListingFeed', () => {
     }));
     const store = EventSessionStore.getInstance();
     await store.setUserEventSessionKeys({ 'feed-x': ['a'], 'feed-x_isListing': ['a'] });
-    const { result } = await renderHook(() => useListingFeed({ categoryId: 14 }));
+    const { result } = await renderFeed({ categoryId: 14 });
     await waitFor(() => expect(result.current.items).toHaveLength(1));
     const [held] = double.defer();
     let refreshing: Promise<void> = Promise.resolve();
     await act(async () => {
       refreshing = result.current.fetchFeedData(true);
     });
-    expect(result.current.items).toEqual([]);
+    // The reply is held: the items are gone before the new first page is there.
+    await waitFor(() => expect(result.current.items).toEqual([]));
     expect(result.current.pageFields).toBeNull();
     const keys = store.getUserEventSessionKeys() as Record<string, unknown>;
     expect(keys['feed-x_isListing']).toEqual([]);
@@ -200,14 +214,31 @@ describe('useListingFeed', () => {
       });
       await refreshing;
     });
-    expect(result.current.items).toHaveLength(2);
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
     // The refresh asked for the first page, not the held one.
     expect(double.requests.at(-1)?.query.some(([name]) => name === 'pageId')).toBe(false);
   });
 
+  it("reports a failed page once and lets a closed page's request go unreported", async () => {
+    showLoggerConsole();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    double = installFetchDouble(() => ({ status: 500, json: { message: 'down' } }));
+    const failed = await renderFeed({ categoryId: 14 });
+    await waitFor(() => expect(failed.result.current.isLoading).toBe(false));
+    expect(failed.result.current.items).toEqual([]);
+    expect(warn.mock.calls.map(([text]) => text)).toEqual(['Error fetching listing feed:']);
+
+    double.defer();
+    const closed = await renderFeed({ categoryId: 15 });
+    await closed.unmount();
+    await act(settle);
+    expect(double.signals.at(-1)?.aborted).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it('an entry without a category id asks for nothing', async () => {
     double = installFetchDouble();
-    await renderHook(() => useListingFeed({ categoryId: 0, slug: 'chunav' }));
+    await renderFeed({ categoryId: 0, slug: 'chunav' });
     await act(settle);
     expect(double.requests).toHaveLength(0);
   });

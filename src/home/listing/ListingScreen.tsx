@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import {
   FlatList,
   StyleSheet,
@@ -11,7 +12,6 @@ import {
 } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useBottomSheetModal } from '../../shell/sheets/BottomSheetProvider';
-import { reportToConsole } from '../../core/logger';
 import { CustomSafeAreaView } from '../../core/network';
 import type { CategoryItem } from '../../core/stores';
 import { t } from '../../core/strings';
@@ -19,10 +19,10 @@ import { useTheme } from '../../core/theme';
 import { keyboard } from '../../platform/keyboard';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { useHomeTabParams } from '../screen/homeTabParams';
-import { fetchListingMenu } from './listingApi';
 import { ListingFeedPage } from './ListingFeedPage';
 import { ListingHeaderBar } from './ListingHeaderBar';
 import { asksForHomeTab, listingIndexOf, pageInView } from './listingRules';
+import { listingMenuQuery } from './listingQueries';
 import { RenderSkeletonList } from './RenderSkeletonList';
 
 const SHEET_SETTLE_MS = 500;
@@ -40,9 +40,19 @@ export function ListingScreen(): React.JSX.Element {
   const { params: homeParams } = useHomeTabParams();
   const { dismissAll } = useBottomSheetModal();
 
+  const menu = useQuery(listingMenuQuery(slugUrl));
+  // Without a slug nothing is asked and the skeleton stays.
+  const isLoading = menu.isPending;
   const [list, setList] = useState<CategoryItem[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
+  // Every reply replaces the list and selects the listing's own entry; a failed menu request
+  // leaves both as they were.
+  const [replyShown, setReplyShown] = useState<CategoryItem[] | undefined>(undefined);
+  if (menu.data !== undefined && menu.data !== replyShown) {
+    setReplyShown(menu.data);
+    setList(menu.data);
+    setSelectedIndex(listingIndexOf(menu.data, slugUrl));
+  }
   const [isScrollEnabled, setIsScrollEnabled] = useState(true);
   const pills = useRef<FlatList<CategoryItem>>(null);
   const pager = useRef<FlatList<CategoryItem>>(null);
@@ -55,25 +65,6 @@ export function ListingScreen(): React.JSX.Element {
     }, SHEET_SETTLE_MS);
     return () => clearTimeout(timer);
   }, [dismissAll, route.params]);
-
-  useEffect(() => {
-    if (!slugUrl) return undefined;
-    let isLive = true;
-    setIsLoading(true);
-    fetchListingMenu(slugUrl)
-      .then(menu => {
-        if (!isLive) return;
-        setList(menu);
-        setSelectedIndex(listingIndexOf(menu, slugUrl));
-      })
-      .catch(error => reportToConsole('Error fetching listing menu:', error))
-      .finally(() => {
-        if (isLive) setIsLoading(false);
-      });
-    return () => {
-      isLive = false;
-    };
-  }, [slugUrl]);
 
   // A category tab asked for from elsewhere is shown by the home screen under this one.
   useFocusEffect(
@@ -103,17 +94,14 @@ export function ListingScreen(): React.JSX.Element {
     [scrollPillsTo],
   );
 
-  const selectedRef = useRef(selectedIndex);
-  selectedRef.current = selectedIndex;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = pageInView(event.nativeEvent.contentOffset.x, width, list.length);
-      if (index === selectedRef.current) return;
-      selectedRef.current = index;
+      if (index === selectedIndex) return;
       setSelectedIndex(index);
       scrollPillsTo(index);
     },
-    [list.length, scrollPillsTo, width],
+    [list.length, scrollPillsTo, selectedIndex, width],
   );
 
   const getItemLayout = useCallback(

@@ -9,7 +9,10 @@ import type { FeedItem, FeedPage, PageFields } from '../../state/feed/types';
  * The sub-categories of a listing. The slug comes from content and routes, so it travels as an
  * encoded query value only; no headers are added.
  */
-export async function fetchListingMenu(slugUrl: string): Promise<CategoryItem[]> {
+export async function fetchListingMenu(
+  slugUrl: string,
+  signal?: AbortSignal,
+): Promise<CategoryItem[]> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   return requestJson<CategoryItem[]>(`${cdpUrl}api/menu/fetch`, {
     query: [
@@ -17,6 +20,7 @@ export async function fetchListingMenu(slugUrl: string): Promise<CategoryItem[]>
       ['slug', slugUrl],
     ],
     expect: 'records',
+    signal,
   });
 }
 
@@ -35,11 +39,13 @@ function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
 export async function fetchListingPage(
   categoryId: number | undefined,
   page: PageFields | null,
+  signal?: AbortSignal,
 ): Promise<AttachedPage> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   const userId = await listingUserId();
   const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {
     query: buildFeedQuery({ categoryId }, { propertyId: cdpPropertyId, userId }, page),
+    signal,
   });
   if (!isFeedPage(reply)) throw new RequestError('Feed reply has no items', 'badData', 200, reply);
   return attachPageFields(reply);

@@ -1,62 +1,51 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useId, useMemo } from 'react';
+import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { clearReportedImpressions } from '../../core/analytics';
-import { reportToConsole } from '../../core/logger';
 import type { CategoryItem } from '../../core/stores';
-import {
-  applyPage,
-  beginRefresh,
-  endRequest,
-  initialPagedFeedState,
-  planFetch,
-  type PagedFeedState,
-} from '../../feed/list/feedPaging';
-import { fetchListingPage } from './listingApi';
+import type { AttachedPage } from '../../feed/list/feedApi';
+import type { FeedItem, PageFields } from '../../state/feed/types';
+import { listingFeedQuery, listingKeys } from './listingQueries';
+
+type ListingPages = InfiniteData<AttachedPage, PageFields | null>;
+
+const NO_ITEMS: FeedItem[] = [];
+const NO_PAGES: ListingPages = { pages: [], pageParams: [] };
 
 /** The hand-paged feed of one sub-category; it asks once, when its page is built. */
 export function useListingFeed(entry: CategoryItem) {
-  const [state, setState] = useState<PagedFeedState>(initialPagedFeedState);
-  const stateRef = useRef(state);
   const categoryId = entry.categoryId;
-
-  const update = useCallback((change: (current: PagedFeedState) => PagedFeedState) => {
-    stateRef.current = change(stateRef.current);
-    setState(stateRef.current);
-  }, []);
+  const page = useId();
+  const queryClient = useQueryClient();
+  const { data, isPending, isFetching, hasNextPage, fetchNextPage, refetch } = useInfiniteQuery(
+    listingFeedQuery(categoryId, page),
+  );
+  const items = useMemo(() => data?.pages.flatMap(page => page.items) ?? NO_ITEMS, [data]);
+  const pageFields = data?.pages.at(-1)?.pageFields ?? null;
+  const hasPages = (data?.pages.length ?? 0) > 0;
 
   const fetchFeedData = useCallback(
     async (isRefresh = false): Promise<void> => {
       if (!categoryId) return;
+      const queryKey = listingKeys.feed(categoryId, page);
       if (isRefresh) {
-        const feedId = stateRef.current.pageFields?.feedId;
+        const held = queryClient.getQueryData<ListingPages>(queryKey);
+        const feedId = held?.pages.at(-1)?.pageFields.feedId;
         if (feedId) clearReportedImpressions(feedId, true);
         // The old items go at once; the new first page replaces them when it comes.
-        update(current => ({ ...beginRefresh(current), items: [] }));
+        queryClient.setQueryData<ListingPages>(queryKey, NO_PAGES);
+        // Refetching cancels a next page still on its way, so it cannot land on the new first
+        // page; the refetch starts from no pages, so it asks for the first one only.
+        await refetch({ cancelRefetch: true });
+        return;
       }
-      // Listing pages are asked for offline too: the request itself reports the failure.
-      const plan = planFetch(stateRef.current, { isRefresh, isOnline: true });
-      if (plan.kind === 'stop') return;
-      if (plan.showSkeleton) update(current => ({ ...current, isLoading: true }));
-      const { generation } = stateRef.current;
-      try {
-        const page = await fetchListingPage(categoryId, plan.page);
-        update(current => applyPage(current, { mode: plan.mode, generation, page }));
-      } catch (error) {
-        reportToConsole('Error fetching listing feed:', error);
-        update(current => endRequest(current, generation));
-      }
+      if (isFetching) return;
+      // Nothing held (the first page or a refresh failed): the first page again, under the
+      // skeleton.
+      if (!hasPages) return queryClient.resetQueries({ queryKey });
+      if (hasNextPage) await fetchNextPage({ cancelRefetch: false });
     },
-    [categoryId, update],
+    [categoryId, fetchNextPage, hasNextPage, hasPages, isFetching, page, queryClient, refetch],
   );
 
-  const firstFetch = useRef(fetchFeedData);
-  useEffect(() => {
-    void firstFetch.current();
-  }, []);
-
-  return {
-    items: state.items,
-    pageFields: state.pageFields,
-    isLoading: state.isLoading,
-    fetchFeedData,
-  };
+  return { items, pageFields, isLoading: isPending, fetchFeedData };
 }

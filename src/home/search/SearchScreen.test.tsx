@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import * as printLogs from '../../core/logger/PrintLogs';
 import { UniqueIdStore } from '../../core/stores';
 import { alertTesting } from '../../platform/alert';
 import { analyticsTesting } from '../../platform/analytics';
@@ -93,7 +94,10 @@ describe('SearchScreen', () => {
   beforeEach(() => {
     double = installFetchDouble(() => found);
   });
-  afterEach(() => double.restore());
+  afterEach(() => {
+    double.restore();
+    jest.restoreAllMocks();
+  });
 
   it('sends an empty search from the keyboard, and shows "not found" until the next search replaces it', async () => {
     double.respondWith(() => nothing);
@@ -134,6 +138,21 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search-skeleton')).toBeNull();
     expect(screen.getByText('मिली ख़बर')).toBeTruthy();
     expect(alertTesting.toasts()).toHaveLength(1);
+  });
+
+  it('lets a search go when the screen closes: no toast and no failure log', async () => {
+    const log = jest.spyOn(printLogs, 'PrintLogs').mockResolvedValue(undefined);
+    const view = await openSearch();
+    double.defer();
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'ख़बर');
+    await fireEvent.press(screen.getByTestId('search-send'));
+    await act(async () => {
+      await view.unmount();
+      await settle();
+    });
+    expect(double.signals.at(-1)?.aborted).toBe(true);
+    expect(alertTesting.toasts()).toEqual([]);
+    expect(log.mock.calls.filter(([, level]) => level === 'error')).toEqual([]);
   });
 
   it('reports the opening again on the return from a story, and keeps the results', async () => {
@@ -267,7 +286,7 @@ describe('SearchScreen', () => {
     const view = await openSearch();
     expect(speechTesting.hasListeners()).toBe(true);
     await act(async () => {
-      view.unmount();
+      await view.unmount();
       await settle();
     });
     expect(speechTesting.calls().at(-1)).toEqual({ name: 'destroy' });

@@ -1,16 +1,22 @@
 import { getBuildType } from '../../core/config';
-import { requestJson } from '../../core/http/request';
+import { isLetGo, requestJson } from '../../core/http/request';
 import { describeError, PrintLogs } from '../../core/logger';
 import { appVersion, getDeviceId } from '../../core/utils';
 import { readFeedUserId } from '../../feed/list/feedApi';
 import type { FeedItem } from '../../state/feed/types';
 
+export interface SearchRequest {
+  query: string;
+  /** Lets the request go when the screen that asked has closed. */
+  signal?: AbortSignal;
+}
+
 /**
  * The feed items that match a text. Every query value is URL-encoded, so "&", "#" or "=" in the
  * text stay inside `query`. The items come without `extraData`: search results report no feed
- * impressions. A failure is logged and passed on.
+ * impressions. A failure is logged and passed on; a search let go by a closed screen is no failure.
  */
-export async function callSearchApi({ query }: { query: string }): Promise<FeedItem[]> {
+export async function callSearchApi({ query, signal }: SearchRequest): Promise<FeedItem[]> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
   try {
     const userId = await readFeedUserId();
@@ -27,10 +33,11 @@ export async function callSearchApi({ query }: { query: string }): Promise<FeedI
         deviceId: await getDeviceId(),
         appVersion: appVersion.val,
       },
+      signal,
     });
     return Array.isArray(reply?.items) ? reply.items : [];
   } catch (error) {
-    void PrintLogs('Error Search Api:', 'error', describeError(error).message);
+    if (!isLetGo(error)) void PrintLogs('Error Search Api:', 'error', describeError(error).message);
     throw error;
   }
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { alert } from '../../platform/alert';
 import type { FeedItem } from '../../state/feed/types';
-import { callSearchApi } from './searchApi';
+import { searchMutation } from './searchQueries';
 
 export const SEARCH_FAILED_MESSAGE = 'खोज पूरी नहीं हो सकी, कृपया पुनः प्रयास करें';
 
@@ -17,29 +18,39 @@ export function useSearchResults(): SearchResults {
   const [results, setResults] = useState<FeedItem[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [isNotFound, setNotFound] = useState(false);
-  const isMounted = useRef(true);
+  // Aborted when the screen closes: its searches are let go and their replies change nothing.
+  const leaving = useRef<AbortController | null>(null);
   useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
+    const controller = new AbortController();
+    leaving.current = controller;
+    return () => controller.abort();
   }, []);
 
-  const runSearch = useCallback(async (query: string) => {
-    setLoading(true);
-    try {
-      const items = await callSearchApi({ query });
-      if (!isMounted.current) return;
+  // Every search's own reply is applied as it comes (the mutation's callbacks run for each
+  // search, not only the latest): the first reply already ends loading, the last one wins.
+  const { mutateAsync } = useMutation({
+    ...searchMutation(),
+    onSuccess: (items: FeedItem[], { signal }) => {
+      if (signal?.aborted) return;
       setLoading(false);
       setNotFound(items.length === 0);
       setResults(items);
-    } catch {
-      // Already logged by the request; the reader keeps the earlier results and is told.
-      if (!isMounted.current) return;
+    },
+    onError: (_error, { signal }) => {
+      // Logged by the request; the reader keeps the earlier results and is told.
+      if (signal?.aborted) return;
       setLoading(false);
       alert.showToast(SEARCH_FAILED_MESSAGE);
-    }
-  }, []);
+    },
+  });
+
+  const runSearch = useCallback(
+    async (query: string) => {
+      setLoading(true);
+      await mutateAsync({ query, signal: leaving.current?.signal }).catch(() => undefined);
+    },
+    [mutateAsync],
+  );
 
   return { results, isLoading, isNotFound, runSearch };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AppBottomSheetHandle } from '../../shell/sheets/AppBottomSheet';
 import { describeError, PrintLogs } from '../../core/logger';
 import { keyboard } from '../../platform/keyboard';
@@ -31,12 +31,13 @@ const logFailure = (message: string) => (error: unknown) =>
 export function useVoiceSearch({ sheet, setQuery, onSpeechDone }: VoiceSearchOptions): VoiceSearch {
   const [voiceMessage, setVoiceMessage] = useState('');
   const [isMotion, setIsMotion] = useState(false);
-  // The recognizer's handlers are installed once; they read the newest values through refs.
+  // The recognizer's handlers are installed once; they read the newest callbacks through effect
+  // events and keep the recognised text and the end timer in refs.
   const recognised = useRef('');
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const microphone = useRef<MicrophonePermission | null>(null);
-  const latest = useRef({ setQuery, onSpeechDone });
-  latest.current = { setQuery, onSpeechDone };
+  const showRecognised = useEffectEvent((text: string) => setQuery(text));
+  const speechDone = useEffectEvent((text: string) => onSpeechDone(text));
 
   const clearEndTimer = () => {
     if (endTimer.current !== null) clearTimeout(endTimer.current);
@@ -54,23 +55,23 @@ export function useVoiceSearch({ sheet, setQuery, onSpeechDone }: VoiceSearchOpt
     setVoiceMessage(LISTENING_MESSAGE);
     speechRecognition
       .start(LISTEN_LOCALE)
-      .then(() => latest.current.setQuery(''))
+      .then(() => setQuery(''))
       .catch(logFailure('Error starting voice recognition:'));
-  }, [sheet]);
+  }, [setQuery, sheet]);
 
   useEffect(() => {
     speechRecognition.setListeners({
       onSpeechResults: values => {
         const text = values[0] ?? '';
         recognised.current = text;
-        latest.current.setQuery(text);
+        showRecognised(text);
         clearEndTimer();
         endTimer.current = setTimeout(() => {
           endTimer.current = null;
           stopListening();
         }, END_AFTER_RESULTS_MS);
       },
-      onSpeechEnd: () => latest.current.onSpeechDone(JSON.stringify(recognised.current)),
+      onSpeechEnd: () => speechDone(JSON.stringify(recognised.current)),
       onSpeechError: () => {
         setIsMotion(false);
         setVoiceMessage(NOT_HEARD_MESSAGE);

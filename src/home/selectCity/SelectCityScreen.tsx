@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -37,15 +37,19 @@ export function SelectCityScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const defer = useLater();
   const { cities, isLoading } = useSelectCityList();
-  const [shown, setShown] = useState<EPaperCity[]>([]);
+  const [shown, setShown] = useState<EPaperCity[]>(cities);
+  // A new city list replaces what is shown, whatever the search or choice showed before.
+  const [shownList, setShownList] = useState(cities);
+  if (shownList !== cities) {
+    setShownList(cities);
+    setShown(cities);
+  }
   const [chosen, setChosen] = useState<EPaperCity | null>(null);
   const [text, setText] = useState('');
   const { save, failureOverlay } = useSaveChoice();
   const list = useRef<FlatList<EPaperCity>>(null);
   const input = useRef<TextInput>(null);
   useOnboardingBackAlert();
-
-  useEffect(() => setShown(cities), [cities]);
 
   const choose = useCallback(
     (city: EPaperCity) => {

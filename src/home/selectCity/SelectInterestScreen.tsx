@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { redirectAfterLogin } from '../../shell/navigation/touchPointNavigation';
 import { rootNavigatorOf } from '../../core/headers';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { PersonalCollectionStore } from '../../core/stores';
 import { t } from '../../core/strings';
-import { categoryDataListMethod } from '../category/categorySlice';
+import { useCategoryListOnMount } from '../category/useCategoryListOnMount';
 import { InterestChip } from './InterestChip';
 import { OnboardingStep } from './OnboardingStep';
 import {
@@ -19,28 +19,23 @@ import { useSaveChoice } from './useSaveChoice';
 
 /** Last onboarding step: the reader's topics, saved as their chosen categories. */
 export function SelectInterestScreen(): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const categories = useAppSelector(root => root.categoryDataList.data);
+  const categories = useCategoryListOnMount();
   const redirection = useAppSelector(root => root.touchPointRedirectionPayload);
   const [interests, setInterests] = useState<InterestEntry[]>([]);
   const { save, failureOverlay } = useSaveChoice();
 
-  useEffect(() => {
-    if (!categories.length) void dispatch(categoryDataListMethod());
-    // Only when the step mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!categories.length) return;
+  // Each list that arrives is offered afresh, with the reader's stored topics chosen.
+  const [offeredList, setOfferedList] = useState<typeof categories | null>(null);
+  if (categories.length > 0 && offeredList !== categories) {
+    setOfferedList(categories);
     setInterests(
       buildInterests(
         categories,
         PersonalCollectionStore.getInstance().getUserPersonalCollectionData(),
       ),
     );
-  }, [categories]);
+  }
 
   const toggle = useCallback(
     (index: number) => setInterests(current => toggleInterest(current, index)),

@@ -230,7 +230,7 @@ describe('SelectCityScreen', () => {
     await act(async () => alertTesting.pressButton('हाँ'));
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(backHandlerTesting.handlerCount()).toBe(0);
-    view.unmount();
+    await view.unmount();
   });
 });
 

@@ -12,25 +12,17 @@ export function useSelectCityList(): { cities: EPaperCity[]; isLoading: boolean 
   const dispatch = useAppDispatch();
   const data = useAppSelector(root => root.selectLocationData.data);
   const cities = useMemo(() => cityListOf(data), [data]);
-  const [isLoading, setLoading] = useState(cities === null);
+  // Decided once, when the step mounts: a loaded list is reused, and without a token nothing can
+  // be asked for (the empty list shows its message).
+  const [askWith] = useState(() =>
+    cities === null ? UserDataStore.getInstance().getSyncUserToken() || null : null,
+  );
+  const [isAsking, setAsking] = useState(askWith !== null);
 
   useEffect(() => {
-    if (cities !== null) setLoading(false);
-  }, [cities]);
+    if (askWith === null) return;
+    void dispatch(selectLocationDataMethod({ token: askWith })).finally(() => setAsking(false));
+  }, [askWith, dispatch]);
 
-  useEffect(() => {
-    if (cityListOf(data) !== null) return;
-    const token = UserDataStore.getInstance().getSyncUserToken();
-    // Without a token nothing can be asked for; the empty list shows its message.
-    if (!token) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    void dispatch(selectLocationDataMethod({ token })).finally(() => setLoading(false));
-    // Only when the step mounts: a loaded list is reused.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { cities: cities ?? NO_CITIES, isLoading };
+  return { cities: cities ?? NO_CITIES, isLoading: isAsking && cities === null };
 }

@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
 /** A request as the app sent it, taken apart for exact assertions. */
 export interface SentRequest {
   method: string;
@@ -120,4 +123,16 @@ export type FetchDouble = ReturnType<typeof installFetchDouble>;
 /** Lets pending promise callbacks (replies, reducers) run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise<void>(resolve => setImmediate(resolve));
+}
+
+/**
+ * Waits inside act() until the query cache has no read under way and its batched update (sent on
+ * a timer) has reached the screen.
+ */
+export async function untilQueriesSettle(client: QueryClient): Promise<void> {
+  await act(async () => {
+    await settle();
+    while (client.isFetching() > 0) await settle();
+    await new Promise(resolve => setTimeout(resolve, 10));
+  });
 }

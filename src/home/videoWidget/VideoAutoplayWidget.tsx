@@ -56,9 +56,10 @@ export function VideoAutoplayWidget({ item }: VideoAutoplayWidgetProps): React.J
   const sheet = useRef<LoginSheetHandle>(null);
   const story = videoStoryOf(item);
   const [isBookmarked, setIsBookmarked] = useState(() => story?.bookmarked === true);
-  // Taps that run after a sign-in read the flag of that moment.
+  // Taps that run after a sign-in read the flag of that moment: the tap's handler was made
+  // before the sign-in drew the card again. Only the taps change the flag, and they keep this
+  // copy with it.
   const bookmarkedRef = useRef(isBookmarked);
-  bookmarkedRef.current = isBookmarked;
 
   if (!story) return null;
   const dataMap = story.dataMap ?? {};

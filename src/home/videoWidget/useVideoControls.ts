@@ -33,22 +33,19 @@ export function useVideoControls(
 ) {
   const [flags, setFlags] = useState<VideoFlags>(START);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const controlsVisible = useRef(false);
-  controlsVisible.current = flags.areControlsVisible;
-  const flagsRef = useRef(flags);
-  flagsRef.current = flags;
-  const onFullScreenRef = useRef(onFullScreen);
-  onFullScreenRef.current = onFullScreen;
 
-  // Following should-play: started with it, paused against it, always muted again.
-  useEffect(() => {
+  // Following should-play: started with it, paused against it, always muted again. Taken during
+  // render at each change, so the player never draws one frame against it.
+  const [followed, setFollowed] = useState<boolean | null>(null);
+  if (followed !== shouldPlay) {
+    setFollowed(shouldPlay);
     setFlags(current => ({
       ...current,
       isStarted: shouldPlay,
       isPaused: !shouldPlay,
       isMuted: true,
     }));
-  }, [shouldPlay]);
+  }
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
@@ -66,15 +63,15 @@ export function useVideoControls(
     () => setFlags(current => ({ ...current, isMuted: !current.isMuted })),
     [],
   );
+  const { isWindowed, areControlsVisible } = flags;
   const handleMaximizeMinimizeButton = useCallback(() => {
-    const turnsOff = flagsRef.current.isWindowed;
     setFlags(current => ({ ...current, isWindowed: !current.isWindowed }));
-    if (turnsOff) onFullScreenRef.current();
-  }, []);
+    if (isWindowed) onFullScreen();
+  }, [isWindowed, onFullScreen]);
 
   /** A tap shows the controls; a tap while they show starts the timer that hides them. */
   const handleScreenTap = useCallback(() => {
-    const wereVisible = controlsVisible.current;
+    const wereVisible = areControlsVisible;
     clearTimeout(hideTimer.current);
     hideTimer.current = undefined;
     setFlags(current => ({ ...current, areControlsVisible: true }));
@@ -84,7 +81,7 @@ export function useVideoControls(
         setFlags(current => ({ ...current, areControlsVisible: false }));
       }, CONTROLS_HIDE_MS);
     }
-  }, []);
+  }, [areControlsVisible]);
 
   const handleProgress = useCallback((currentTime: number, seekableDuration: number) => {
     setFlags(current => ({
