@@ -1,4 +1,5 @@
 import { ssoRequest } from '../../state/signIn/SsoRequest';
+import { isLetGo } from '../../core/http/request';
 import { PrintLogs, reportToConsole } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import type { LeaderboardReply } from './types';
@@ -18,18 +19,23 @@ async function fetchBoard(
   const token = (await UserDataStore.getInstance().getUserToken()) ?? '';
   const path = token ? `v2/auth/${type}/${list}` : `v2/${type}/${list}`;
   reportToConsole(`Leaderboard request: ${path}?page=${page}`);
-  // A failure goes on to the tab's query, which logs it once.
-  const reply = await ssoRequest<LeaderboardReply>({
-    path,
-    method: 'GET',
-    query: [['page', page]],
-    credentials: token
-      ? { profile: 'userAndStaticToken', userToken: token }
-      : { profile: 'staticToken' },
-    signal,
-  });
-  void PrintLogs(logText, 'api', reply);
-  return reply;
+  try {
+    const reply = await ssoRequest<LeaderboardReply>({
+      path,
+      method: 'GET',
+      query: [['page', page]],
+      credentials: token
+        ? { profile: 'userAndStaticToken', userToken: token }
+        : { profile: 'staticToken' },
+      signal,
+    });
+    void PrintLogs(logText, 'api', reply);
+    return reply;
+  } catch (error) {
+    // Printed for whoever watches the console; the tab's query writes the failure to the log.
+    if (!isLetGo(error)) reportToConsole(logText, error);
+    throw error;
+  }
 }
 
 /** One page of today's leaderboard; the signed-in path when a reader token is stored. */

@@ -70,12 +70,13 @@ describe('runUpdateCheck', () => {
     expect(sharedStore().getString(LAST_CALLED_CHECK)).toBeUndefined();
   });
 
-  it('a failed request is logged once, with its reason', async () => {
+  it('a failed request is logged by the request and by the check, each with its own line', async () => {
     const log = jest.spyOn(printLogs, 'PrintLogs').mockResolvedValue(undefined);
     const double = installFetchDouble(() => ({ status: 503, json: { message: 'busy' } }));
     try {
       expect(await runUpdateCheck(callTogetAppUpdatedVersion, NOW)).toBeNull();
       expect(log.mock.calls.filter(([, level]) => level === 'error')).toEqual([
+        ['Error Version check Api:', 'error', 'busy'],
         ['No data found', 'error', expect.objectContaining({ status: 503 })],
       ]);
     } finally {
