@@ -9,20 +9,12 @@ import {
 } from './api';
 import type { FollowType } from './types';
 
-let lastPlayer = 0;
-
-/** A new number for each player opened: its lists are its own, never another player's. */
-export function newPlayerNumber(): number {
-  lastPlayer += 1;
-  return lastPlayer;
-}
-
 /**
- * One list of one player: the player's number, and which of its lists (a new chosen video starts
- * a new list, from its own first page).
+ * One list of one player: the player (its lists are its own, never another player's), and which
+ * of its lists (a new chosen video starts a new list, from its own first page).
  */
 export interface PlayerList {
-  player: number;
+  player: string;
   list: number;
 }
 

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { appendNewItems, firstSlugOf } from './shortVideoRules';
-import { chosenVideoQuery, newPlayerNumber, shortVideoFeedQuery } from './shortVideoQueries';
+import { chosenVideoQuery, shortVideoFeedQuery } from './shortVideoQueries';
 import type { ShortVideoItem, VideoShotsParams } from './types';
 
 export interface ShortVideoFeed {
@@ -28,7 +28,7 @@ const NOTHING: ShortVideoItem[] = [];
  * The first feed page waits for the chosen video's reply so that it always heads the list.
  */
 export function useShortVideoFeed(params: VideoShotsParams | undefined): ShortVideoFeed {
-  const [player] = useState(newPlayerNumber);
+  const player = useId();
   const [opening, setOpening] = useState<Opening>(() => ({
     params,
     list: 0,
