@@ -89,7 +89,9 @@ export function VideoShotsControlls2({
   };
 
   const handleShare = () => {
-    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     const title = item.title_hn ?? '';
     void ShareAction({ title, message: title, url: item.share_url ?? '' });
   };
