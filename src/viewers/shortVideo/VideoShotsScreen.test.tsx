@@ -375,6 +375,20 @@ describe('like, follow and share', () => {
     expect(alertTesting.toasts()).toEqual(['लाइक नहीं हो सका, कृपया फिर से कोशिश करें']);
   });
 
+  it('lets a later like tap overtake an earlier one that fails', async () => {
+    await storeSignedInReader();
+    await openPlayer();
+    await swipeTo(0);
+    const [firstTap] = fetchDouble.defer();
+    await fireEvent.press(onPage(0).getByTestId('shorts-like'));
+    await fireEvent.press(onPage(0).getByTestId('shorts-like'));
+    await flush();
+    firstTap.resolve({ status: 500, json: { message: 'down' } });
+    await flush();
+    expect(onPage(0).getByLabelText('not liked')).toBeTruthy();
+    expect(alertTesting.toasts()).toEqual([]);
+  });
+
   it("shows a follow on every page of the author, and a rebuilt page its record's like", async () => {
     await storeSignedInReader();
     await openPlayer();

@@ -5,9 +5,10 @@ import {
   shortsDetailQuery,
   shortsFailureLog,
   shortsPageQuery,
+  LikeDislikeApi,
   VideoShotsFollowUnFollowApi,
 } from './api';
-import type { FollowType } from './types';
+import type { FollowType, LikeType, ShortVideoItem } from './types';
 
 /**
  * One list of one player: the player (its lists are its own, never another player's), and which
@@ -57,16 +58,21 @@ export interface FollowTap {
   followType: FollowType;
 }
 
-/** The service said no to a follow tap; the call has already logged why. */
-export class FollowRefused extends Error {
-  constructor() {
-    super('The follow was not taken');
-    this.name = 'FollowRefused';
+/** The service said no to a like or follow tap; the call has already logged why. */
+export class TapRefused extends Error {
+  constructor(what: 'like' | 'follow') {
+    super(`The ${what} was not taken`);
+    this.name = 'TapRefused';
   }
 }
 
 /** Sends one follow tap; fails when the service did not take it, so the tap can be undone. */
 export async function sendFollowTap({ authorId, followType }: FollowTap): Promise<void> {
   const reply = await VideoShotsFollowUnFollowApi({ followType, followee_id: authorId });
-  if (reply === undefined) throw new FollowRefused();
+  if (reply === undefined) throw new TapRefused('follow');
+}
+
+/** Sends one like tap; fails when the service did not count it, so the heart can go back. */
+export async function sendLikeTap(like: { type: LikeType; videoId: ShortVideoItem['id'] }) {
+  if (!(await LikeDislikeApi(like))) throw new TapRefused('like');
 }
