@@ -59,13 +59,14 @@ const SHORTS_PATHS: Record<ShortsCall, string> = {
 
 /**
  * One short-video list or detail request. Throws on a failure, which its caller logs; a reply
- * without a `shorts_list` gives nothing.
+ * without a `shorts_list` gives null, which is no failure (the query cache takes null as a
+ * reply, and would take undefined as a fault).
  */
 export async function fetchShorts(
   name: ShortsCall,
   query: Array<[string, QueryValue]>,
   signal?: AbortSignal,
-): Promise<ShortVideoItem[] | undefined> {
+): Promise<ShortVideoItem[] | null> {
   const { electionResultUri, electionResultAuthorization } = getBuildType();
   const address = `${electionResultUri}${SHORTS_PATHS[name]}`;
   const reply = await requestJson<unknown>(address, {
@@ -74,7 +75,7 @@ export async function fetchShorts(
     signal,
   });
   void PrintLogs(`${name} Api: `, 'api', address);
-  return shortsListOf(reply);
+  return shortsListOf(reply) ?? null;
 }
 
 /** The query of one feed page. */
@@ -91,7 +92,7 @@ async function getShorts(
   query: Array<[string, QueryValue]>,
 ): Promise<ShortVideoItem[] | undefined> {
   try {
-    return await fetchShorts(name, query);
+    return (await fetchShorts(name, query)) ?? undefined;
   } catch (error) {
     void PrintLogs(shortsFailureLog(name), 'error', failureMessage(error));
     return undefined;
