@@ -124,8 +124,7 @@ describe('the header bookmark', () => {
     );
     expect(screen.getByLabelText('bookmark')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('next-page'));
-    await settle();
-    expect(screen.getByLabelText('bookmarked')).toBeTruthy();
+    expect(await screen.findByLabelText('bookmarked')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('article-bookmark'));
     await settle();
     expect(bookmarkRequests(fetchDouble).map(r => r.body)).toEqual([

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
@@ -13,7 +14,7 @@ import { BackArrowNavigationIcon, BookMarkIcon, SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
 import { callBookmarkApi } from '../../state/profile/api';
 import { IconButton, iconButtonGap } from '../../shell/touch/IconButton';
-import { isStoryBookmarked } from './bookmarkState';
+import { bookmarkStateQuery } from './bookmarkState';
 
 export interface BackHeaderTwoIconProps {
   /** Address of the page shown; its last segment is the bookmark slug. */
@@ -55,41 +56,30 @@ export function BackHeaderTwoIcon({
   const navigation = useNavigation();
   const loginSheet = useRef<LoginSheetHandle>(null);
   const bookmarkSlug = extractSlug(slug);
-  const firstSlug = useRef(bookmarkSlug);
-  // The bookmark state of every page shown in this reader, by bookmark slug.
+  const [firstSlug] = useState(bookmarkSlug);
+  // The bookmark state this reader's taps have set, by bookmark slug; the first page's comes
+  // with the reader.
   const [bookmarks, setBookmarks] = useState<Record<string, boolean>>(() => ({
     [bookmarkSlug]: bookmarkSet,
   }));
+  // Taps come faster than redraws: each one flips what the last tap left.
   const known = useRef<Record<string, boolean>>({ [bookmarkSlug]: bookmarkSet });
-  const [isIconPlaying, setIsIconPlaying] = useState(issTTSPlaying);
-  const isBookmarked = bookmarks[bookmarkSlug] ?? false;
-
-  // Follows the reader's answer to every change, and to each tap of ours, even when the answer
-  // is the state it had before the tap (a reading that had nothing left to speak, an engine
-  // without Hindi). Before the screen is painted, so a play the reader refused never shows
-  // pause for a frame.
-  const [taps, setTaps] = useState(0);
-  useLayoutEffect(() => setIsIconPlaying(issTTSPlaying), [issTTSPlaying, taps]);
+  // Another page shown: its own bookmark state, not the first page's, unless a tap came first.
+  const read = useQuery({
+    ...bookmarkStateQuery(useId(), bookmarkSlug),
+    enabled: bookmarkSlug !== firstSlug && !(bookmarkSlug in bookmarks),
+  });
+  const isBookmarked = bookmarks[bookmarkSlug] ?? read.data ?? false;
+  // The icon is the reader's answer, not the tap: a play the reader refused (a reading with
+  // nothing left to speak, an engine without Hindi) never shows pause, not even for a frame.
+  const isIconPlaying = issTTSPlaying;
 
   const setBookmark = useCallback((key: string, value: boolean) => {
     known.current = { ...known.current, [key]: value };
     setBookmarks(known.current);
   }, []);
 
-  // Another page shown: its own bookmark state, not the first page's.
-  useEffect(() => {
-    if (bookmarkSlug === firstSlug.current || bookmarkSlug in known.current) return;
-    let isCurrent = true;
-    void isStoryBookmarked(bookmarkSlug).then(value => {
-      if (isCurrent && !(bookmarkSlug in known.current)) setBookmark(bookmarkSlug, value);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [bookmarkSlug, setBookmark]);
-
   const stopSpeech = () => {
-    setIsIconPlaying(false);
     handleTTSPlaying(false);
     isPlaying(false);
   };
@@ -101,16 +91,11 @@ export function BackHeaderTwoIcon({
   };
 
   const toggleReadAloud = () => {
-    sendGAEvents(EventName.TTS, {
+    void sendGAEvents(EventName.TTS, {
       [EventParameters.AUDIO]: issTTSPlaying ? EventParameters.TTS_PAUSE : EventParameters.TTS_PLAY,
     });
     handleTTSPlaying(!issTTSPlaying);
-    setIsIconPlaying(!issTTSPlaying);
-    setTaps(count => count + 1);
   };
-
-  const bookmarkSlugRef = useRef(bookmarkSlug);
-  bookmarkSlugRef.current = bookmarkSlug;
 
   const toggleBookmark = () => {
     if (!UserDataStore.getInstance().getSyncUserToken()) {
@@ -118,8 +103,8 @@ export function BackHeaderTwoIcon({
       loginSheet.current?.present({ event_action: LOGIN_EVENTS.START_BOOKMARK });
       return;
     }
-    const key = bookmarkSlugRef.current;
-    const flag = known.current[key] ?? false;
+    const key = bookmarkSlug;
+    const flag = known.current[key] ?? read.data ?? false;
     setBookmark(key, !flag);
     callBookmarkApi({ slug: key, flag }).catch(() => {
       // The service kept the old state: show it again, and say so.
@@ -128,8 +113,12 @@ export function BackHeaderTwoIcon({
     });
   };
 
+  // The sign-in sheet calls back long after this render: the bookmark then is the page shown
+  // then, so the callback reads the latest tap handler, kept here after each render.
   const toggleBookmarkRef = useRef(toggleBookmark);
-  toggleBookmarkRef.current = toggleBookmark;
+  useEffect(() => {
+    toggleBookmarkRef.current = toggleBookmark;
+  });
 
   const afterSignIn = useCallback(async () => {
     await onSuccess?.();
@@ -138,7 +127,9 @@ export function BackHeaderTwoIcon({
 
   const shareStory = () => {
     stopSpeech();
-    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     if (shareUrl) void ShareAction({ url: shareUrl });
   };
 

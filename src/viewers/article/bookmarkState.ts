@@ -1,18 +1,29 @@
-import { PrintLogs, describeError } from '../../core/logger';
+import { queryOptions } from '@tanstack/react-query';
 import { UserDataStore } from '../../core/stores';
 import { extractSlug } from '../../core/utils';
 import { fetchBookmarkPage } from '../../state/profile/api';
 
-/** Whether the signed-in reader's bookmarks hold the story; a guest, or a failed look-up, says no. */
-export async function isStoryBookmarked(bookmarkSlug: string): Promise<boolean> {
+/** Whether the signed-in reader's bookmarks hold the story; a guest says no. Throws when the look-up fails. */
+export async function readBookmarkState(bookmarkSlug: string): Promise<boolean> {
   if (!bookmarkSlug || !UserDataStore.getInstance().getSyncUserToken()) return false;
-  try {
-    const page = await fetchBookmarkPage(0);
-    return page.data.some(
-      item => typeof item.full_slug === 'string' && extractSlug(item.full_slug) === bookmarkSlug,
-    );
-  } catch (error) {
-    void PrintLogs('Error reading the bookmark state', 'error', describeError(error));
-    return false;
-  }
+  const page = await fetchBookmarkPage(0);
+  return page.data.some(
+    item => typeof item.full_slug === 'string' && extractSlug(item.full_slug) === bookmarkSlug,
+  );
 }
+
+export const bookmarkStateKeys = {
+  all: ['bookmarkState'] as const,
+  /** One story's state as one reader screen read it; the screen's own taps go over it. */
+  story: (reader: string, bookmarkSlug: string) =>
+    [...bookmarkStateKeys.all, reader, bookmarkSlug] as const,
+};
+
+/** A story's bookmark state, read once per reader screen; a failed look-up shows no bookmark. */
+export const bookmarkStateQuery = (reader: string, bookmarkSlug: string) =>
+  queryOptions({
+    queryKey: bookmarkStateKeys.story(reader, bookmarkSlug),
+    queryFn: () => readBookmarkState(bookmarkSlug),
+    staleTime: Infinity,
+    meta: { failureLog: 'Error reading the bookmark state' },
+  });

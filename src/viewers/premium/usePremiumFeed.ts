@@ -1,44 +1,52 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { reportToConsole } from '../../core/logger';
-import { getFeedDataById } from '../../state/feed/getFeedDataById';
+import { useCallback, useId, useMemo } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { applyPremiumReply, initialPremiumFeed } from './premiumFeed';
 import {
-  applyPremiumReply,
-  hasNoPage,
-  initialPremiumFeed,
-  premiumRequest,
-  type PremiumFeedState,
-} from './premiumFeed';
+  fetchPremiumPage,
+  premiumFeedQuery,
+  premiumKeys,
+  type PremiumPages,
+} from './premiumQueries';
 
 /** The premium feed's items and paging; `handleApiCall` never fails. */
 export function usePremiumFeed() {
-  const [state, setState] = useState<PremiumFeedState>(initialPremiumFeed);
-  // The list calls in with the state of its last drawing; requests read the latest instead.
-  const latest = useRef(state);
-  // A refresh outdates every reply still under way: a late next page must not join the new list.
-  const generation = useRef(0);
+  const queryClient = useQueryClient();
+  const screen = useId();
+  const { data, isFetching, refetch, fetchNextPage } = useInfiniteQuery(premiumFeedQuery(screen));
 
-  const update = useCallback((change: (current: PremiumFeedState) => PremiumFeedState) => {
-    latest.current = change(latest.current);
-    setState(latest.current);
-  }, []);
+  const feed = useMemo(
+    () =>
+      (data?.pages ?? []).reduce(
+        (state, page) => applyPremiumReply(state, page, false),
+        initialPremiumFeed,
+      ),
+    [data],
+  );
 
   const handleApiCall = useCallback(
     async (isRefresh = false): Promise<void> => {
-      if (isRefresh) generation.current += 1;
-      const asked = generation.current;
-      const { pageFields } = latest.current;
-      if (hasNoPage(pageFields)) update(current => ({ ...current, isLoading: true }));
-      const reply = await getFeedDataById(premiumRequest(pageFields, isRefresh));
-      if (asked !== generation.current) return;
-      if (!Array.isArray(reply?.items)) reportToConsole('Premium feed: no page in the reply');
-      update(current => applyPremiumReply(current, reply, isRefresh));
+      const queryKey = premiumKeys.pages(screen);
+      const pages = queryClient.getQueryData<PremiumPages>(queryKey);
+      // Nothing received yet: the first page, joining one already on its way.
+      if (!pages) {
+        await refetch({ cancelRefetch: false });
+        return;
+      }
+      if (!isRefresh) {
+        await fetchNextPage({ cancelRefetch: false });
+        return;
+      }
+      // A refresh outdates a next page still under way: its reply must not join the new list.
+      // Cancelling keeps the pages shown, and a failed refresh leaves them as they were.
+      await queryClient.cancelQueries({ queryKey });
+      const first = await fetchPremiumPage(null, true).catch(() => undefined);
+      // A screen closed meanwhile has no pages left to replace.
+      if (first && queryClient.getQueryData(queryKey)) {
+        queryClient.setQueryData<PremiumPages>(queryKey, { pages: [first], pageParams: [null] });
+      }
     },
-    [update],
+    [fetchNextPage, queryClient, refetch, screen],
   );
 
-  useEffect(() => {
-    void handleApiCall();
-  }, [handleApiCall]);
-
-  return { items: state.items, isLoading: state.isLoading, handleApiCall };
+  return { items: feed.items, isLoading: !data && isFetching, handleApiCall };
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
@@ -11,11 +12,14 @@ import { useSeekProgress } from './useSeekProgress';
 const W = Dimensions.get('window').width;
 const frames = () => runFrames();
 
-let report: (time: number, duration: number) => void = () => undefined;
+// The drawn page's player report, for the test to call as the player would.
+const player = { report: (_time: number, _duration: number): void => undefined };
 
 function Page({ duration, onSeek }: { duration: number; onSeek: (s: number) => void }) {
   const { reportTime, ...progress } = useSeekProgress();
-  report = reportTime;
+  useEffect(() => {
+    player.report = reportTime;
+  }, [reportTime]);
   return <AnimatedSeek duration={duration} buffered={0} onSeek={onSeek} {...progress} />;
 }
 
@@ -78,7 +82,7 @@ describe('the seek bar', () => {
       const finger = touchThumb();
       finger.moveTo(W / 2);
       finger.moveTo((W * 3) / 4);
-      report(3, 30);
+      player.report(3, 30);
       jest.advanceTimersByTime(200);
       expect(onSeek).not.toHaveBeenCalled();
       finger.lift((W * 3) / 4);
@@ -89,7 +93,7 @@ describe('the seek bar', () => {
     expect(onSeek.mock.calls).toEqual([[22.5]]);
     expect(playedWidth()).toBeCloseTo((W * 3) / 4);
     // Released: the player's reports move the thumb again.
-    await act(async () => report(15, 30));
+    await act(async () => player.report(15, 30));
     await frames();
     expect(playedWidth()).toBeCloseTo(W / 2);
   });

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventName, EventParameters, LOGIN_EVENTS, sendGAEvents } from '../../core/analytics';
@@ -7,8 +8,8 @@ import { themeFont, useTheme } from '../../core/theme';
 import { ShareAction } from '../../core/utils';
 import { SvgIcons } from '../../icons';
 import { alert } from '../../platform/alert';
-import { LikeDislikeApi } from './api';
 import { controlsBlockHeight, isEdgeToEdge } from './screenFrame';
+import { sendLikeTap } from './shortVideoQueries';
 import { initialOf, isLikedBy } from './shortVideoRules';
 import type { ShortVideoItem } from './types';
 
@@ -53,14 +54,7 @@ export function VideoShotsControlls2({
   const insets = useSafeAreaInsets();
   // Taken from the record once, when the page is built; taps change only this page's flag.
   const [isLiked, setIsLiked] = useState(() => isLikedBy(item, userId));
-  const likeTaps = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const { mutate: sendLike } = useMutation({ mutationFn: sendLikeTap });
 
   const handlelikeDislike = () => {
     if (!userId) {
@@ -68,14 +62,16 @@ export function VideoShotsControlls2({
       return;
     }
     const wasLiked = isLiked;
-    const tap = ++likeTaps.current;
     setIsLiked(!wasLiked);
-    void LikeDislikeApi({ type: wasLiked ? 'dislike' : 'like', videoId: item.id }).then(
-      isCounted => {
-        // Only the latest tap speaks for the heart; an earlier failure is overtaken by it.
-        if (isCounted || !isMounted.current || tap !== likeTaps.current) return;
-        setIsLiked(wasLiked);
-        alert.showToast(t('txt_like_failed'));
+    // A call's own callbacks run for the latest tap only, and not once the page is gone: an
+    // earlier failure is overtaken by the later tap.
+    sendLike(
+      { type: wasLiked ? 'dislike' : 'like', videoId: item.id },
+      {
+        onError: () => {
+          setIsLiked(wasLiked);
+          alert.showToast(t('txt_like_failed'));
+        },
       },
     );
   };
@@ -89,7 +85,9 @@ export function VideoShotsControlls2({
   };
 
   const handleShare = () => {
-    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     const title = item.title_hn ?? '';
     void ShareAction({ title, message: title, url: item.share_url ?? '' });
   };

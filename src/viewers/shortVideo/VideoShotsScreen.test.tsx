@@ -120,9 +120,17 @@ const page = (index: number) => screen.getByTestId(`shorts-page-${index}`);
 const onPage = (index: number) => within(page(index));
 const isPlaying = (index: number) => video(index).props.paused === false;
 
-/** Replies pass through the in-process services and several promise steps: let them all land. */
+/**
+ * Replies pass through the in-process services and several promise steps, and the query cache
+ * tells the screen on a timer turn: let them all land.
+ */
 async function flush() {
-  for (let i = 0; i < 10; i += 1) await act(settle);
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await settle();
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+  }
 }
 
 function items(count: number, overrides: Partial<ShortVideoItem> = {}): ShortVideoItem[] {
@@ -191,6 +199,32 @@ describe('loading the list', () => {
     await swipeTo(1);
     expect(onPage(0).getByText('नदी किनारे सफ़ाई अभियान में जुटे युवा')).toBeTruthy();
     expect(onPage(1).getByText('खेतों में लौटी हरियाली, किसानों के चेहरे खिले')).toBeTruthy();
+  });
+
+  it('goes on paging after being navigated to anew without a chosen video', async () => {
+    await openPlayer();
+    await fireEvent(screen.getByTestId('shorts-list'), 'endReached');
+    await flush();
+    await act(async () => {
+      navigationRef.navigate('VideoShots', { url: '', type: false });
+    });
+    await flush();
+    // Asking from skip 0 again would bring back pages already shown and stall the list there.
+    await fireEvent(screen.getByTestId('shorts-list'), 'endReached');
+    await flush();
+    expect(feedRequests().map(describeRequest)).toEqual([
+      'feed skip=0&limit=10',
+      'feed skip=10&limit=10',
+      'feed skip=20&limit=10',
+    ]);
+  });
+
+  it('lets its request go when the player closes before the reply', async () => {
+    fetchDouble.defer();
+    const view = await openPlayer({ url: 'x/shorts-3', type: 'true' });
+    expect(fetchDouble.signals[0]?.aborted).toBe(false);
+    await view.unmount();
+    expect(fetchDouble.signals[0]?.aborted).toBe(true);
   });
 
   it('still shows the first feed page when the chosen video cannot be had', async () => {
@@ -339,6 +373,20 @@ describe('like, follow and share', () => {
     await flush();
     expect(onPage(0).getByLabelText('not liked')).toBeTruthy();
     expect(alertTesting.toasts()).toEqual(['लाइक नहीं हो सका, कृपया फिर से कोशिश करें']);
+  });
+
+  it('lets a later like tap overtake an earlier one that fails', async () => {
+    await storeSignedInReader();
+    await openPlayer();
+    await swipeTo(0);
+    const [firstTap] = fetchDouble.defer();
+    await fireEvent.press(onPage(0).getByTestId('shorts-like'));
+    await fireEvent.press(onPage(0).getByTestId('shorts-like'));
+    await flush();
+    firstTap.resolve({ status: 500, json: { message: 'down' } });
+    await flush();
+    expect(onPage(0).getByLabelText('not liked')).toBeTruthy();
+    expect(alertTesting.toasts()).toEqual([]);
   });
 
   it("shows a follow on every page of the author, and a rebuilt page its record's like", async () => {

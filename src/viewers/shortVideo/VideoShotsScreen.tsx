@@ -64,12 +64,13 @@ export function VideoShotsScreen({ route }: VideoShotsScreenProps): React.JSX.El
   );
 
   // The list takes its visibility handler once; it must never change.
-  const onViewableItemsChanged = useRef(
+  const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<ShortVideoItem>[] }) => {
       const first = viewableItems[0];
       if (first && first.index !== null) setCurrentVisibleIndex(first.index);
     },
-  ).current;
+    [],
+  );
 
   const handleMuteUnMute = useCallback(() => setIsMuted(muted => !muted), []);
   const openLoginSheet = useCallback((eventAction: string) => {

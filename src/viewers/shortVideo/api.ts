@@ -44,22 +44,57 @@ function shortsListOf(reply: unknown): ShortVideoItem[] | undefined {
   return Array.isArray(list) ? list.filter(isItem) : undefined;
 }
 
+/** The short-video calls the player reads: each has its own log texts. */
+export type ShortsCall = 'VideoShotsApi' | 'VideoShotsApiSingle';
+
+/** The text a failed short-video call is logged with. */
+export const shortsFailureLog = (
+  name: ShortsCall | 'LikeDislikeApi' | 'VideoShotsFollowUnFollowApi',
+) => `Error calling ${name} API:`;
+
+const SHORTS_PATHS: Record<ShortsCall, string> = {
+  VideoShotsApi: 'short-video',
+  VideoShotsApiSingle: 'short-video/detail',
+};
+
+/**
+ * One short-video list or detail request. Throws on a failure, which its caller logs; a reply
+ * without a `shorts_list` gives null, which is no failure (the query cache takes null as a
+ * reply, and would take undefined as a fault).
+ */
+export async function fetchShorts(
+  name: ShortsCall,
+  query: Array<[string, QueryValue]>,
+  signal?: AbortSignal,
+): Promise<ShortVideoItem[] | null> {
+  const { electionResultUri, electionResultAuthorization } = getBuildType();
+  const address = `${electionResultUri}${SHORTS_PATHS[name]}`;
+  const reply = await requestJson<unknown>(address, {
+    query: [...query, ...readerQuery()],
+    headers: await commonHeaders(electionResultAuthorization),
+    signal,
+  });
+  void PrintLogs(`${name} Api: `, 'api', address);
+  return shortsListOf(reply) ?? null;
+}
+
+/** The query of one feed page. */
+export const shortsPageQuery = (skip: number, limit: number): Array<[string, QueryValue]> => [
+  ['skip', skip],
+  ['limit', limit],
+];
+
+/** The query of one slug's detail. */
+export const shortsDetailQuery = (slug: string): Array<[string, QueryValue]> => [['slug', slug]];
+
 async function getShorts(
-  name: string,
-  path: string,
+  name: ShortsCall,
   query: Array<[string, QueryValue]>,
 ): Promise<ShortVideoItem[] | undefined> {
-  const { electionResultUri, electionResultAuthorization } = getBuildType();
-  const address = `${electionResultUri}${path}`;
   try {
-    const reply = await requestJson<unknown>(address, {
-      query: [...query, ...readerQuery()],
-      headers: await commonHeaders(electionResultAuthorization),
-    });
-    void PrintLogs(`${name} Api: `, 'api', address);
-    return shortsListOf(reply);
+    return (await fetchShorts(name, query)) ?? undefined;
   } catch (error) {
-    void PrintLogs(`Error calling ${name} API:`, 'error', failureMessage(error));
+    void PrintLogs(shortsFailureLog(name), 'error', failureMessage(error));
     return undefined;
   }
 }
@@ -73,15 +108,12 @@ export function VideoShotsApi({
   skip = 0,
   limit = SHORTS_PAGE_SIZE,
 }: { skip?: number; limit?: number } = {}): Promise<ShortVideoItem[] | undefined> {
-  return getShorts('VideoShotsApi', 'short-video', [
-    ['skip', skip],
-    ['limit', limit],
-  ]);
+  return getShorts('VideoShotsApi', shortsPageQuery(skip, limit));
 }
 
 /** The short video of one slug (a list, usually of one); nothing on any failure. */
 export function VideoShotsApiSingle(slug: string): Promise<ShortVideoItem[] | undefined> {
-  return getShorts('VideoShotsApiSingle', 'short-video/detail', [['slug', slug]]);
+  return getShorts('VideoShotsApiSingle', shortsDetailQuery(slug));
 }
 
 /** Counts a like or its withdrawal; true when the service took it, false on any failure. */
@@ -104,7 +136,7 @@ export async function LikeDislikeApi({
     void PrintLogs('LikeDislikeApi Api: ', 'api', { type, videoId });
     return true;
   } catch (error) {
-    void PrintLogs('Error calling LikeDislikeApi API:', 'error', failureMessage(error));
+    void PrintLogs(shortsFailureLog('LikeDislikeApi'), 'error', failureMessage(error));
     return false;
   }
 }
@@ -129,11 +161,7 @@ export async function VideoShotsFollowUnFollowApi({
     void PrintLogs('VideoShotsFollowUnFollowApi Api: ', 'api', { followType, followee_id });
     return reply ?? null;
   } catch (error) {
-    void PrintLogs(
-      'Error calling VideoShotsFollowUnFollowApi API:',
-      'error',
-      failureMessage(error),
-    );
+    void PrintLogs(shortsFailureLog('VideoShotsFollowUnFollowApi'), 'error', failureMessage(error));
     return undefined;
   }
 }

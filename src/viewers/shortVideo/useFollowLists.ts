@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { t } from '../../core/strings';
 import { alert } from '../../platform/alert';
-import { VideoShotsFollowUnFollowApi } from './api';
+import { sendFollowTap, type FollowTap } from './shortVideoQueries';
 import {
   addFollowed,
   followMarkOf,
@@ -9,8 +10,14 @@ import {
   removeFollowed,
   undoFollowTap,
   type FollowLists,
+  type FollowMark,
 } from './shortVideoRules';
 import type { FollowType } from './types';
+
+interface ShownTap extends FollowTap {
+  before: FollowMark;
+  after: FollowMark;
+}
 
 /**
  * The authors followed and unfollowed on this screen. A tap shows at once on every page of the
@@ -21,6 +28,7 @@ export function useFollowLists(): {
   followTap: (authorId: string, followType: FollowType) => void;
 } {
   const [lists, setLists] = useState<FollowLists>(NO_FOLLOWS);
+  // Taps come faster than redraws: each one starts from the lists the last tap left.
   const current = useRef(NO_FOLLOWS);
   const isMounted = useRef(true);
   useEffect(
@@ -35,6 +43,19 @@ export function useFollowLists(): {
     setLists(next);
   }, []);
 
+  // The undo sits on the mutation itself, not on each `mutate` call: those callbacks run for the
+  // latest tap only, and an earlier refused tap must be undone as well.
+  const { mutate } = useMutation({
+    mutationFn: ({ authorId, followType }: ShownTap) => sendFollowTap({ authorId, followType }),
+    onError: (_error, { authorId, before, after }) => {
+      if (!isMounted.current) return;
+      const undone = undoFollowTap(current.current, authorId, before, after);
+      if (undone === current.current) return;
+      update(undone);
+      alert.showToast(t('txt_follow_failed'));
+    },
+  });
+
   const followTap = useCallback(
     (authorId: string, followType: FollowType) => {
       const before = followMarkOf(current.current, authorId);
@@ -42,17 +63,10 @@ export function useFollowLists(): {
         followType === 'follow'
           ? addFollowed(current.current, authorId)
           : removeFollowed(current.current, authorId);
-      const after = followMarkOf(next, authorId);
       update(next);
-      void VideoShotsFollowUnFollowApi({ followType, followee_id: authorId }).then(reply => {
-        if (reply !== undefined || !isMounted.current) return;
-        const undone = undoFollowTap(current.current, authorId, before, after);
-        if (undone === current.current) return;
-        update(undone);
-        alert.showToast(t('txt_follow_failed'));
-      });
+      mutate({ authorId, followType, before, after: followMarkOf(next, authorId) });
     },
-    [update],
+    [mutate, update],
   );
 
   return { lists, followTap };

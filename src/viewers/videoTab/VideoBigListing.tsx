@@ -73,7 +73,9 @@ export function VideoBigListing({ data }: { data: VideoListEntry }): React.JSX.E
   };
 
   const shareAction = () => {
-    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     const title = data.title_hn ?? '';
     void ShareAction({
       message: title,

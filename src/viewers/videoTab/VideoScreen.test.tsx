@@ -143,6 +143,14 @@ describe('the Video tab list', () => {
     expect(screen.getByTestId('app-header')).toBeTruthy();
   });
 
+  it('lets its page request go when the screen closes before the reply', async () => {
+    fetchDouble.defer();
+    const view = await openVideoTab();
+    expect(fetchDouble.signals[0]?.aborted).toBe(false);
+    await view.unmount();
+    expect(fetchDouble.signals[0]?.aborted).toBe(true);
+  });
+
   it('shows placeholders and the loading footer together, then the rows', async () => {
     const [held] = fetchDouble.defer();
     await openVideoTab();

@@ -1,5 +1,5 @@
 import { getBuildType } from '../../core/config';
-import { requestJson, RequestError } from '../../core/http/request';
+import { isLetGo, requestJson, RequestError } from '../../core/http/request';
 import { reportToConsole } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { appVersion } from '../../core/utils/appVersion';
@@ -14,11 +14,15 @@ const isEntry = (value: unknown): value is VideoListEntry =>
   (typeof (value as { id?: unknown }).id === 'string' ||
     typeof (value as { id?: unknown }).id === 'number');
 
-/** One page of the publisher's videos; never fails, every failure comes back as `success` false. */
+/**
+ * One page of the publisher's videos; never fails, every failure comes back as `success` false.
+ * Aborting `signal` (the screen closed) lets the request go, which is no failure to report.
+ */
 export async function callVideoApi({
   skip = 0,
   limit = VIDEO_PAGE_SIZE,
-}: { skip?: number; limit?: number } = {}): Promise<VideoListResult> {
+  signal,
+}: { skip?: number; limit?: number; signal?: AbortSignal } = {}): Promise<VideoListResult> {
   try {
     const {
       zintraJsApiUri,
@@ -44,11 +48,12 @@ export async function callVideoApi({
         deviceId: await getDeviceId(),
         appVersion: appVersion.val,
       },
+      signal,
     });
     if (!Array.isArray(reply)) throw new RequestError('Video list missing', 'badData', 200, reply);
     return { success: true, data: reply.filter(isEntry) };
   } catch (error) {
-    reportToConsole('Video list request failed:', error);
+    if (!isLetGo(error)) reportToConsole('Video list request failed:', error);
     const body = error instanceof RequestError && error.body !== undefined ? error.body : undefined;
     return {
       success: false,

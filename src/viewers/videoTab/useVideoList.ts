@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { network } from '../../platform/network';
-import { callVideoApi, VIDEO_PAGE_SIZE } from './api';
+import { videoListKeys, videoPageQuery } from './videoQueries';
 import {
   nextPageOffset,
   nextVideoListState,
@@ -8,13 +9,20 @@ import {
   type VideoListEvent,
   type VideoListState,
 } from './videoListState';
+import type { VideoListEntry } from './types';
 
-/** The Video tab's pages: first page on opening, more at the end, again when the network returns. */
+/**
+ * The Video tab's pages: first page on opening, more at the end, again when the network returns.
+ * The screen's own rules decide what is asked and what a reply changes; the query cache sends
+ * each request and lets the screen's requests go when it closes.
+ */
 export function useVideoList(): {
   state: VideoListState;
   onEndReached: () => void;
   onRefresh: () => void;
 } {
+  const queryClient = useQueryClient();
+  const screen = useId();
   const [state, setState] = useState(START_STATE);
   const current = useRef(START_STATE);
   const isMounted = useRef(true);
@@ -25,30 +33,35 @@ export function useVideoList(): {
     setState(current.current);
   }, []);
 
+  /** One request, and the event its reply or its failure makes. */
+  const ask = useCallback(
+    (
+      skip: number,
+      arrived: (entries: VideoListEntry[]) => VideoListEvent,
+      failed: VideoListEvent,
+    ) => {
+      void queryClient.fetchQuery(videoPageQuery(screen, skip)).then(
+        entries => apply(arrived(entries)),
+        () => apply(failed),
+      );
+    },
+    [apply, queryClient, screen],
+  );
+
   const askPage = useCallback(
     (offset: number) => {
       if (!current.current.connected) return;
       apply({ type: 'pageAsked', offset });
-      void callVideoApi({ skip: offset, limit: VIDEO_PAGE_SIZE }).then(result =>
-        apply(
-          result.success ? { type: 'pageArrived', entries: result.data } : { type: 'pageFailed' },
-        ),
-      );
+      ask(offset, entries => ({ type: 'pageArrived', entries }), { type: 'pageFailed' });
     },
-    [apply],
+    [apply, ask],
   );
 
   const onRefresh = useCallback(() => {
     if (!current.current.connected) return;
     apply({ type: 'refreshAsked' });
-    void callVideoApi({ skip: 0, limit: VIDEO_PAGE_SIZE }).then(result =>
-      apply(
-        result.success
-          ? { type: 'refreshArrived', entries: result.data }
-          : { type: 'refreshFailed' },
-      ),
-    );
-  }, [apply]);
+    ask(0, entries => ({ type: 'refreshArrived', entries }), { type: 'refreshFailed' });
+  }, [apply, ask]);
 
   const onEndReached = useCallback(() => {
     const offset = nextPageOffset(current.current);
@@ -68,8 +81,9 @@ export function useVideoList(): {
     return () => {
       isMounted.current = false;
       stop();
+      void queryClient.cancelQueries({ queryKey: videoListKeys.screen(screen) });
     };
-  }, [apply, askPage]);
+  }, [apply, askPage, queryClient, screen]);
 
   return { state, onEndReached, onRefresh };
 }

@@ -34,17 +34,14 @@ export function ProgressBar({
   externalProgressRef,
 }: ProgressBarProps): React.JSX.Element {
   const fill = externalProgressRef[index];
-  const onFilled = useRef(triggerNext);
-  onFilled.current = triggerNext;
   const wasPaused = useRef(isPaused);
 
   useEffect(() => {
-    const filled = () => onFilled.current();
     const fillUp = (duration: number) => {
       // A stopped animation (pause, a tap, a new slide, the screen closing) ends unfinished.
       fill.set(
         withTiming(1, { duration, easing: EASING }, finished => {
-          if (finished) runOnJS(filled)();
+          if (finished) runOnJS(triggerNext)();
         }),
       );
     };
@@ -62,7 +59,7 @@ export function ProgressBar({
     // Going on: the rest of the segment in the same share of the slide's time.
     if (pauseChanged) fillUp(remainingDuration(fill.get()));
     else fillUp(DURATION);
-  }, [activeIndex, fill, index, isPaused]);
+  }, [activeIndex, fill, index, isPaused, triggerNext]);
 
   useEffect(() => () => cancelAnimation(fill), [fill]);
 

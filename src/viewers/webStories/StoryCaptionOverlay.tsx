@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -34,23 +34,22 @@ export function StoryCaptionOverlay({
   onReadFullStory,
 }: StoryCaptionOverlayProps): React.JSX.Element {
   const rise = useSharedValue(ENTRY_OFFSET);
-  const onRead = useRef(onReadFullStory);
-  onRead.current = onReadFullStory;
 
   useEffect(() => {
     rise.set(withDelay(CAPTION_DELAY_MS, withTiming(0, { duration: ENTRY_MS })));
     return () => cancelAnimation(rise);
   }, [rise]);
 
-  const fling = useMemo(() => {
-    const read = () => onRead.current();
-    return Gesture.Pan()
-      .withTestId('story-read-fling')
-      .activeOffsetY(FLING_START)
-      .onEnd(event => {
-        if (isReadFling(event.translationY, event.velocityY)) runOnJS(read)();
-      });
-  }, []);
+  const fling = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('story-read-fling')
+        .activeOffsetY(FLING_START)
+        .onEnd(event => {
+          if (isReadFling(event.translationY, event.velocityY)) runOnJS(onReadFullStory)();
+        }),
+    [onReadFullStory],
+  );
   const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
 
   const hasStory = slide.slug !== '';
@@ -78,7 +77,7 @@ export function StoryCaptionOverlay({
             <Pressable
               testID="story-read-full"
               accessibilityRole="button"
-              onPress={() => onRead.current()}
+              onPress={onReadFullStory}
               style={styles.button}
             >
               <Text style={styles.buttonText}>पूरी खबर पढ़ें</Text>

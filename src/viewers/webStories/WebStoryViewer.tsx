@@ -55,8 +55,13 @@ export function WebStoryViewer({
     if (nextPicture) prefetchPicture(nextPicture);
   }, [nextPicture, slides]);
 
-  const slugNow = () => slides[Math.min(player.currentIndex(), count - 1)].slug;
-  const { setPaused } = player;
+  const { setPaused, currentIndex } = player;
+  // The slide shown when the reader asks, which a tap may have moved since this drawing.
+  const slugNow = useCallback(
+    () => slides[Math.min(currentIndex(), count - 1)].slug,
+    [count, currentIndex, slides],
+  );
+  const readStory = useCallback(() => onOpenStory(slugNow()), [onOpenStory, slugNow]);
   const release = useCallback(() => setPaused(false), [setPaused]);
   const hold = useCallback(() => setPaused(true), [setPaused]);
   const window = { width, height };
@@ -85,7 +90,7 @@ export function WebStoryViewer({
           key={index}
           slide={slide}
           bottomInset={insets.bottom}
-          onReadFullStory={() => onOpenStory(slugNow())}
+          onReadFullStory={readStory}
         />
         <SideZone
           testID="story-zone-left"

@@ -39,6 +39,7 @@ export function useWebStoryPlayer(count: number) {
     setIsPausedState(value);
   }, []);
   const togglePaused = useCallback(() => setPaused(!paused.current), [setPaused]);
+  const currentIndex = useCallback(() => active.current, []);
 
   /** Right zone: fill the current segment at once and go on. */
   const tapForward = useCallback(() => {
@@ -64,6 +65,6 @@ export function useWebStoryPlayer(count: number) {
     togglePaused,
     tapForward,
     tapBack,
-    currentIndex: () => active.current,
+    currentIndex,
   };
 }
