@@ -9,22 +9,27 @@ async function readerIdText(): Promise<string> {
   return String((await UserDataStore.getInstance().getUserId()) ?? 'undefined');
 }
 
+/** The content-JS API's headers; the reader's own list goes without the device id. */
+async function jsApiHeaders(withDeviceId: boolean): Promise<Record<string, string>> {
+  return {
+    'Content-Type': 'application/json',
+    Authorization: getBuildType().zintraJsApiAuthorization,
+    ...(withDeviceId ? { deviceId: await getDeviceId() } : {}),
+    appVersion: appVersion.val,
+  };
+}
+
 // The requests throw without logging: the query that asks logs a failure once (contentQueries).
 
 /** The story types the reader has published. */
 export async function myContentTabInfoApi(signal?: AbortSignal): Promise<StoryTypeEntry[]> {
-  const { zintraJsApiUri, zintraApiPropertyKey, zintraJsApiAuthorization } = getBuildType();
+  const { zintraJsApiUri, zintraApiPropertyKey } = getBuildType();
   return requestJson<StoryTypeEntry[]>(`${zintraJsApiUri}api/user/story/type`, {
     query: [
       ['userId', await readerIdText()],
       ['cmsPropertyId', zintraApiPropertyKey],
     ],
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: zintraJsApiAuthorization,
-      deviceId: await getDeviceId(),
-      appVersion: appVersion.val,
-    },
+    headers: await jsApiHeaders(true),
     signal,
   });
 }
@@ -44,7 +49,7 @@ export async function fetchTabContentData({
   limit = 10,
   signal,
 }: StoryPageArgs): Promise<ProfileStoryItem[]> {
-  const { zintraJsApiUri, zintraApiPropertyKey, zintraJsApiAuthorization } = getBuildType();
+  const { zintraJsApiUri, zintraApiPropertyKey } = getBuildType();
   return requestJson<ProfileStoryItem[]>(`${zintraJsApiUri}api/user/story/list`, {
     query: [
       ['userId', await readerIdText()],
@@ -53,11 +58,7 @@ export async function fetchTabContentData({
       ['skip', skip],
       ['limit', limit],
     ],
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: zintraJsApiAuthorization,
-      appVersion: appVersion.val,
-    },
+    headers: await jsApiHeaders(false),
     signal,
   });
 }
@@ -70,7 +71,7 @@ export async function fetchAuthorTabContentData({
   author_id,
   signal,
 }: StoryPageArgs & { author_id: string }): Promise<ProfileStoryItem[]> {
-  const { zintraJsApiUri, zintraApiPropertyKey, zintraJsApiAuthorization } = getBuildType();
+  const { zintraJsApiUri, zintraApiPropertyKey } = getBuildType();
   return requestJson<ProfileStoryItem[]>(`${zintraJsApiUri}api/user/story/list`, {
     query: [
       ['userId', author_id],
@@ -80,12 +81,7 @@ export async function fetchAuthorTabContentData({
       ['limit', limit],
       ['time', Math.floor(Math.random() * 1_000_000)],
     ],
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: zintraJsApiAuthorization,
-      deviceId: await getDeviceId(),
-      appVersion: appVersion.val,
-    },
+    headers: await jsApiHeaders(true),
     signal,
   });
 }
