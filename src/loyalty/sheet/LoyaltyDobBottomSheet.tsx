@@ -124,10 +124,10 @@ export function LoyaltyDobBottomSheet({
         metadata: { type: 'loyalty', sub_type: 'complete_profile' },
       });
       setSheetType({ status: 'success', data: reply.data ?? {} });
-    } catch (error) {
+    } catch {
+      // Traced by the request itself; the page shows nothing.
       if (signal.aborted) return;
       setIsSaving(false);
-      void PrintLogs('Error saving gender and date of birth', 'error', describeError(error));
     }
   };
 

@@ -16,7 +16,7 @@ async function requireReaderId(): Promise<string> {
   return id;
 }
 
-/** Logs the reader out on the single-sign-on service. */
+/** Logs the reader out on the single-sign-on service; the logout steps log a failure. */
 export async function UserLogout(): Promise<SsoResponse> {
   const userId = await requireReaderId();
   return ssoRequest({
@@ -24,7 +24,6 @@ export async function UserLogout(): Promise<SsoResponse> {
     method: 'GET',
     query: [['callingpage', `${getBuildType().baseUri}user/${userId}`]],
     credentials: { profile: 'appKeysAndUser' },
-    traceLabel: 'Error calling Logout API:',
   });
 }
 
@@ -142,7 +141,7 @@ export async function callExportProfileDataApi(
   });
 }
 
-/** Deletes the signed-in reader's account. */
+/** Deletes the signed-in reader's account; the profile screen logs a failure. */
 export async function callDeleteUserProfile(): Promise<SsoResponse> {
   await requireReaderId();
   const { ssoClientKey, ssoPropertyKey } = getBuildType();
@@ -150,7 +149,6 @@ export async function callDeleteUserProfile(): Promise<SsoResponse> {
     path: 'v1/users/delete',
     json: { clientkey: ssoClientKey, propertykey: ssoPropertyKey },
     credentials: { profile: 'user' },
-    traceLabel: 'Error calling Delete User API:',
   });
 }
 
