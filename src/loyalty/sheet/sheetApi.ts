@@ -80,13 +80,18 @@ export async function callLoyaltyUpdateDataApi(
   });
 }
 
-/** The registration campaign of the sign-up prompt; `campaigns` is one record here. */
-export async function callFetchRegisterCampaignAPI(): Promise<CampaignListReply> {
+/**
+ * The registration campaign of the sign-up prompt; `campaigns` is one record here. A failure is
+ * thrown untraced: the prompt's query writes it once.
+ */
+export async function callFetchRegisterCampaignAPI(
+  signal?: AbortSignal,
+): Promise<CampaignListReply> {
   const reply = await ssoRequest<CampaignListReply>({
     path: 'v2/loyalty/fetch-register-campaign',
     method: 'GET',
     credentials: { profile: 'staticToken' },
-    traceLabel: 'Error calling Register campaign API:',
+    signal,
   });
   void PrintLogs('Register campaign Response: ', 'api', reply);
   return reply;
