@@ -68,13 +68,16 @@ export async function callRedeemedVoucherDetailsAPI(
 }
 
 /** The vouchers the reader has redeemed. */
-export async function callMyLoyaltyVoucherListAPI(): Promise<MyVoucherListReply> {
+export async function callMyLoyaltyVoucherListAPI(
+  signal?: AbortSignal,
+): Promise<MyVoucherListReply> {
   const userToken = await readerToken();
   const reply = await ssoRequest<MyVoucherListReply>({
     path: 'v2/auth/loyalty/my-voucher-list',
     json: {},
     credentials: { profile: 'user', userToken },
     traceLabel: 'Error calling My Voucher API:',
+    signal,
   });
   void PrintLogs('My Voucher Response: ', 'api', { count: reply?.redeemed_vouchers?.length ?? 0 });
   return reply;
