@@ -40,7 +40,7 @@ export async function callLoyaltyOtpVerification(
 }
 
 /** The reader's private profile (content-JS API). */
-export async function GetPrivateUserProfileData(): Promise<PrivateProfileData> {
+export async function GetPrivateUserProfileData(signal?: AbortSignal): Promise<PrivateProfileData> {
   const profile = getBuildType();
   const userId = (await UserDataStore.getInstance().getUserId()) ?? '';
   return requestJson<PrivateProfileData>(`${profile.zintraJsApiUri}api/user`, {
@@ -55,6 +55,7 @@ export async function GetPrivateUserProfileData(): Promise<PrivateProfileData> {
       deviceId: await getDeviceId(),
       appVersion: appVersion.val,
     },
+    signal,
   });
 }
 
