@@ -1,6 +1,6 @@
 import { getBuildType } from '../../core/config';
 import { isLetGo, requestJson, type QueryValue } from '../../core/http/request';
-import { describeError, PrintLogs } from '../../core/logger';
+import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { appVersion, getDeviceId } from '../../core/utils';
 import { redact, ssoCredentialHeaders, ssoRequest, type SsoResponse } from '../../state/signIn';
@@ -157,27 +157,22 @@ export interface CityEntry {
   [field: string]: unknown;
 }
 
-/** The cities of one state, for the profile form. */
+/** The cities of one state, for the profile form; its query writes a failure (accountQueries). */
 export async function callCityListProfileDataApi(
   stateCode: string,
   signal?: AbortSignal,
 ): Promise<CityEntry[]> {
   const { zintraJsApiUri, zintraJsApiAuthorization } = getBuildType();
-  try {
-    return await requestJson<CityEntry[]>(`${zintraJsApiUri}api/city/list`, {
-      query: [['stateCode', stateCode]],
-      signal,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: zintraJsApiAuthorization,
-        deviceId: await getDeviceId(),
-        appVersion: appVersion.val,
-      },
-    });
-  } catch (error) {
-    if (!isLetGo(error)) void PrintLogs('Error calling City List API:', 'error', describeError(error));
-    throw error;
-  }
+  return requestJson<CityEntry[]>(`${zintraJsApiUri}api/city/list`, {
+    query: [['stateCode', stateCode]],
+    signal,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: zintraJsApiAuthorization,
+      deviceId: await getDeviceId(),
+      appVersion: appVersion.val,
+    },
+  });
 }
 
 /** The token check a screen makes before offering the signed-in rows. */
