@@ -147,6 +147,31 @@ describe('own content tab', () => {
     expect(skipsOf('story')).toEqual(['0', '0']);
   });
 
+  it('a tab closed while its pages are out lets them go, and writes no failure', async () => {
+    await signInSampleReader();
+    jest.mocked(PrintLogs).mockClear();
+    let release = (): void => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    answer = request =>
+      request.url.pathname.endsWith('story/list')
+        ? (held.then(() => jsonReply([])) as unknown as Response)
+        : undefined;
+    const view = await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
+    await screen.findByTestId('content-list-story');
+    const listSignals = () =>
+      jest
+        .mocked(global.fetch)
+        .mock.calls.filter(([input]) => String(input).includes('story/list'))
+        .map(([, init]) => init?.signal);
+    expect(listSignals()).toHaveLength(2);
+    expect(listSignals().some(signal => signal?.aborted)).toBe(false);
+    await view.unmount();
+    expect(listSignals().every(signal => signal?.aborted)).toBe(true);
+    release();
+    await act(flush);
+    expect(failureLines()).toEqual([]);
+  });
+
   it('a card opens the story page: the web base followed directly by its slug', async () => {
     await signInSampleReader();
     const { top } = await openOwnContent();
