@@ -66,8 +66,9 @@ export function useStoryPages(
     [data, isFetching],
   );
   const handleLoadMore = useCallback(() => {
-    // Without a page yet, the next page is the first one.
-    if (shouldLoadMore(state, docCount)) void fetchNextPage();
+    // Without a page yet, the next page is the first one. The state seen here may predate a page
+    // request made since (two end reports in one turn): that request is kept, never sent twice.
+    if (shouldLoadMore(state, docCount)) void fetchNextPage({ cancelRefetch: false });
   }, [docCount, fetchNextPage, state]);
   return { state, handleLoadMore };
 }
