@@ -38,17 +38,18 @@ export function CodeEntry({
 }: CodeEntryProps): React.JSX.Element {
   const { theme } = useTheme();
   const textColor = { color: theme.colors.primaryBackground.blackWhite };
+  const { input, setCode, verify, code } = entry;
   return (
     <>
       <OtpCodeInput
-        ref={entry.input}
+        ref={input}
         autoFocus
-        onCodeChanged={entry.setCode}
-        onCodeFilled={entry.setCode}
+        onCodeChanged={setCode}
+        onCodeFilled={setCode}
         cellCount={CODE_LENGTH}
       />
       {children}
-      <SubmitButton label={t('txt_btn_verify')} onPress={() => void entry.verify(entry.code)} />
+      <SubmitButton label={t('txt_btn_verify')} onPress={() => void verify(code)} />
       <View style={styles.footer}>
         <Text style={[styles.footerText, textColor]}>
           {resendPrompt}

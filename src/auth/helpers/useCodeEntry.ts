@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { OtpCodeInputHandle } from '../../shell/forms/OtpCodeInput';
 import { useOtpVerification } from '../../shell/forms/useOtpVerification';
 
@@ -25,27 +25,33 @@ export function useCodeEntry(submit: (code: string) => Promise<void>): CodeEntry
   const [code, setCode] = useState('');
   const { autoOtp } = useOtpVerification();
 
-  // The latest submit, so the SMS code goes through the page's present props and state.
-  const submitRef = useRef(submit);
-  submitRef.current = submit;
   const isVerifying = useRef(false);
-  const verify = useCallback(async (value: string) => {
+  const verify = async (value: string) => {
     if (isVerifying.current) return;
     isVerifying.current = true;
     try {
-      await submitRef.current(value);
+      await submit(value);
     } finally {
       isVerifying.current = false;
     }
-  }, []);
+  };
 
-  useEffect(() => {
-    if (!autoOtp) return;
-    input.current?.clear();
-    input.current?.setValue(autoOtp);
+  // A new SMS code becomes the code at once, during the render that brings it.
+  const [smsCode, setSmsCode] = useState('');
+  if (autoOtp && autoOtp !== smsCode) {
+    setSmsCode(autoOtp);
     setCode(autoOtp);
-    void verify(autoOtp);
-  }, [autoOtp, verify]);
+  }
+  // ...and fills the cells and is submitted through the page's present props and state. An effect
+  // event: the page's submit changes at every render and must not bring the same code in again.
+  const fillFromSms = useEffectEvent((value: string) => {
+    input.current?.clear();
+    input.current?.setValue(value);
+    void verify(value);
+  });
+  useEffect(() => {
+    if (autoOtp) fillFromSms(autoOtp);
+  }, [autoOtp]);
 
   const clear = useCallback(() => {
     input.current?.clear();

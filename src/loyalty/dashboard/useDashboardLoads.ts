@@ -1,12 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { describeError, PrintLogs, reportToConsole } from '../../core/logger';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
+import { reportToConsole } from '../../core/logger';
+import { useAppDispatch, type RootState } from '../../core/store';
 import { UserDataStore, type UserData } from '../../core/stores';
-import { callGetUserCoinsDetails, CompaignListAPI } from '../../state/rewards/api';
 import { homeCampaignListAPItMethod } from '../../state/rewards/campaigns/campaignListSlice';
 import type { LoyaltyCampaign, UserLoyaltyData, UserStreakInfo } from '../../state/rewards/types';
-import { callKnowMoreAPI, callLoyaltyVoucherList } from './dashboardApi';
+import {
+  dashboardCampaignsQuery,
+  dashboardCoinsQuery,
+  dashboardHelpLinksQuery,
+  dashboardVouchersQuery,
+} from './dashboardQueries';
 import { setDataFromCoupanDetails } from './dataBackSlice';
 import type { KnowMoreItem, LoyaltyVoucher } from './types';
 
@@ -27,142 +33,96 @@ export interface DashboardData {
   onLoginSuccess: (then: () => void) => void;
 }
 
+const NO_CAMPAIGNS: LoyaltyCampaign[] = [];
+const NO_VOUCHERS: LoyaltyVoucher[] = [];
+const NO_LINKS: KnowMoreItem[] = [];
+const NO_COINS: UserLoyaltyData = {};
+const NO_STREAK: UserStreakInfo = {};
+
 /** The dashboard's own copies of campaigns, streak, coins, vouchers and help links, and when they load. */
 export function useDashboardLoads(): DashboardData {
   const dispatch = useAppDispatch();
-  const dataFromCoupanDetails = useAppSelector(state => state.dataBack.dataFromCoupanDetails);
-  const [isLoading, setIsLoading] = useState(false);
+  const store = useStore<RootState>();
+  // Campaigns, vouchers and help links load when the screen is first shown.
+  const campaigns = useQuery(dashboardCampaignsQuery());
+  const vouchers = useQuery(dashboardVouchersQuery());
+  const helpLinks = useQuery(dashboardHelpLinksQuery());
+  // The coin record is asked for on every focus (the first included) and after a sign-in or a
+  // completed sheet, never on its own when the screen mounts: that would ask twice on opening.
+  const coins = useQuery({ ...dashboardCoinsQuery(), enabled: false });
+  const { refetch: callingCompaignList } = campaigns;
+  const { refetch: callingUserCoinsApi } = coins;
   const [userData, setUserData] = useState<UserData>({});
-  const [coins, setCoins] = useState<UserLoyaltyData>({});
-  const [campaigns, setCampaigns] = useState<LoyaltyCampaign[]>([]);
-  const [streak, setStreak] = useState<UserStreakInfo>({});
-  const [vouchers, setVouchers] = useState<LoyaltyVoucher[]>([]);
-  const [helpLinks, setHelpLinks] = useState<KnowMoreItem[]>([]);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
+  const [hasReadUser, setHasReadUser] = useState(false);
+  // Set by a reload after a sign-in or a completed sheet; the first showing has its own flag.
+  const [isReloading, setIsReloading] = useState(false);
+
+  const getUserData = useCallback(
+    () => UserDataStore.getInstance().getUserData().then(setUserData),
     [],
   );
 
-  const callingCompaignList = useCallback(async () => {
-    try {
-      const reply = await CompaignListAPI({ isfromQuiz: false });
-      if (reply?.status === true) {
-        setCampaigns(Array.isArray(reply.campaigns) ? reply.campaigns : []);
-        setStreak(reply.user_streak_info ?? {});
-      } else {
-        void PrintLogs('Error Calling Campaign List:', 'error', reply?.message);
-      }
-    } catch (error) {
-      void PrintLogs('Error Calling Campaign List (Catch):', 'error', describeError(error).message);
-    }
-  }, []);
-
-  const callingUserCoinsApi = useCallback(async () => {
-    const token = await UserDataStore.getInstance().getUserToken();
-    if (!token) return;
-    try {
-      const reply = await callGetUserCoinsDetails();
-      if (reply?.status === true) setCoins(reply.user_data ?? {});
-    } catch {
-      // the balance shown stays as it was
-    }
-  }, []);
-
-  const callingLoyaltyVoucherListAPiCall = useCallback(async () => {
-    try {
-      const reply = await callLoyaltyVoucherList();
-      if (reply?.status === true) {
-        void PrintLogs('Loyalty VoucherList', 'info', reply.rewards);
-        setVouchers(reply.rewards ?? []);
-      } else {
-        void PrintLogs('No data found', 'info', reply);
-      }
-    } catch (error) {
-      void PrintLogs('No data found', 'error', describeError(error));
-    }
-  }, []);
-
-  const callingKnowMoreAPI = useCallback(async () => {
-    try {
-      const reply = await callKnowMoreAPI();
-      setHelpLinks(Array.isArray(reply?.items) ? reply.items : []);
-    } catch {
-      // the links shown stay
-    }
-  }, []);
-
-  const getUserData = useCallback(async () => {
-    setUserData(await UserDataStore.getInstance().getUserData());
-  }, []);
-
   useEffect(() => {
-    setIsLoading(true);
-    void Promise.all([
-      callingCompaignList(),
-      getUserData(),
-      callingLoyaltyVoucherListAPiCall(),
-      callingKnowMoreAPI(),
-    ])
+    getUserData()
       .catch(error => reportToConsole('Error calling Loyalty APIS:', error))
-      .finally(() => setIsLoading(false));
-  }, [callingCompaignList, callingKnowMoreAPI, callingLoyaltyVoucherListAPiCall, getUserData]);
+      .finally(() => setHasReadUser(true));
+  }, [getUserData]);
 
-  // Back from the voucher screen after a login there: the campaigns are reloaded once.
-  const cameBackSignedIn = useRef(dataFromCoupanDetails);
-  cameBackSignedIn.current = dataFromCoupanDetails;
   useFocusEffect(
     useCallback(() => {
-      // Taken when the screen gains focus: an earlier focus still waiting for its replies must
-      // not take the mark set for this one and reload the campaigns a second time.
-      const shouldReloadCampaigns = cameBackSignedIn.current;
+      // Read at the focus itself: the voucher screen sets it while the dashboard waits below.
+      const shouldReloadCampaigns = store.getState().dataBack.dataFromCoupanDetails;
       if (shouldReloadCampaigns) dispatch(setDataFromCoupanDetails(false));
       void (async () => {
         await callingUserCoinsApi();
         await getUserData();
         if (shouldReloadCampaigns) await callingCompaignList();
       })().catch(error => reportToConsole('Error calling Loyalty APIS:', error));
-    }, [callingCompaignList, callingUserCoinsApi, dispatch, getUserData]),
+    }, [callingCompaignList, callingUserCoinsApi, dispatch, getUserData, store]),
   );
 
   const onSheetSuccess = useCallback(() => {
-    setIsLoading(true);
-    void Promise.all([callingCompaignList(), callingUserCoinsApi()])
-      .catch(error => reportToConsole('Error calling Loyalty APIS:', error))
-      .finally(() => setIsLoading(false));
+    setIsReloading(true);
+    void Promise.all([callingCompaignList(), callingUserCoinsApi()]).finally(() =>
+      setIsReloading(false),
+    );
     // Not cancelled when the screen closes: the feed's strip must follow the completed campaign.
     setTimeout(() => {
       void dispatch(homeCampaignListAPItMethod());
-      if (isShown.current) setIsLoading(false);
+      setIsReloading(false);
     }, STRIP_REFRESH_MS);
   }, [callingCompaignList, callingUserCoinsApi, dispatch]);
 
   const onLoginSuccess = useCallback(
     (then: () => void) => {
-      setIsLoading(true);
+      setIsReloading(true);
       Promise.all([callingCompaignList(), getUserData(), callingUserCoinsApi()])
         .then(() => {
-          setIsLoading(false);
+          setIsReloading(false);
           then();
         })
         .catch(error => {
-          setIsLoading(false);
+          setIsReloading(false);
           reportToConsole('Error calling Loyalty APIS:', error);
         });
     },
     [callingCompaignList, callingUserCoinsApi, getUserData],
   );
 
+  const isFirstShowing = !(
+    hasReadUser &&
+    campaigns.isFetchedAfterMount &&
+    vouchers.isFetchedAfterMount &&
+    helpLinks.isFetchedAfterMount
+  );
   return {
-    isLoading,
+    isLoading: isFirstShowing || isReloading,
     userData,
-    coins,
-    campaigns,
-    streak,
-    vouchers,
-    helpLinks,
+    coins: coins.data ?? NO_COINS,
+    campaigns: campaigns.data?.campaigns ?? NO_CAMPAIGNS,
+    streak: campaigns.data?.streak ?? NO_STREAK,
+    vouchers: vouchers.data ?? NO_VOUCHERS,
+    helpLinks: helpLinks.data ?? NO_LINKS,
     onSheetSuccess,
     onLoginSuccess,
   };

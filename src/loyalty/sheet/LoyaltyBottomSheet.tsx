@@ -2,6 +2,7 @@ import React, {
   forwardRef,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useRef,
   useState,
@@ -32,8 +33,6 @@ function LoyaltyBottomSheetInner(
   // Each opening draws its page afresh, also when the same page is asked for again.
   const [opening, setOpening] = useState(0);
   const statusRef = useRef('');
-  const owner = useRef({ isSuccess, isLogin, isPressed });
-  owner.current = { isSuccess, isLogin, isPressed };
   const apiLevel = device.getApiLevel();
 
   const setSheetType = useCallback((next: SheetType) => {
@@ -61,23 +60,25 @@ function LoyaltyBottomSheetInner(
     [setSheetType],
   );
 
-  // Tied to the change of the status text: two "success" states in a row report once.
+  // Tied to the change of the status text: two "success" states in a row report once, to the
+  // owner's present callback (an effect event, so a new callback does not report again).
+  const reportSuccess = useEffectEvent(() => isSuccess?.());
   const reportedStatus = useRef('');
   useEffect(() => {
     const previous = reportedStatus.current;
     reportedStatus.current = sheetType.status;
-    if (sheetType.status === 'success' && previous !== 'success') owner.current.isSuccess?.();
+    if (sheetType.status === 'success' && previous !== 'success') reportSuccess();
   }, [sheetType.status]);
 
   const closeBottomSheet = useCallback(() => {
     sheet.current?.dismiss();
-    owner.current.isPressed?.();
-  }, []);
+    isPressed?.();
+  }, [isPressed]);
 
   const openLoginScreenSheet = useCallback(() => {
     sheet.current?.dismiss();
-    owner.current.isLogin?.();
-  }, []);
+    isLogin?.();
+  }, [isLogin]);
 
   const handleSnappoints = useCallback(
     (position: string) => {

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSsoSuccess } from '../../state/signIn';
 import {
@@ -9,7 +10,6 @@ import {
   sendLoyaltyTrackingEvent,
 } from '../../core/analytics';
 import { useLeaveSignal } from '../../core/http/useLeaveSignal';
-import { describeError, PrintLogs } from '../../core/logger';
 import { t } from '../../core/strings';
 import { themeFont, useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
@@ -21,7 +21,8 @@ import {
   latestBirthDate,
 } from './dobRules';
 import { GenderPicture } from './GenderPicture';
-import { callLoyaltyUpdateDataApi, GetPrivateUserProfileData } from './sheetApi';
+import { callLoyaltyUpdateDataApi } from './sheetApi';
+import { dobProfileQuery } from './sheetQueries';
 import { RED, sheetStyles } from './sheetStyles';
 import type { DobPageProps } from './types';
 
@@ -35,6 +36,8 @@ const TILES: Array<{ value: Gender; labelKey: string }> = [
 
 const BLUE = '#1E6FE8';
 
+const profileGenderOf = (gender: unknown): string => (typeof gender === 'string' ? gender : '');
+
 /** Takes gender and date of birth, filled from the profile when known, and saves both. */
 export function LoyaltyDobBottomSheet({
   setSheetType,
@@ -42,11 +45,16 @@ export function LoyaltyDobBottomSheet({
 }: DobPageProps): React.JSX.Element {
   const { theme } = useTheme();
   const textColor = theme.colors.loyaltyDashboard.textColor;
-  const [isLoading, setIsLoading] = useState(true);
+  // The page waits for the profile; a failed read leaves both fields empty.
+  const profile = useQuery(dobProfileQuery());
+  const isLoading = profile.isPending;
   // One value for the gender to save and the tile drawn as chosen, so a gender filled from the
   // profile shows as chosen; one that is none of the tiles is saved unchanged and marks none.
-  const [gender, setGender] = useState('');
-  const [dob, setDob] = useState('');
+  // Until the reader picks, both show what the profile holds.
+  const [chosenGender, setGender] = useState<string | null>(null);
+  const [chosenDob, setDob] = useState<string | null>(null);
+  const gender = chosenGender ?? profileGenderOf(profile.data?.gender);
+  const dob = chosenDob ?? birthDateFromProfile(profile.data?.dob);
   const [isGenderError, setIsGenderError] = useState(false);
   const [isDateError, setIsDateError] = useState(false);
   const [isDialogOpen, setIsDialogOpen] = useState(false);
@@ -55,24 +63,6 @@ export function LoyaltyDobBottomSheet({
   const leaveSignal = useLeaveSignal();
   const bound = latestBirthDate();
   const amount = campaignData?.reward?.amount;
-
-  useEffect(() => {
-    let isShown = true;
-    GetPrivateUserProfileData()
-      .then(profile => {
-        if (!isShown) return;
-        if (typeof profile?.gender === 'string' && profile.gender) setGender(profile.gender);
-        const saved = birthDateFromProfile(profile?.dob);
-        if (saved) setDob(saved);
-      })
-      .catch(error => void PrintLogs('Error reading the profile', 'error', describeError(error)))
-      .finally(() => {
-        if (isShown) setIsLoading(false);
-      });
-    return () => {
-      isShown = false;
-    };
-  }, []);
 
   const handleSelection = (value: Gender) => {
     setIsGenderError(false);
@@ -124,10 +114,10 @@ export function LoyaltyDobBottomSheet({
         metadata: { type: 'loyalty', sub_type: 'complete_profile' },
       });
       setSheetType({ status: 'success', data: reply.data ?? {} });
-    } catch (error) {
+    } catch {
+      // Traced by the request itself; the page shows nothing.
       if (signal.aborted) return;
       setIsSaving(false);
-      void PrintLogs('Error saving gender and date of birth', 'error', describeError(error));
     }
   };
 

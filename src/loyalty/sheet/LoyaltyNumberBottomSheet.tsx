@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { callOtpApi, isSsoSuccess } from '../../state/signIn';
 import { useSheetKeyboardReport } from '../../shell/forms/useSheetKeyboardReport';
 import { useLeaveSignal } from '../../core/http/useLeaveSignal';
-import { describeError, PrintLogs } from '../../core/logger';
 import { t } from '../../core/strings';
 import { useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
@@ -51,10 +50,10 @@ export function LoyaltyNumberBottomSheet({
       } else {
         alert.alert('Error', reply?.message ?? '');
       }
-    } catch (error) {
+    } catch {
+      // Traced by the request itself; the page shows nothing.
       if (signal.aborted) return;
       setIsSending(false);
-      void PrintLogs('Error sending the loyalty code', 'error', describeError(error));
     }
   };
 

@@ -11,7 +11,6 @@ import {
   sendLoyaltyTrackingEvent,
 } from '../../core/analytics';
 import { useLeaveSignal } from '../../core/http/useLeaveSignal';
-import { describeError, PrintLogs } from '../../core/logger';
 import { useTheme } from '../../core/theme';
 import { alert } from '../../platform/alert';
 import { callLoyaltyOtpVerification } from './sheetApi';
@@ -55,9 +54,9 @@ export function LoyaltyOtpBottomSheet({
       const reply = await callOtpApi({ number }, signal);
       if (isSsoSuccess(reply)) setSecondsLeft(RESEND_SECONDS);
       else alert.alert('Error', reply?.message ?? '');
-    } catch (error) {
+    } catch {
+      // Traced by the request itself; the page shows nothing.
       if (signal.aborted) return;
-      void PrintLogs('Error resending the loyalty code', 'error', describeError(error));
     }
     setIsResending(false);
   };
@@ -96,10 +95,10 @@ export function LoyaltyOtpBottomSheet({
       });
       setIsVerifying(false);
       setSheetType({ status: 'success', data: reply.data ?? {} });
-    } catch (error) {
+    } catch {
+      // Traced by the request itself; the page shows nothing.
       if (signal.aborted) return;
       setIsVerifying(false);
-      void PrintLogs('Error verifying the loyalty code', 'error', describeError(error));
     }
   };
 

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,7 +15,6 @@ import {
   sendGAEvents,
   sendLoyaltyTrackingEvent,
 } from '../../core/analytics';
-import { describeError, PrintLogs } from '../../core/logger';
 import {
   IS_LOYALTY_REGISTER_BOTTOM_SHEET,
   MobileCustomKeyStore,
@@ -22,7 +22,7 @@ import {
 } from '../../core/stores';
 import { useTheme } from '../../core/theme';
 import { SvgIcons } from '../../icons';
-import { callFetchRegisterCampaignAPI } from './sheetApi';
+import { registerCampaignQuery } from './sheetQueries';
 import { ORANGE, sheetStyles } from './sheetStyles';
 import type { RegisterPromptProps } from './types';
 
@@ -33,6 +33,8 @@ export function registerRewardOf(campaigns: unknown): string {
   return amount === undefined || amount === null ? '' : String(amount);
 }
 
+const selectRewardAmount = (reply: { campaigns?: unknown }) => registerRewardOf(reply?.campaigns);
+
 /** Invites a reader who came from the publisher's web page to register and earn coins. */
 export function LoyaltyRegisterPromptBottom({
   openLoginScreenSheet,
@@ -40,22 +42,12 @@ export function LoyaltyRegisterPromptBottom({
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const textColor = theme.colors.loyaltyDashboard.textColor;
-  const [amount, setAmount] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
+  // A failed fetch keeps the empty amount; the query writes the failure.
+  const register = useQuery({ ...registerCampaignQuery(), select: selectRewardAmount });
+  const amount = register.data ?? '';
+  const isLoading = register.isPending;
 
   useEffect(() => {
-    let isShown = true;
-    const callingGetRegister = async () => {
-      try {
-        const reply = await callFetchRegisterCampaignAPI();
-        if (isShown) setAmount(registerRewardOf(reply?.campaigns));
-      } catch (error) {
-        void PrintLogs('Error fetching the register campaign', 'error', describeError(error));
-      } finally {
-        if (isShown) setIsLoading(false);
-      }
-    };
-    void callingGetRegister();
     // Marked as shown at once: a reader who drags it away is not asked again.
     const store = MobileCustomKeyStore.getInstance();
     void store.setMobileCustomKeyPairValue(REFERRER_INFO, null);
@@ -67,9 +59,6 @@ export function LoyaltyRegisterPromptBottom({
       type: 'INSTALL_AND_REGISTER_VIEW',
       metadata: { type: 'loyalty' },
     });
-    return () => {
-      isShown = false;
-    };
   }, []);
 
   const clickOnSignUp = () => {

@@ -40,7 +40,7 @@ export async function callLoyaltyOtpVerification(
 }
 
 /** The reader's private profile (content-JS API). */
-export async function GetPrivateUserProfileData(): Promise<PrivateProfileData> {
+export async function GetPrivateUserProfileData(signal?: AbortSignal): Promise<PrivateProfileData> {
   const profile = getBuildType();
   const userId = (await UserDataStore.getInstance().getUserId()) ?? '';
   return requestJson<PrivateProfileData>(`${profile.zintraJsApiUri}api/user`, {
@@ -55,6 +55,7 @@ export async function GetPrivateUserProfileData(): Promise<PrivateProfileData> {
       deviceId: await getDeviceId(),
       appVersion: appVersion.val,
     },
+    signal,
   });
 }
 
@@ -80,13 +81,18 @@ export async function callLoyaltyUpdateDataApi(
   });
 }
 
-/** The registration campaign of the sign-up prompt; `campaigns` is one record here. */
-export async function callFetchRegisterCampaignAPI(): Promise<CampaignListReply> {
+/**
+ * The registration campaign of the sign-up prompt; `campaigns` is one record here. A failure is
+ * thrown untraced: the prompt's query writes it once.
+ */
+export async function callFetchRegisterCampaignAPI(
+  signal?: AbortSignal,
+): Promise<CampaignListReply> {
   const reply = await ssoRequest<CampaignListReply>({
     path: 'v2/loyalty/fetch-register-campaign',
     method: 'GET',
     credentials: { profile: 'staticToken' },
-    traceLabel: 'Error calling Register campaign API:',
+    signal,
   });
   void PrintLogs('Register campaign Response: ', 'api', reply);
   return reply;

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { LoginSheetHost } from '../../shell/loginSheet/LoginSheetHost';
 import type { LoginSheetHandle } from '../../shell/loginSheet/types';
 import { ErrorFullScreenAlert } from '../../shell/overlays';
@@ -28,7 +29,8 @@ import { RedeemPopup, SCREEN_COPY_TOAST } from './RedeemPopup';
 import { SkeletonPlaceholderData } from './SkeletonPlaceholderData';
 import { TextPanel } from './TextPanel';
 import type { RedeemedVoucherDetails, VoucherDetails, VoucherRedemption } from './types';
-import { callRedeemedVoucherDetailsAPI, callRedeemVoucher, VoucherApi } from './voucherApi';
+import { callRedeemVoucher } from './voucherApi';
+import { voucherScreenQuery } from './voucherQueries';
 import { daysLeft, hasTooFewCoins, redeemOutcome } from './voucherRules';
 
 const REDEEM_DEBOUNCE_MS = 300;
@@ -39,6 +41,9 @@ interface RouteParams {
   isfromMyvoucherScreen?: boolean;
   reward_id?: string | number;
 }
+
+const hasContent = (reply: RedeemedVoucherDetails | undefined): reply is RedeemedVoucherDetails =>
+  Boolean(reply) && Object.keys(reply ?? {}).length > 0;
 
 const idText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -55,12 +60,25 @@ export function CouponScreenRedeem(): React.JSX.Element {
   const voucher = params.data ?? {};
   const imageBase = getBuildSettings().userImageUri;
 
-  const [details, setDetails] = useState<RedeemedVoucherDetails | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isDisabled, setIsDisabled] = useState(false);
-  const [label, setLabel] = useState('');
+  // Loaded once when the screen is first shown, not on focus.
+  const detailsRead = useQuery(
+    isMyVoucher
+      ? voucherScreenQuery(idText(params.reward_id), idText(voucher._id))
+      : voucherScreenQuery(idText(voucher._id)),
+  );
+  const details = hasContent(detailsRead.data) ? detailsRead.data : null;
+  const hasDetailsFailed = detailsRead.isError || (detailsRead.isSuccess && details === null);
+  const [isRedeeming, setIsRedeeming] = useState(false);
+  const isLoading = detailsRead.isPending || isRedeeming;
+  // Whether a sign-in is stored, once read; the label and the coin test follow from it.
+  const [hasToken, setHasToken] = useState<boolean | null>(null);
+  const label =
+    hasToken === null ? '' : hasToken ? 'फ्री वाउचर पाएं' : t('text_login_to_get_free_voucher');
+  const isDisabled = hasToken === true && hasTooFewCoins(params.userCoins, voucher.points_required);
   const [redemption, setRedemption] = useState<VoucherRedemption | null>(null);
-  const [isRedeemed, setIsRedeemed] = useState(false);
+  const [hasRedeemed, setHasRedeemed] = useState(false);
+  // A redemption of My vouchers is shown redeemed once its details are in.
+  const isRedeemed = hasRedeemed || (isMyVoucher && details !== null);
   const [isPopup, setIsPopup] = useState(false);
   const [refusal, setRefusal] = useState<{ shown: boolean; message: string }>({
     shown: false,
@@ -70,57 +88,34 @@ export function CouponScreenRedeem(): React.JSX.Element {
   const redeemTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isShown = useRef(true);
 
-  const fetchUserData = useCallback(async () => {
-    try {
-      const token = await UserDataStore.getInstance().getUserToken();
-      if (!isShown.current) return;
-      if (token) {
-        setLabel('फ्री वाउचर पाएं');
-        if (hasTooFewCoins(params.userCoins, voucher.points_required)) setIsDisabled(true);
-      } else {
-        setLabel(t('text_login_to_get_free_voucher'));
-      }
-    } catch (error) {
-      void PrintLogs('Error reading the user token', 'error', describeError(error));
-    }
-  }, [params.userCoins, voucher.points_required]);
+  const fetchUserData = useCallback(() => {
+    UserDataStore.getInstance()
+      .getUserToken()
+      .then(token => {
+        if (isShown.current) setHasToken(Boolean(token));
+      })
+      .catch(error => PrintLogs('Error reading the user token', 'error', describeError(error)));
+  }, []);
 
   useEffect(() => {
     isShown.current = true;
-    void fetchUserData();
-    const load = async () => {
-      try {
-        const reply = isMyVoucher
-          ? await callRedeemedVoucherDetailsAPI(idText(params.reward_id), idText(voucher._id))
-          : await VoucherApi({ rewardId: idText(voucher._id) });
-        if (!isShown.current) return;
-        if (reply && Object.keys(reply).length > 0) {
-          setDetails(reply);
-          if (isMyVoucher) setIsRedeemed(true);
-        } else {
-          alert.alert('Error', 'Something went wrong');
-        }
-      } catch {
-        if (isShown.current) alert.alert('Error', 'Something went wrong');
-      } finally {
-        if (isShown.current) setIsLoading(false);
-      }
-    };
-    void load();
+    fetchUserData();
     return () => {
       isShown.current = false;
       if (redeemTimer.current !== null) clearTimeout(redeemTimer.current);
     };
-    // Loaded once when the screen is first shown, not on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [fetchUserData]);
+
+  useEffect(() => {
+    if (hasDetailsFailed) alert.alert('Error', 'Something went wrong');
+  }, [hasDetailsFailed]);
 
   const handleRedeemClick = async () => {
     if (!UserDataStore.getInstance().getSyncUserId()) {
       loginSheet.current?.present();
       return;
     }
-    setIsLoading(true);
+    setIsRedeeming(true);
     void sendGAEvents(EventName.REDEEM, {
       [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REDEEM_START,
     });
@@ -131,7 +126,7 @@ export function CouponScreenRedeem(): React.JSX.Element {
       const outcome = redeemOutcome(reply);
       if (outcome === 'redeemed') {
         setRedemption(reply);
-        setIsRedeemed(true);
+        setHasRedeemed(true);
         setIsPopup(true);
         void sendGAEvents(EventName.REDEEM, {
           [EventParameters.LOYALTY]: LOYALTY_EVENTS.LOYALTY_REDEMPTION_SUCCESS,
@@ -145,23 +140,22 @@ export function CouponScreenRedeem(): React.JSX.Element {
     } catch {
       if (isShown.current) alert.alert('Error', 'Something went wrong');
     } finally {
-      if (isShown.current) setIsLoading(false);
+      if (isShown.current) setIsRedeeming(false);
     }
   };
-  const redeemRef = useRef(handleRedeemClick);
-  redeemRef.current = handleRedeemClick;
 
-  // A burst of taps starts one redemption, 300 ms after the last.
+  // A burst of taps starts one redemption, 300 ms after the last. The last tap's handler runs:
+  // it reads no state of the screen, only the route's voucher and the stored sign-in.
   const tapRedeem = () => {
     if (redeemTimer.current !== null) clearTimeout(redeemTimer.current);
     redeemTimer.current = setTimeout(() => {
       redeemTimer.current = null;
-      void redeemRef.current();
+      void handleRedeemClick();
     }, REDEEM_DEBOUNCE_MS);
   };
 
   const onLoginSuccess = () => {
-    void fetchUserData();
+    fetchUserData();
     dispatch(setDataFromCoupanDetails(true));
   };
 

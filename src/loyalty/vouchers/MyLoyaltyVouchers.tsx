@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   useNavigation,
@@ -6,6 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { CustomSafeAreaView, LoadingFullScreen } from '../../core/network';
 import type { UserData } from '../../core/stores';
 import { t } from '../../core/strings';
@@ -15,13 +16,15 @@ import { LoyaltyBackHeader } from '../dashboard/LoyaltyBackHeader';
 import { LoyaltyProfileCard } from '../dashboard/LoyaltyProfileCard';
 import type { UserLoyaltyData } from '../../state/rewards/types';
 import type { RedeemedVoucher } from './types';
-import { callMyLoyaltyVoucherListAPI } from './voucherApi';
+import { myVouchersQuery } from './voucherQueries';
 import { VouchersCarditem } from './VouchersCarditem';
 
 interface RouteParams {
   userdata?: UserData;
   userLoyaltydata?: UserLoyaltyData;
 }
+
+const NO_VOUCHERS: RedeemedVoucher[] = [];
 
 /** The vouchers the reader has redeemed, two to a row. */
 export function MyLoyaltyVouchers(): React.JSX.Element {
@@ -30,33 +33,13 @@ export function MyLoyaltyVouchers(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as RouteParams;
   const { width } = useWindowDimensions();
-  const [vouchers, setVouchers] = useState<RedeemedVoucher[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isEmpty, setIsEmpty] = useState(false);
+  // Loaded once when the screen is first shown: coming back from a voucher shows the same list.
+  const myVouchers = useQuery(myVouchersQuery());
+  const vouchers = myVouchers.data ?? NO_VOUCHERS;
+  const isLoading = myVouchers.isPending;
+  // A failed request ends as an empty list does.
+  const isEmpty = myVouchers.isError || (myVouchers.isSuccess && vouchers.length === 0);
   const cardWidth = (width - 50 - 28) / 2;
-
-  useEffect(() => {
-    let isShown = true;
-    const callingMyVoucherApi = async () => {
-      setIsLoading(true);
-      try {
-        const reply = await callMyLoyaltyVoucherListAPI();
-        if (!isShown) return;
-        const list = Array.isArray(reply?.redeemed_vouchers) ? reply.redeemed_vouchers : [];
-        setVouchers(list);
-        setIsLoading(false);
-        if (list.length === 0) setIsEmpty(true);
-      } catch {
-        if (!isShown) return;
-        setIsLoading(false);
-        setIsEmpty(true);
-      }
-    };
-    void callingMyVoucherApi();
-    return () => {
-      isShown = false;
-    };
-  }, []);
 
   const clickOnVoucher = useCallback(
     (voucher: RedeemedVoucher) =>

@@ -25,7 +25,13 @@ async function readerToken(): Promise<string> {
 }
 
 /** One voucher's details, asked for by its id under the static token. */
-export async function VoucherApi({ rewardId }: { rewardId: string }): Promise<VoucherDetailsReply> {
+export async function VoucherApi({
+  rewardId,
+  signal,
+}: {
+  rewardId: string;
+  signal?: AbortSignal;
+}): Promise<VoucherDetailsReply> {
   const reply = await ssoRequest<VoucherDetailsReply>({
     path: 'v2/loyalty/voucher-list',
     method: 'GET',
@@ -33,6 +39,7 @@ export async function VoucherApi({ rewardId }: { rewardId: string }): Promise<Vo
     baseHeaders: ['deviceId'],
     credentials: { profile: 'staticToken' },
     traceLabel: 'Error calling Voucher API:',
+    signal,
   });
   void PrintLogs('Voucher Response: ', 'api', reply);
   return reply;
@@ -55,6 +62,7 @@ export async function callRedeemVoucher({ id }: { id: string }): Promise<Voucher
 export async function callRedeemedVoucherDetailsAPI(
   reward_id: string,
   redemption_id: string,
+  signal?: AbortSignal,
 ): Promise<RedeemedVoucherDetails> {
   const userToken = await readerToken();
   const reply = await ssoRequest<RedeemedVoucherDetails>({
@@ -62,19 +70,23 @@ export async function callRedeemedVoucherDetailsAPI(
     json: { reward_id, redemption_id },
     credentials: { profile: 'user', userToken },
     traceLabel: 'Error calling Voucher Details API:',
+    signal,
   });
   void PrintLogs('Voucher Details Response: ', 'api', outcomeOf(reply));
   return reply;
 }
 
 /** The vouchers the reader has redeemed. */
-export async function callMyLoyaltyVoucherListAPI(): Promise<MyVoucherListReply> {
+export async function callMyLoyaltyVoucherListAPI(
+  signal?: AbortSignal,
+): Promise<MyVoucherListReply> {
   const userToken = await readerToken();
   const reply = await ssoRequest<MyVoucherListReply>({
     path: 'v2/auth/loyalty/my-voucher-list',
     json: {},
     credentials: { profile: 'user', userToken },
     traceLabel: 'Error calling My Voucher API:',
+    signal,
   });
   void PrintLogs('My Voucher Response: ', 'api', { count: reply?.redeemed_vouchers?.length ?? 0 });
   return reply;

@@ -25,7 +25,7 @@ export const getPrivateProfileDataMethod = createAsyncThunk<PrivateProfileData, 
     try {
       return await fetchPrivateProfile();
     } catch (error) {
-      PrintLogs('Private Profile Data Fail: ', 'error', describeError(error));
+      void PrintLogs('Private Profile Data Fail: ', 'error', describeError(error));
       throw error;
     }
   },

@@ -1,6 +1,6 @@
 import { getBuildType } from '../../core/config';
 import { isLetGo, requestJson, type QueryValue } from '../../core/http/request';
-import { describeError, PrintLogs } from '../../core/logger';
+import { PrintLogs } from '../../core/logger';
 import { UserDataStore } from '../../core/stores';
 import { appVersion, getDeviceId } from '../../core/utils';
 import { redact, ssoCredentialHeaders, ssoRequest, type SsoResponse } from '../../state/signIn';
@@ -16,7 +16,7 @@ async function requireReaderId(): Promise<string> {
   return id;
 }
 
-/** Logs the reader out on the single-sign-on service. */
+/** Logs the reader out on the single-sign-on service; the logout steps log a failure. */
 export async function UserLogout(): Promise<SsoResponse> {
   const userId = await requireReaderId();
   return ssoRequest({
@@ -24,7 +24,6 @@ export async function UserLogout(): Promise<SsoResponse> {
     method: 'GET',
     query: [['callingpage', `${getBuildType().baseUri}user/${userId}`]],
     credentials: { profile: 'appKeysAndUser' },
-    traceLabel: 'Error calling Logout API:',
   });
 }
 
@@ -142,7 +141,7 @@ export async function callExportProfileDataApi(
   });
 }
 
-/** Deletes the signed-in reader's account. */
+/** Deletes the signed-in reader's account; the profile screen logs a failure. */
 export async function callDeleteUserProfile(): Promise<SsoResponse> {
   await requireReaderId();
   const { ssoClientKey, ssoPropertyKey } = getBuildType();
@@ -150,7 +149,6 @@ export async function callDeleteUserProfile(): Promise<SsoResponse> {
     path: 'v1/users/delete',
     json: { clientkey: ssoClientKey, propertykey: ssoPropertyKey },
     credentials: { profile: 'user' },
-    traceLabel: 'Error calling Delete User API:',
   });
 }
 
@@ -159,27 +157,22 @@ export interface CityEntry {
   [field: string]: unknown;
 }
 
-/** The cities of one state, for the profile form. */
+/** The cities of one state, for the profile form; its query writes a failure (accountQueries). */
 export async function callCityListProfileDataApi(
   stateCode: string,
   signal?: AbortSignal,
 ): Promise<CityEntry[]> {
   const { zintraJsApiUri, zintraJsApiAuthorization } = getBuildType();
-  try {
-    return await requestJson<CityEntry[]>(`${zintraJsApiUri}api/city/list`, {
-      query: [['stateCode', stateCode]],
-      signal,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: zintraJsApiAuthorization,
-        deviceId: await getDeviceId(),
-        appVersion: appVersion.val,
-      },
-    });
-  } catch (error) {
-    if (!isLetGo(error)) void PrintLogs('Error calling City List API:', 'error', describeError(error));
-    throw error;
-  }
+  return requestJson<CityEntry[]>(`${zintraJsApiUri}api/city/list`, {
+    query: [['stateCode', stateCode]],
+    signal,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: zintraJsApiAuthorization,
+      deviceId: await getDeviceId(),
+      appVersion: appVersion.val,
+    },
+  });
 }
 
 /** The token check a screen makes before offering the signed-in rows. */

@@ -1,10 +1,10 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useTheme } from '../../../core/theme';
-import { fetchTabContentData } from './contentApi';
+import { ownStoryPagesQuery } from './contentQueries';
 import { StoryCard } from './StoryCard';
 import type { ProfileStoryItem, StoryTypeTab } from './types';
-import { STORY_PAGE_SIZE, useStoryPages } from './useStoryPages';
+import { useStoryPages } from './useStoryPages';
 import { VideoCard } from './VideoCard';
 
 const renderItem = ({ item }: { item: ProfileStoryItem }) =>
@@ -14,11 +14,10 @@ const keyOf = (_item: ProfileStoryItem, index: number) => String(index);
 /** One story type of the reader's own content, a page of 10 at a time. */
 export function GenericRouteComponent({ routeKey }: { routeKey: StoryTypeTab }): React.JSX.Element {
   const { theme } = useTheme();
-  const loadPage = useCallback(
-    (skip: number) => fetchTabContentData({ route: routeKey.key, skip, limit: STORY_PAGE_SIZE }),
-    [routeKey.key],
+  const { state, handleLoadMore } = useStoryPages(
+    ownStoryPagesQuery(routeKey.key),
+    routeKey.doc_count,
   );
-  const { state, handleLoadMore } = useStoryPages(loadPage, routeKey.doc_count);
   return (
     <FlatList
       data={state.items}

@@ -6,6 +6,14 @@ import { storyTypeTabOf } from './contentApi';
 import { PrivateProfileContent } from './PrivateProfileContent';
 import { untilGone } from '../../../../test/untilGone';
 import { afterPage, shouldLoadMore, START_PAGES } from './useStoryPages';
+import { PrintLogs } from '../../../core/logger';
+
+jest.mock('../../../core/logger', () => {
+  const actual = jest.requireActual('../../../core/logger');
+  return { ...actual, PrintLogs: jest.fn(actual.PrintLogs) };
+});
+const failureLines = () =>
+  jest.mocked(PrintLogs).mock.calls.filter(([, level]) => level === 'error');
 
 let requests: ReturnType<typeof recordFetch>;
 let answer: (request: SentRequest) => Response | undefined = () => undefined;
@@ -115,6 +123,53 @@ describe('own content tab', () => {
     await reachEnd('story');
     await act(flush);
     expect(skipsOf('story')).toEqual(['0', '10', '10']);
+  });
+
+  it('a failed first page is written once and asked for again at offset 0 at the end of the list', async () => {
+    await signInSampleReader();
+    jest.mocked(PrintLogs).mockClear();
+    let hasFailed = false;
+    answer = request => {
+      if (hasFailed || request.url.searchParams.get('type') !== 'story') return undefined;
+      hasFailed = true;
+      return jsonReply({}, 500);
+    };
+    await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
+    await screen.findByTestId('content-list-story');
+    await untilGone(() => screen.queryByText('Loading more...'));
+    const storyList = () => within(screen.getByTestId('content-list-story'));
+    expect(storyList().queryByText(FIRST_STORY)).toBeNull();
+    expect(failureLines()).toEqual([
+      ['Error fetching own content:', 'error', expect.objectContaining({ status: 500 })],
+    ]);
+    await reachEnd('story');
+    await storyList().findByText(FIRST_STORY);
+    expect(skipsOf('story')).toEqual(['0', '0']);
+  });
+
+  it('a tab closed while its pages are out lets them go, and writes no failure', async () => {
+    await signInSampleReader();
+    jest.mocked(PrintLogs).mockClear();
+    let release = (): void => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    answer = request =>
+      request.url.pathname.endsWith('story/list')
+        ? (held.then(() => jsonReply([])) as unknown as Response)
+        : undefined;
+    const view = await renderInStack(<PrivateProfileContent data={{ story_count: 28 }} />);
+    await screen.findByTestId('content-list-story');
+    const listSignals = () =>
+      jest
+        .mocked(global.fetch)
+        .mock.calls.filter(([input]) => String(input).includes('story/list'))
+        .map(([, init]) => init?.signal);
+    expect(listSignals()).toHaveLength(2);
+    expect(listSignals().some(signal => signal?.aborted)).toBe(false);
+    await view.unmount();
+    expect(listSignals().every(signal => signal?.aborted)).toBe(true);
+    release();
+    await act(flush);
+    expect(failureLines()).toEqual([]);
   });
 
   it('a card opens the story page: the web base followed directly by its slug', async () => {

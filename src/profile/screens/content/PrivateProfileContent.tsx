@@ -1,9 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { themeFont, useTheme } from '../../../core/theme';
 import type { PrivateProfileData } from '../../../state/profile/types';
 import { SwipePager } from '../shared/SwipePager';
-import { myContentTabInfoApi, storyTypeTabOf } from './contentApi';
+import { storyTypeTabOf } from './contentApi';
+import { ownStoryTypesQuery } from './contentQueries';
 import { GenericRouteComponent } from './GenericRouteComponent';
 import { TabBar } from './TabBar';
 import type { StoryTypeTab } from './types';
@@ -17,6 +19,10 @@ function storyCountOf(data: PrivateProfileContentProps['data']): number | undefi
   return typeof data.story_count === 'number' ? data.story_count : undefined;
 }
 
+const NO_TABS: StoryTypeTab[] = [];
+const tabsOf = (reply: unknown): StoryTypeTab[] =>
+  Array.isArray(reply) ? reply.map(storyTypeTabOf) : NO_TABS;
+
 /** The reader's own published content, one swipeable page per story type. */
 export function PrivateProfileContent({
   data,
@@ -25,21 +31,14 @@ export function PrivateProfileContent({
   const { height } = useWindowDimensions();
   // The record of the moment the tab was created; a new record creates the tab anew.
   const [storyCount] = useState(() => storyCountOf(data));
-  const [tabs, setTabs] = useState<StoryTypeTab[]>([]);
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    if (!storyCount || storyCount <= 0) return;
-    let isShown = true;
-    myContentTabInfoApi()
-      .then(reply => {
-        if (isShown && Array.isArray(reply)) setTabs(reply.map(storyTypeTabOf));
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, [storyCount]);
+  const types = useQuery({
+    ...ownStoryTypesQuery(),
+    enabled: storyCount !== undefined && storyCount > 0,
+    select: tabsOf,
+  });
+  // Only this tab's own asking counts: a failed one shows no strip, even over an earlier reply.
+  const tabs = types.isFetchedAfterMount && types.isSuccess ? types.data : NO_TABS;
 
   if (storyCount === 0) {
     const { backgroundColor, title, border } = theme.colors.profileMyContent.empty;

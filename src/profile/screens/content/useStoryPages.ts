@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
 import type { ProfileStoryItem } from './types';
 
 export const STORY_PAGE_SIZE = 10;
@@ -27,52 +33,42 @@ export function afterPage(state: StoryPagesState, reply: unknown): StoryPagesSta
   return { ...state, hasMore: false, loading: false };
 }
 
+/** The list, offset and end of paging that the replies received so far add up to. */
+export function storyPagesOf(replies: readonly unknown[]): StoryPagesState {
+  return replies.reduce<StoryPagesState>(afterPage, START_PAGES);
+}
+
 /** Whether reaching the end of the list asks for another page. */
 export function shouldLoadMore(state: StoryPagesState, docCount: number): boolean {
   return !state.loading && state.hasMore && docCount > PAGING_THRESHOLD;
 }
 
+export type StoryPagesOptions = UseInfiniteQueryOptions<
+  unknown,
+  Error,
+  InfiniteData<unknown, number>,
+  QueryKey,
+  number
+>;
+
 /**
  * The paged list of one story type: the first page when created, later pages near the end of
- * the list. A failed page changes nothing, so the next approach asks for the same offset.
+ * the list. A failed page changes nothing, so the next approach asks for the same offset; a
+ * failed first page is asked for again the same way.
  */
 export function useStoryPages(
-  loadPage: (skip: number) => Promise<unknown>,
+  options: StoryPagesOptions,
   docCount: number,
 ): { state: StoryPagesState; handleLoadMore: () => void } {
-  const [state, setState] = useState<StoryPagesState>(START_PAGES);
-  const current = useRef(state);
-  const isMounted = useRef(true);
-  const loader = useRef(loadPage);
-  loader.current = loadPage;
-
-  const update = useCallback((next: StoryPagesState) => {
-    current.current = next;
-    if (isMounted.current) setState(next);
-  }, []);
-
-  const load = useCallback(async () => {
-    const before = current.current;
-    update({ ...before, loading: true });
-    try {
-      const reply = await loader.current(before.skip);
-      update(afterPage(current.current, reply));
-    } catch {
-      update({ ...current.current, loading: false });
-    }
-  }, [update]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    void load();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [load]);
-
+  const { data, isFetching, fetchNextPage } = useInfiniteQuery(options);
+  const state = useMemo(
+    () => ({ ...storyPagesOf(data?.pages ?? []), loading: isFetching }),
+    [data, isFetching],
+  );
   const handleLoadMore = useCallback(() => {
-    if (shouldLoadMore(current.current, docCount)) void load();
-  }, [docCount, load]);
-
+    // Without a page yet, the next page is the first one. The state seen here may predate a page
+    // request made since (two end reports in one turn): that request is kept, never sent twice.
+    if (shouldLoadMore(state, docCount)) void fetchNextPage({ cancelRefetch: false });
+  }, [docCount, fetchNextPage, state]);
   return { state, handleLoadMore };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OtpCodeInput, type OtpCodeInputHandle } from '../../../shell/forms/OtpCodeInput';
 import { useOtpVerification } from '../../../shell/forms/useOtpVerification';
@@ -31,16 +31,15 @@ export function NumberVerifyProfile({
   const input = useRef<OtpCodeInputHandle>(null);
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
-  const [isResendHighlighted, setIsResendHighlighted] = useState(false);
+  // A tap on resend dims the link until the next countdown has run out.
+  const [isResendPressed, setIsResendPressed] = useState(false);
+  const isResendHighlighted = seconds <= 0 && !isResendPressed;
   const { autoOtp } = useOtpVerification();
   // Requests are let go when the card closes, so no alert rises over another screen.
   const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
-    if (seconds <= 0) {
-      setIsResendHighlighted(true);
-      return undefined;
-    }
+    if (seconds <= 0) return undefined;
     const timer = setTimeout(() => setSeconds(left => left - 1), 1000);
     return () => clearTimeout(timer);
   }, [seconds]);
@@ -59,23 +58,31 @@ export function NumberVerifyProfile({
       alert.alert('Somthing Went Wrong', error instanceof Error ? error.message : '');
     }
   };
-  const submit = useRef(handlesubmit);
-  submit.current = handlesubmit;
 
-  useEffect(() => {
-    if (!autoOtp) return;
+  // A new SMS code becomes the code during the render that brings it...
+  const [smsCode, setSmsCode] = useState('');
+  if (autoOtp && autoOtp !== smsCode) {
+    setSmsCode(autoOtp);
     setCode(autoOtp);
+  }
+  // ...then fills the cells and is submitted with the card's present props (an effect event, so
+  // a new render does not submit the same code again).
+  const fillFromSms = useEffectEvent((value: string) => {
     input.current?.clear();
-    input.current?.setValue(autoOtp);
-    void submit.current(autoOtp);
+    input.current?.setValue(value);
+    void handlesubmit(value);
+  });
+  useEffect(() => {
+    if (autoOtp) fillFromSms(autoOtp);
   }, [autoOtp]);
 
   const handleResend = async () => {
     const signal = leaveSignal();
-    setIsResendHighlighted(false);
+    setIsResendPressed(true);
     try {
       await callOtpApi({ number: mobile }, signal);
       setSeconds(COUNTDOWN_SECONDS);
+      setIsResendPressed(false);
     } catch {
       // A failed resend is silent; the countdown stays where it was.
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush } from '../../../state/signIn/testing/signedIn';
+import { untilGone } from '../../../../test/untilGone';
 import { MobileCustomKeyStore } from '../../../core/stores';
 import {
   holdFirstRequest,
@@ -350,8 +351,7 @@ describe('the city list of a picked state', () => {
     await fireEvent.press(screen.getByTestId('profile-edit'));
     await fireEvent.press(screen.getByTestId('profile-state'));
     await fireEvent.press(screen.getByText('राजस्थान'));
-    await act(flush);
-    expect(screen.queryByText('Loading...')).toBeNull();
+    await untilGone(() => screen.queryByText('Loading...'));
     await fireEvent.press(screen.getByText('कोई शहर नहीं मिला, कृपया पुनः प्रयास करें'));
     await act(flush);
     expect(requests.to('api/city/list').map(queryOf)).toEqual([

@@ -98,13 +98,19 @@ export function ProfileScreen({ route, navigation }: Props): React.JSX.Element {
     void dispatch(BookmarkApiDataMethod(0));
   }, [dispatch, opensOnBookmarks]);
 
-  useEffect(() => {
+  // Each settled reply of the slice (and the one it holds when the screen opens) becomes a new
+  // record, which creates the tabs anew; taken during the render that sees it.
+  const [seenProfile, setSeenProfile] = useState<typeof profile | null>(null);
+  if (seenProfile !== profile) {
+    setSeenProfile(profile);
     if (profile.status === 'succeeded') {
       setRecord(current => ({ data: profile.data ?? {}, version: current.version + 1 }));
     } else if (profile.status === 'failed') {
       setRecord(current => ({ data: undefined, version: current.version + 1 }));
-      alert.alert('Something Went Wrong', profile.error ?? '');
     }
+  }
+  useEffect(() => {
+    if (profile.status === 'failed') alert.alert('Something Went Wrong', profile.error ?? '');
   }, [profile.data, profile.error, profile.status]);
 
   const handleError = useCallback(

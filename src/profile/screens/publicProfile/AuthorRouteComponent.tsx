@@ -2,9 +2,9 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { DottedLine } from '../../../core/network';
 import { themeFont, useTheme } from '../../../core/theme';
-import { fetchAuthorTabContentData } from '../content/contentApi';
+import { authorStoryPagesQuery } from '../content/contentQueries';
 import type { ProfileStoryItem, StoryTypeTab } from '../content/types';
-import { STORY_PAGE_SIZE, useStoryPages } from '../content/useStoryPages';
+import { useStoryPages } from '../content/useStoryPages';
 import { StoryCardPublic } from './StoryCardPublic';
 import { VideoCardPublic } from './VideoCardPublic';
 
@@ -23,12 +23,10 @@ export function AuthorRouteComponent({
   author_id,
 }: AuthorRouteComponentProps): React.JSX.Element {
   const { theme } = useTheme();
-  const loadPage = useCallback(
-    (skip: number) =>
-      fetchAuthorTabContentData({ route: routeKey.key, skip, limit: STORY_PAGE_SIZE, author_id }),
-    [author_id, routeKey.key],
+  const { state, handleLoadMore } = useStoryPages(
+    authorStoryPagesQuery(author_id, routeKey.key),
+    routeKey.doc_count,
   );
-  const { state, handleLoadMore } = useStoryPages(loadPage, routeKey.doc_count);
   const separator = useCallback(
     () => <DottedLine color={theme.colors.dotedLine} />,
     [theme.colors.dotedLine],

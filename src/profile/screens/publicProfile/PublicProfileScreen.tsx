@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
@@ -23,6 +23,13 @@ import {
 } from './publicProfileRules';
 import { UserPublicProfileCard } from './UserPublicProfileCard';
 
+/** The author record of a slice that holds a fulfilled reply, else none. */
+function authorOf(slice: { status: string; data: unknown }): AuthorProfileData | null {
+  return slice.status === 'succeeded' && slice.data && !Array.isArray(slice.data)
+    ? (slice.data as AuthorProfileData)
+    : null;
+}
+
 type Props = NativeStackScreenProps<RootStackParamList, 'PublicProfileScreen'>;
 
 /** An author's public page: the author card and one paged list per content type. */
@@ -38,33 +45,38 @@ export function PublicProfileScreen({ route, navigation }: Props): React.JSX.Ele
   const [loading, setLoading] = useState(false);
   const [tabs, setTabs] = useState<StoryTypeTab[]>([]);
   const [index, setIndex] = useState(0);
-  // The slice may still hold another author's record: only what follows this opening's request counts.
-  const hasRequested = useRef(false);
-
-  useEffect(() => {
-    if (!hasRequested.current) return;
+  // The slice may still hold another author's record: only what follows this opening's request
+  // counts, and the first change of the slice after opening is that request starting. Taken in
+  // the render that sees the change.
+  const [seenSlice, setSeenSlice] = useState(slice);
+  const [isOwnRequest, setIsOwnRequest] = useState(false);
+  if (slice !== seenSlice) {
+    setSeenSlice(slice);
+    setIsOwnRequest(true);
     if (slice.status === 'loading') setLoading(true);
-    if (slice.status === 'succeeded' && slice.data && !Array.isArray(slice.data)) {
-      if (isMissingAuthor(slice.data)) {
-        navigation.goBack();
-        return;
-      }
-      setTabs(authorTabsOf(slice.data));
-      setRecord(slice.data);
+    const author = authorOf(slice);
+    if (author && !isMissingAuthor(author)) {
+      setTabs(authorTabsOf(author));
+      setRecord(author);
       setLoading(false);
     }
+    if (slice.status === 'failed') setLoading(false);
+  }
+
+  useEffect(() => {
+    if (!isOwnRequest) return;
+    const author = authorOf({ status: slice.status, data: slice.data });
+    if (author && isMissingAuthor(author)) navigation.goBack();
     if (slice.status === 'failed') {
-      setLoading(false);
       // The service's message is English and for developers; the reader gets the Hindi text.
       alert.alert(t('txt_error'), t('txt_author_load_failed'), [
         { text: 'OK', onPress: () => navigation.goBack() },
       ]);
     }
-  }, [navigation, slice.data, slice.error, slice.status]);
+  }, [isOwnRequest, navigation, slice.data, slice.error, slice.status]);
 
   // Let go when the screen closes: a late reply would otherwise land as the next author's profile.
   useEffect(() => {
-    hasRequested.current = true;
     const request = dispatch(
       publicProfileApiMethod({ author_id: target.authorId, slug: target.slug }),
     );

@@ -34,7 +34,9 @@ function StoryCardPublicView({ item }: { item: ProfileStoryItem }): React.JSX.El
       openLater(later, navigation, 'StoryWebViewScreen', { url: storyPageAddress(item.full_slug) });
   };
   const onShare = () => {
-    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     shareStory(item);
   };
 

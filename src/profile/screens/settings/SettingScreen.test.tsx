@@ -23,7 +23,7 @@ describe('settings rows', () => {
     expect(rowLabels()).toEqual(
       ['9', '8', '1', '2', '3', '4', '5', '6', '7'].map(id => `setting-row-${id}`),
     );
-    screen.unmount();
+    await screen.unmount();
 
     await signInFreshReader();
     await openSettings();

@@ -69,7 +69,7 @@ export function SettingScreen({ navigation }: Props): React.JSX.Element {
     changeTheme(choice);
     setThemeChoice(choice);
     void UserThemeStore.getInstance().setUserTheme(choice);
-    sendGAEvents(EventName.DARKMODE, {
+    void sendGAEvents(EventName.DARKMODE, {
       [EventParameters.CTA]: isOn ? EventParameters.DARKMODE_ON : EventParameters.DARKMODE_OFF,
     });
   };

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { callOtpApi, statusCodeOf } from '../../../../state/signIn';
 import { t } from '../../../../core/strings';
@@ -7,11 +8,8 @@ import { SvgIcons } from '../../../../icons';
 import { alert } from '../../../../platform/alert';
 import { DatePicker } from '../../../../platform/datePicker';
 import type { PrivateProfileData } from '../../../../state/profile/types';
-import {
-  callCityListProfileDataApi,
-  updateUserProfileData,
-  type CityEntry,
-} from '../../accountApi';
+import { updateUserProfileData, type CityEntry } from '../../accountApi';
+import { cityListQuery } from '../../accountQueries';
 import type { ErrorReporter, ScreenLeaveSignal } from '../profileTabs';
 import { GenderChoices } from './GenderChoices';
 import { PickerList } from './PickerList';
@@ -37,6 +35,8 @@ export interface PrivateProfileEditProps {
   leaveSignal: ScreenLeaveSignal;
 }
 
+const NO_CITIES: CityEntry[] = [];
+
 /** The private profile as a form: read-only until the edit control, saved to the service. */
 export function PrivateProfileEdit({
   data,
@@ -49,10 +49,18 @@ export function PrivateProfileEdit({
 }: PrivateProfileEditProps): React.JSX.Element {
   const { theme } = useTheme();
   const [form, setForm] = useState<ProfileFormState>(() => initialFormState(data));
-  const [cities, setCities] = useState<CityEntry[]>([]);
-  const [isCityLoading, setIsCityLoading] = useState(false);
+  // The state whose cities the form offers. While a new state's list loads, the last list stays
+  // until the reply arrives.
+  const [cityStateCode, setCityStateCode] = useState<string | null>(null);
+  const cityList = useQuery({
+    ...cityListQuery(cityStateCode ?? ''),
+    enabled: cityStateCode !== null,
+    placeholderData: keepPreviousData,
+  });
+  const cities = cityList.data ?? NO_CITIES;
+  const isCityLoading = cityList.isFetching;
   /** The state whose city list could not be fetched; a tap on the city field asks again. */
-  const [failedStateCode, setFailedStateCode] = useState<string | null>(null);
+  const failedStateCode = cityList.isError ? cityStateCode : null;
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const change = (patch: Partial<ProfileFormState>) =>
     setForm(current => ({ ...current, ...patch }));
@@ -73,21 +81,13 @@ export function PrivateProfileEdit({
     change({ mobile: text, isNumberValid: isOk, isVerifyMarked: isOk });
   };
 
-  const handleStateSelector = async (stateCode: string) => {
-    const signal = leaveSignal();
+  const handleStateSelector = (stateCode: string) => {
     const entry = stateList?.find(item => item.state_code === stateCode);
     if (!entry) return;
     change({ pickedCity: 'City', pickedState: entry.name });
-    setIsCityLoading(true);
-    setFailedStateCode(null);
-    try {
-      const reply = await callCityListProfileDataApi(entry.state_code, signal);
-      setCities(Array.isArray(reply) ? reply : []);
-    } catch {
-      if (signal.aborted) return;
-      setFailedStateCode(entry.state_code);
-    }
-    setIsCityLoading(false);
+    // The same state again (a retry after a failure) asks again.
+    if (entry.state_code === cityStateCode) void cityList.refetch();
+    else setCityStateCode(entry.state_code);
   };
 
   const handleVerifyPress = async () => {
@@ -234,7 +234,7 @@ export function PrivateProfileEdit({
             <PickerList
               entries={stateList.map(entry => ({ key: entry.state_code, label: entry.name }))}
               shown={stateLabel(form.pickedState, data, t('profile_location'))}
-              onPick={code => void handleStateSelector(code)}
+              onPick={handleStateSelector}
               searchPlaceholder={`${t('profile_location')} खोज...`}
               leftIcon="LocationIcon"
               testID="profile-state"
@@ -268,7 +268,7 @@ export function PrivateProfileEdit({
           ) : failedStateCode !== null ? (
             <Pressable
               style={[styles.field, borderOf(true)]}
-              onPress={() => void handleStateSelector(failedStateCode)}
+              onPress={() => handleStateSelector(failedStateCode)}
               accessibilityRole="button"
               testID="profile-city-retry"
             >

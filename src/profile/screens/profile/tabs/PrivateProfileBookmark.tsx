@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { describeError, PrintLogs } from '../../../../core/logger';
 import { DottedLine } from '../../../../core/network';
-import { useAppSelector } from '../../../../core/store';
+import { useAppSelector, type RootState } from '../../../../core/store';
 import { themeFont, useTheme } from '../../../../core/theme';
 import { SvgIcons } from '../../../../icons';
 import { fetchBookmarkData } from '../../../../state/profile/api';
@@ -26,8 +27,8 @@ export function PrivateProfileBookmark(): React.JSX.Element {
   const slice = useAppSelector(state => state.BookmarkApiData);
   const [state, setState] = useState<BookmarkTabState>(START_BOOKMARK_TAB);
   const current = useRef(state);
-  const total = useRef(slice.totalbookmark);
-  total.current = slice.totalbookmark;
+  // Read when a later page arrives: more is expected against the slice's total as it is then.
+  const store = useStore<RootState>();
 
   const update = useCallback((next: BookmarkTabState) => {
     current.current = next;
@@ -45,12 +46,13 @@ export function PrivateProfileBookmark(): React.JSX.Element {
     update({ ...before, isLoadingMore: true });
     try {
       const page = await fetchBookmarkData(before.nextOffset);
-      update(withLaterPage(current.current, before.nextOffset, page.data, total.current));
+      const total = store.getState().BookmarkApiData.totalbookmark;
+      update(withLaterPage(current.current, before.nextOffset, page.data, total));
     } catch (error) {
       void PrintLogs('Bookmark page failed', 'error', describeError(error));
       update({ ...current.current, isLoadingMore: false });
     }
-  }, [update]);
+  }, [store, update]);
 
   const separator = useCallback(
     () => <DottedLine color={theme.colors.dotedLine} />,

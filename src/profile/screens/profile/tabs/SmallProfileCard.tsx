@@ -39,7 +39,9 @@ function SmallProfileCardView({ item }: { item: BookmarkItem }): React.JSX.Eleme
       });
   };
   const shareItem = () => {
-    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     void ShareAction({
       title: item.title_hn ?? '',
       message: item.title_hn ?? '',
