@@ -28,13 +28,25 @@ export function logQueryFailure(error: unknown, query: Pick<Query, 'meta'>): voi
  * A query cache that logs failures through `logQueryFailure`. A read is tried once unless its
  * own options say more: the publisher's screens each say how they retry. Readers' phones have no
  * window focus to refetch on, and the browser build behaves the same.
+ *
+ * A read is sent whatever the cache thinks of the connection (`networkMode: 'always'`) and is not
+ * sent again on its own when the connection returns. The request reports an offline failure
+ * itself, and the screens that ask again on reconnecting do so from the network module. Left to
+ * its own online manager, the cache would follow the browser's online events in the web build and
+ * hold a read paused, its skeleton up, where the phone shows the failure.
  */
 export function createServerQueryClient(defaults: DefaultOptions = {}): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: logQueryFailure }),
     defaultOptions: {
       ...defaults,
-      queries: { retry: false, refetchOnWindowFocus: false, ...defaults.queries },
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        networkMode: 'always',
+        refetchOnReconnect: false,
+        ...defaults.queries,
+      },
     },
   });
 }

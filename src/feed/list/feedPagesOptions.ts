@@ -21,5 +21,9 @@ export function feedPagesOptions(
     getNextPageParam: (last: AttachedPage) => nextPageParam(last.pageFields),
     retry: FEED_RETRIES,
     retryDelay: FEED_RETRY_DELAY_MS,
+    // The feed keeps the cache's own connection rules: offline, its retries wait for the
+    // connection, and a feed is fetched again when the connection returns.
+    networkMode: 'online' as const,
+    refetchOnReconnect: true,
   };
 }
