@@ -28,9 +28,9 @@ export const quizKeys = {
 export function quizLandingQuery() {
   return queryOptions({
     queryKey: quizKeys.landing,
-    queryFn: async (): Promise<QuizLanding> =>
+    queryFn: async ({ signal }): Promise<QuizLanding> =>
       acceptedOr(
-        await CompaignListAPI({ isfromQuiz: true }),
+        await CompaignListAPI({ isfromQuiz: true, signal }),
         'Error Calling Campaign Details for quiz:',
         reply => {
           const first = Array.isArray(reply.campaigns) ? (reply.campaigns[0] ?? {}) : {};

@@ -33,8 +33,8 @@ function kept<T>(client: QueryClient, queryKey: QueryKey, empty: T): T {
 export const dashboardCampaignsQuery = () =>
   queryOptions({
     queryKey: dashboardKeys.campaigns(),
-    queryFn: async ({ client, queryKey }): Promise<DashboardCampaigns> => {
-      const reply = await CompaignListAPI({ isfromQuiz: false });
+    queryFn: async ({ client, queryKey, signal }): Promise<DashboardCampaigns> => {
+      const reply = await CompaignListAPI({ isfromQuiz: false, signal });
       if (reply?.status === true) {
         return {
           campaigns: Array.isArray(reply.campaigns) ? reply.campaigns : [],
@@ -55,11 +55,11 @@ export const dashboardCampaignsQuery = () =>
 export const dashboardCoinsQuery = () =>
   queryOptions({
     queryKey: dashboardKeys.coins(),
-    queryFn: async ({ client, queryKey }): Promise<UserLoyaltyData> => {
+    queryFn: async ({ client, queryKey, signal }): Promise<UserLoyaltyData> => {
       const previous = kept<UserLoyaltyData>(client, queryKey, {});
       const token = await UserDataStore.getInstance().getUserToken();
       if (!token) return previous;
-      const reply = await callGetUserCoinsDetails();
+      const reply = await callGetUserCoinsDetails(signal);
       return reply?.status === true ? (reply.user_data ?? {}) : previous;
     },
     gcTime: 0,

@@ -1,5 +1,5 @@
 import { getBuildType } from '../../core/config';
-import { requestJson, RequestError } from '../../core/http/request';
+import { isLetGo, requestJson, RequestError } from '../../core/http/request';
 import { PrintLogs } from '../../core/logger';
 import { UniqueIdStore, UserDataStore } from '../../core/stores';
 import { appVersion, getDeviceId } from '../../core/utils';
@@ -9,6 +9,8 @@ export interface FeedByIdRequest {
   feedId: string | number;
   pageId?: string;
   pageNumber?: string | number;
+  /** Lets the request go when the screen that asked has closed. */
+  signal?: AbortSignal;
 }
 
 // Empty text and 0 count as no value and are left out.
@@ -27,6 +29,7 @@ export async function getFeedDataById({
   feedId,
   pageId = '',
   pageNumber = '',
+  signal,
 }: FeedByIdRequest): Promise<FeedPage | undefined> {
   try {
     const { cdpUrl, cdpPropertyId } = getBuildType();
@@ -49,9 +52,11 @@ export async function getFeedDataById({
         deviceId: await getDeviceId(),
         appVersion: appVersion.val,
       },
+      signal,
     });
   } catch (error) {
-    void PrintLogs(failureMessage(error), 'error');
+    // A request let go by a closed screen is no failure.
+    if (!isLetGo(error)) void PrintLogs(failureMessage(error), 'error');
     return undefined;
   }
 }

@@ -106,7 +106,7 @@ function bookmarksQuery(userId: string, skip: number): Array<[string, string | n
 }
 
 /** One page of the reader's bookmarks for the store; a guest has none and nothing is sent. */
-export async function fetchBookmarkPage(skip: number): Promise<BookmarkPage> {
+export async function fetchBookmarkPage(skip: number, signal?: AbortSignal): Promise<BookmarkPage> {
   const userId = await signedInUserId();
   if (!userId) return { data: [], totalbookmark: 0, skip };
   const { zintraJsApiUri, zintraJsApiAuthorization } = getBuildType();
@@ -117,6 +117,7 @@ export async function fetchBookmarkPage(skip: number): Promise<BookmarkPage> {
       Authorization: zintraJsApiAuthorization,
       ...(await identityHeaders()),
     },
+    signal,
   });
   void PrintLogs('Bookmark Data Api Response: ', 'api');
   return {

@@ -11,7 +11,10 @@ async function identityHeaders(): Promise<{ deviceId: string; appVersion: string
 }
 
 /** The guest list, under the static token; `withIdentity` adds the device headers. */
-async function fetchGuestCampaignList(withIdentity: boolean): Promise<CampaignListReply> {
+async function fetchGuestCampaignList(
+  withIdentity: boolean,
+  signal?: AbortSignal,
+): Promise<CampaignListReply> {
   return requestJson<CampaignListReply>(`${getBuildType().ssoMain}v2/loyalty/campaign-list`, {
     expect: 'record',
     query: [
@@ -23,12 +26,14 @@ async function fetchGuestCampaignList(withIdentity: boolean): Promise<CampaignLi
       token: getBuildSettings().ssoApiToken,
       ...(withIdentity ? await identityHeaders() : {}),
     },
+    signal,
   });
 }
 
 async function fetchReaderCampaignList(
   token: string,
   campaignType: string,
+  signal?: AbortSignal,
 ): Promise<CampaignListReply> {
   return requestJson<CampaignListReply>(`${getBuildType().ssoMain}v2/auth/loyalty/campaign-list`, {
     method: 'POST',
@@ -39,6 +44,7 @@ async function fetchReaderCampaignList(
       Authorization: `Bearer ${token}`,
       ...(await identityHeaders()),
     },
+    signal,
   });
 }
 
@@ -53,14 +59,17 @@ export async function fetchCampaignListForStore(): Promise<CampaignListReply> {
 /** The campaign list outside the store, for the dashboard and the quiz landing. */
 export async function CompaignListAPI({
   isfromQuiz = false,
-}: { isfromQuiz?: boolean } = {}): Promise<CampaignListReply> {
+  signal,
+}: { isfromQuiz?: boolean; signal?: AbortSignal } = {}): Promise<CampaignListReply> {
   const token = await UserDataStore.getInstance().getUserToken();
-  if (!token) return fetchGuestCampaignList(true);
-  return fetchReaderCampaignList(token, isfromQuiz ? 'quiz' : signedInCampaignType());
+  if (!token) return fetchGuestCampaignList(true, signal);
+  return fetchReaderCampaignList(token, isfromQuiz ? 'quiz' : signedInCampaignType(), signal);
 }
 
 /** The reader's coin record; a guest sends "Bearer " alone and the service refuses it. */
-export async function callGetUserCoinsDetails(): Promise<LoyaltyTransactionsReply> {
+export async function callGetUserCoinsDetails(
+  signal?: AbortSignal,
+): Promise<LoyaltyTransactionsReply> {
   const token = (await UserDataStore.getInstance().getUserToken()) ?? '';
   return requestJson<LoyaltyTransactionsReply>(
     `${getBuildType().ssoMain}v2/auth/loyalty/user-transactions`,
@@ -73,6 +82,7 @@ export async function callGetUserCoinsDetails(): Promise<LoyaltyTransactionsRepl
         Authorization: `Bearer ${token}`,
         ...(await identityHeaders()),
       },
+      signal,
     },
   );
 }

@@ -4,9 +4,12 @@ import { extractSlug } from '../../core/utils';
 import { fetchBookmarkPage } from '../../state/profile/api';
 
 /** Whether the signed-in reader's bookmarks hold the story; a guest says no. Throws when the look-up fails. */
-export async function readBookmarkState(bookmarkSlug: string): Promise<boolean> {
+export async function readBookmarkState(
+  bookmarkSlug: string,
+  signal?: AbortSignal,
+): Promise<boolean> {
   if (!bookmarkSlug || !UserDataStore.getInstance().getSyncUserToken()) return false;
-  const page = await fetchBookmarkPage(0);
+  const page = await fetchBookmarkPage(0, signal);
   return page.data.some(
     item => typeof item.full_slug === 'string' && extractSlug(item.full_slug) === bookmarkSlug,
   );
@@ -23,7 +26,7 @@ export const bookmarkStateKeys = {
 export const bookmarkStateQuery = (reader: string, bookmarkSlug: string) =>
   queryOptions({
     queryKey: bookmarkStateKeys.story(reader, bookmarkSlug),
-    queryFn: () => readBookmarkState(bookmarkSlug),
+    queryFn: ({ signal }) => readBookmarkState(bookmarkSlug, signal),
     staleTime: Infinity,
     meta: { failureLog: 'Error reading the bookmark state' },
   });

@@ -23,8 +23,9 @@ export const premiumKeys = {
 export async function fetchPremiumPage(
   fields: PageFields | null,
   isRefresh: boolean,
+  signal?: AbortSignal,
 ): Promise<PremiumPage> {
-  const reply = await getFeedDataById(premiumRequest(fields, isRefresh));
+  const reply = await getFeedDataById({ ...premiumRequest(fields, isRefresh), signal });
   if (!reply || !Array.isArray(reply.items)) {
     reportToConsole('Premium feed: no page in the reply');
     throw new Error('No premium page in the reply');
@@ -41,7 +42,7 @@ export function pageFieldsOf({ items: _items, ...fields }: PremiumPage): PageFie
 export const premiumFeedQuery = (screen: string) =>
   infiniteQueryOptions({
     queryKey: premiumKeys.pages(screen),
-    queryFn: ({ pageParam }) => fetchPremiumPage(pageParam, false),
+    queryFn: ({ pageParam, signal }) => fetchPremiumPage(pageParam, false, signal),
     initialPageParam: null as PageFields | null,
     getNextPageParam: pageFieldsOf,
     gcTime: 0,
