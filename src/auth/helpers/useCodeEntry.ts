@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { OtpCodeInputHandle } from '../../shell/forms/OtpCodeInput';
-import { useOtpVerification } from '../../shell/forms/useOtpVerification';
+import { useSmsCodeFill } from '../../shell/forms/useSmsCodeFill';
 
 export interface CodeEntryState {
   /** The code typed into the cells or read from the SMS. */
@@ -23,7 +23,6 @@ export interface CodeEntryState {
 export function useCodeEntry(submit: (code: string) => Promise<void>): CodeEntryState {
   const input = useRef<OtpCodeInputHandle>(null);
   const [code, setCode] = useState('');
-  const { autoOtp } = useOtpVerification();
 
   const isVerifying = useRef(false);
   const verify = async (value: string) => {
@@ -36,22 +35,7 @@ export function useCodeEntry(submit: (code: string) => Promise<void>): CodeEntry
     }
   };
 
-  // A new SMS code becomes the code at once, during the render that brings it.
-  const [smsCode, setSmsCode] = useState('');
-  if (autoOtp && autoOtp !== smsCode) {
-    setSmsCode(autoOtp);
-    setCode(autoOtp);
-  }
-  // ...and fills the cells and is submitted through the page's present props and state. An effect
-  // event: the page's submit changes at every render and must not bring the same code in again.
-  const fillFromSms = useEffectEvent((value: string) => {
-    input.current?.clear();
-    input.current?.setValue(value);
-    void verify(value);
-  });
-  useEffect(() => {
-    if (autoOtp) fillFromSms(autoOtp);
-  }, [autoOtp]);
+  useSmsCodeFill(input, setCode, verify);
 
   const clear = useCallback(() => {
     input.current?.clear();

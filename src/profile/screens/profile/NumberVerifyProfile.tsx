@@ -1,7 +1,7 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OtpCodeInput, type OtpCodeInputHandle } from '../../../shell/forms/OtpCodeInput';
-import { useOtpVerification } from '../../../shell/forms/useOtpVerification';
+import { useSmsCodeFill } from '../../../shell/forms/useSmsCodeFill';
 import { callOtpApi, statusCodeOf } from '../../../state/signIn';
 import { useLeaveSignal } from '../../../core/http/useLeaveSignal';
 import { t } from '../../../core/strings';
@@ -34,7 +34,6 @@ export function NumberVerifyProfile({
   // A tap on resend dims the link until the next countdown has run out.
   const [isResendPressed, setIsResendPressed] = useState(false);
   const isResendHighlighted = seconds <= 0 && !isResendPressed;
-  const { autoOtp } = useOtpVerification();
   // Requests are let go when the card closes, so no alert rises over another screen.
   const leaveSignal = useLeaveSignal();
 
@@ -59,22 +58,7 @@ export function NumberVerifyProfile({
     }
   };
 
-  // A new SMS code becomes the code during the render that brings it...
-  const [smsCode, setSmsCode] = useState('');
-  if (autoOtp && autoOtp !== smsCode) {
-    setSmsCode(autoOtp);
-    setCode(autoOtp);
-  }
-  // ...then fills the cells and is submitted with the card's present props (an effect event, so
-  // a new render does not submit the same code again).
-  const fillFromSms = useEffectEvent((value: string) => {
-    input.current?.clear();
-    input.current?.setValue(value);
-    void handlesubmit(value);
-  });
-  useEffect(() => {
-    if (autoOtp) fillFromSms(autoOtp);
-  }, [autoOtp]);
+  useSmsCodeFill(input, setCode, handlesubmit);
 
   const handleResend = async () => {
     const signal = leaveSignal();
