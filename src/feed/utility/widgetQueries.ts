@@ -1,0 +1,31 @@
+import { queryOptions } from '@tanstack/react-query';
+import { fetchFuelData, fetchWeatherData } from './widgetApi';
+
+/**
+ * A widget loads once per showing: every mount asks again (the carousel's copies at both ends
+ * included), nothing refetches while it stays on screen, and nothing is kept once it has gone, so
+ * the next showing starts empty as the first did.
+ */
+const ONCE_PER_SHOWING = { staleTime: Infinity, refetchOnMount: 'always', gcTime: 0 } as const;
+
+export const widgetQueryKeys = {
+  weather: (address: string) => ['widget', 'weather', address] as const,
+  fuel: (petrolAddress: string, dieselAddress: string) =>
+    ['widget', 'fuel', petrolAddress, dieselAddress] as const,
+};
+
+/** The weather record at the entry's address; a failure leaves the card empty, unlogged. */
+export const weatherQuery = (address: string) =>
+  queryOptions({
+    queryKey: widgetQueryKeys.weather(address),
+    queryFn: ({ signal }) => fetchWeatherData(address, signal),
+    ...ONCE_PER_SHOWING,
+  });
+
+/** Both fuel records, together; a failure of either is reported by the fetcher and drops both. */
+export const fuelQuery = (petrolAddress: string, dieselAddress: string) =>
+  queryOptions({
+    queryKey: widgetQueryKeys.fuel(petrolAddress, dieselAddress),
+    queryFn: ({ signal }) => fetchFuelData(petrolAddress, dieselAddress, signal),
+    ...ONCE_PER_SHOWING,
+  });
