@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import type { FeedItem } from '../../state/feed/types';
 import { PriceCard } from './PriceCard';
 import { PricePanel } from './PricePanel';
 import { fuelLine } from './priceRules';
 import type { FuelRecords } from './widgetApi';
-import { fuelQuery } from './widgetQueries';
+import { fuelQuery, useShowingData } from './widgetQueries';
 import { sendCarouselEvent } from './widgetTap';
 
 const NO_RECORDS: FuelRecords = {};
@@ -19,7 +18,7 @@ export const FuelPriceWidget = memo(function FuelPriceWidget({ item }: { item: F
   // the list lets its requests go with the query.
   const [addresses] = useState({ petrolUrl, dieselUrl });
   const records: FuelRecords =
-    useQuery(fuelQuery(addresses.petrolUrl, addresses.dieselUrl)).data ?? NO_RECORDS;
+    useShowingData(fuelQuery(addresses.petrolUrl, addresses.dieselUrl)) ?? NO_RECORDS;
 
   return (
     <PriceCard

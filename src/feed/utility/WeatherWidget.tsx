@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBuildSettings } from '../../core/config';
 import type { FeedItem } from '../../state/feed/types';
 import { weatherIconAddress } from './priceRules';
 import type { WeatherRecord } from './widgetApi';
-import { weatherQuery } from './widgetQueries';
+import { useShowingData, weatherQuery } from './widgetQueries';
 import { sendCarouselEvent } from './widgetTap';
 
 const NO_WEATHER: WeatherRecord = {};
@@ -16,7 +15,7 @@ export const WeatherWidget = memo(function WeatherWidget({ item }: { item: FeedI
   // Once per showing; the data is not refreshed while the widget stays. A card scrolled out of
   // the list lets its request go with the query.
   const [address] = useState(() => text(item.content?.dataMap?.weather_data_url));
-  const weather: WeatherRecord = useQuery(weatherQuery(address)).data ?? NO_WEATHER;
+  const weather: WeatherRecord = useShowingData(weatherQuery(address)) ?? NO_WEATHER;
 
   const icon = weatherIconAddress(getBuildSettings().weatherIconBaseUri, weather.WeatherIcon);
   return (

@@ -1,10 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { fetchFuelData, fetchWeatherData } from './widgetApi';
 
 /**
  * A widget loads once per showing: every mount asks again (the carousel's copies at both ends
- * included), nothing refetches while it stays on screen, and nothing is kept once it has gone, so
- * the next showing starts empty as the first did.
+ * included), nothing refetches while it stays on screen, and nothing is kept once it has gone.
  */
 const ONCE_PER_SHOWING = { staleTime: Infinity, refetchOnMount: 'always', gcTime: 0 } as const;
 
@@ -29,3 +28,14 @@ export const fuelQuery = (petrolAddress: string, dieselAddress: string) =>
     queryFn: ({ signal }) => fetchFuelData(petrolAddress, dieselAddress, signal),
     ...ONCE_PER_SHOWING,
   });
+
+/**
+ * The record of this showing: empty until a reply that came after the mount, even when the cache
+ * still holds an earlier showing's record (its removal waits a turn of the event loop).
+ */
+export function useShowingData<T, K extends readonly unknown[]>(
+  options: UseQueryOptions<T, Error, T, K>,
+): T | undefined {
+  const query = useQuery(options);
+  return query.isFetchedAfterMount ? query.data : undefined;
+}

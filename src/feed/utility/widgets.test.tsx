@@ -82,7 +82,7 @@ describe('price widgets', () => {
     await screen.findByText('96.72 ');
     await first.unmount();
     await renderWithProviders(<FuelPriceWidget item={fuel()} />, { queryClient });
-    expect(screen.queryByText('96.72 ')).toBeNull();
+    expect(screen.queryByText('96.72 ')).not.toBeOnTheScreen();
     await screen.findByText('96.72 ');
     expect(sent.to('/widgets/fuel/petrol/')).toHaveLength(2);
     sent.restore();
