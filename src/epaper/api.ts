@@ -1,6 +1,5 @@
 import { getBuildType } from '../core/config';
 import { requestJson } from '../core/http/request';
-import { reportToConsole } from '../core/logger';
 import { appVersion } from '../core/utils/appVersion';
 import { getDeviceId } from '../core/utils/deviceId';
 import type { EPaperDayData, EPaperEdition } from './types';
@@ -13,41 +12,34 @@ async function ePaperHeaders(): Promise<Record<string, string>> {
   };
 }
 
-/** The papers of one edition and date (date text "YYYY-MM-DD"). */
+/**
+ * The papers of one edition and date (date text "YYYY-MM-DD"). Throws without logging: whoever
+ * catches the failure reports it, once.
+ */
 export async function fetchEPaperDay(
   id: string,
   date: string,
   signal?: AbortSignal,
 ): Promise<EPaperDayData> {
-  try {
-    // The service's own address form: the query opens with "?&".
-    return await requestJson<EPaperDayData>(`${getBuildType().ePaperUri}Version3?`, {
-      query: [
-        ['id', id],
-        ['date', date],
-      ],
-      keepEmptyQuery: true,
-      headers: await ePaperHeaders(),
-      expect: 'record',
-      signal,
-    });
-  } catch (error) {
-    reportToConsole('Error fetching e-paper data:', error);
-    throw error;
-  }
+  // The service's own address form: the query opens with "?&".
+  return requestJson<EPaperDayData>(`${getBuildType().ePaperUri}Version3?`, {
+    query: [
+      ['id', id],
+      ['date', date],
+    ],
+    keepEmptyQuery: true,
+    headers: await ePaperHeaders(),
+    expect: 'record',
+    signal,
+  });
 }
 
 /** The list of editions. */
 export async function fetchEPaperEditions(signal?: AbortSignal): Promise<EPaperEdition[]> {
-  try {
-    return await requestJson<EPaperEdition[]>(`${getBuildType().ePaperUri}Version2`, {
-      query: [['type', 'main']],
-      headers: await ePaperHeaders(),
-      expect: 'records',
-      signal,
-    });
-  } catch (error) {
-    reportToConsole('Error fetching e-paper editions:', error);
-    throw error;
-  }
+  return requestJson<EPaperEdition[]>(`${getBuildType().ePaperUri}Version2`, {
+    query: [['type', 'main']],
+    headers: await ePaperHeaders(),
+    expect: 'records',
+    signal,
+  });
 }

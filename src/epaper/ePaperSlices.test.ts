@@ -3,7 +3,7 @@ import { createAppStore } from '../core/store';
 import { storageTesting } from '../platform/storage';
 import { installFetchDouble, settle, type FetchDouble } from '../home/testing/fetchDouble';
 import { ePaperCityDataMethod } from './ePaperCityDataSlice';
-import { ePaperDataMethod } from './ePaperDataSlice';
+import { ePaperDataMethod, isSupersededDay } from './ePaperDataSlice';
 import { ePaperToday } from './ePaperDates';
 import {
   isLocalPaperComplete,
@@ -121,6 +121,7 @@ describe('day slice', () => {
       const store = createAppStore();
       const [older, newer] = fetchDouble.defer(2);
       const first = store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-04' }));
+      await settle();
       const second = store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' }));
       await settle();
       newer.resolve({ json: day('नया') });
@@ -136,10 +137,26 @@ describe('day slice', () => {
     },
   );
 
+  it('lets go of the older request once a newer one starts, as no failure', async () => {
+    const store = createAppStore();
+    const [, newer] = fetchDouble.defer(2);
+    const first = store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-04' }));
+    await settle();
+    const second = store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' }));
+    await settle();
+    expect(fetchDouble.signals.map(signal => signal?.aborted)).toEqual([true, false]);
+    const outcome = await first;
+    expect(isSupersededDay(ePaperDataMethod.rejected.match(outcome) && outcome.error)).toBe(true);
+    newer.resolve({ json: day('नया') });
+    await second;
+    expect(store.getState().ePaperDataSlice).toMatchObject({ status: 'succeeded', error: null });
+  });
+
   it('stays loading when an older reply lands while the newer request runs', async () => {
     const store = createAppStore();
     const [older] = fetchDouble.defer(2);
     const first = store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-04' }));
+    await settle();
     void store.dispatch(ePaperDataMethod({ id: DELHI, date: '2026-01-05' }));
     await settle();
     older.resolve({ json: day('पुराना') });

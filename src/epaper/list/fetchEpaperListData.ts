@@ -2,7 +2,7 @@ import { PrintLogs } from '../../core/logger';
 import type { AppDispatch } from '../../core/store';
 import { abortWith } from '../../core/store/abortWith';
 import { ePaperCityDataMethod } from '../ePaperCityDataSlice';
-import { ePaperDataMethod } from '../ePaperDataSlice';
+import { ePaperDataMethod, isSupersededDay } from '../ePaperDataSlice';
 import { ePaperToday } from '../ePaperDates';
 import { DEFAULT_EDITION, type EPaperEdition } from '../types';
 
@@ -60,7 +60,9 @@ export async function fetchEpaperListData(context: ListLoadContext): Promise<boo
     context.clearCityId();
     return true;
   } catch (error) {
-    if (context.signal?.aborted) return true;
+    // A day request let go for a newer one (another screen's) is no failure: that one fills the
+    // slice the grid shows.
+    if (context.signal?.aborted || isSupersededDay(error)) return true;
     void PrintLogs('Error fetching epaper data:', 'error', { message: messageOf(error) });
     return false;
   } finally {

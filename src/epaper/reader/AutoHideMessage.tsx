@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -24,15 +24,15 @@ export function AutoHideMessage({
   timer = 1000,
 }: AutoHideMessageProps): React.JSX.Element | null {
   const opacity = useSharedValue(0);
-  const hide = useRef(onHide);
-  hide.current = onHide;
+  // The fade-out's end calls the latest `onHide` without restarting the toast.
+  const hide = useEffectEvent(() => onHide());
 
   useEffect(() => {
     if (!message) return;
     let isLive = true;
     // The fades run on the interface thread; only the end of the fade-out comes back.
     const hidden = () => {
-      if (isLive) hide.current();
+      if (isLive) hide();
     };
     opacity.set(withTiming(1, { duration: FADE_MS }));
     const shown = setTimeout(() => {

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../core/strings';
 import { useTheme } from '../../core/theme';
@@ -29,6 +29,17 @@ function EPaperPageViewInner({
   const [loading, setLoading] = useState(false);
   // Failure belongs to one address: a new page record starts clean.
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  // Kept from draw to draw: a new one would build the page's gestures again.
+  const onGesture = useCallback(
+    ({ gesture }: { gesture: 'singleTap' }) => {
+      if (gesture === 'singleTap') onSingleTap();
+    },
+    [onSingleTap],
+  );
+  const onZoom = useCallback(
+    ({ newScale }: { newScale: number }) => onScaleChanged(newScale),
+    [onScaleChanged],
+  );
 
   if (failedSrc === src) {
     return (
@@ -58,10 +69,8 @@ function EPaperPageViewInner({
         onLoadEnd={() => setLoading(false)}
         onLoadError={fail}
         onError={fail}
-        onGesture={({ gesture }) => {
-          if (gesture === 'singleTap') onSingleTap();
-        }}
-        onScaleChanged={({ newScale }) => onScaleChanged(newScale)}
+        onGesture={onGesture}
+        onScaleChanged={onZoom}
         testID={`epaper-page-${index}`}
       />
       {loading && <ActivityIndicator style={styles.spinner} size="large" color="#D92D20" />}

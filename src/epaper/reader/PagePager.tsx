@@ -4,7 +4,6 @@ import React, {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -67,41 +66,40 @@ function PagePagerInner<T>(
 ): React.JSX.Element {
   const count = pages.length;
   const [width, setWidth] = useState(0);
-  // The page in view on the JavaScript side (reported once per change), and the one whose
-  // neighbours are drawn.
-  const selected = useRef(0);
+  // The page in view on the JavaScript side (reported once per change), whose neighbours are
+  // drawn; back to the first page when `resetKey` changes.
   const [shown, setShown] = useState(0);
+  const [shownFor, setShownFor] = useState(resetKey);
+  if (shownFor !== resetKey) {
+    setShownFor(resetKey);
+    setShown(0);
+  }
   const position = useSharedValue(0);
   // The page the pages rest on or slide to: the page the footer already shows.
   const target = useSharedValue(0);
-
-  const latest = useRef({ onPageSelected, onEdgeSwipe });
-  latest.current = { onPageSelected, onEdgeSwipe };
 
   useEffect(() => {
     cancelAnimation(position);
     position.set(0);
     target.set(0);
-    selected.current = 0;
-    setShown(0);
   }, [position, resetKey, target]);
 
   // Gone: a slide under way must not run on into a closed screen.
   useEffect(() => () => cancelAnimation(position), [position]);
 
-  const select = useCallback((index: number) => {
-    setShown(index);
-    if (selected.current === index) return;
-    selected.current = index;
-    latest.current.onPageSelected(index);
-  }, []);
+  const select = useCallback(
+    (index: number) => {
+      setShown(index);
+      if (index !== shown) onPageSelected(index);
+    },
+    [onPageSelected, shown],
+  );
 
   const goTo = useCallback(
     (index: number, animated: boolean) => {
       if (index < 0 || index >= count || width === 0) {
         // Not laid out yet, or no pages: the first page is where the pager will start anyway.
         if (index === 0) {
-          selected.current = 0;
           target.set(0);
           position.set(0);
         }
@@ -127,10 +125,10 @@ function PagePagerInner<T>(
 
   const released = useCallback(
     (page: number, edge: SwipeDirection | null) => {
-      if (page !== selected.current) select(page);
-      else if (edge) latest.current.onEdgeSwipe?.(edge);
+      if (page !== shown) select(page);
+      else if (edge) onEdgeSwipe?.(edge);
     },
-    [select],
+    [onEdgeSwipe, select, shown],
   );
 
   const swipe = useMemo(

@@ -2,7 +2,7 @@ import { sendGAEvents } from '../../core/analytics';
 import type { AppDispatch } from '../../core/store';
 import { t } from '../../core/strings';
 import { alert } from '../../platform/alert';
-import { ePaperDataMethod } from '../ePaperDataSlice';
+import { ePaperDataMethod, reportEPaperDayFailure } from '../ePaperDataSlice';
 import { ePaperToday } from '../ePaperDates';
 import type { EPaperEdition } from '../types';
 import { loadEvents, papersOf } from './readerRules';
@@ -31,8 +31,9 @@ export async function loadEPaper(
   let reply;
   try {
     reply = await context.dispatch(ePaperDataMethod({ id: editionId, date })).unwrap();
-  } catch {
-    // The day shown before stays; the request helper has reported the failure.
+  } catch (error) {
+    // The day shown before stays.
+    reportEPaperDayFailure(error);
     context.setBusy(false);
     return;
   }
@@ -40,9 +41,13 @@ export async function loadEPaper(
   const papers = papersOf(reply.data);
   if (papers.length === 0) {
     alert.alert(t('e_paper_not_available'), t('e_paper_not_available_text'));
-    void context.dispatch(
-      ePaperDataMethod({ id: String(context.chosenEdition().id ?? ''), date: ePaperToday() }),
-    );
+    // Not waited for: whatever it brings shows through the slice.
+    context
+      .dispatch(
+        ePaperDataMethod({ id: String(context.chosenEdition().id ?? ''), date: ePaperToday() }),
+      )
+      .unwrap()
+      .catch(reportEPaperDayFailure);
     return;
   }
   const editionName = edition ? edition.edition : String(context.chosenEdition().edition ?? '');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { orientation as orientationService } from '../../platform/orientation';
 import type { Orientation } from '../../platform/orientation/types';
 import { screenOrientationOf, type ScreenOrientation } from './readerRules';
@@ -23,8 +23,8 @@ export function useScreenOrientation(
   const [initial] = useState(setInitialOrientation);
   const [current, setCurrent] = useState<ScreenOrientation>(initial);
   const ref = useRef<ScreenOrientation>(initial);
-  const handler = useRef(onChange);
-  handler.current = onChange;
+  // Each report reaches the latest `onChange`; the listeners stay subscribed meanwhile.
+  const handler = useEffectEvent((next: ScreenOrientation) => onChange(next));
   const [deviceRule] = useState(() => unlocksOnDevice);
 
   useEffect(() => {
@@ -33,7 +33,7 @@ export function useScreenOrientation(
       const next = screenOrientationOf(reported);
       ref.current = next;
       setCurrent(next);
-      handler.current(next);
+      handler(next);
     });
     const device = deviceRule
       ? orientationService.addDeviceOrientationListener(reported => {

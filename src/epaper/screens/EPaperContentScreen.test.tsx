@@ -50,7 +50,6 @@ async function openReader(ePaperIndex = 0, day = DAY) {
         date: DATE,
         status: 'succeeded',
         error: null,
-        latestRequestId: null,
       },
       ePaperCityDataSlice: {
         data: [DEFAULT_EDITION, LUCKNOW, PATNA],

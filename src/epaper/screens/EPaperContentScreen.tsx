@@ -84,7 +84,6 @@ export function EPaperContentScreen(): React.JSX.Element {
   const [message, setMessage] = useState('');
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [chosenDate, setChosenDate] = useState(day.date ?? '');
-  const [isDownloaded, setDownloaded] = useState(false);
   const baseScale = useRef(FIRST_BASE_SCALE);
   const pageViews = useRef(new Map<number, ZoomableImageViewHandle>());
   const pager = useRef<PagePagerHandle>(null);
@@ -108,29 +107,35 @@ export function EPaperContentScreen(): React.JSX.Element {
   }, readerUnlocksOnDevice);
   const isLandscape = orientation === 'LANDSCAPE';
 
-  const paging = useRef<PagingState>({ pageIndex: 0, typeIndex: 0, pageCount: 0, typeCount: 0 });
-  paging.current = { pageIndex, typeIndex, pageCount: pages.length, typeCount: papers.length };
+  const paging: PagingState = {
+    pageIndex,
+    typeIndex,
+    pageCount: pages.length,
+    typeCount: papers.length,
+  };
 
   // The pages follow the day and the paper on show; each starts at its first page, swipeable.
-  useEffect(() => {
+  const [pagesShown, setPagesShown] = useState(pages);
+  if (pagesShown !== pages) {
+    setPagesShown(pages);
     setPageIndex(0);
     setScrollEnabled(true);
+  }
+  useEffect(() => {
     baseScale.current = UNKNOWN_BASE_SCALE;
     pageViews.current.clear();
   }, [pages]);
 
-  const checkDownloaded = useCallback(() => {
-    const record = LocalEPaperStore.getInstance().getLocalEPaper();
-    setDownloaded(record !== '' && record.id === downloadId && isLocalPaperComplete(record));
-  }, [downloadId]);
-  useEffect(checkDownloaded, [checkDownloaded]);
-
+  // Read on each draw; a focus or blur draws again, since a download screen may have kept the
+  // paper meanwhile.
+  const kept = LocalEPaperStore.getInstance().getLocalEPaper();
+  const isDownloaded = kept !== '' && kept.id === downloadId && isLocalPaperComplete(kept);
   useFocusEffect(
     useCallback(() => {
       orientationService.unlockAll();
-      checkDownloaded();
-      return checkDownloaded;
-    }, [checkDownloaded]),
+      redraw(count => count + 1);
+      return () => redraw(count => count + 1);
+    }, []),
   );
 
   const handleGoBack = useCallback((): boolean => {
@@ -170,37 +175,44 @@ export function EPaperContentScreen(): React.JSX.Element {
 
   const goToPreviousPage = () => {
     try {
-      runStep(previousStep(paging.current));
+      runStep(previousStep(paging));
     } catch (error) {
       reportToConsole('Error going to the previous page:', error);
     }
   };
   const goToNextPage = () => {
     try {
-      runStep(nextStep(paging.current));
+      runStep(nextStep(paging));
     } catch (error) {
       reportToConsole('Error going to the next page:', error);
     }
   };
 
-  const onEdgeSwipe = (direction: SwipeDirection) => {
-    const outcome = edgeSwipeOutcome(direction, paging.current);
-    if (outcome === 'previousType') runStep({ kind: 'previousType' });
-    else if (outcome === 'nextType') runStep({ kind: 'nextType' });
-    else if (outcome === 'firstPageToast') setMessage(t('text_first_page_msg'));
-    else if (outcome === 'lastPageToast') setMessage(t('text_last_page_msg'));
-  };
+  const { pageCount, typeCount } = paging;
+  const onEdgeSwipe = useCallback(
+    (direction: SwipeDirection) => {
+      const outcome = edgeSwipeOutcome(direction, { pageIndex, typeIndex, pageCount, typeCount });
+      if (outcome === 'previousType') runStep({ kind: 'previousType' });
+      else if (outcome === 'nextType') runStep({ kind: 'nextType' });
+      else if (outcome === 'firstPageToast') setMessage(t('text_first_page_msg'));
+      else if (outcome === 'lastPageToast') setMessage(t('text_last_page_msg'));
+    },
+    [pageCount, pageIndex, runStep, typeCount, typeIndex],
+  );
 
-  const onPageSelected = useCallback((position: number) => {
-    setStripOpen(false);
-    const left = pageViews.current.get(paging.current.pageIndex);
-    if (left && paging.current.pageIndex !== position) {
-      left.resetZoom();
-      setScrollEnabled(true);
-    }
-    setPageIndex(position);
-    baseScale.current = UNKNOWN_BASE_SCALE;
-  }, []);
+  const onPageSelected = useCallback(
+    (position: number) => {
+      setStripOpen(false);
+      const left = pageViews.current.get(pageIndex);
+      if (left && pageIndex !== position) {
+        left.resetZoom();
+        setScrollEnabled(true);
+      }
+      setPageIndex(position);
+      baseScale.current = UNKNOWN_BASE_SCALE;
+    },
+    [pageIndex],
+  );
 
   const registerView = useCallback((index: number, view: ZoomableImageViewHandle | null) => {
     if (view) pageViews.current.set(index, view);

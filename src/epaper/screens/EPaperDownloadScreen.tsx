@@ -54,7 +54,6 @@ export function EPaperDownloadScreen(): React.JSX.Element {
   const [paper] = useState(() => paperFromParams(route.params));
   const isViewer = paper === null;
   const viewerUnlocks = isViewer ? viewerUnlocksOnDevice : undefined;
-  const [paperId, setPaperId] = useState(paper?.id ?? '');
   const [pages, setPages] = useState<string[]>([]);
   const [currentPage, setCurrentPage] = useState(0);
   const [isLoading, setLoading] = useState(true);
@@ -66,8 +65,6 @@ export function EPaperDownloadScreen(): React.JSX.Element {
   const pager = useRef<PagePagerHandle>(null);
   const bubble = useRef<DownloadBubbleHandle>(null);
   const isMounted = useRef(true);
-  const currentRef = useRef(0);
-  currentRef.current = currentPage;
   const bars = useHeaderFooter(true);
   const motion = useBarMotion(bars.visibility, -50);
 
@@ -88,7 +85,6 @@ export function EPaperDownloadScreen(): React.JSX.Element {
 
   // A run goes on after the screen closes; only its display here stops.
   const run = useCallback(() => {
-    if (isViewer) setPaperId(String(storedRecord().id ?? ''));
     void downloadImages(paper, {
       onPages: (paths, reason) => {
         if (!isMounted.current) return;
@@ -103,7 +99,7 @@ export function EPaperDownloadScreen(): React.JSX.Element {
     }).finally(() => {
       if (isMounted.current) setLoading(false);
     });
-  }, [isViewer, paper]);
+  }, [paper]);
 
   useEffect(() => {
     if (isViewer || isConnected === true) run();
@@ -126,16 +122,19 @@ export function EPaperDownloadScreen(): React.JSX.Element {
     return () => subscription.remove();
   }, [handleGoBack]);
 
-  const onPageSelected = useCallback((position: number) => {
-    setStripShown(false);
-    const left = pageViews.current.get(currentRef.current);
-    if (left && currentRef.current !== position) {
-      left.resetZoom();
-      setScrollEnabled(true);
-    }
-    setCurrentPage(position);
-    baseScale.current = UNKNOWN_BASE_SCALE;
-  }, []);
+  const onPageSelected = useCallback(
+    (position: number) => {
+      setStripShown(false);
+      const left = pageViews.current.get(currentPage);
+      if (left && currentPage !== position) {
+        left.resetZoom();
+        setScrollEnabled(true);
+      }
+      setCurrentPage(position);
+      baseScale.current = UNKNOWN_BASE_SCALE;
+    },
+    [currentPage],
+  );
 
   const registerView = useCallback((index: number, view: ZoomableImageViewHandle | null) => {
     if (view) pageViews.current.set(index, view);
@@ -154,6 +153,8 @@ export function EPaperDownloadScreen(): React.JSX.Element {
   }, [bars, orientationRef]);
 
   const record = storedRecord();
+  // The offline viewer shows whichever paper is kept; read on each draw, as the record is.
+  const paperId = paper ? paper.id : String(record.id ?? '');
   const isComplete =
     record.id === paperId && paperId !== '' && isLocalPaperComplete(record as LocalEPaperRecord);
   const total = paper?.images.length ?? 0;

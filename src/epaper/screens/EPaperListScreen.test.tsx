@@ -155,7 +155,6 @@ describe('list screen loads', () => {
       store.dispatch({
         type: 'ePaperDataSlice/ePaperDataMethod/fulfilled',
         payload: { data: { data: [{ title: 'युवा', image: [] }] }, date: '2026-01-05' },
-        meta: { requestId: store.getState().ePaperDataSlice.latestRequestId },
       });
     });
     expect(cards()).toHaveLength(1);

@@ -1,7 +1,7 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
-  useFocusEffect,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -44,18 +44,17 @@ function EPaperListScreenInner(): React.JSX.Element {
   const isConnected = useIsOnline();
   const city = useMMKVStorage<EPaperEdition | ''>('city', '');
   const day = useAppSelector(state => state.ePaperDataSlice.data);
-  const [isLoading, setLoading] = useState(true);
-  const [hasFailed, setFailed] = useState(false);
   const chosenIndex = useRef(0);
   const loginSheet = useRef<LoginSheetHandle>(null);
   const rawCityId = route.params?.cityId;
   const cityId = rawCityId === undefined || rawCityId === '' ? undefined : String(rawCityId);
 
   const leaveSignal = useLeaveSignal();
-  const load = useRef(() => Promise.resolve());
-  load.current = async () => {
+  const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
+  const load = () => {
     const signal = leaveSignal();
-    const isLoaded = await fetchEpaperListData({
+    void fetchEpaperListData({
       dispatch,
       isConnected,
       cityId,
@@ -64,36 +63,40 @@ function EPaperListScreenInner(): React.JSX.Element {
       clearCityId: () => navigation.setParams({ cityId: undefined } as never),
       setLoading,
       signal,
+    }).then(isLoaded => {
+      if (!signal.aborted) setFailed(!isLoaded);
     });
-    if (!signal.aborted) setFailed(!isLoaded);
   };
 
-  // Without an edition named by the route: at creation and at each change of the connection.
+  // Without an edition named by the route: at creation and at each change of the connection. The
+  // named-edition load runs on focus instead, so a change of the name alone loads nothing here.
+  const loadUnnamed = useEffectEvent(() => {
+    if (cityId === undefined) load();
+  });
+  useEffect(() => loadUnnamed(), [isConnected]);
+
+  // The connection is read at focus time: clearing the route's edition or a change of connection
+  // is no new visit.
+  const isFocused = useIsFocused();
+  const onFocus = useEffectEvent(() => {
+    orientation.lockPortrait();
+    dispatch(setTouchPointRedirectionData({}));
+    if (!isConnected) return;
+    void sendGAEvents(EventName.EPAPER_VIEW, {
+      [EventParameters.EPAPER]: EventParameters.EPAPER_HOME,
+    });
+  });
   useEffect(() => {
-    if (cityId === undefined) void load.current();
-    // The named-edition load runs on focus instead.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+    if (isFocused) onFocus();
+  }, [isFocused]);
 
-  // Read at focus time: clearing the route's edition or a change of connection is no new visit.
-  const isOnline = useRef(isConnected);
-  isOnline.current = isConnected;
-  useFocusEffect(
-    useCallback(() => {
-      orientation.lockPortrait();
-      dispatch(setTouchPointRedirectionData({}));
-      if (!isOnline.current) return;
-      void sendGAEvents(EventName.EPAPER_VIEW, {
-        [EventParameters.EPAPER]: EventParameters.EPAPER_HOME,
-      });
-    }, [dispatch]),
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (isConnected && cityId !== undefined) void load.current();
-    }, [cityId, isConnected]),
-  );
+  // A named edition loads while the screen has focus and is online, again when either changes.
+  const loadNamed = useEffectEvent(() => {
+    if (isConnected && cityId !== undefined) load();
+  });
+  useEffect(() => {
+    if (isFocused) loadNamed();
+  }, [cityId, isConnected, isFocused]);
 
   const openReader = (index: number) =>
     navigation.navigate('EPaperContentScreen', { ePaperIndex: index });
@@ -143,7 +146,7 @@ function EPaperListScreenInner(): React.JSX.Element {
               </Text>
               <TouchableOpacity
                 style={styles.retry}
-                onPress={() => void load.current()}
+                onPress={() => load()}
                 accessibilityRole="button"
               >
                 <Text style={styles.retryText}>{t('txt_try_again')}</Text>

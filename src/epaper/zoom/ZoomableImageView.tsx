@@ -2,6 +2,7 @@ import React, {
   forwardRef,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -87,7 +88,9 @@ function ZoomableImageViewInner(
 ): React.JSX.Element {
   const { uri, failed } = useImageSource(src);
   const frame = useRef<View>(null);
-  const [isLoaded, setIsLoaded] = useState(false);
+  // The load events belong to each address: a new one is not loaded until it says so.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const isLoaded = loadedUri === uri;
   const [isPanEnabled, setIsPanEnabled] = useState(true);
   const [isZoomed, setIsZoomed] = useState(false);
   const scale = useSharedValue(UNZOOMED.scale);
@@ -96,63 +99,69 @@ function ZoomableImageViewInner(
   const start = useSharedValue<ZoomState>(UNZOOMED);
   const startFocal = useSharedValue<Point>({ x: 0, y: 0 });
   const view = useSharedValue({ width: 0, height: 0 });
-  const reported = useRef(1);
-  const handlers = useRef({ onGesture, onScaleChanged });
-  handlers.current = { onGesture, onScaleChanged };
+  // The scale told last, read and written on either thread: each scale is told once.
+  const reported = useSharedValue(1);
 
-  const current = (): ZoomState => {
+  const current = useCallback((): ZoomState => {
     'worklet';
     return { scale: scale.get(), x: x.get(), y: y.get() };
-  };
-  const apply = (next: ZoomState, animated = false) => {
-    'worklet';
-    scale.set(animated ? withTiming(next.scale, { duration: DOUBLE_TAP_MS }) : next.scale);
-    x.set(animated ? withTiming(next.x, { duration: DOUBLE_TAP_MS }) : next.x);
-    y.set(animated ? withTiming(next.y, { duration: DOUBLE_TAP_MS }) : next.y);
-  };
+  }, [scale, x, y]);
+  const apply = useCallback(
+    (next: ZoomState, animated = false) => {
+      'worklet';
+      scale.set(animated ? withTiming(next.scale, { duration: DOUBLE_TAP_MS }) : next.scale);
+      x.set(animated ? withTiming(next.x, { duration: DOUBLE_TAP_MS }) : next.x);
+      y.set(animated ? withTiming(next.y, { duration: DOUBLE_TAP_MS }) : next.y);
+    },
+    [scale, x, y],
+  );
+  /** Whether `next` differs from the scale told last; it is the one told from now on. */
+  const isNewScale = useCallback(
+    (next: number): boolean => {
+      'worklet';
+      if (next === reported.get()) return false;
+      reported.set(next);
+      return true;
+    },
+    [reported],
+  );
 
   const report = useCallback(
-    (scale: number) => {
-      setIsZoomed(scale > minScale + 0.001);
-      if (scale === reported.current) return;
-      reported.current = scale;
-      handlers.current.onScaleChanged?.({ newScale: scale });
+    (newScale: number) => {
+      setIsZoomed(newScale > minScale + 0.001);
+      onScaleChanged?.({ newScale });
     },
-    [minScale],
+    [minScale, onScaleChanged],
   );
-  const singleTap = useCallback(() => handlers.current.onGesture?.({ gesture: 'singleTap' }), []);
+  const singleTap = useCallback(() => onGesture?.({ gesture: 'singleTap' }), [onGesture]);
 
   useImperativeHandle(
     ref,
     () => ({
       resetZoom() {
         apply(UNZOOMED);
-        report(UNZOOMED.scale);
+        if (isNewScale(UNZOOMED.scale)) report(UNZOOMED.scale);
       },
       enablePanGesture(enabled: boolean) {
         setIsPanEnabled(enabled);
       },
     }),
-    // apply writes only the shared values, which live as long as the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [report],
+    [apply, isNewScale, report],
   );
 
-  // Before the image can finish: a data address may load before passive effects run.
+  // Before the image can finish: a data address may load before passive effects run. Told once
+  // per new address, whatever the callbacks are by then.
+  const loadStarted = useEffectEvent(() => onLoadStart?.());
   useLayoutEffect(() => {
-    if (!uri) return;
-    setIsLoaded(false);
-    onLoadStart?.();
-    // The load events belong to each new address only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (uri) loadStarted();
   }, [uri]);
 
+  const fileFailed = useEffectEvent(() => {
+    onLoadError?.();
+    onError?.({ error: 'The page file cannot be read' });
+  });
   useEffect(() => {
-    if (failed) {
-      onLoadError?.();
-      onError?.({ error: 'The page file cannot be read' });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (failed) fileFailed();
   }, [failed]);
 
   const canZoom = zoomEnabled && isLoaded;
@@ -178,7 +187,7 @@ function ZoomableImageViewInner(
           next,
         );
         apply({ scale: next, x: moved.x, y: moved.y });
-        runOnJS(report)(next);
+        if (isNewScale(next)) runOnJS(report)(next);
       });
     const pan = Gesture.Pan()
       .withTestId(testID ? `${testID}-pan` : 'zoom-pan')
@@ -206,7 +215,7 @@ function ZoomableImageViewInner(
         const to = doubleTapScale(from.scale, minScale, maxScale);
         const next = zoomAbout(from, to, { x: event.x, y: event.y }, view.get());
         apply(next, true);
-        runOnJS(report)(next.scale);
+        if (isNewScale(next.scale)) runOnJS(report)(next.scale);
       });
     const tap = Gesture.Tap()
       .withTestId(testID ? `${testID}-tap` : 'zoom-tap')
@@ -214,20 +223,24 @@ function ZoomableImageViewInner(
         if (success) runOnJS(singleTap)();
       });
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
-    // apply and current write and read only the shared values below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
+    apply,
     canZoom,
+    current,
+    isNewScale,
     isPanEnabled,
     isZoomed,
     maxScale,
     minScale,
     report,
+    scale,
     singleTap,
     start,
     startFocal,
     testID,
     view,
+    x,
+    y,
   ]);
 
   const onWheel = useCallback(
@@ -240,10 +253,9 @@ function ZoomableImageViewInner(
         view.get(),
       );
       apply(next);
-      report(next.scale);
+      if (isNewScale(next.scale)) report(next.scale);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [maxScale, minScale, report, view],
+    [apply, current, isNewScale, maxScale, minScale, report, view],
   );
   useWheelZoom(frame, onWheel, canZoom);
 
@@ -257,10 +269,10 @@ function ZoomableImageViewInner(
   };
 
   const loaded = () => {
-    setIsLoaded(true);
+    setLoadedUri(uri);
     onLoadEnd?.();
     // The fitted scale, so that the reader learns what "not zoomed in" is.
-    handlers.current.onScaleChanged?.({ newScale: reported.current });
+    onScaleChanged?.({ newScale: reported.get() });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
 import type { Point } from './zoomGeometry';
 
@@ -12,8 +12,8 @@ export function useWheelZoom(
   onWheel: (deltaY: number, at: Point) => void,
   enabled: boolean,
 ): void {
-  const latest = useRef(onWheel);
-  latest.current = onWheel;
+  // The listener stays on the node; each wheel reaches the latest `onWheel`.
+  const wheel = useEffectEvent((deltaY: number, at: Point) => onWheel(deltaY, at));
   useEffect(() => {
     const node = view.current as unknown as HTMLElement | null;
     if (!enabled || !node || typeof node.addEventListener !== 'function') return;
@@ -22,7 +22,7 @@ export function useWheelZoom(
       const box = node.getBoundingClientRect();
       // A line- or page-based wheel reports whole steps; count each as a pixel wheel's notch.
       const unit = event.deltaMode === 0 ? 1 : 100;
-      latest.current(event.deltaY * unit, {
+      wheel(event.deltaY * unit, {
         x: event.clientX - box.left,
         y: event.clientY - box.top,
       });

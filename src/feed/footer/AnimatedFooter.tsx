@@ -21,7 +21,10 @@ export interface AnimatedFooterProps {
 /** The please-wait row at the foot of a feed while a further page loads. */
 export function AnimatedFooter({ visible }: AnimatedFooterProps): React.JSX.Element | null {
   const { theme } = useTheme();
-  const [isDrawn, setIsDrawn] = useState(visible);
+  // Hidden, the row stays drawn until its fade-out has finished.
+  const [isFadedOut, setFadedOut] = useState(!visible);
+  if (visible && isFadedOut) setFadedOut(false);
+  const isDrawn = visible || !isFadedOut;
   // The first value is the starting point, without animating.
   const opacity = useSharedValue(visible ? 1 : 0);
   const offset = useSharedValue(visible ? 0 : HIDDEN_OFFSET);
@@ -32,10 +35,9 @@ export function AnimatedFooter({ visible }: AnimatedFooterProps): React.JSX.Elem
       isFirst.current = false;
       return undefined;
     }
-    if (visible) setIsDrawn(true);
     let isLive = true;
     const faded = () => {
-      if (isLive) setIsDrawn(false);
+      if (isLive) setFadedOut(true);
     };
     const timing = { duration: FADE_MS, easing: Easing.inOut(Easing.ease) };
     // A new value cuts a fade short, and a fade cut short leaves the footer drawn.

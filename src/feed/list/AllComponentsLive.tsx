@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -18,7 +18,7 @@ import { AnimatedFooter } from '../footer/AnimatedFooter';
 import { setToggleVideoPlay } from '../../core/flags';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedVisibilityTracker, reportFeedImpressions, VISIBLE_PERCENT } from './feedImpressions';
-import { cardFor, feedCards, type FeedCardTable } from '../cardTable';
+import { feedCards, type FeedCardTable } from '../cardTable';
 import {
   createRestAttacher,
   END_THRESHOLD,
@@ -30,7 +30,7 @@ import {
   windowSizeFor,
   type WebViewData,
 } from './feedRows';
-import { FeedHeaderItem, FeedRow } from './FeedRow';
+import { FeedHeaderItem, FeedRow, FeedVideoList } from './FeedRow';
 import { RefreshControl } from './RefreshControl';
 import { REPORTS_MOMENTUM } from './scrollSignals';
 import type { FeedItem, PageFields } from '../../state/feed/types';
@@ -100,9 +100,12 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
   const hasFlung = useRef(false);
   const mounted = useRef(true);
 
-  // Handlers given to the list read the latest inputs, so they can stay the same functions.
+  // Kept in a ref: the handlers given to the list read the latest loaders and host callback, so
+  // they stay the same functions and the list is not redrawn each time a loader changes.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const markBusy = useCallback((value: boolean) => {
     busy.current = value;
@@ -113,12 +116,12 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
     [],
   );
 
+  // A list is a listing page's or not for its whole life, so the first draw's flag holds.
   const [tracker] = useState(
     () =>
       new FeedVisibilityTracker({
         onVideoFlag: mayPlay => dispatch(setToggleVideoPlay(mayPlay)),
-        onSettled: visible =>
-          reportFeedImpressions(visible, latest.current.isListingScreen ?? false),
+        onSettled: visible => reportFeedImpressions(visible, isListingScreen),
       }),
   );
   useEffect(() => {
@@ -129,11 +132,13 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
     };
   }, [tracker]);
 
-  const onViewableItemsChanged = useRef(
+  // The list refuses a new viewability callback once drawn; the tracker lives as long as the list.
+  const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<FeedItem>[] }) => {
       tracker.viewableChanged(viewableItems.map(token => token.item));
     },
-  ).current;
+    [tracker],
+  );
 
   const { headerItems, rows } = useMemo(() => splitFeed(data), [data]);
   const [attachRest] = useState(createRestAttacher);
@@ -191,6 +196,8 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
     hasFlung.current = true;
   }, []);
   const onMomentumScrollEnd = useCallback(() => tellHost(!busy.current), [tellHost]);
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
     ({ item, index }) => (
@@ -227,24 +234,25 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
 
   const mode = webPageMode(webViewData, webViewUri);
   if (mode.kind === 'video') {
-    const VideoList = feedCards().later.videoList;
-    return <View style={styles.fill}>{VideoList ? <VideoList isHeader /> : null}</View>;
+    return (
+      <View style={styles.fill}>
+        <FeedVideoList />
+      </View>
+    );
   }
   if (mode.kind === 'page') {
-    const WebPage = cardFor(table, 'webview');
     const pageItem: FeedItem = { componentId: 'webview', content: { dataMap: { url: mode.url } } };
     return (
       <View testID="feed-web-page" style={styles.fill}>
-        {WebPage ? (
-          <WebPage
-            item={pageItem}
-            index={0}
-            currentHeaderID={currentHeaderID}
-            firstNavigateToHome={firstNavigateToHome}
-            isListingScreen={isListingScreen}
-            isBigStoryContent={isBigStoryContent}
-          />
-        ) : null}
+        <FeedRow
+          table={table}
+          item={pageItem}
+          index={0}
+          currentHeaderID={currentHeaderID}
+          firstNavigateToHome={firstNavigateToHome}
+          isListingScreen={isListingScreen}
+          isBigStoryContent={isBigStoryContent}
+        />
       </View>
     );
   }
@@ -264,10 +272,10 @@ export function AllComponentsLive(props: AllComponentsLiveProps): React.JSX.Elem
       ListEmptyComponent={<FeedEmptyState isRefreshing={isRefreshing} isOnline={isOnline} />}
       refreshControl={
         isRefreshAllowed ? (
-          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
         ) : undefined
       }
-      onEndReached={loadMore}
+      onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -11,6 +11,12 @@ export const FeedRow = memo(function FeedRow({
   return Card ? <Card {...props} /> : null;
 });
 
+/** The Video tab's list, drawn as a feed's whole page; nothing until the app has handed it in. */
+export const FeedVideoList = memo(function FeedVideoList() {
+  const { videoList: VideoList } = feedCards().later;
+  return VideoList ? <VideoList isHeader /> : null;
+});
+
 /** A header item: a coverage block (4) or a web widget (3), given the entry unchanged. */
 export const FeedHeaderItem = memo(function FeedHeaderItem({
   item,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useTheme } from '../../core/theme';
 import { pullDistance, PULL_TO_REFRESH } from './pullToRefresh';
@@ -13,8 +13,9 @@ export function RefreshControl({ refreshing, onRefresh }: RefreshControlProps): 
   const { colors } = useTheme().theme;
   const anchor = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
-  const latest = useRef({ refreshing, onRefresh });
-  latest.current = { refreshing, onRefresh };
+  // The listeners stay on the scroll box; each pull reads the latest props.
+  const isRefreshing = useEffectEvent(() => refreshing === true);
+  const refresh = useEffectEvent(() => onRefresh?.());
 
   useEffect(() => {
     const box = (anchor.current as unknown as HTMLElement | null)?.parentElement;
@@ -23,7 +24,7 @@ export function RefreshControl({ refreshing, onRefresh }: RefreshControlProps): 
     let distance = 0;
 
     const begin = (y: number) => {
-      startY = !latest.current.refreshing && box.scrollTop <= 0 ? y : null;
+      startY = !isRefreshing() && box.scrollTop <= 0 ? y : null;
       distance = 0;
     };
     const move = (y: number, event: Event) => {
@@ -36,7 +37,7 @@ export function RefreshControl({ refreshing, onRefresh }: RefreshControlProps): 
       if (startY === null) return;
       startY = null;
       setPulled(0);
-      if (distance >= PULL_TO_REFRESH.threshold) latest.current.onRefresh?.();
+      if (distance >= PULL_TO_REFRESH.threshold) refresh();
     };
 
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);

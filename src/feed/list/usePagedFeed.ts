@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { clearReportedImpressions } from '../../core/analytics';
 import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { reportToConsole } from '../../core/logger';
@@ -32,9 +32,13 @@ export function usePagedPages<S>(
   const [state, setState] = useState<PagedFeedState>(initialPagedFeedState);
   // Calls made from the list read the latest state at once, not the one of their drawing.
   const stateRef = useRef(state);
+  // Kept in a ref, not in the fetch's dependencies: the list holds `fetchFeedData` from draw to
+  // draw, and a load-more asked by a scroll must use the current feed and connection.
   const latest = useRef({ source, isOnline, fetchPage });
+  useLayoutEffect(() => {
+    latest.current = { source, isOnline, fetchPage };
+  });
   const leaveSignal = useLeaveSignal();
-  latest.current = { source, isOnline, fetchPage };
 
   const update = useCallback((change: (current: PagedFeedState) => PagedFeedState) => {
     stateRef.current = change(stateRef.current);

@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -48,41 +56,31 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({
   );
 
   const offset = useRef(0);
-  const moved = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ entries, cardWidth, webViewUri });
-  latest.current = { entries, cardWidth, webViewUri };
+  // The touch that may become a tap: `x` from the row's own left edge, which is where the list
+  // starts. A scroll lets it go; a new touch replaces it.
+  const [touch, setTouch] = useState<{ x: number } | null>(null);
 
   useEffect(() => {
     void sendGAEvents(EventName.CITY_LISTING, {
       [EventParameters.LISTING_PAGE_ACTIVITY]: EventParameters.SCROLLABLE_GRID_VIEW_,
     });
   }, []);
-  const cancelTap = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancelTap, []);
 
-  // `x` is the touch's place from the row's own left edge, which is where the list starts.
-  const handleTouchStart = useCallback(
-    (x: number) => {
-      moved.current = false;
-      const scrolled = offset.current;
-      cancelTap();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        if (moved.current) return;
-        const { entries: shown, cardWidth: width, webViewUri: base } = latest.current;
-        const place = touchedCard(x + scrolled, width, shown.length);
-        if (place === null) return;
-        const link = shown[place].content?.dataMap?.link;
-        const url = `${base}${removeLeadingSlash(typeof link === 'string' ? link : '')}`;
-        navigation.navigate('StoryWebViewScreen', { url, bookmark: false, isShowBookmark: 'hide' });
-      }, TAP_MS);
-    },
-    [navigation],
-  );
+  // The card under the touch opens with the entries and sizes of the latest draw.
+  const openTouched = useEffectEvent((at: number) => {
+    const place = touchedCard(at, cardWidth, entries.length);
+    if (place === null) return;
+    const link = entries[place].content?.dataMap?.link;
+    const url = `${webViewUri}${removeLeadingSlash(typeof link === 'string' ? link : '')}`;
+    navigation.navigate('StoryWebViewScreen', { url, bookmark: false, isShowBookmark: 'hide' });
+  });
+  // A touch still unmoved after TAP_MS is a tap; a scroll, a new touch or closing cancels it.
+  useEffect(() => {
+    if (!touch) return undefined;
+    const at = touch.x + offset.current;
+    const timer = setTimeout(() => openTouched(at), TAP_MS);
+    return () => clearTimeout(timer);
+  }, [touch]);
 
   // The touch's start, from a finger, a mouse or a pen alike. The gesture only listens: it never
   // activates, so the list keeps its scroll and the feed its own.
@@ -92,14 +90,13 @@ export const ScrollFeedWidget = memo(function ScrollFeedWidget({
         .withTestId('scroll-feed-touch')
         .runOnJS(true)
         .maxDuration(60_000)
-        .onBegin(event => handleTouchStart(event.x)),
-    [handleTouchStart],
+        .onBegin(event => setTouch({ x: event.x })),
+    [],
   );
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    moved.current = true;
-    cancelTap();
+    setTouch(null);
   }, []);
 
   return (

@@ -48,7 +48,7 @@ function reportClick(kind: StoryCardKind, item: FeedItem): void {
     const record = buildClickRecord(item, Date.now());
     const activity = CARD_CLICK_ACTIVITY[kind];
     if (activity)
-      sendGAEvents(EventName.STORY_CARD_CLICK, {
+      void sendGAEvents(EventName.STORY_CARD_CLICK, {
         [EventParameters.LISTING_PAGE_ACTIVITY]: activity,
       });
     sendTrackingEvent(record).catch(() => undefined);
@@ -77,8 +77,6 @@ export function useStoryCard(
     setShownItem(item);
     setIsBookmarked(item.content?.bookmarked === true);
   }
-  const flagRef = useRef(isBookmarked);
-  flagRef.current = isBookmarked;
   // Bumped by every tap and every new item, so a late failure only undoes the tap it belongs to.
   const bookmarkTurn = useRef(0);
   useEffect(() => {
@@ -96,9 +94,9 @@ export function useStoryCard(
   const openStory = useCallback(() => {
     if (!isOnline) return;
     reportClick(kind, item);
-    const params = { url: storyPageAddress(webViewUri, item), bookmark: flagRef.current };
+    const params = { url: storyPageAddress(webViewUri, item), bookmark: isBookmarked };
     defer(() => navigation.navigate('StoryWebViewScreen', params));
-  }, [defer, isOnline, item, kind, navigation, webViewUri]);
+  }, [defer, isBookmarked, isOnline, item, kind, navigation, webViewUri]);
 
   const openCategory = useCallback(() => {
     if (!isOnline || isCurrentCategory(currentHeaderID, item)) return;
@@ -112,7 +110,7 @@ export function useStoryCard(
 
   const sendBookmark = useCallback(
     async (target: FeedItem) => {
-      const before = flagRef.current;
+      const before = isBookmarked;
       const turn = ++bookmarkTurn.current;
       const request = callBookmarkApi({ slug: bookmarkSlug(target), flag: before });
       if (kind === 'smallStory') {
@@ -122,7 +120,7 @@ export function useStoryCard(
             throw new Error('The bookmark service refused the change');
           if (isMounted.current && turn === bookmarkTurn.current) setIsBookmarked(!before);
         } catch (error) {
-          PrintLogs('Bookmark Api: ', 'error', describeError(error).message);
+          void PrintLogs('Bookmark Api: ', 'error', describeError(error).message);
         }
         return;
       }
@@ -138,27 +136,27 @@ export function useStoryCard(
       if (turn === bookmarkTurn.current) setIsBookmarked(before);
       alert.alert(t('text_alert'), t('txt_bookmark_failed'));
     },
-    [kind],
+    [isBookmarked, kind],
   );
 
   // The card's own login sheet, drawn once a guest first needs it.
+  // Each guest tap asks once; the sheet opens once it is drawn.
   const sheet = useRef<LoginSheetHandle>(null);
-  const [hasSheet, setHasSheet] = useState(false);
-  const [isSheetWanted, setIsSheetWanted] = useState(false);
+  const [sheetAsks, setSheetAsks] = useState(0);
+  const hasSheet = sheetAsks > 0;
+  const presentedAsks = useRef(0);
   const waitingItem = useRef<FeedItem | null>(null);
   useEffect(() => {
-    if (!isSheetWanted || !hasSheet) return;
-    setIsSheetWanted(false);
+    if (sheetAsks === presentedAsks.current) return;
+    presentedAsks.current = sheetAsks;
     sheet.current?.present({ event_action: 'start_bookmark' });
-  }, [hasSheet, isSheetWanted]);
+  }, [sheetAsks]);
 
-  const itemRef = useRef(item);
-  itemRef.current = item;
   const onLoginSuccess = useCallback(() => {
-    const target = kind === 'bigImage' ? waitingItem.current : itemRef.current;
+    const target = kind === 'bigImage' ? waitingItem.current : item;
     waitingItem.current = null;
     if (target) void sendBookmark(target);
-  }, [kind, sendBookmark]);
+  }, [item, kind, sendBookmark]);
 
   const toggleBookmark = useCallback(() => {
     if (!isOnline) return;
@@ -168,14 +166,13 @@ export function useStoryCard(
     }
     if (kind === 'bigImage') waitingItem.current = item;
     // Drawing the sheet (and the card again) waits until the tap's own event has been handled.
-    startTransition(() => {
-      setHasSheet(true);
-      setIsSheetWanted(true);
-    });
+    startTransition(() => setSheetAsks(asks => asks + 1));
   }, [isOnline, item, kind, sendBookmark]);
 
   const share = useCallback(() => {
-    sendGAEvents(EventName.SHARE_STORY, { [EventParameters.SHARE]: EventParameters.STORY_SHARE });
+    void sendGAEvents(EventName.SHARE_STORY, {
+      [EventParameters.SHARE]: EventParameters.STORY_SHARE,
+    });
     const title = item.content?.dataMap?.title_hn ?? '';
     void ShareAction({ title, message: title, url: storyPageAddress(webViewUri, item) });
   }, [item, webViewUri]);

@@ -238,7 +238,7 @@ describe('getFeedDataById', () => {
     ['with neither id stored the parameter goes empty', ''],
   ])('%s', async (_n, userId) => {
     if (userId) await storeSignedInReader();
-    else UniqueIdStore.getInstance().setUserUniqueID('');
+    else await UniqueIdStore.getInstance().setUserUniqueID('');
     const sent = recordFetch();
     await getFeedDataById({ feedId: 'trending-web-stories' });
     const [call] = sent.to('/cdp/api/feed/fetch');

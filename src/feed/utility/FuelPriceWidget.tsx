@@ -1,30 +1,24 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import type { FeedItem } from '../../state/feed/types';
 import { PriceCard } from './PriceCard';
 import { PricePanel } from './PricePanel';
 import { fuelLine } from './priceRules';
-import { useMounted } from './useMounted';
-import { fetchFuelData, type FuelRecords } from './widgetApi';
+import type { FuelRecords } from './widgetApi';
+import { fuelQuery, useShowingData } from './widgetQueries';
 import { sendCarouselEvent } from './widgetTap';
 
+const NO_RECORDS: FuelRecords = {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Petrol and diesel prices from the two records the entry points to. */
 export const FuelPriceWidget = memo(function FuelPriceWidget({ item }: { item: FeedItem }) {
-  const [records, setRecords] = useState<FuelRecords>({});
-  const mounted = useMounted();
   const petrolUrl = text(item.content?.dataMap?.petrol_price_url);
   const dieselUrl = text(item.content?.dataMap?.diesel_price_url);
-  // Once per showing; the data is not refreshed while the widget stays.
+  // Once per showing; the data is not refreshed while the widget stays. A card scrolled out of
+  // the list lets its requests go with the query.
   const [addresses] = useState({ petrolUrl, dieselUrl });
-  useEffect(() => {
-    // A card scrolled out of the list lets its requests go.
-    const leaving = new AbortController();
-    void fetchFuelData(addresses.petrolUrl, addresses.dieselUrl, leaving.signal).then(next => {
-      if (mounted.current) setRecords(next);
-    });
-    return () => leaving.abort();
-  }, [addresses, mounted]);
+  const records: FuelRecords =
+    useShowingData(fuelQuery(addresses.petrolUrl, addresses.dieselUrl)) ?? NO_RECORDS;
 
   return (
     <PriceCard

@@ -1,27 +1,21 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBuildSettings } from '../../core/config';
 import type { FeedItem } from '../../state/feed/types';
 import { weatherIconAddress } from './priceRules';
-import { useMounted } from './useMounted';
-import { fetchWeatherData, type WeatherRecord } from './widgetApi';
+import type { WeatherRecord } from './widgetApi';
+import { useShowingData, weatherQuery } from './widgetQueries';
 import { sendCarouselEvent } from './widgetTap';
 
+const NO_WEATHER: WeatherRecord = {};
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The weather of the entry's place: icon, temperature and the phrase for the weather. */
 export const WeatherWidget = memo(function WeatherWidget({ item }: { item: FeedItem }) {
-  const [weather, setWeather] = useState<WeatherRecord>({});
-  const mounted = useMounted();
+  // Once per showing; the data is not refreshed while the widget stays. A card scrolled out of
+  // the list lets its request go with the query.
   const [address] = useState(() => text(item.content?.dataMap?.weather_data_url));
-  useEffect(() => {
-    // A card scrolled out of the list lets its request go.
-    const leaving = new AbortController();
-    void fetchWeatherData(address, leaving.signal).then(record => {
-      if (record && mounted.current) setWeather(record);
-    });
-    return () => leaving.abort();
-  }, [address, mounted]);
+  const weather: WeatherRecord = useShowingData(weatherQuery(address)) ?? NO_WEATHER;
 
   const icon = weatherIconAddress(getBuildSettings().weatherIconBaseUri, weather.WeatherIcon);
   return (

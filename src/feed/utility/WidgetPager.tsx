@@ -50,9 +50,6 @@ export function WidgetPager({
   const viewport = useRef<View>(null);
   useSwipeHold(viewport);
 
-  // Read by the controller's callbacks, which outlive a draw.
-  const latest = useRef({ entries });
-  latest.current = { entries };
   const controller = useMemo(() => {
     const made: CarouselController = new CarouselController(count, {
       moveTo: (page, animated) => {
@@ -69,15 +66,18 @@ export function WidgetPager({
           }),
         );
       },
-      onView: entryIndex => {
-        const found = widgetOf(latest.current.entries[entryIndex]);
-        if (found) sendCarouselEvent('view', found.eventName);
-      },
+      // Heard through the listener below, which follows the entries.
+      onView: () => undefined,
     });
     return made;
     // The shared value lives as long as the pager; a new entry count makes a new clock.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+  }, [count, offset]);
+  useEffect(() => {
+    controller.setOnView(entryIndex => {
+      const found = widgetOf(entries[entryIndex]);
+      if (found) sendCarouselEvent('view', found.eventName);
+    });
+  }, [controller, entries]);
 
   useEffect(() => {
     controller.setRunning(isRunning);

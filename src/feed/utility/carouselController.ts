@@ -72,11 +72,19 @@ export class CarouselController {
   /** The move off a copy onto the entry it stands for, 10 ms after landing on it. */
   private correction: ReturnType<typeof setTimeout> | null = null;
   private isRunning = false;
+  private onView: (entryIndex: number) => void;
 
   constructor(
     private readonly count: number,
     private readonly moves: CarouselMoves,
-  ) {}
+  ) {
+    this.onView = moves.onView;
+  }
+
+  /** Who hears of the views from now on: the entries behind the pages may have changed. */
+  setOnView(onView: (entryIndex: number) => void): void {
+    this.onView = onView;
+  }
 
   /** A change of the running conditions (or the first showing): the count starts from zero. */
   setRunning(isRunning: boolean): void {
@@ -94,7 +102,7 @@ export class CarouselController {
     } else {
       this.current = position;
     }
-    this.moves.onView(entryOfPage(position, this.count));
+    this.onView(entryOfPage(position, this.count));
   }
 
   /**

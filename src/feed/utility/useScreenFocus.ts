@@ -1,19 +1,22 @@
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+
+const NO_SUBSCRIPTION = () => undefined;
 
 /** Whether the screen holding the component has the focus; true outside any navigator. */
 export function useScreenFocus(): boolean {
   const navigation = useContext(NavigationContext);
-  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setIsFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
-    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return isFocused;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return NO_SUBSCRIPTION;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }

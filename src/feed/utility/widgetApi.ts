@@ -18,16 +18,12 @@ function firstOf<T>(reply: unknown): T | undefined {
   return typeof first === 'object' && first !== null ? (first as T) : undefined;
 }
 
-/** The weather record at the entry's address; none when the request fails or the list is empty. */
+/** The weather record at the entry's address; null when the list is empty. Throws on a failure. */
 export async function fetchWeatherData(
   address: string,
   signal?: AbortSignal,
-): Promise<WeatherRecord | undefined> {
-  try {
-    return firstOf<WeatherRecord>(await requestJson<unknown>(address, { signal }));
-  } catch {
-    return undefined;
-  }
+): Promise<WeatherRecord | null> {
+  return firstOf<WeatherRecord>(await requestJson<unknown>(address, { signal })) ?? null;
 }
 
 export interface FuelRecords {

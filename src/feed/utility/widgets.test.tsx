@@ -5,7 +5,7 @@ import {
 } from 'react-native-gesture-handler/jest-utils';
 import { animatedStyleOf } from '../../../test/motion';
 import { SLIDE_MS } from './carouselController';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { getBuildSettings, getBuildType } from '../../core/config';
 import { UniqueIdStore } from '../../core/stores';
 import { recordFetch } from '../../core/testing/recordFetch';
@@ -73,6 +73,19 @@ describe('price widgets', () => {
     expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getAllByTestId('change-up')).toHaveLength(2);
     warn.mockRestore();
+  });
+
+  test('each showing starts empty and asks again, in the same query cache', async () => {
+    const sent = recordFetch();
+    const queryClient = createTestQueryClient();
+    const first = await renderWithProviders(<FuelPriceWidget item={fuel()} />, { queryClient });
+    await screen.findByText('96.72 ');
+    await first.unmount();
+    await renderWithProviders(<FuelPriceWidget item={fuel()} />, { queryClient });
+    expect(screen.queryByText('96.72 ')).not.toBeOnTheScreen();
+    await screen.findByText('96.72 ');
+    expect(sent.to('/widgets/fuel/petrol/')).toHaveLength(2);
+    sent.restore();
   });
 
   test('the weather widget shows the icon, the temperature and the phrase', async () => {
