@@ -17,11 +17,6 @@ export interface EPaperDayResult {
 export interface EPaperDataState extends RequestState<EPaperDayData | []> {
   /** The date of the last successful day request. */
   date?: string;
-  /**
-   * Held by nothing: stale replies are let go by the thunk now. Left optional only while the tab
-   * frame's test still names it in its preloaded state; remove with that line.
-   */
-  latestRequestId?: null;
 }
 
 const initialState: EPaperDataState = { data: [], status: 'idle', error: null };

@@ -93,7 +93,6 @@ describe('bottom tabs', () => {
           status: 'succeeded',
           error: null,
           date: '2020-01-01',
-          latestRequestId: null,
         },
       },
     });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppStore } from '../../core/store';
 import { EPAPER_CITY, useMMKVStorage } from '../../core/stores';
-import { ePaperDataMethod } from '../../epaper/ePaperDataSlice';
+import { ePaperDataMethod, reportEPaperDayFailure } from '../../epaper/ePaperDataSlice';
 import type { EPaperEdition } from '../../epaper/types';
 import { ePaperToday } from '../../epaper/ePaperDates';
 import { needsEPaperRefresh } from './ePaperRefresh';
@@ -18,6 +18,10 @@ export function useEPaperDayRefresh(): () => void {
     if (!needsEPaperRefresh(store.getState().ePaperDataSlice.date, today)) return;
     const stored = edition.getStoredValue();
     const id = stored && typeof stored === 'object' ? String(stored.id ?? '') : '';
-    void dispatch(ePaperDataMethod({ id, date: today }));
+    // The day's request throws without logging; a failure is reported here, once, and a request
+    // let go for a newer one is none.
+    dispatch(ePaperDataMethod({ id, date: today }))
+      .unwrap()
+      .catch(reportEPaperDayFailure);
   }, [dispatch, edition, store]);
 }

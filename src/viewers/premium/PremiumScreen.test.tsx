@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { untilGone } from '../../../test/untilGone';
 import { UniqueIdStore } from '../../core/stores';
 import { jsonReply, recordFetch, type SentRequest } from '../../core/testing/recordFetch';
 import { PremiumScreen } from './PremiumScreen';
@@ -28,6 +29,8 @@ const loaded = () => waitFor(() => expect(screen.getByTestId('feed-list')).toBeO
 async function reachEnd() {
   await fireEvent(list(), 'momentumScrollBegin', { nativeEvent: {} });
   await act(async () => list().props.onEndReached());
+  // The list's end handler returns nothing: the page it asks for is in once the footer goes.
+  await untilGone(() => screen.queryByTestId('animated-footer'));
 }
 const refresh = () => act(async () => list().props.refreshControl.props.onRefresh());
 const paging = (request: SentRequest) => ({
