@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
+import { useLeaveSignal } from '../../core/http/useLeaveSignal';
 import { alert } from '../../platform/alert';
 import type { FeedItem } from '../../state/feed/types';
 import { searchMutation } from './searchQueries';
@@ -19,12 +20,7 @@ export function useSearchResults(): SearchResults {
   const [isLoading, setLoading] = useState(false);
   const [isNotFound, setNotFound] = useState(false);
   // Aborted when the screen closes: its searches are let go and their replies change nothing.
-  const leaving = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const controller = new AbortController();
-    leaving.current = controller;
-    return () => controller.abort();
-  }, []);
+  const leaveSignal = useLeaveSignal();
 
   // Every search's own reply is applied as it comes (the mutation's callbacks run for each
   // search, not only the latest): the first reply already ends loading, the last one wins.
@@ -47,9 +43,9 @@ export function useSearchResults(): SearchResults {
   const runSearch = useCallback(
     async (query: string) => {
       setLoading(true);
-      await mutateAsync({ query, signal: leaving.current?.signal }).catch(() => undefined);
+      await mutateAsync({ query, signal: leaveSignal() }).catch(() => undefined);
     },
-    [mutateAsync],
+    [leaveSignal, mutateAsync],
   );
 
   return { results, isLoading, isNotFound, runSearch };
