@@ -36,7 +36,6 @@ import { PagePager, type PagePagerHandle } from '../reader/PagePager';
 import {
   edgeSwipeOutcome,
   ePaperShareMessage,
-  FIRST_BASE_SCALE,
   getISTDate,
   localDateText,
   nextStep,
@@ -44,8 +43,6 @@ import {
   previousStep,
   readerUnlocksOnDevice,
   typeLabel,
-  UNKNOWN_BASE_SCALE,
-  zoomReport,
   type PagingState,
   type Step,
   type SwipeDirection,
@@ -53,9 +50,9 @@ import {
 import { ThumbnailStrip } from '../reader/ThumbnailStrip';
 import { TypeSheet } from '../reader/TypeSheet';
 import { useBarMotion, useHeaderFooter } from '../reader/useHeaderFooter';
+import { usePageZoom } from '../reader/usePageZoom';
 import { useScreenOrientation } from '../reader/useScreenOrientation';
 import type { EPaperEdition, EPaperPage } from '../types';
-import type { ZoomableImageViewHandle } from '../zoom/ZoomableImageView';
 
 type Navigation = NavigationProp<RootStackParamList>;
 
@@ -80,12 +77,11 @@ export function EPaperContentScreen(): React.JSX.Element {
   const [pageIndex, setPageIndex] = useState(0);
   const [isBusy, setBusy] = useState(false);
   const [isStripOpen, setStripOpen] = useState(false);
+  const zoom = usePageZoom(setStripOpen);
+  const { setScrollEnabled, turnPage, forgetPages } = zoom;
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [message, setMessage] = useState('');
-  const [scrollEnabled, setScrollEnabled] = useState(true);
   const [chosenDate, setChosenDate] = useState(day.date ?? '');
-  const baseScale = useRef(FIRST_BASE_SCALE);
-  const pageViews = useRef(new Map<number, ZoomableImageViewHandle>());
   const pager = useRef<PagePagerHandle>(null);
   const editionSheet = useRef<SheetHandle>(null);
   const typeSheet = useRef<SheetHandle>(null);
@@ -101,7 +97,7 @@ export function EPaperContentScreen(): React.JSX.Element {
   const { orientation, orientationRef, initialOrientation } = useScreenOrientation(next => {
     setStripOpen(false);
     setPickerOpen(false);
-    baseScale.current = UNKNOWN_BASE_SCALE;
+    zoom.forgetScale();
     setScrollEnabled(true);
     bars.show(next === 'PORTRAIT');
   }, readerUnlocksOnDevice);
@@ -122,9 +118,8 @@ export function EPaperContentScreen(): React.JSX.Element {
     setScrollEnabled(true);
   }
   useEffect(() => {
-    baseScale.current = UNKNOWN_BASE_SCALE;
-    pageViews.current.clear();
-  }, [pages]);
+    forgetPages();
+  }, [forgetPages, pages]);
 
   // Read on each draw; a focus or blur draws again, since a download screen may have kept the
   // paper meanwhile.
@@ -202,34 +197,16 @@ export function EPaperContentScreen(): React.JSX.Element {
 
   const onPageSelected = useCallback(
     (position: number) => {
-      setStripOpen(false);
-      const left = pageViews.current.get(pageIndex);
-      if (left && pageIndex !== position) {
-        left.resetZoom();
-        setScrollEnabled(true);
-      }
+      turnPage(pageIndex, position);
       setPageIndex(position);
-      baseScale.current = UNKNOWN_BASE_SCALE;
     },
-    [pageIndex],
+    [pageIndex, turnPage],
   );
-
-  const registerView = useCallback((index: number, view: ZoomableImageViewHandle | null) => {
-    if (view) pageViews.current.set(index, view);
-    else pageViews.current.delete(index);
-  }, []);
 
   const onSingleTap = useCallback(() => {
     setStripOpen(false);
     if (orientationRef.current !== 'PORTRAIT') bars.toggleHeaderFooter();
   }, [bars, orientationRef]);
-
-  const onScaleChanged = useCallback((newScale: number) => {
-    const report = zoomReport(baseScale.current, newScale);
-    baseScale.current = report.baseScale;
-    setStripOpen(false);
-    setScrollEnabled(report.canPage);
-  }, []);
 
   const loadContext: LoadEPaperContext = {
     dispatch,
@@ -336,12 +313,12 @@ export function EPaperContentScreen(): React.JSX.Element {
           <EPaperPageView
             src={page.url}
             index={index}
-            registerView={registerView}
+            registerView={zoom.registerView}
             onSingleTap={onSingleTap}
-            onScaleChanged={onScaleChanged}
+            onScaleChanged={zoom.onScaleChanged}
           />
         )}
-        scrollEnabled={scrollEnabled}
+        scrollEnabled={zoom.scrollEnabled}
         onPageSelected={onPageSelected}
         onEdgeSwipe={onEdgeSwipe}
         testID="epaper-pager"

@@ -23,18 +23,12 @@ import { isLocalPaperComplete, LocalEPaperStore } from '../../core/stores/LocalE
 import { EPaperFooter } from '../reader/EPaperFooter';
 import { EPaperPageView } from '../reader/EPaperPageView';
 import { PagePager, type PagePagerHandle } from '../reader/PagePager';
-import {
-  ePaperShareMessage,
-  FIRST_BASE_SCALE,
-  UNKNOWN_BASE_SCALE,
-  viewerUnlocksOnDevice,
-  zoomReport,
-} from '../reader/readerRules';
+import { ePaperShareMessage, viewerUnlocksOnDevice } from '../reader/readerRules';
 import { ThumbnailStrip } from '../reader/ThumbnailStrip';
 import { useBarMotion, useHeaderFooter } from '../reader/useHeaderFooter';
+import { usePageZoom } from '../reader/usePageZoom';
 import { useScreenOrientation } from '../reader/useScreenOrientation';
 import type { LocalEPaperRecord } from '../types';
-import type { ZoomableImageViewHandle } from '../zoom/ZoomableImageView';
 
 const FILE = 'file://';
 
@@ -59,9 +53,7 @@ export function EPaperDownloadScreen(): React.JSX.Element {
   const [isLoading, setLoading] = useState(true);
   const [isDownloading, setDownloading] = useState(true);
   const [isStripShown, setStripShown] = useState(false);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  const baseScale = useRef(FIRST_BASE_SCALE);
-  const pageViews = useRef(new Map<number, ZoomableImageViewHandle>());
+  const zoom = usePageZoom(setStripShown);
   const pager = useRef<PagePagerHandle>(null);
   const bubble = useRef<DownloadBubbleHandle>(null);
   const isMounted = useRef(true);
@@ -70,7 +62,7 @@ export function EPaperDownloadScreen(): React.JSX.Element {
 
   const { orientation, orientationRef, initialOrientation } = useScreenOrientation(next => {
     setStripShown(false);
-    baseScale.current = UNKNOWN_BASE_SCALE;
+    zoom.forgetScale();
     bars.show(next === 'PORTRAIT');
   }, viewerUnlocks);
   const isPortrait = orientation === 'PORTRAIT';
@@ -122,31 +114,14 @@ export function EPaperDownloadScreen(): React.JSX.Element {
     return () => subscription.remove();
   }, [handleGoBack]);
 
+  const { turnPage } = zoom;
   const onPageSelected = useCallback(
     (position: number) => {
-      setStripShown(false);
-      const left = pageViews.current.get(currentPage);
-      if (left && currentPage !== position) {
-        left.resetZoom();
-        setScrollEnabled(true);
-      }
+      turnPage(currentPage, position);
       setCurrentPage(position);
-      baseScale.current = UNKNOWN_BASE_SCALE;
     },
-    [currentPage],
+    [currentPage, turnPage],
   );
-
-  const registerView = useCallback((index: number, view: ZoomableImageViewHandle | null) => {
-    if (view) pageViews.current.set(index, view);
-    else pageViews.current.delete(index);
-  }, []);
-
-  const onScaleChanged = useCallback((newScale: number) => {
-    setStripShown(false);
-    const report = zoomReport(baseScale.current, newScale);
-    baseScale.current = report.baseScale;
-    setScrollEnabled(report.canPage);
-  }, []);
 
   const onSingleTap = useCallback(() => {
     if (orientationRef.current !== 'PORTRAIT') bars.toggleHeaderFooter();
@@ -227,12 +202,12 @@ export function EPaperDownloadScreen(): React.JSX.Element {
           <EPaperPageView
             src={`${FILE}${path}`}
             index={index}
-            registerView={registerView}
+            registerView={zoom.registerView}
             onSingleTap={onSingleTap}
-            onScaleChanged={onScaleChanged}
+            onScaleChanged={zoom.onScaleChanged}
           />
         )}
-        scrollEnabled={scrollEnabled}
+        scrollEnabled={zoom.scrollEnabled}
         onPageSelected={onPageSelected}
         testID="epaper-pager"
       />
