@@ -52,7 +52,8 @@ describe('list screen loads', () => {
       'zvweb_city_slug',
     ]);
     await waitFor(() => expect(topRoute()?.params).toEqual({ cityId: undefined }));
-    expect(cards()).toHaveLength(3);
+    // The name is cleared just before the load ends, so the papers can be drawn a moment later.
+    await waitFor(() => expect(cards()).toHaveLength(3));
     // Clearing the name, or the connection dropping and returning, is not another visit.
     await act(async () => networkTesting.goOffline());
     await act(async () => networkTesting.goOnline());
