@@ -12,6 +12,12 @@ const gestureHandlerWebTools = path.join(
   'web',
   'tools',
 );
+const navigationKitFiles = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib',
+  'module',
+);
+const navigationKitFrameSize = path.join(navigationKitFiles, 'useFrameSize.js');
 const reanimatedKeyframeList = path.join(
   'react-native-reanimated',
   'src',
@@ -103,6 +109,18 @@ module.exports = mergeConfig(defaultConfig, {
             type: 'sourceFile',
             filePath: path.join(__dirname, 'web', 'gestureDelegateUtils.js'),
           };
+        }
+        // The navigation kit's frame-size provider without its layout read inside the commit (see
+        // the file). The rule holds for every kit file that imports it (its folder's and
+        // `Header/`'s), as Metro keeps one resolution of a name per folder; the replacement's
+        // own import of the kit's hook comes from outside the kit and keeps the kit's file.
+        if (
+          moduleName.endsWith('useFrameSize.js') &&
+          context.originModulePath.startsWith(navigationKitFiles + path.sep) &&
+          path.resolve(path.dirname(context.originModulePath), moduleName) ===
+            navigationKitFrameSize
+        ) {
+          return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'frameSize.js') };
         }
         // Reanimated the same way: the app's imports and gesture-handler's take the smaller entry.
         if (moduleName === 'react-native-reanimated') {
