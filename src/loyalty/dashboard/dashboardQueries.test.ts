@@ -51,11 +51,11 @@ async function twice<T, K extends QueryKey>(
 
 describe('the dashboard queries', () => {
   test.each([
-    ['a refused voucher list', { json: { status: false, message: 'no' } }, 'info'],
-    ['a failed voucher list', { networkError: true }, 'error'],
+    ['a refused voucher list', { json: { status: false, message: 'no' } }, 'info', 0],
+    ['a failed voucher list', { networkError: true }, 'error', 1],
   ] as const)(
     '%s keeps the vouchers shown and writes "No data found" once',
-    async (_c, reply, level) => {
+    async (_c, reply, level, printedByRequest) => {
       const { before, after } = await twice(
         dashboardVouchersQuery,
         { json: { status: true, rewards: [voucher] } },
@@ -66,7 +66,10 @@ describe('the dashboard queries', () => {
       expect(printLogs.mock.calls.filter(([text]) => text !== 'Loyalty Response: ')).toEqual([
         ['No data found', level, expect.anything()],
       ]);
-      expect(reportToConsole).not.toHaveBeenCalled();
+      // A failed request also prints its own line on the console; a refusal is no failure.
+      expect(jest.mocked(reportToConsole).mock.calls.map(([text]) => text)).toEqual(
+        Array(printedByRequest).fill('Error calling Loyalty API:'),
+      );
     },
   );
 
@@ -107,7 +110,7 @@ describe('the dashboard queries', () => {
     expect(errorLines()).toEqual([]);
   });
 
-  test('help links: a reply without items empties the list; a failure is written once', async () => {
+  test('help links: a reply without items empties the list; a failure is printed once', async () => {
     const { after } = await twice(
       dashboardHelpLinksQuery,
       { json: { items: [{ title_hn: 'कैसे', link: 'rewards/earn' }] } },
@@ -120,7 +123,9 @@ describe('the dashboard queries', () => {
       { networkError: true },
     );
     expect(failed.after).toEqual([]);
-    expect(errorLines()).toEqual([['Error calling Loyalty API:', 'error', expect.anything()]]);
-    expect(reportToConsole).not.toHaveBeenCalled();
+    expect(errorLines()).toEqual([]);
+    expect(jest.mocked(reportToConsole).mock.calls).toEqual([
+      ['Error calling Loyalty API:', expect.anything()],
+    ]);
   });
 });

@@ -89,5 +89,5 @@ export const dashboardHelpLinksQuery = () =>
       const reply = await callKnowMoreAPI(signal);
       return Array.isArray(reply?.items) ? reply.items : [];
     },
-    meta: { failureLog: 'Error calling Loyalty API:' },
+    // The request prints its own failure; the dashboard adds no line of its own.
   });
