@@ -84,7 +84,7 @@ describe('own content tab', () => {
 
   it('loads every type at once and pages the long one 0, 10, 20, 30 until an empty page', async () => {
     await signInSampleReader();
-    await openOwnContent();
+    const { queryClient } = await openOwnContent();
     expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([
       true,
       false,
@@ -93,12 +93,16 @@ describe('own content tab', () => {
     expect(skipsOf('story')).toEqual(['0']);
     expect(skipsOf('video')).toEqual(['0']);
     expect(requests.to('story/list')[0].headers.deviceId).toBeUndefined();
-    // Each end of the list waits for the page before it, as a reader's scrolling does.
+    // Each end of the list waits for the page before it, as a reader's scrolling does. The cache
+    // tells the list a timer turn after a page is asked for, so the footer alone may not show yet.
+    const pageOut = () => (queryClient.isFetching() > 0 ? 'fetching' : null);
     for (let page = 1; page <= 3; page += 1) {
+      await untilGone(pageOut);
       await untilGone(() => screen.queryByText('Loading more...'));
       await reachEnd('story');
       await waitFor(() => expect(skipsOf('story')).toHaveLength(page + 1));
     }
+    await untilGone(pageOut);
     await untilGone(() => screen.queryByText('Loading more...'));
     await reachEnd('story');
     await act(flush);
