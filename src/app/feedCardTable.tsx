@@ -9,6 +9,7 @@ import { DynamicWebView } from '../feed/webWidget/DynamicWebView';
 import { CompBigImage } from '../feed/story/CompBigImage';
 import { CompBigStory } from '../feed/story/CompBigStory';
 import { CompSmallStory } from '../feed/story/CompSmallStory';
+import type { StoryCardInputs } from '../feed/story/useStoryCard';
 import { LoyaltyCampaignScroller } from '../loyalty/strip/LoyaltyCampaignScroller';
 import { VideoScreen } from '../viewers/videoTab/VideoScreen';
 import { VideoAutoplayWidget } from '../home/videoWidget/VideoAutoplayWidget';
@@ -51,51 +52,21 @@ export const LATER_CARDS: LaterCards = {
   videoList: VideoScreen,
 };
 
-const smallStory: FeedCard = ({
-  item,
-  index,
-  currentHeaderID,
-  firstNavigateToHome,
-  isBigStoryContent,
-}) => (
-  <CompSmallStory
-    item={item}
-    index={index}
-    currentHeaderID={currentHeaderID}
-    firstNavigateToHome={firstNavigateToHome}
-    isBigStoryContent={isBigStoryContent}
-  />
-);
-const bigStory: FeedCard = ({
-  item,
-  index,
-  currentHeaderID,
-  firstNavigateToHome,
-  isBigStoryContent,
-}) => (
-  <CompBigStory
-    item={item}
-    index={index}
-    currentHeaderID={currentHeaderID}
-    firstNavigateToHome={firstNavigateToHome}
-    isBigStoryContent={isBigStoryContent}
-  />
-);
-const bigImage: FeedCard = ({
-  item,
-  index,
-  currentHeaderID,
-  firstNavigateToHome,
-  isBigStoryContent,
-}) => (
-  <CompBigImage
-    item={item}
-    index={index}
-    currentHeaderID={currentHeaderID}
-    firstNavigateToHome={firstNavigateToHome}
-    isBigStoryContent={isBigStoryContent}
-  />
-);
+/** A story card of the table: it takes the list's story inputs and nothing else. */
+const storyCard =
+  (Card: React.ComponentType<StoryCardInputs>): FeedCard =>
+  ({ item, index, currentHeaderID, firstNavigateToHome, isBigStoryContent }) => (
+    <Card
+      item={item}
+      index={index}
+      currentHeaderID={currentHeaderID}
+      firstNavigateToHome={firstNavigateToHome}
+      isBigStoryContent={isBigStoryContent}
+    />
+  );
+const smallStory = storyCard(CompSmallStory);
+const bigStory = storyCard(CompBigStory);
+const bigImage = storyCard(CompBigImage);
 const cricketScore: FeedCard = ({ item, index, isBigStoryContent }) => (
   <CricketCovrageScore data={item} index={index} isBigStoryContent={isBigStoryContent} />
 );

@@ -1,7 +1,7 @@
 import { getBuildType } from '../../core/config';
-import { requestJson, RequestError } from '../../core/http/request';
+import { requestJson, RequestError, type QueryValue } from '../../core/http/request';
 import { UniqueIdStore, UserDataStore } from '../../core/stores';
-import { buildFeedQuery, type PageParam } from './feedQuery';
+import { buildFeedQuery, type FeedReaderIds, type PageParam } from './feedQuery';
 import type { FeedItem, FeedPage, PageFields, TabEntry } from '../../state/feed/types';
 
 /** A received page: its entries carry the page fields as `extraData`. */
@@ -33,20 +33,29 @@ function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
 }
 
 /**
- * One page of a tab's feed. Unlike the other publisher calls it sends no headers at all. A reply
- * without `items` is a failure.
+ * One page of a feed, with the query `queryFor` builds for the reader `readUserId` names. Unlike
+ * the other publisher calls it sends no headers at all. A reply without `items` is a failure.
  */
-export async function fetchFeedPage(
-  entry: TabEntry,
-  page?: PageParam | PageFields | null,
+export async function requestFeedPage(
+  queryFor: (ids: FeedReaderIds) => Array<[string, QueryValue]>,
   signal?: AbortSignal,
+  readUserId: () => Promise<string> = readFeedUserId,
 ): Promise<AttachedPage> {
   const { cdpUrl, cdpPropertyId } = getBuildType();
-  const userId = await readFeedUserId();
+  const userId = await readUserId();
   const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {
-    query: buildFeedQuery(entry, { propertyId: cdpPropertyId, userId }, page),
+    query: queryFor({ propertyId: cdpPropertyId, userId }),
     signal,
   });
   if (!isFeedPage(reply)) throw new RequestError('Feed reply has no items', 'badData', 200, reply);
   return attachPageFields(reply);
+}
+
+/** One page of a tab's feed. */
+export function fetchFeedPage(
+  entry: TabEntry,
+  page?: PageParam | PageFields | null,
+  signal?: AbortSignal,
+): Promise<AttachedPage> {
+  return requestFeedPage(ids => buildFeedQuery(entry, ids, page), signal);
 }

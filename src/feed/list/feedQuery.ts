@@ -34,22 +34,37 @@ function nextPageNumber(pageNo: unknown): number | undefined {
   return Number.isFinite(current) && current !== 0 ? current + 1 : undefined;
 }
 
+export interface FeedReaderIds {
+  propertyId: string;
+  userId: string;
+}
+
 /**
- * The query of "api/feed/fetch", in the order the service reads it. The first page and every
- * refresh pass no page, so they carry neither pageId nor pageNumber; empty values are left out.
+ * The query of "api/feed/fetch" for any feed chosen by `selector`, in the order the service reads
+ * it. The first page and every refresh pass no page, so they carry neither pageId nor pageNumber;
+ * empty values are left out.
  */
-export function buildFeedQuery(
-  entry: TabEntry,
-  { propertyId, userId }: { propertyId: string; userId: string },
+export function feedPageQuery(
+  selector: [string, QueryValue],
+  { propertyId, userId }: FeedReaderIds,
   page?: PageParam | PageFields | null,
 ): Array<[string, QueryValue]> {
   return [
     ['propertyId', propertyId],
     ['userId', userId],
-    feedSelector(entry),
+    selector,
     ['pageId', page?.pageId || undefined],
     ['pageNumber', page ? nextPageNumber(page.pageNo) : undefined],
   ];
+}
+
+/** The query of a tab's feed page. */
+export function buildFeedQuery(
+  entry: TabEntry,
+  ids: FeedReaderIds,
+  page?: PageParam | PageFields | null,
+): Array<[string, QueryValue]> {
+  return feedPageQuery(feedSelector(entry), ids, page);
 }
 
 /** The next page after a reply; none when the reply carries no pageId (the last page). */

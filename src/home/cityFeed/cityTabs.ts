@@ -1,7 +1,7 @@
 import type { QueryValue } from '../../core/http/request';
 import type { PreferredLocation } from '../../core/stores';
 import type { PageFields } from '../../state/feed/types';
-import type { PageParam } from '../../feed/list/feedQuery';
+import { feedPageQuery, type FeedReaderIds, type PageParam } from '../../feed/list/feedQuery';
 
 /** A followed place as a tab: keyed by its title, with its place in the stored list. */
 export interface CityTab extends PreferredLocation {
@@ -44,22 +44,11 @@ export function cityQueryKey(place: CityTab): [string, number | string | undefin
   return ['feedDataBody', place.categoryId || place.slug];
 }
 
-function nextPageNumber(pageNo: unknown): number | undefined {
-  const current = Number(pageNo);
-  return Number.isFinite(current) && current !== 0 ? current + 1 : undefined;
-}
-
 /** The query of a city feed page; first pages and refreshes carry no page. */
 export function buildCityFeedQuery(
   place: CityTab,
-  { propertyId, userId }: { propertyId: string; userId: string },
+  ids: FeedReaderIds,
   page?: PageParam | PageFields | null,
 ): Array<[string, QueryValue]> {
-  return [
-    ['propertyId', propertyId],
-    ['userId', userId],
-    citySelector(place),
-    ['pageId', page?.pageId || undefined],
-    ['pageNumber', page ? nextPageNumber(page.pageNo) : undefined],
-  ];
+  return feedPageQuery(citySelector(place), ids, page);
 }

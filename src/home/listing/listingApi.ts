@@ -1,9 +1,9 @@
 import { getBuildType } from '../../core/config';
-import { requestJson, RequestError } from '../../core/http/request';
+import { requestJson } from '../../core/http/request';
 import { UniqueIdStore, UserDataStore, type CategoryItem } from '../../core/stores';
-import { attachPageFields, type AttachedPage } from '../../feed/list/feedApi';
+import { requestFeedPage, type AttachedPage } from '../../feed/list/feedApi';
 import { buildFeedQuery } from '../../feed/list/feedQuery';
-import type { FeedItem, FeedPage, PageFields } from '../../state/feed/types';
+import type { PageFields } from '../../state/feed/types';
 
 /**
  * The sub-categories of a listing. The slug comes from content and routes, so it travels as an
@@ -31,22 +31,11 @@ async function listingUserId(): Promise<string> {
   return userId || guestId;
 }
 
-function isFeedPage(reply: unknown): reply is FeedPage & { items: FeedItem[] } {
-  return typeof reply === 'object' && reply !== null && Array.isArray((reply as FeedPage).items);
-}
-
 /** One page of a sub-category's feed, asked for by its category id alone. */
-export async function fetchListingPage(
+export function fetchListingPage(
   categoryId: number | undefined,
   page: PageFields | null,
   signal?: AbortSignal,
 ): Promise<AttachedPage> {
-  const { cdpUrl, cdpPropertyId } = getBuildType();
-  const userId = await listingUserId();
-  const reply = await requestJson<unknown>(`${cdpUrl}api/feed/fetch`, {
-    query: buildFeedQuery({ categoryId }, { propertyId: cdpPropertyId, userId }, page),
-    signal,
-  });
-  if (!isFeedPage(reply)) throw new RequestError('Feed reply has no items', 'badData', 200, reply);
-  return attachPageFields(reply);
+  return requestFeedPage(ids => buildFeedQuery({ categoryId }, ids, page), signal, listingUserId);
 }
